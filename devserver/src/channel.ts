@@ -1,0 +1,60 @@
+import { Server as HttpServer } from 'node:http';
+import { Server, Socket } from 'socket.io';
+
+import { ChannelControl } from './testing.js';
+
+/** The Socket.IO channel: users register by messaging id; events are pushed to their sockets. */
+export class Channel implements ChannelControl {
+  readonly io: Server;
+  private readonly byMessageId = new Map<string, Set<Socket>>();
+  private readonly events: { socket: string; event: string; payload: unknown }[] = [];
+  private readonly handlers = new Map<string, (socket: Socket, payload: unknown, sender: string | undefined) => void>();
+
+  constructor(http: HttpServer) {
+    this.io = new Server(http, { cors: { origin: true, credentials: true } });
+    this.io.on('connection', (socket) => this.attach(socket));
+  }
+
+  /** Lets a resource react to a client event (the chat relays `newmessage`). */
+  on(event: string, handler: (socket: Socket, payload: unknown, sender: string | undefined) => void): void {
+    this.handlers.set(event, handler);
+  }
+
+  push(messageId: string, event: string, payload: unknown): number {
+    const sockets = this.byMessageId.get(messageId) ?? new Set();
+    for (const socket of sockets) socket.emit(event, payload);
+    return sockets.size;
+  }
+
+  disconnect(messageId: string): number {
+    const sockets = [...(this.byMessageId.get(messageId) ?? [])];
+    // Drop the transport only, as a network cut would: the client may reconnect by itself.
+    for (const socket of sockets) socket.conn.close();
+    return sockets.length;
+  }
+
+  received(): { socket: string; event: string; payload: unknown }[] {
+    return this.events;
+  }
+
+  clear(): void {
+    this.events.length = 0;
+  }
+
+  private attach(socket: Socket): void {
+    let registeredAs: string | undefined;
+    socket.onAny((event: string, payload: unknown) => {
+      this.events.push({ socket: socket.id, event, payload });
+      if (event === 'registerUser' && typeof payload === 'string') {
+        registeredAs = payload;
+        const set = this.byMessageId.get(payload) ?? new Set<Socket>();
+        set.add(socket);
+        this.byMessageId.set(payload, set);
+      }
+      this.handlers.get(event)?.(socket, payload, registeredAs);
+    });
+    socket.on('disconnect', () => {
+      if (registeredAs) this.byMessageId.get(registeredAs)?.delete(socket);
+    });
+  }
+}

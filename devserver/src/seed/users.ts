@@ -1,0 +1,40 @@
+/** Demo accounts, one of each kind of user. Passwords are the demo's own and meant to be typed in. */
+export interface SeedUser {
+  _id: string;
+  email: string;
+  password: string;
+  typeUser: string;
+  name: string;
+  lastname: string;
+  messageId: string;
+  image: string;
+  idCountry: string;
+  idState: string;
+  idCity: string;
+  controlApplications: boolean;
+}
+
+export function seedUsers(): SeedUser[] {
+  return [
+    {
+      _id: 'u-farmer-1', email: 'productor@surcora.test', password: 'campo123', typeUser: 'farmer',
+      name: 'Ana', lastname: 'Gómez', messageId: 'm-farmer-1', image: 'farmer-1.png',
+      idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: false,
+    },
+    {
+      _id: 'u-applicator-1', email: 'aplicador@surcora.test', password: 'campo123', typeUser: 'applicator',
+      name: 'Luis', lastname: 'Pereyra', messageId: 'm-applicator-1', image: 'applicator-1.png',
+      idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: false,
+    },
+    {
+      _id: 'u-supervisor-1', email: 'supervisor@surcora.test', password: 'campo123', typeUser: 'supervisor',
+      name: 'Marta', lastname: 'Ruiz', messageId: 'm-supervisor-1', image: 'supervisor-1.png',
+      idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: true,
+    },
+    {
+      _id: 'u-municipal-1', email: 'municipio@surcora.test', password: 'campo123', typeUser: 'municipality',
+      name: 'Jorge', lastname: 'Sosa', messageId: 'm-municipal-1', image: 'municipal-1.png',
+      idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: true,
+    },
+  ];
+}

@@ -1,0 +1,91 @@
+import { NextFunction, Request, Response, Router, json } from 'express';
+
+/** One request as the backend saw it, for the tests to read back. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: unknown;
+  at: string;
+}
+
+/** A scripted answer: the next matching requests get this status (and body) instead of the real one. */
+export interface ScriptedReply {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export class TestControl {
+  readonly log: LoggedRequest[] = [];
+  private scripts: ScriptedReply[] = [];
+
+  reset(): void {
+    this.log.length = 0;
+    this.scripts = [];
+  }
+
+  script(reply: ScriptedReply): void {
+    this.scripts.push({ times: 1, ...reply });
+  }
+
+  /** Express middleware: logs every request and applies the first matching script. */
+  middleware() {
+    return (req: Request, res: Response, next: NextFunction): void => {
+      this.log.push({
+        method: req.method,
+        path: req.path,
+        authorization: req.header('authorization') ?? null,
+        body: req.body ?? null,
+        at: new Date().toISOString(),
+      });
+      const index = this.scripts.findIndex((s) => s.path === req.path && (!s.method || s.method === req.method));
+      if (index < 0) return next();
+      const scripted = this.scripts[index];
+      scripted.times = (scripted.times ?? 1) - 1;
+      if (scripted.times <= 0) this.scripts.splice(index, 1);
+      const answer = (): void => {
+        if (scripted.status === undefined) return next();
+        res.status(scripted.status).json(scripted.body ?? null);
+      };
+      if (scripted.delayMs) setTimeout(answer, scripted.delayMs);
+      else answer();
+    };
+  }
+}
+
+export interface ChannelControl {
+  push(messageId: string, event: string, payload: unknown): number;
+  disconnect(messageId: string): number;
+  received(): { socket: string; event: string; payload: unknown }[];
+  clear(): void;
+}
+
+/** The control endpoint; mounted only in test mode. */
+export function testRouter(control: TestControl, channel: ChannelControl, resetWorld: () => void): Router {
+  const router = Router();
+  router.use(json());
+  router.post('/reset', (_req, res) => {
+    control.reset();
+    channel.clear();
+    resetWorld();
+    res.json({ ok: true });
+  });
+  router.get('/requests', (_req, res) => res.json(control.log));
+  router.post('/script', (req, res) => {
+    control.script(req.body as ScriptedReply);
+    res.json({ ok: true });
+  });
+  router.post('/push', (req, res) => {
+    const { messageId, event, payload } = req.body as { messageId: string; event: string; payload: unknown };
+    res.json({ sockets: channel.push(messageId, event, payload) });
+  });
+  router.post('/disconnect', (req, res) => {
+    res.json({ sockets: channel.disconnect((req.body as { messageId: string }).messageId) });
+  });
+  router.get('/channel', (_req, res) => res.json(channel.received()));
+  return router;
+}

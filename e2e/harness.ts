@@ -1,0 +1,92 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+import { Backend, startAppServer, startBackend } from '../devserver/src/server.js';
+
+export const TIME_ZONE = 'America/Argentina/Buenos_Aires';
+const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+
+/** The browser: CHROMIUM_PATH when set, otherwise the first chromium found on PATH. */
+export function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  backend: Backend;
+  appUrl: string;
+  browser: Browser;
+  /** A fresh browser profile in the test time zone. */
+  newContext(): Promise<BrowserContext>;
+  /** Helpers against the backend's test endpoint. */
+  control: BackendControl;
+  close(): Promise<void>;
+}
+
+export class BackendControl {
+  constructor(private readonly base: string) {}
+
+  async post(path: string, body: unknown = {}): Promise<unknown> {
+    const res = await fetch(`${this.base}/__test/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  async requests(): Promise<{ method: string; path: string; authorization: string | null; body: unknown }[]> {
+    return (await fetch(`${this.base}/__test/requests`)).json() as Promise<never>;
+  }
+
+  async channelEvents(): Promise<{ socket: string; event: string; payload: unknown }[]> {
+    return (await fetch(`${this.base}/__test/channel`)).json() as Promise<never>;
+  }
+
+  reset(): Promise<unknown> {
+    return this.post('reset');
+  }
+}
+
+/**
+ * Starts the development backend in test mode on the port the e2e build points at (4000),
+ * serves the built application on a free port, and launches headless chromium.
+ */
+export async function startStack(): Promise<Stack> {
+  if (!existsSync(APP_DIR)) throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
+  const backend = await startBackend({ port: 4000, test: true });
+  const app = await startAppServer(APP_DIR, 0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    env: { ...process.env, TZ: TIME_ZONE },
+  });
+  const control = new BackendControl(backend.url);
+  return {
+    backend,
+    appUrl: app.url,
+    browser,
+    control,
+    newContext: () => browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } }),
+    close: async () => {
+      await browser.close();
+      await app.close();
+      await backend.close();
+    },
+  };
+}
+
+/** Text of the placeholder (or page) currently shown in the top-most visible page. */
+export async function visiblePlaceholders(page: Page): Promise<string[]> {
+  return page.locator('.placeholder-name:visible').allTextContents();
+}

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
+
+import { Stack, startStack, visiblePlaceholders } from './harness.js';
+
+describe('root routes', () => {
+  let stack: Stack;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack?.close());
+  beforeEach(async () => {
+    await context?.close();
+    context = await stack.newContext();
+    page = await context.newPage();
+  });
+
+  it('shows the sign-in screen at the empty address, under the title "Surcora"', async () => {
+    await page.goto(stack.appUrl + '/');
+    await page.waitForURL(/\/login$/);
+    await page.locator('.placeholder-name', { hasText: 'LoginPage' }).waitFor();
+    assert.equal(await page.title(), 'Surcora');
+  });
+
+  it('leaves the current screen in place for an address that matches no entry', async () => {
+    const errors: string[] = [];
+    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    await page.goto(stack.appUrl + '/');
+    await page.locator('.placeholder-name', { hasText: 'LoginPage' }).waitFor();
+    await page.evaluate(() => {
+      history.pushState({}, '', '/no-such-screen');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.waitForTimeout(500);
+    assert.deepEqual(await visiblePlaceholders(page), ['LoginPage']);
+    assert.ok(errors.some((e) => e.includes('no-such-screen')), 'the failed navigation is reported on the console');
+  });
+
+  for (const [address, shell, child] of [
+    ['/farmerHome/dashboard', 'FarmerHomePage', 'FarmerDashboardPage'],
+    ['/supervisorHome/', 'SupervisorHomePage', 'SupervisorDashboardPage'],
+  ]) {
+    it(`reaches ${child} inside ${shell} at ${address}`, async () => {
+      await page.goto(stack.appUrl + address);
+      await page.locator('.placeholder-name', { hasText: child }).waitFor();
+      assert.deepEqual(await visiblePlaceholders(page), [shell, child]);
+    });
+  }
+
+  it('opens "/campaign" outside any shell', async () => {
+    await page.goto(stack.appUrl + '/campaign');
+    await page.locator('.placeholder-name', { hasText: 'CampaignPage' }).waitFor();
+    assert.deepEqual(await visiblePlaceholders(page), ['CampaignPage']);
+  });
+
+  it('fetches every on-demand screen in the background after the first navigation', async () => {
+    await page.goto(stack.appUrl + '/');
+    await page.locator('.placeholder-name', { hasText: 'LoginPage' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    // From here on no script may be fetched: the screen must already be there.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.evaluate(() => {
+      history.pushState({}, '', '/scoring');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.locator('.placeholder-name', { hasText: 'ScoringPage' }).waitFor({ timeout: 3000 });
+  });
+});

@@ -1,0 +1,57 @@
+// Start-up figures of the optimised build (run `npm run build:e2e` first):
+// the JavaScript the sign-in route loads, gzipped, and the time from navigation to the sign-in
+// screen next to the same figure for a blank page served the same way.
+import { readFileSync, writeFileSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { startAppServer, startBackend } from '../devserver/src/server.js';
+import { chromiumPath, TIME_ZONE } from '../e2e/harness.js';
+
+const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const backend = await startBackend({ port: 4000, test: true });
+const app = await startAppServer(APP_DIR, 0);
+const blankDir = mkdtempSync(join(tmpdir(), 'blank-'));
+writeFileSync(join(blankDir, 'index.html'), '<!doctype html><title>blank</title><p class="ready">ready</p>');
+const blank = await startAppServer(blankDir, 0);
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+
+let initialJs = 0;
+const appTimes: number[] = [];
+const blankTimes: number[] = [];
+for (let run = 0; run < RUNS; run++) {
+  for (const [url, selector, times] of [
+    [app.url + '/', 'app-login', appTimes],
+    [blank.url + '/', '.ready', blankTimes],
+  ] as const) {
+    const context = await browser.newContext({ timezoneId: TIME_ZONE });
+    const page = await context.newPage();
+    const scripts = new Set<string>();
+    page.on('request', (req) => req.resourceType() === 'script' && scripts.add(new URL(req.url()).pathname));
+    const started = performance.now();
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ state: 'attached' });
+    times.push(performance.now() - started);
+    if (run === 0 && selector === 'app-login') {
+      initialJs = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(APP_DIR, path))).length, 0);
+    }
+    await context.close();
+  }
+}
+
+console.log(`JavaScript loaded up to the sign-in screen: ${(initialJs / 1024).toFixed(1)} kB gzipped (target ≤ 350 kB)`);
+console.log(`Navigation to the sign-in screen: median ${median(appTimes).toFixed(0)} ms over ${RUNS} runs`);
+console.log(`Navigation to a blank page:       median ${median(blankTimes).toFixed(0)} ms`);
+console.log(`Ratio: ${(median(appTimes) / median(blankTimes)).toFixed(1)}×`);
+
+await browser.close();
+await Promise.all([app.close(), blank.close(), backend.close()]);

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ApplicatorHomePage } from './home-applicator.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: ApplicatorHomePage,
+    children: [
+      { path: 'dashboard', loadChildren: () => import('../dashboard-applicator/dashboard-applicator.module').then((m) => m.DashboardApplicatorPageModule) },
+      { path: 'list-contacts', loadChildren: () => import('../../commonComponents/list-contacts/list-contacts.module').then((m) => m.ListContactsPageModule) },
+      { path: 'messages', loadChildren: () => import('../../commonComponents/messages/messages.module').then((m) => m.MessagesPageModule) },
+      { path: '', redirectTo: '/applicatorHome/dashboard', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class HomeApplicatorPageRoutingModule {}

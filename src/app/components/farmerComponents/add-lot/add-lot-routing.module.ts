@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AddLotPage } from './add-lot.page';
+
+const routes: Routes = [{ path: '', component: AddLotPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class AddLotPageRoutingModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { MapFieldPage } from './map-field.page';
+
+const routes: Routes = [{ path: '', component: MapFieldPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MapFieldPageRoutingModule {}

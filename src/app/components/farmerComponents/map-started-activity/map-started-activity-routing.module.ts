@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { FarmerMapStartedActivityPage } from './map-started-activity.page';
+
+const routes: Routes = [{ path: '', component: FarmerMapStartedActivityPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MapStartedActivityPageRoutingModule {}

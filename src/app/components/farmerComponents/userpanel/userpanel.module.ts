@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { UserpanelPageRoutingModule } from './userpanel-routing.module';
+import { FarmerUserpanelPage } from './userpanel.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, UserpanelPageRoutingModule],
+  declarations: [FarmerUserpanelPage],
+})
+export class UserpanelPageModule {}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SupervisorHomePage } from './home.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: SupervisorHomePage,
+    children: [
+      { path: 'dashboard', loadChildren: () => import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
+      { path: 'list-contacts', loadChildren: () => import('../../commonComponents/list-contacts/list-contacts.module').then((m) => m.ListContactsPageModule) },
+      { path: 'messages', loadChildren: () => import('../../commonComponents/messages/messages.module').then((m) => m.MessagesPageModule) },
+      { path: '', redirectTo: '/supervisorHome/dashboard', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class HomePageRoutingModule {}

@@ -1,0 +1,39 @@
+/** The settings record every service takes its server addresses from. */
+export interface Environment {
+  production: boolean;
+  /** Web view address of the app's private files directory (Android); pictures kept on the phone are shown from here + "avatar/". */
+  androidUrl: string;
+  /** Passphrase of the saved-credentials encryption. */
+  keyEncryption: string;
+  apiUrl: string;
+  avatarUrl: string;
+  imageDailyTaskUrl: string;
+  imageFieldUrl: string;
+  imageLotUrl: string;
+  imagePackagingUrl: string;
+  prescriptionUrl: string;
+  authorizationUrl: string;
+  certificateUrl: string;
+  SOCKET_ENDPOINT: string;
+  /** XYZ template of the satellite imagery tile service. */
+  mapTileUrl: string;
+  /** The application's pages in the two stores, opened by the update alert. */
+  appStoreUrl: string;
+  playStoreUrl: string;
+}
+
+/** Every server address hangs off one base: scheme, host and port. */
+export function serverSettings(base: string): Omit<Environment, 'production' | 'androidUrl' | 'keyEncryption' | 'mapTileUrl' | 'appStoreUrl' | 'playStoreUrl'> {
+  return {
+    apiUrl: `${base}/api/`,
+    avatarUrl: `${base}/static/images/useravatar/`,
+    imageDailyTaskUrl: `${base}/static/images/dailyTasks/`,
+    imageFieldUrl: `${base}/static/images/leaflet/userFields/`,
+    imageLotUrl: `${base}/static/images/leaflet/userLots/`,
+    imagePackagingUrl: `${base}/static/images/packaging/`,
+    prescriptionUrl: `${base}/static/files/prescriptions/`,
+    authorizationUrl: `${base}/static/files/authorizations/`,
+    certificateUrl: `${base}/static/files/certificates/`,
+    SOCKET_ENDPOINT: base,
+  };
+}

@@ -1,0 +1,14 @@
+import { Environment, serverSettings } from './environment.model';
+
+// Deployment values: the release pipeline writes the real host and passphrase here.
+const SERVER_BASE = 'https://api.surcora.app:4000';
+
+export const environment: Environment = {
+  production: true,
+  androidUrl: 'https://localhost/_capacitor_file_/data/user/0/app.surcora.mobile/files/',
+  keyEncryption: 'surcora-deploy-passphrase-32char',
+  ...serverSettings(SERVER_BASE),
+  mapTileUrl: 'https://tiles.surcora.app/satellite/{z}/{x}/{y}.jpg',
+  appStoreUrl: 'https://apps.apple.com/app/surcora/id0000000000',
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=app.surcora.mobile',
+};
