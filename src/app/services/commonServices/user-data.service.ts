@@ -1,0 +1,109 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+import { LoginRecord } from '../../models/farmerModels/login-record';
+import { UserAppRow } from '../../models/farmerModels/local-rows';
+import { rowsOf, SqlValue } from '../deviceServices/sqlite-connection';
+import { LocalStatements } from './local-store-statements';
+import { SqlActionsService } from './sql-actions.service';
+
+/** The signed-in user as the newest UserApp row keeps it, in the shape of the sign-in record. */
+export function loginRecordFromRow(row: UserAppRow): LoginRecord {
+  return {
+    idUser: row.idUser,
+    typeUser: row.typeUser,
+    nameUser: row.nameUser,
+    firstName: row.firstName,
+    lastName: row.lastName,
+    image: row.image,
+    messageId: row.messageId,
+    token: row.token,
+    addressUser: row.addressuser,
+    idCity: { _id: row.idCity },
+    idState: { _id: row.idState },
+    idCountry: { _id: row.idCountry, eq_country: row.eq_country },
+  };
+}
+
+/** The values of a new session row (statement 13), or null when the record lacks its places. */
+export function sessionRowValues(record: LoginRecord): SqlValue[] | null {
+  const { idCity, idState, idCountry } = record;
+  if (!idCity?._id || !idState?._id || !idCountry?._id) return null;
+  return [
+    record.idUser,
+    record.typeUser,
+    record.nameUser,
+    record.firstName,
+    record.lastName,
+    record.image,
+    record.addressUser,
+    idCity._id,
+    idState._id,
+    idCountry._id,
+    idCountry.eq_country,
+    record.messageId,
+    record.token,
+  ].map((v) => v ?? null);
+}
+
+interface OpenSessionRow {
+  id: number;
+  idUser: string;
+  token: string;
+  sessionDate: string;
+}
+
+/** The signed-in user's data, held for the whole application and mirrored into the local table UserApp. */
+@Injectable({ providedIn: 'root' })
+export class UserDataService {
+  private readonly sql = inject(SqlActionsService);
+  private readonly userData = new BehaviorSubject<LoginRecord | null>(null);
+
+  constructor() {
+    void this.sql.selectQuery(LocalStatements.selectNewestUser).then((result) => {
+      const [row] = rowsOf<UserAppRow>(result);
+      // A sign-in that already answered wins over the row read at start.
+      if (row && !this.userData.value) this.userData.next(loginRecordFromRow(row));
+    });
+  }
+
+  /**
+   * Holds the record of an accepted sign-in and keeps its session row: a sign-in within 8 hours
+   * of the user's newest open session refreshes that row's token, any other opens a new row.
+   * Resolves once the statements have been handed to the store.
+   */
+  async setUserData(record: LoginRecord): Promise<void> {
+    this.userData.next(record);
+    const [open] = rowsOf<OpenSessionRow>(await this.sql.selectQuery(LocalStatements.selectOpenSessions, [record.idUser]));
+    if (open) {
+      await this.sql.updateOrReplaceQuery(LocalStatements.refreshSessionToken, [record.token, open.idUser, open.id]);
+      return;
+    }
+    const values = sessionRowValues(record);
+    if (!values) {
+      globalThis.alert?.('Error al verificar sesión activa');
+      return;
+    }
+    await this.sql.updateOrReplaceQuery(LocalStatements.insertSession, values);
+  }
+
+  /** The held user: the current value at once, then every later one. */
+  getUserData(): Observable<LoginRecord | null> {
+    return this.userData.asObservable();
+  }
+
+  /** Replaces the held user without touching the table. */
+  updateUserData(record: LoginRecord): void {
+    this.userData.next(record);
+  }
+
+  /** The id of the held user, or null. */
+  heldUserId(): string | null {
+    return this.userData.value?.idUser ?? null;
+  }
+
+  /** Empties the holder at the end of a session; the session rows stay. */
+  clearUserData(): void {
+    this.userData.next(null);
+  }
+}
