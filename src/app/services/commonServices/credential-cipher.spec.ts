@@ -1,4 +1,27 @@
+import { execFileSync } from 'node:child_process';
+
 import { decryptText, DecryptionError, encryptText } from './credential-cipher';
+
+function opensslDecrypt(encrypted: string, passphrase: string): string | null {
+  try {
+    return execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'env:CIPHER_PASS'], {
+      input: encrypted,
+      env: { ...process.env, CIPHER_PASS: passphrase },
+      stdio: ['pipe', 'pipe', 'ignore'],
+    }).toString('utf8');
+  } catch {
+    return null;
+  }
+}
+
+const hasOpenssl = (() => {
+  try {
+    execFileSync('openssl', ['version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+})();
 
 // Made with: echo -n '<text>' | openssl enc -aes-256-cbc -md md5 -a -A -k 'vector-passphrase-for-tests-32ch'
 const PASSPHRASE = 'vector-passphrase-for-tests-32ch';
@@ -25,6 +48,13 @@ describe('credential cipher (OpenSSL salted format)', () => {
       expect(decryptText(text, PASSPHRASE)).toBe('ana@campo.com');
     }
   });
+
+  it.runIf(hasOpenssl).each(['ana.pérez@campo.com.ar', '', 'contraseña con espacios y ñ', 'x'.repeat(47)])(
+    'writes %j so that the openssl command line decrypts it',
+    (plain) => {
+      expect(opensslDecrypt(encryptText(plain, PASSPHRASE), PASSPHRASE)).toBe(plain);
+    },
+  );
 
   it.each([
     ['another passphrase', OPENSSL_VECTORS[0][1]],
