@@ -90,3 +90,42 @@ export async function startStack(): Promise<Stack> {
 export async function visiblePlaceholders(page: Page): Promise<string[]> {
   return page.locator('.placeholder-name:visible').allTextContents();
 }
+
+/** The session values of the page's origin. */
+export function sessionValues(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/**
+ * Runs a query on the phone's local database as the page last saved it: the database file is read
+ * out of the page's IndexedDB and opened here with sql.js.
+ */
+export async function queryLocalStore(page: Page, sql: string): Promise<Record<string, unknown>[]> {
+  const bytes = await page.evaluate(
+    () =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('surcora-sqlite', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('databases')) return resolve(null);
+          const get = db.transaction('databases', 'readonly').objectStore('databases').get('Surcora.db');
+          get.onsuccess = () => resolve(get.result ? Array.from(new Uint8Array(get.result as ArrayBuffer)) : null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+  if (!bytes) return [];
+  const initSqlJs = (await import('sql.js')).default;
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(Uint8Array.from(bytes));
+  try {
+    const [result] = db.exec(sql);
+    if (!result) return [];
+    return result.values.map((row) => Object.fromEntries(result.columns.map((c, i) => [c, row[i]])));
+  } catch {
+    return [];
+  } finally {
+    db.close();
+  }
+}

@@ -1,6 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { createServer, Server as HttpServer } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import express, { NextFunction, Request, Response } from 'express';
 
@@ -10,6 +11,7 @@ import { apiRouter } from './routes/index.js';
 import { seedWorld, World } from './seed/index.js';
 import { TestControl, testRouter } from './testing.js';
 import { tileRouter } from './tiles.js';
+import { uploadRouter } from './routes/uploads.js';
 
 export interface BackendOptions {
   port: number;
@@ -48,11 +50,15 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
 
   app.use(cors);
   if (options.test) app.use('/__test', testRouter(control, channel, () => (world = seedWorld())));
+  // Uploaded files live for the run only; they are served beside the committed demo files.
+  const uploadDir = mkdtempSync(join(tmpdir(), 'surcora-uploads-'));
+  app.use('/static', express.static(uploadDir));
   app.use('/static', express.static(options.staticDir ?? resolve(import.meta.dirname, '../static')));
   app.use('/tiles', tileRouter());
   app.use('/api', express.json({ limit: '10mb' }));
   if (options.test) app.use('/api', control.middleware());
   app.use('/api', requireToken(() => world));
+  app.use('/api', uploadRouter(uploadDir));
   app.use('/api', apiRouter(() => world, channel));
   app.use('/api', (_req, res) => res.status(404).json({ success: false, message: 'Not found' }));
 

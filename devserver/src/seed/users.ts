@@ -9,6 +9,10 @@ export interface SeedUser {
   messageId: string;
   image: string;
   idCountry: string;
+  /** Language code of the user's country, which names the shells' translation file. */
+  eq_country: string;
+  addressUser: string;
+  phone: string;
   idState: string;
   idCity: string;
   controlApplications: boolean;
@@ -19,22 +23,22 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-farmer-1', email: 'productor@surcora.test', password: 'campo123', typeUser: 'farmer',
       name: 'Ana', lastname: 'Gómez', messageId: 'm-farmer-1', image: 'farmer-1.png',
-      idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: false,
+      idCountry: 'c-ar', eq_country: 'es_AR', addressUser: 'Ruta 8 km 220', phone: '+54 2477 400000', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: false,
     },
     {
       _id: 'u-applicator-1', email: 'aplicador@surcora.test', password: 'campo123', typeUser: 'applicator',
       name: 'Luis', lastname: 'Pereyra', messageId: 'm-applicator-1', image: 'applicator-1.png',
-      idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: false,
+      idCountry: 'c-ar', eq_country: 'es_AR', addressUser: 'Ruta 8 km 220', phone: '+54 2477 400000', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: false,
     },
     {
       _id: 'u-supervisor-1', email: 'supervisor@surcora.test', password: 'campo123', typeUser: 'supervisor',
       name: 'Marta', lastname: 'Ruiz', messageId: 'm-supervisor-1', image: 'supervisor-1.png',
-      idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: true,
+      idCountry: 'c-ar', eq_country: 'es_AR', addressUser: 'Ruta 8 km 220', phone: '+54 2477 400000', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: true,
     },
     {
       _id: 'u-municipal-1', email: 'municipio@surcora.test', password: 'campo123', typeUser: 'municipality',
       name: 'Jorge', lastname: 'Sosa', messageId: 'm-municipal-1', image: 'municipal-1.png',
-      idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: true,
+      idCountry: 'c-ar', eq_country: 'es_AR', addressUser: 'Ruta 8 km 220', phone: '+54 2477 400000', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: true,
     },
   ];
 }

@@ -1,0 +1,49 @@
+import { Router } from 'express';
+
+import { issueToken } from '../auth.js';
+import { World } from '../seed/index.js';
+
+/** Newest version of the application per platform; the tests script other answers. */
+export const LATEST_VERSION = '5.1.0';
+
+/** Sign-in, sign-out and the version gate. */
+export function authRouter(world: () => World): Router {
+  const router = Router();
+
+  router.post('/auth/loginapp', (req, res) => {
+    const { email, password } = (req.body ?? {}) as { email?: unknown; password?: unknown };
+    const user = world().users.find((u) => u.email === email);
+    if (!user) return void res.status(404).json({ message: 'Usuario no encontrado' });
+    if (user.password !== password) return void res.status(401).json({ message: 'Credenciales incorrectas' });
+    res.status(200).json({
+      token: issueToken(world(), user._id),
+      typeUser: user.typeUser,
+      idUser: user._id,
+      nameUser: `${user.name} ${user.lastname}`,
+      firstName: user.name,
+      lastName: user.lastname,
+      email: user.email,
+      phone: user.phone,
+      addressUser: user.addressUser,
+      image: user.image,
+      messageId: user.messageId,
+      controlApplications: user.controlApplications,
+      idCity: { _id: user.idCity },
+      idState: { _id: user.idState },
+      idCountry: { _id: user.idCountry, eq_country: user.eq_country },
+    });
+  });
+
+  router.get('/logout/:id', (req, res) => {
+    const token = req.header('authorization') ?? '';
+    world().tokens.delete(token);
+    res.json('ok');
+  });
+
+  router.post('/appVersions/getLastVersion', (req, res) => {
+    const { platform } = (req.body ?? {}) as { platform?: unknown };
+    res.json([{ _id: `v-${String(platform)}`, platform, version: LATEST_VERSION }]);
+  });
+
+  return router;
+}

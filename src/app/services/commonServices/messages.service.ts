@@ -1,0 +1,145 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertButton, AlertController } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { DevicePlatformService } from '../deviceServices/device-platform.service';
+import { ExternalBrowserService } from '../deviceServices/external-browser.service';
+import { ALERTS, AlertSpec } from './alert-table';
+import { SessionEndService } from './session-end.service';
+
+/**
+ * The application's alert table: one method per situation, each showing one fixed alert over
+ * whatever screen is current. Caller texts are shown as text, never as markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class MessagesService {
+  private readonly alerts = inject(AlertController);
+  private readonly device = inject(DevicePlatformService);
+  private readonly browser = inject(ExternalBrowserService);
+  private readonly sessionEnd = inject(SessionEndService);
+
+  async MensajeConfirmacion(question: string): Promise<boolean> {
+    let accepted = false;
+    const spec = ALERTS.confirmacion(question);
+    // On iOS the question look has no pictogram: the alert shows its message text instead.
+    const alert = await this.create(spec, [undefined, () => (accepted = true)], this.device.isIos() ? [] : undefined);
+    await alert.present();
+    await alert.onDidDismiss();
+    return accepted;
+  }
+
+  MensajeError(text: string): Promise<void> {
+    return this.show(ALERTS.error(text));
+  }
+
+  MensajeEmailEnviado(): Promise<void> {
+    return this.show(ALERTS.emailEnviado());
+  }
+
+  MensajeContraseñaIncorrecta(text: string): Promise<void> {
+    return this.show(ALERTS.contraseñaIncorrecta(text));
+  }
+
+  MensajeDatosRequeridos(): Promise<void> {
+    return this.show(ALERTS.datosRequeridos());
+  }
+
+  MensajeContraseñasNoCoinciden(): Promise<void> {
+    return this.show(ALERTS.contraseñasNoCoinciden());
+  }
+
+  MensajeContraseñasActualErronea(): Promise<void> {
+    return this.show(ALERTS.contraseñaActualErronea());
+  }
+
+  MensajeProductosRequeridos(): Promise<void> {
+    return this.show(ALERTS.productosRequeridos());
+  }
+
+  MensajeImagenRequerida(): Promise<void> {
+    return this.show(ALERTS.imagenRequerida());
+  }
+
+  MensajeDatosActualizados(): Promise<void> {
+    return this.show(ALERTS.datosActualizados());
+  }
+
+  MensajeFechaPeriurbana(): Promise<void> {
+    return this.show(ALERTS.fechaPeriurbana());
+  }
+
+  MensajeActividadGuardada(word: string): Promise<void> {
+    return this.show(ALERTS.actividadGuardada(word));
+  }
+
+  DriverSaved(word: string): Promise<void> {
+    return this.show(ALERTS.driverSaved(word));
+  }
+
+  MensajeUsuarioRegistrado(): Promise<void> {
+    return this.show(ALERTS.usuarioRegistrado());
+  }
+
+  MensajeContactoAgregado(): Promise<void> {
+    return this.show(ALERTS.contactoAgregado());
+  }
+
+  MensajeContactoModificado(): Promise<void> {
+    return this.show(ALERTS.contactoModificado());
+  }
+
+  MensajeTareasMantenimiento(): Promise<void> {
+    return this.show(ALERTS.tareasMantenimiento());
+  }
+
+  successMessage(text: string): Promise<void> {
+    return this.show(ALERTS.success(text));
+  }
+
+  MensajeLoteObligatorio(): Promise<void> {
+    return this.show(ALERTS.loteObligatorio());
+  }
+
+  MensajeNoLotesCampañaEstablecimiento(): Promise<void> {
+    return this.show(ALERTS.noLotesCampañaEstablecimiento());
+  }
+
+  /** Closing it in any way opens the store page; the screen behind stays where it was. */
+  MensajeActualizarApp(): Promise<void> {
+    const storeUrl = this.device.isIos() ? environment.appStoreUrl : environment.playStoreUrl;
+    return this.show(ALERTS.actualizarApp(), [() => this.openStore(storeUrl)]);
+  }
+
+  /** "Si" starts the deletion without waiting for its reply; every other way of closing deletes nothing. */
+  MensajeEliminarCuenta(): Promise<void> {
+    return this.show(ALERTS.eliminarCuenta(), [
+      () => void this.sessionEnd.deleteAccount().then((failure) => {
+        if (failure) void this.MensajeError(failure);
+      }),
+    ]);
+  }
+
+  private openStore(url: string): void {
+    try {
+      this.browser.open(url);
+    } catch {
+      /* nothing to report: the alert closes all the same */
+    }
+  }
+
+  private async show(spec: AlertSpec, actions: ((() => void) | undefined)[] = []): Promise<void> {
+    const alert = await this.create(spec, actions);
+    await alert.present();
+  }
+
+  private create(spec: AlertSpec, actions: ((() => void) | undefined)[], cssClass: string[] = [spec.look]) {
+    const buttons: AlertButton[] = spec.buttons.map((b, i) => ({
+      text: b.text,
+      role: b.role,
+      cssClass: b.look,
+      id: b.wide ? 'big' : undefined,
+      handler: actions[i],
+    }));
+    return this.alerts.create({ cssClass, header: spec.header, message: spec.message, buttons, backdropDismiss: true });
+  }
+}

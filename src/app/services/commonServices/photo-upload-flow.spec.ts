@@ -1,0 +1,102 @@
+import { HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
+import { ActionSheetController } from '@ionic/angular';
+import { Observable, Subject } from 'rxjs';
+
+import { UploadRecord } from '../../models/farmerModels/upload-record';
+import { CameraService, PickedPicture } from '../deviceServices/camera.service';
+import { FileChooserService } from '../deviceServices/file-chooser.service';
+import { FilesService } from '../deviceServices/files.service';
+import { MessagesService } from './messages.service';
+import { PhotoFlowConfig, PhotoUploadFlow, UPLOAD_FAILED } from './photo-upload-flow';
+
+const PNG: PickedPicture = { base64String: btoa('png-bytes'), format: 'png' };
+const response = (filename: string): HttpEvent<UploadRecord[]> => new HttpResponse({ body: [{ filename }], status: 200 });
+
+function setup(overrides: { writeFile?: () => Promise<void> } = {}) {
+  const uploads: { form: FormData; reply: Subject<HttpEvent<UploadRecord[]>> }[] = [];
+  const stored: [string, string][] = [];
+  const written: string[] = [];
+  const MensajeError = vi.fn().mockResolvedValue(undefined);
+  const config: PhotoFlowConfig = {
+    upload: (form: FormData): Observable<HttpEvent<UploadRecord[]>> => {
+      const reply = new Subject<HttpEvent<UploadRecord[]>>();
+      uploads.push({ form, reply });
+      return reply;
+    },
+    partName: 'images',
+    folder: 'dailyTasks',
+    keepLocalCopy: true,
+    preview: (name) => `local/${name}`,
+    serverPreview: (name) => `server/${name}`,
+    stored: (name, preview) => stored.push([name, preview]),
+  };
+  const flow = new PhotoUploadFlow(config, {
+    sheets: {} as ActionSheetController,
+    camera: { getPhoto: () => Promise.resolve(PNG) } as unknown as CameraService,
+    chooser: { getFile: () => Promise.resolve('data:application/pdf;base64,' + btoa('%PDF')) } as unknown as FileChooserService,
+    fs: {
+      mkdir: () => Promise.reject(new Error('exists')),
+      writeFile: overrides.writeFile ?? ((path: string) => (written.push(path), Promise.resolve())),
+    } as unknown as FilesService,
+    messages: { MensajeError } as unknown as MessagesService,
+  });
+  return { flow, uploads, stored, written, MensajeError };
+}
+
+describe('PhotoUploadFlow', () => {
+  it('uploads the picked picture as one part, tracks progress and hands over the stored name', async () => {
+    const { flow, uploads, stored, written } = setup();
+    const done = flow.takePicture('camera');
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    const part = uploads[0].form.get('images') as Blob;
+    expect(part.type).toBe('image/png');
+    uploads[0].reply.next({ type: HttpEventType.UploadProgress, loaded: 1, total: 4 });
+    expect(flow.files[0].progress).toBe(25);
+    uploads[0].reply.next(response('note-1.png'));
+    await done;
+    expect(written).toEqual(['dailyTasks/note-1.png']);
+    expect(stored).toEqual([['note-1.png', 'local/note-1.png']]);
+  });
+
+  it('a reply for an earlier pick never overwrites a later one', async () => {
+    const { flow, uploads, stored } = setup();
+    const first = flow.takePicture('gallery');
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    const second = flow.takePicture('gallery');
+    await vi.waitFor(() => expect(uploads).toHaveLength(2));
+    uploads[1].reply.next(response('second.png'));
+    uploads[0].reply.next(response('first.png'));
+    await Promise.all([first, second]);
+    expect(stored).toEqual([['second.png', 'local/second.png']]);
+  });
+
+  it('keeps the stored name when the local copy fails, showing the server copy', async () => {
+    const { flow, uploads, stored } = setup({ writeFile: () => Promise.reject(new Error('disk full')) });
+    const done = flow.takePicture('camera');
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    uploads[0].reply.next(response('avatar.png'));
+    await done;
+    expect(stored).toEqual([['avatar.png', 'server/avatar.png']]);
+  });
+
+  it.each<[string, (reply: Subject<HttpEvent<UploadRecord[]>>) => void]>([
+    ['an HTTP failure', (reply) => reply.error(new Error('500'))],
+    ['a reply without a stored name', (reply) => reply.next(new HttpResponse({ body: 'ok' as unknown as UploadRecord[], status: 200 }))],
+  ])('says so on %s and leaves the record alone', async (_case, answer) => {
+    const { flow, uploads, stored, MensajeError } = setup();
+    const done = flow.takePicture('camera');
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    answer(uploads[0].reply);
+    await done;
+    expect(MensajeError).toHaveBeenCalledWith(UPLOAD_FAILED);
+    expect(stored).toEqual([]);
+  });
+
+  it('uploads a chosen PDF with the PDF type', async () => {
+    const { flow, uploads } = setup();
+    void flow.selectPdf();
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    expect((uploads[0].form.get('images') as Blob).type).toBe('application/pdf');
+    expect(flow.picture?.format).toBe('pdf');
+  });
+});

@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ApplicatorsService } from '../applicatorServices/applicators.service';
+import { CampaignsService } from '../farmerServices/campaigns.service';
+import { EncryptionService } from './encryption.service';
+import { LocalStatements } from './local-store-statements';
+import { SessionValuesService } from './session-values.service';
+import { SocketioService } from './socketio.service';
+import { SqlActionsService } from './sql-actions.service';
+import { UserDataService } from './user-data.service';
+
+export const ACCOUNT_DELETED = 'User deleted';
+export const ACCOUNT_DELETE_FAILED = 'No se pudo eliminar la cuenta';
+
+/**
+ * Ends a session on the phone. The token goes back to "null" and the holders of the active
+ * campaign and of the applicator's company are emptied, so the next user never files records
+ * under the previous user's campaign or company.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionEndService {
+  private readonly session = inject(SessionValuesService);
+  private readonly campaigns = inject(CampaignsService);
+  private readonly applicators = inject(ApplicatorsService);
+  private readonly socket = inject(SocketioService);
+  private readonly users = inject(UserDataService);
+  private readonly sql = inject(SqlActionsService);
+  private readonly encryption = inject(EncryptionService);
+  private readonly router = inject(Router);
+
+  /** The shells' logout: close the channel, end the session, back to the sign-in screen. */
+  logout(): Promise<boolean> {
+    this.socket.closeConn();
+    this.endSession();
+    return this.router.navigate(['/login/']);
+  }
+
+  endSession(): void {
+    this.session.set('auth_token', 'null');
+    this.campaigns.clearCampaignData();
+    this.applicators.clearApplicatorData();
+  }
+
+  /**
+   * Deletes the signed-in user's account. Once the server confirms, the saved credentials and the
+   * automatic sign-in go too, so the phone no longer signs into an account that is gone.
+   * Resolves with the error text to show, or null.
+   */
+  deleteAccount(): Promise<string | null> {
+    const idUser = this.session.get('idUser') ?? '';
+    return new Promise((resolve) => {
+      this.users.deleteUser(idUser).subscribe({
+        next: (reply: unknown) => {
+          if (reply !== ACCOUNT_DELETED) return resolve(ACCOUNT_DELETE_FAILED);
+          this.socket.closeConn();
+          this.endSession();
+          const empty = this.encryption.encrypt('');
+          void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [empty, this.encryption.encrypt('')]);
+          void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
+          void this.router.navigate(['/login/']);
+          resolve(null);
+        },
+        error: () => resolve(ACCOUNT_DELETE_FAILED),
+      });
+    });
+  }
+}

@@ -1,0 +1,75 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { io, ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+
+import { environment } from '../../../environments/environment';
+import { MessageRecord } from '../../models/farmerModels/message-record';
+import { NotificationEventRecord } from '../../models/farmerModels/notification-record';
+
+export type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
+
+/** Makes the channel's sockets; tests hand in their own. */
+export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY', {
+  providedIn: 'root',
+  factory: () => io,
+});
+
+/** Where the signed-in user's messaging id is read from when a socket is made. */
+export const MESSAGE_ID_READER = new InjectionToken<() => string>('MESSAGE_ID_READER', {
+  providedIn: 'root',
+  factory: () => () => localStorage.getItem('messageId') ?? '',
+});
+
+/**
+ * The one client of the backend's Socket.IO channel: registers the user by messaging id,
+ * sends chat messages and hands incoming `notifications` and `message` events on as streams.
+ */
+@Injectable({ providedIn: 'root' })
+export class SocketioService {
+  private readonly makeSocket = inject(SOCKET_FACTORY);
+  private readonly readMessageId = inject(MESSAGE_ID_READER);
+  private socket: Socket | null = null;
+  private readonly notification$ = new Subject<NotificationEventRecord>();
+  private readonly message$ = new Subject<MessageRecord>();
+  idSender = '';
+
+  setupSocketConnection(): void {
+    if (this.socket?.connected) return;
+    this.closeConn();
+    const idSender = this.readMessageId();
+    this.idSender = idSender;
+    const socket = this.makeSocket(environment.SOCKET_ENDPOINT, { path: '' });
+    this.socket = socket;
+    socket.on('notifications', (payload: NotificationEventRecord) => this.notification$.next(payload));
+    socket.on('message', (payload: MessageRecord) => this.message$.next(payload));
+    // The server forgets a socket's user when its connection drops, so every reconnection
+    // registers again before anything else goes out on it.
+    let connectedBefore = false;
+    socket.on('connect', () => {
+      if (connectedBefore) socket.emit('registerUser', idSender);
+      connectedBefore = true;
+    });
+    // Emitted before the connection is up: the client delivers it first, once it is.
+    socket.emit('registerUser', idSender);
+  }
+
+  sendMessage(newMessage: MessageRecord): void {
+    if (!this.socket?.connected) this.setupSocketConnection();
+    this.socket?.emit('newmessage', newMessage);
+  }
+
+  newNotifications(): Observable<NotificationEventRecord> {
+    return this.notification$.asObservable();
+  }
+
+  getNewMessage(): Observable<MessageRecord> {
+    return this.message$.asObservable();
+  }
+
+  closeConn(): void {
+    if (!this.socket) return;
+    this.socket.removeAllListeners();
+    this.socket.disconnect();
+    this.socket = null;
+  }
+}
