@@ -1,9 +1,12 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
 import { ApplicatorAppRow } from '../../models/farmerModels/local-rows';
 import { PlaceReference } from '../../models/farmerModels/place-reference';
+import { DataObject } from '../../shared/replies';
 import { LocalStatements } from '../commonServices/local-store-statements';
 import { SqlActionsService } from '../commonServices/sql-actions.service';
 import { rowsOf } from '../deviceServices/sqlite-connection';
@@ -34,6 +37,8 @@ export function applicatorFromRow(row: ApplicatorAppRow): ApplicatorRecord {
 export class ApplicatorsService {
   private readonly sql = inject(SqlActionsService);
   private readonly applicatorData = new BehaviorSubject<ApplicatorRecord | null>(null);
+  private readonly http = inject(HttpClient);
+  private readonly api = environment.apiUrl;
 
   constructor() {
     void this.sql.selectQuery(LocalStatements.selectNewestApplicator).then((result) => {
@@ -68,5 +73,43 @@ export class ApplicatorsService {
   /** Empties the holder at the end of a session; the ApplicatorApp rows stay. */
   clearApplicatorData(): void {
     this.applicatorData.next(null);
+  }
+
+  addApplicator(body: object): Observable<unknown> {
+    return this.http.post<unknown>(`${this.api}applicators/`, body);
+  }
+
+  getApplicatorsUser(): Observable<unknown> {
+    return this.http.get<unknown>(`${this.api}applicators/user/`);
+  }
+
+  /** Every applicator company, for the pickers of the order wizards. */
+  getApplicators(): Observable<ApplicatorRecord[]> {
+    return this.http.get<ApplicatorRecord[]>(`${this.api}applicators/all/`);
+  }
+
+  filter(body: object): Observable<unknown> {
+    return this.http.post<unknown>(`${this.api}applicators/filter/`, body);
+  }
+
+  deleteApplicators(id: string): Observable<unknown> {
+    return this.http.delete<unknown>(`${this.api}applicators/${id}`);
+  }
+
+  modifyApplicator(body: object): Observable<unknown> {
+    return this.http.put<unknown>(`${this.api}applicators/`, body);
+  }
+
+  modifyPassword(body: object): Observable<unknown> {
+    return this.http.put<unknown>(`${this.api}applicators/password/`, body);
+  }
+
+  /** The company of the user with this id: `data` is a list whose element 0 is the company. */
+  getApplicatorDataFromUser(id: string): Observable<DataObject<ApplicatorRecord[]>> {
+    return this.http.get<DataObject<ApplicatorRecord[]>>(`${this.api}applicators/applicator/data/${id}`);
+  }
+
+  getApplicator(id: string): Observable<unknown> {
+    return this.http.get<unknown>(`${this.api}applicators/applicator/${id}`);
   }
 }

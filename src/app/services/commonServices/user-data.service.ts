@@ -1,8 +1,12 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
 import { LoginRecord } from '../../models/farmerModels/login-record';
 import { UserAppRow } from '../../models/farmerModels/local-rows';
+import { UserModel } from '../../models/farmerModels/user-model';
+import { UserRecord } from '../../models/farmerModels/user-record';
 import { rowsOf, SqlValue } from '../deviceServices/sqlite-connection';
 import { LocalStatements } from './local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
@@ -58,6 +62,8 @@ interface OpenSessionRow {
 export class UserDataService {
   private readonly sql = inject(SqlActionsService);
   private readonly userData = new BehaviorSubject<LoginRecord | null>(null);
+  private readonly http = inject(HttpClient);
+  private readonly api = environment.apiUrl;
 
   constructor() {
     void this.sql.selectQuery(LocalStatements.selectNewestUser).then((result) => {
@@ -105,5 +111,39 @@ export class UserDataService {
   /** Empties the holder at the end of a session; the session rows stay. */
   clearUserData(): void {
     this.userData.next(null);
+  }
+
+  /** One-element list: the user with this id, places as records with `_id` and `name`. */
+  getUser(id: string): Observable<UserRecord[]> {
+    return this.http.get<UserRecord[]>(`${this.api}users/${id}`);
+  }
+
+  /** One-element list: the signed-in user. */
+  getCurrentUser(): Observable<UserRecord[]> {
+    return this.http.get<UserRecord[]>(`${this.api}users/id/`);
+  }
+
+  /** Reply: the text "save". */
+  modifyUser(body: UserModel): Observable<string> {
+    return this.http.put<string>(`${this.api}users/`, body);
+  }
+
+  getUserID(id: string): Observable<unknown> {
+    return this.http.get<unknown>(`${this.api}users/id/${id}`);
+  }
+
+  /** Nothing of the reply is read. */
+  modifyPassword(body: { password: string; idUser: string }): Observable<unknown> {
+    return this.http.put<unknown>(`${this.api}users/password/`, body);
+  }
+
+  /** Reply: the text "send". */
+  sendEmailForgotPassword(body: { email: string }): Observable<string> {
+    return this.http.post<string>(`${this.api}users/sendEmailForgotPassword/`, body);
+  }
+
+  /** The account is deleted with a GET request; reply the text "User deleted". */
+  deleteUser(id: string): Observable<string> {
+    return this.http.get<string>(`${this.api}users/delete/${id}`);
   }
 }

@@ -1,7 +1,12 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
+import { CampaignFilter } from '../../models/farmerModels/campaign-filter';
+import { CampaignForm } from '../../models/farmerModels/campaign-form';
 import { CampaignRecord } from '../../models/farmerModels/campaign-record';
+import { Envelope, ListEither, RecordEither } from '../../shared/replies';
 import { SessionValuesService } from '../commonServices/session-values.service';
 
 /** The held campaign as stored under `campaignData`, or null when nothing usable is stored. */
@@ -26,6 +31,8 @@ export function parseStoredCampaign(text: string | null): CampaignRecord | null 
 @Injectable({ providedIn: 'root' })
 export class CampaignsService {
   private readonly session = inject(SessionValuesService);
+  private readonly http = inject(HttpClient);
+  private readonly api = environment.apiUrl;
   private readonly campaignData = new BehaviorSubject<CampaignRecord | null>(parseStoredCampaign(this.session.get('campaignData')));
 
   /** Makes a campaign the active one: stored first, then held. */
@@ -43,5 +50,33 @@ export class CampaignsService {
   clearCampaignData(): void {
     this.session.remove('campaignData');
     this.campaignData.next(null);
+  }
+
+  /** `data` is the new campaign; when it is `active` it becomes the held one. */
+  addCampaigns(body: CampaignForm): Observable<Envelope<CampaignRecord>> {
+    return this.http.post<Envelope<CampaignRecord>>(`${this.api}campaigns`, body);
+  }
+
+  /**
+   * The user's campaigns, all of them for -1. Read with `readListEither` (the list) or
+   * `readRecordEither` (the one campaign asked for), which take both shapes the server may send.
+   */
+  getCampaign(body: CampaignFilter): Observable<ListEither<CampaignRecord>> {
+    return this.http.post<ListEither<CampaignRecord>>(`${this.api}campaigns/getCampaignsUser/`, body);
+  }
+
+  /** Reply: the text "ok". */
+  modifyCampaigns(body: CampaignForm): Observable<string> {
+    return this.http.put<string>(`${this.api}campaigns/modify/`, body);
+  }
+
+  /** `currentId` is an empty text when no campaign is held; `data` is the new active campaign. */
+  setActive(body: { currentId: string; newId: string }): Observable<Envelope<CampaignRecord>> {
+    return this.http.post<Envelope<CampaignRecord>>(`${this.api}campaigns/setactive/`, body);
+  }
+
+  /** The active campaign, sent with an empty object; read it with `readRecordEither`. */
+  getCurrentCampaign(body: Record<string, never> = {}): Observable<RecordEither<CampaignRecord>> {
+    return this.http.post<RecordEither<CampaignRecord>>(`${this.api}campaigns/current/getCampaign`, body);
   }
 }

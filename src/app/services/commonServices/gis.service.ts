@@ -1,0 +1,34 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { CityRecord } from '../../models/farmerModels/city-record';
+
+/** A point as the sensitive-points reply gives it. */
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** Geometric questions the server answers. */
+@Injectable({ providedIn: 'root' })
+export class GisService {
+  private readonly http = inject(HttpClient);
+  private readonly api = environment.apiUrl;
+
+  /** The city that lies at a point. */
+  distanceCal(body: { lat: number; lon: number }): Observable<{ city: CityRecord }> {
+    return this.http.post<{ city: CityRecord }>(`${this.api}gis/distancecal`, body);
+  }
+
+  /** The sensitive points near a lot's centre. */
+  distancesCal(body: LatLng): Observable<{ sensitivePoints: LatLng[] }> {
+    return this.http.post<{ sensitivePoints: LatLng[] }>(`${this.api}gis/distancesacal`, body);
+  }
+
+  /** Direction from start to destination, in degrees. */
+  directionCal(body: { startLat: number; startLng: number; destLat: number; destLng: number }): Observable<{ direction: number }> {
+    return this.http.post<{ direction: number }>(`${this.api}gis/directioncal`, body);
+  }
+}
