@@ -1,10 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 import { SqliteOpener } from './sqlite-connection';
-import { IndexedDbFileStore, SqlJsOpener } from './sqljs-database';
-
-/** The WebAssembly build of SQLite, copied into the application's own assets at build time. */
-export const SQLJS_WASM_PATH = 'assets/sqljs/sql-wasm.wasm';
+import { IndexedDbFileStore, SQLJS_WASM_PATH, SqlJsOpener } from './sqljs-database';
 
 /**
  * The SQLite of the platform. In a browser (and the web view) it is sql.js kept in IndexedDB;

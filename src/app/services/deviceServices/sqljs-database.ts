@@ -9,8 +9,12 @@ export interface DatabaseFileStore {
   save(name: string, bytes: Uint8Array): Promise<void>;
 }
 
-const IDB_NAME = 'surcora-sqlite';
-const IDB_STORE = 'databases';
+/** The WebAssembly build of SQLite, copied into the application's own assets at build time. */
+export const SQLJS_WASM_PATH = 'assets/sqljs/sql-wasm.wasm';
+
+/** The IndexedDB database and store that keep the database files. */
+export const IDB_NAME = 'surcora-sqlite';
+export const IDB_STORE = 'databases';
 
 /** Database files kept in the browser's IndexedDB, one entry per file name. */
 export class IndexedDbFileStore implements DatabaseFileStore {
