@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
 
 import { Backend, startAppServer, startBackend } from '../devserver/src/server.js';
 
@@ -116,7 +117,6 @@ export async function queryLocalStore(page: Page, sql: string): Promise<Record<s
       }),
   );
   if (!bytes) return [];
-  const initSqlJs = (await import('sql.js')).default;
   const SQL = await initSqlJs();
   const db = new SQL.Database(Uint8Array.from(bytes));
   try {

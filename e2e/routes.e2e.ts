@@ -22,7 +22,7 @@ describe('root routes', () => {
   it('shows the sign-in screen at the empty address, under the title "Surcora"', async () => {
     await page.goto(stack.appUrl + '/');
     await page.waitForURL(/\/login$/);
-    await page.locator('.placeholder-name', { hasText: 'LoginPage' }).waitFor();
+    await page.locator('app-login ion-button.enter').waitFor();
     assert.equal(await page.title(), 'Surcora');
   });
 
@@ -30,13 +30,14 @@ describe('root routes', () => {
     const errors: string[] = [];
     page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
     await page.goto(stack.appUrl + '/');
-    await page.locator('.placeholder-name', { hasText: 'LoginPage' }).waitFor();
+    await page.locator('app-login ion-button.enter').waitFor();
     await page.evaluate(() => {
       history.pushState({}, '', '/no-such-screen');
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await page.waitForTimeout(500);
-    assert.deepEqual(await visiblePlaceholders(page), ['LoginPage']);
+    assert.ok(await page.locator('app-login ion-button.enter').isVisible(), 'the sign-in screen is still shown');
+    assert.deepEqual(await visiblePlaceholders(page), []);
     assert.ok(errors.some((e) => e.includes('no-such-screen')), 'the failed navigation is reported on the console');
   });
 
@@ -59,7 +60,7 @@ describe('root routes', () => {
 
   it('fetches every on-demand screen in the background after the first navigation', async () => {
     await page.goto(stack.appUrl + '/');
-    await page.locator('.placeholder-name', { hasText: 'LoginPage' }).waitFor();
+    await page.locator('app-login ion-button.enter').waitFor();
     await page.waitForLoadState('networkidle');
     // From here on no script may be fetched: the screen must already be there.
     await page.route('**/*.js', (route) => route.abort());

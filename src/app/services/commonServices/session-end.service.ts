@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { openAddress } from '../../shared/navigation';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
 import { EncryptionService } from './encryption.service';
@@ -33,7 +34,7 @@ export class SessionEndService {
   logout(): Promise<boolean> {
     this.socket.closeConn();
     this.endSession();
-    return this.router.navigate(['/login/']);
+    return openAddress(this.router, '/login/');
   }
 
   endSession(): void {
@@ -58,7 +59,7 @@ export class SessionEndService {
           const empty = this.encryption.encrypt('');
           void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [empty, this.encryption.encrypt('')]);
           void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
-          void this.router.navigate(['/login/']);
+          void openAddress(this.router, '/login/');
           resolve(null);
         },
         error: () => resolve(ACCOUNT_DELETE_FAILED),

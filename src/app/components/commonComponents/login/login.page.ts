@@ -18,6 +18,7 @@ import { UserDataService } from '../../../services/commonServices/user-data.serv
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
 import { rowsOf } from '../../../services/deviceServices/sqlite-connection';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
+import { openAddress } from '../../../shared/navigation';
 import { DEFAULT_LANGUAGE } from '../../../translation';
 import { isAcceptedLogin, landingRoute, loginFailureText } from './login-failures';
 
@@ -82,18 +83,20 @@ export class LoginPage {
       this.setRemember(true);
       this.auto.disableCheckboxUser = false;
       this.auto.disableCheckboxSession = false;
+      let email = '';
+      let password = '';
       try {
-        this.setField('email', this.encryption.decrypt(row.user ?? ''));
-        this.setField('password', this.encryption.decrypt(row.pass ?? ''));
+        email = this.encryption.decrypt(row.user ?? '');
+        password = this.encryption.decrypt(row.pass ?? '');
       } catch {
         // Saved under another passphrase or damaged: the form stays as far as it was filled.
       }
+      this.setFields({ email, password });
     } else {
       this.setRemember(false);
       this.auto.disableCheckboxUser = true;
       this.auto.disableCheckboxSession = true;
-      this.setField('email', '');
-      this.setField('password', '');
+      this.setFields({ email: '', password: '' });
     }
   }
 
@@ -110,7 +113,7 @@ export class LoginPage {
 
   /** The user edited a field. */
   onFieldChange(field: keyof LoginCredentials, value: string | null | undefined): void {
-    this.setField(field, value ?? '');
+    this.setFields({ ...this.user, [field]: value ?? '' });
   }
 
   onRememberToggled(checked: boolean): void {
@@ -174,7 +177,7 @@ export class LoginPage {
   }
 
   forgotPassword(): void {
-    void this.router.navigate(['forgot-password']);
+    void openAddress(this.router, 'forgot-password');
   }
 
   async login(): Promise<void> {
@@ -254,12 +257,13 @@ export class LoginPage {
     } else if (record.typeUser !== 'farmer') {
       this.session.set('controlApplications', record.controlApplications);
     }
-    void this.router.navigateByUrl(landingRoute(record.typeUser));
+    void openAddress(this.router, landingRoute(record.typeUser));
   }
 
-  private setField(field: keyof LoginCredentials, value: string): void {
-    if (this.user[field] === value) return;
-    this.user[field] = value;
+  /** Both fields change together, then the field rule runs once, as their change events do. */
+  private setFields(next: LoginCredentials): void {
+    if (this.user.email === next.email && this.user.password === next.password) return;
+    this.user = { ...next };
     this.activateCheckbox();
   }
 

@@ -1,0 +1,18 @@
+import { Router } from '@angular/router';
+
+import { openAddress } from './navigation';
+
+describe('openAddress', () => {
+  it.each([
+    ['/applicatorHome/', '/applicatorHome'],
+    ['/supervisorHome/', '/supervisorHome'],
+    ['farmerHome/modify-lot', '/farmerHome/modify-lot'],
+    ['/farmerHome/storage-log/', '/farmerHome/storage-log'],
+    ['/login/', '/login'],
+    ['/', '/'],
+  ])('%s opens %s', async (address, url) => {
+    const navigateByUrl = vi.fn().mockResolvedValue(true);
+    await openAddress({ navigateByUrl } as unknown as Router, address);
+    expect(navigateByUrl).toHaveBeenCalledWith(url);
+  });
+});
