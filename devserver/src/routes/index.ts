@@ -3,10 +3,31 @@ import { Router } from 'express';
 import { Channel } from '../channel.js';
 import { World } from '../seed/index.js';
 import { authRouter } from './auth.js';
+import { activitiesRouter } from './activities.js';
+import { analyticsRouter } from './analytics.js';
+import { applicatorsRouter } from './applicators.js';
+import { campaignsRouter } from './campaigns.js';
+import { fieldsRouter } from './fields.js';
+import { machineryRouter } from './machinery.js';
+import { messagingRouter } from './messaging.js';
+import { notesRouter } from './notes.js';
+import { referenceRouter } from './reference.js';
+import { spraysRouter } from './sprays.js';
+import { storageRouter } from './storage.js';
+import { supervisorsRouter } from './supervisors.js';
+import { tablesRouter } from './tables.js';
+import { usersRouter } from './users.js';
+import { weatherRouter } from './weather.js';
 
 /** Every REST resource the application calls, mounted under /api. */
 export function apiRouter(world: () => World, _channel: Channel): Router {
   const router = Router();
   router.use(authRouter(world));
+  for (const resource of [
+    usersRouter, applicatorsRouter, supervisorsRouter, tablesRouter, campaignsRouter, fieldsRouter, referenceRouter,
+    spraysRouter, activitiesRouter, machineryRouter, weatherRouter, analyticsRouter, notesRouter, storageRouter, messagingRouter,
+  ]) {
+    router.use(resource(world));
+  }
   return router;
 }

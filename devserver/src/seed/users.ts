@@ -40,5 +40,22 @@ export function seedUsers(): SeedUser[] {
       name: 'Jorge', lastname: 'Sosa', messageId: 'm-municipal-1', image: 'municipal-1.png',
       idCountry: 'c-ar', eq_country: 'es_AR', addressUser: 'Ruta 8 km 220', phone: '+54 2477 400000', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', controlApplications: true,
     },
+    // A farmer whose only campaign is closed: the shell opens the campaign list.
+    {
+      _id: 'u-farmer-2', email: 'productor2@surcora.test', password: 'campo123', typeUser: 'farmer',
+      name: 'Héctor', lastname: 'Paz', messageId: 'm-farmer-2', image: '0',
+      idCountry: 'c-ar', eq_country: 'es_AR', addressUser: 'Camino a Rojas km 5', phone: '+54 2475 400200', idState: 's-ar-ba', idCity: 'ci-ar-rojas', controlApplications: false,
+    },
+    // A farmer in Uruguay: the shells switch to the es_UY texts.
+    {
+      _id: 'u-farmer-uy', email: 'uruguay@surcora.test', password: 'campo123', typeUser: 'farmer',
+      name: 'Sofía', lastname: 'Pereira', messageId: 'm-farmer-uy', image: '0',
+      idCountry: 'c-uy', eq_country: 'es_UY', addressUser: 'Ruta 1 km 170', phone: '+598 4522 0000', idState: 's-uy-co', idCity: 'ci-uy-colonia', controlApplications: false,
+    },
+    {
+      _id: 'u-applicator-2', email: 'litoral@surcora.test', password: 'campo123', typeUser: 'applicator',
+      name: 'Carlos', lastname: 'Medina', messageId: 'm-applicator-2', image: '0',
+      idCountry: 'c-ar', eq_country: 'es_AR', addressUser: 'Belgrano 300', phone: '+54 3462 420000', idState: 's-ar-sf', idCity: 'ci-ar-venado-tuerto', controlApplications: false,
+    },
   ];
 }

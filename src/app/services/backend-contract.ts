@@ -56,7 +56,7 @@ export const Demo = {
   countryAr: 'c-ar',
   stateBuenosAires: 's-ar-ba',
   cityPergamino: 'ci-ar-pergamino',
-  campaign: 'cp-2025',
+  campaign: 'cp-current',
   field: 'f-la-esperanza',
   lotPeriurban: 'l-esperanza-norte',
   lot: 'l-ombu-1',
@@ -168,8 +168,8 @@ export const backendContract: ContractCall[] = [
     [put('modifyCampaigns', 'campaigns/modify/', {
       _id: D.campaign, dateInit: '01-07-2025', campaignName: 'Campaña 2025/26', campaignDescription: 'Soja y maíz',
     }), 'ok'],
-    [post('setActive', 'campaigns/setactive/', { currentId: D.campaign, newId: 'cp-2024' }), 'envelope-record'],
-    [post('setActive', 'campaigns/setactive/', { currentId: '', newId: 'cp-f2-2024' }), 'envelope-record', 'farmer-without-campaign'],
+    [post('setActive', 'campaigns/setactive/', { currentId: D.campaign, newId: 'cp-previous' }), 'envelope-record'],
+    [post('setActive', 'campaigns/setactive/', { currentId: '', newId: 'cp-f2-closed' }), 'envelope-record', 'farmer-without-campaign'],
     [post('getCurrentCampaign', 'campaigns/current/getCampaign', {}), 'record-either'],
   ]),
   ...group('FieldsService', 'farmer', [

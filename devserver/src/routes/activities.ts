@@ -1,0 +1,110 @@
+import { Router } from 'express';
+
+import { SeedActivity, SeedActivityProgress } from '../seed/activities.js';
+import { World, newId } from '../seed/index.js';
+import { activityRecord, bodyOf, byId, inCampaign, signedIn, text } from './read.js';
+
+/** Where one family of activities lives, and how it is created. */
+interface Family {
+  prefix: 'fertilization' | 'planting' | 'harvesting';
+  ref: 'idFertilization' | 'idPlanting' | 'idHarvesting';
+  records: (world: World) => SeedActivity[];
+  periods: (world: World) => SeedActivityProgress[];
+  createPath: string;
+  /** Planting and harvesting answer "ok"; a fertilization's reply is not read. */
+  created: unknown;
+}
+
+const FAMILIES: Family[] = [
+  { prefix: 'fertilization', ref: 'idFertilization', records: (w) => w.fertilizations, periods: (w) => w.fertilizationProgress, createPath: '/fertilization/', created: { success: true } },
+  { prefix: 'planting', ref: 'idPlanting', records: (w) => w.plantings, periods: (w) => w.plantingProgress, createPath: '/planting/create', created: 'ok' },
+  { prefix: 'harvesting', ref: 'idHarvesting', records: (w) => w.harvestings, periods: (w) => w.harvestingProgress, createPath: '/harvesting/create', created: 'ok' },
+];
+
+/** References that travel as whole records are kept by their id. */
+function stored(value: unknown): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && '_id' in value ? (value as { _id: unknown })._id : value;
+}
+
+/** Fertilizations, plantings and harvests, their recorded periods, and the fertilization's in-progress mark. */
+export function activitiesRouter(world: () => World): Router {
+  const router = Router();
+  for (const family of FAMILIES) {
+    const { prefix, ref } = family;
+    const find = (id: unknown) => byId(family.records(world()), id);
+
+    router.post(`/${prefix}/user`, (req, res) => {
+      const me = signedIn(world(), req, res);
+      if (!me) return;
+      const campaign = inCampaign(bodyOf(req)['idCampaign']);
+      res.json(family.records(world()).filter((a) => a.idUser === me._id && campaign(a)).map((a) => activityRecord(world(), a)));
+    });
+    router.post(family.createPath, (req, res) => {
+      const me = signedIn(world(), req, res);
+      if (!me) return;
+      const body = bodyOf(req);
+      const w = world();
+      if (!byId(w.lots, body['idLot']) || !text(body['date'])) return void res.status(400).json({ message: 'Faltan datos' });
+      const extra = Object.fromEntries(Object.entries(body).map(([key, value]) => [key, stored(value)]));
+      family.records(w).push({
+        ...extra, _id: newId(w, prefix.slice(0, 2)), idUser: me._id, idCampaign: text(body['idCampaign']), idField: text(body['idField']),
+        idLot: text(body['idLot']), date: text(body['date']), planification: body['planification'] === true, state: text(body['state']) || '0',
+        others: text(body['others']), createdAt: new Date().toISOString(), ...(prefix === 'fertilization' ? { inProgress: false } : {}),
+      });
+      res.json(family.created);
+    });
+    router.post(`/${prefix}/get`, (req, res) => {
+      const activity = find(bodyOf(req)[ref]);
+      if (!activity) return void res.status(404).json({ message: 'Actividad no encontrada' });
+      res.json(activityRecord(world(), activity));
+    });
+
+    router.post(`/${prefix}Progress/create`, (req, res) => {
+      const body = bodyOf(req);
+      const w = world();
+      const activity = find(body[ref]);
+      const surface = Number(body['surface']);
+      if (!activity || !Number.isFinite(surface) || surface < 0) return void res.status(400).json({ message: 'Avance inválido' });
+      const period: SeedActivityProgress = {
+        ...Object.fromEntries(Object.entries(body).map(([key, value]) => [key, stored(value)])),
+        _id: newId(w, `${prefix.slice(0, 2)}p`), date: text(body['date']) || new Date().toISOString(), surface,
+        comment: text(body['comment']), lotArea: text(body['lotArea']),
+      };
+      family.periods(w).push(period);
+      // The server moves the activity on: started with its first period, finished when the lot is done.
+      const done = family.periods(w).filter((p) => p[ref] === activity._id).reduce((sum, p) => sum + p.surface, 0);
+      const lot = Number.parseFloat(byId(w.lots, activity.idLot)?.surface ?? '') || Infinity;
+      activity.state = done >= lot ? '2' : '1';
+      res.json('ok');
+    });
+    router.post(`/${prefix}Progress/get`, (req, res) => {
+      const body = bodyOf(req);
+      const periods = family.periods(world()).filter((p) => p[ref] === body[ref]);
+      if (body['detailed'] === true) return void res.json(periods);
+      res.json(periods.length ? [{ surface: Number(periods.reduce((sum, p) => sum + p.surface, 0).toFixed(2)) }] : []);
+    });
+    router.post(`/${prefix}Progress/delete`, (req, res) => {
+      const id = bodyOf(req)['_id'];
+      const periods = family.periods(world());
+      const index = periods.findIndex((p) => p._id === id);
+      if (index >= 0) periods.splice(index, 1);
+      res.json({ success: true });
+    });
+  }
+
+  const fertilization = (id: unknown) => byId(world().fertilizations, id);
+  router.post('/fertilization/setInProgress', (req, res) => {
+    const activity = fertilization(bodyOf(req)['idFertilization']);
+    if (!activity) return void res.json('error');
+    activity['inProgress'] = true;
+    if (activity.state === '0') activity.state = '1';
+    res.json('ok');
+  });
+  router.post('/fertilization/removeInProgress', (req, res) => {
+    const activity = fertilization(bodyOf(req)['idFertilization']);
+    if (!activity) return void res.json('error');
+    activity['inProgress'] = false;
+    res.json('ok');
+  });
+  return router;
+}

@@ -1,0 +1,106 @@
+import { Router } from 'express';
+
+import { World, newId } from '../seed/index.js';
+import { applicatorRecord, bodyOf, byId, driverRecord, signedIn, text } from './read.js';
+
+/** Applicator companies and their drivers. */
+export function applicatorsRouter(world: () => World): Router {
+  const router = Router();
+  const companyOf = (userId: string) => world().applicators.find((a) => a.idUser === userId);
+  const records = () => world().applicators.map((a) => applicatorRecord(world(), a._id));
+
+  router.post('/applicators/', (req, res) => {
+    const body = bodyOf(req);
+    const w = world();
+    const _id = newId(w, 'ap');
+    w.applicators.push({
+      _id, idUser: text(body['idUser']), nameApplicator: text(body['nameApplicator']), email: text(body['email']),
+      phone: text(body['phone']), license: text(body['license']), dueDateLicense: text(body['dueDateLicense']),
+      taxData: text(body['taxData']), idCountry: text(body['idCountry']), idState: text(body['idState']), idCity: text(body['idCity']),
+    });
+    res.json({ success: true, data: applicatorRecord(w, _id) });
+  });
+  router.get('/applicators/user/', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (me) res.json(world().applicators.filter((a) => a.idUser === me._id).map((a) => applicatorRecord(world(), a._id)));
+  });
+  router.get('/applicators/all/', (_req, res) => void res.json(records()));
+  router.post('/applicators/filter/', (req, res) => {
+    const name = text(bodyOf(req)['nameApplicator']).toLowerCase();
+    res.json(records().filter((a) => text(a?.['nameApplicator']).toLowerCase().includes(name)));
+  });
+  router.put('/applicators/password/', (req, res) => {
+    const me = signedIn(world(), req, res);
+    const password = text(bodyOf(req)['password']);
+    if (!me) return;
+    if (!password) return void res.status(400).json({ success: false });
+    me.password = password;
+    res.json({ success: true });
+  });
+  router.put('/applicators/', (req, res) => {
+    const body = bodyOf(req);
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const company = byId(world().applicators, body['_id']) ?? companyOf(me._id);
+    if (!company) return void res.status(404).json({ success: false });
+    for (const key of ['nameApplicator', 'email', 'phone', 'license', 'dueDateLicense', 'taxData'] as const) {
+      if (typeof body[key] === 'string') company[key] = body[key] as string;
+    }
+    res.json({ success: true });
+  });
+  router.delete('/applicators/:id', (req, res) => {
+    world().applicators = world().applicators.filter((a) => a._id !== req.params.id);
+    res.json({ success: true });
+  });
+  router.get('/applicators/applicator/data/:id', (req, res) => {
+    const company = companyOf(req.params.id);
+    res.json({ success: true, data: company ? [applicatorRecord(world(), company._id)] : [] });
+  });
+  router.get('/applicators/applicator/:id', (req, res) => {
+    const company = applicatorRecord(world(), req.params.id);
+    if (!company) return void res.status(404).json({ success: false });
+    res.json({ success: true, data: company });
+  });
+
+  router.post('/drivers/get', (req, res) => {
+    const body = bodyOf(req);
+    const active = body['active'] !== false;
+    res.json(world().drivers.filter((d) => d.idApplicator === body['idApplicator'] && d.active === active).map((d) => driverRecord(world(), d)));
+  });
+  router.post('/drivers/getbyid', (req, res) => {
+    const body = bodyOf(req);
+    const driver = byId(world().drivers, body['idDriver'] ?? body['_id']);
+    if (!driver) return void res.status(404).json({ success: false });
+    res.json({ success: true, data: driverRecord(world(), driver) });
+  });
+  router.post('/drivers/create', (req, res) => {
+    const body = bodyOf(req);
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const company = companyOf(me._id);
+    if (!company || !text(body['firstName'])) return void res.json({ success: false, message: 'Datos incompletos' });
+    const w = world();
+    w.drivers.push({
+      _id: newId(w, 'd'), idApplicator: company._id, firstName: text(body['firstName']), lastName: text(body['lastName']),
+      email: text(body['email']), phone: text(body['phone']), address: text(body['address']), license: text(body['license']),
+      dueDateLicense: text(body['dueDateLicense']), idCountry: text(body['idCountry']), idState: text(body['idState']),
+      idCity: text(body['idCity']), active: true,
+    });
+    res.json({ success: true });
+  });
+  router.put('/drivers/modify', (req, res) => {
+    const body = bodyOf(req);
+    const driver = byId(world().drivers, body['idDriver']);
+    if (!driver) return void res.json({ success: false, message: 'Chofer no encontrado' });
+    for (const key of ['firstName', 'lastName', 'email', 'phone', 'address', 'license', 'dueDateLicense', 'idCountry', 'idState', 'idCity'] as const) {
+      if (typeof body[key] === 'string') driver[key] = body[key] as string;
+    }
+    res.json({ success: true });
+  });
+  router.delete('/drivers/remove/:id', (req, res) => {
+    const driver = byId(world().drivers, req.params.id);
+    if (driver) driver.active = false;
+    res.json({ success: true });
+  });
+  return router;
+}

@@ -1,0 +1,66 @@
+import { Router } from 'express';
+
+import { World, newId } from '../seed/index.js';
+import { activeCampaign, bodyOf, campaignRecord, signedIn, text } from './read.js';
+
+/**
+ * The farmer's campaigns. The campaign list answers an envelope whose `data` is always a list
+ * (every campaign for -1, else the one asked for); the client reads both that and a bare list.
+ */
+export function campaignsRouter(world: () => World): Router {
+  const router = Router();
+  const mine = (userId: string) => world().campaigns.filter((c) => c.idUser === userId);
+
+  router.post('/campaigns', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const body = bodyOf(req);
+    if (!text(body['campaignName']) || !text(body['dateInit']) || !text(body['dateFinish'])) {
+      return void res.status(400).json({ success: false, message: 'Faltan datos de la campaña' });
+    }
+    const w = world();
+    const _id = newId(w, 'cp');
+    w.campaigns.push({
+      _id, idUser: me._id, campaignName: text(body['campaignName']), campaignDescription: text(body['campaignDescription']),
+      dateInit: text(body['dateInit']), dateFinish: text(body['dateFinish']), createdAt: new Date().toISOString(), valid: true,
+      // A farmer without an active campaign gets the new one as active.
+      active: !activeCampaign(w, me._id),
+    });
+    res.json({ success: true, data: campaignRecord(w, _id) });
+  });
+  router.post('/campaigns/getCampaignsUser/', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const id = bodyOf(req)['idCampaign'];
+    const all = id === -1 || id === '-1' || id === undefined;
+    const list = mine(me._id).filter((c) => all || c._id === id).map((c) => campaignRecord(world(), c._id));
+    res.json({ success: true, data: list });
+  });
+  router.put('/campaigns/modify/', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const body = bodyOf(req);
+    const campaign = mine(me._id).find((c) => c._id === body['_id']);
+    if (!campaign) return void res.status(404).json({ message: 'Campaña no encontrada' });
+    campaign.campaignName = text(body['campaignName']) || campaign.campaignName;
+    campaign.campaignDescription = text(body['campaignDescription']);
+    campaign.dateInit = text(body['dateInit']) || campaign.dateInit;
+    res.json('ok');
+  });
+  router.post('/campaigns/setactive/', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const chosen = mine(me._id).find((c) => c._id === bodyOf(req)['newId']);
+    if (!chosen) return void res.json({ success: false, message: 'Campaña no encontrada' });
+    for (const campaign of mine(me._id)) campaign.active = campaign === chosen;
+    res.json({ success: true, data: campaignRecord(world(), chosen._id) });
+  });
+  router.post('/campaigns/current/getCampaign', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const campaign = activeCampaign(world(), me._id);
+    if (!campaign) return void res.status(400).json({ success: false, message: 'Sin campaña activa' });
+    res.json({ success: true, data: campaignRecord(world(), campaign._id) });
+  });
+  return router;
+}

@@ -1,0 +1,110 @@
+import { Router } from 'express';
+
+import { NO_CROP } from '../seed/crops.js';
+import { centroid, Ring } from '../seed/geometry.js';
+import { World, newId } from '../seed/index.js';
+import { activeCampaign, bodyOf, byId, fieldRecord, lotRecord, signedIn, text } from './read.js';
+
+function outline(value: unknown): Ring {
+  return Array.isArray(value) ? (value.filter((p) => Array.isArray(p) && p.length >= 2) as Ring) : [];
+}
+
+function centreOf(ring: Ring): [number, number][] {
+  return ring.length > 1 ? centroid(ring) : [];
+}
+
+/** Fields and their lots. */
+export function fieldsRouter(world: () => World): Router {
+  const router = Router();
+
+  router.post('/fields', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const body = bodyOf(req);
+    const coordinates = outline(body['coordinates']);
+    if (!text(body['fieldName'])) return void res.status(400).json({ message: 'Falta el nombre' });
+    const w = world();
+    w.fields.push({
+      _id: newId(w, 'f'), idUser: me._id, fieldName: text(body['fieldName']), atributte: text(body['atributte']),
+      surface: text(body['surface']), active: true, createdAt: new Date().toISOString(), coordinates,
+      coordpoints: coordinates.length, centroid: centreOf(coordinates), idCountry: text(body['idCountry']),
+      idState: text(body['idState']), idCity: text(body['idCity']),
+    });
+    res.json('ok');
+  });
+  router.post('/fields/user/id', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const inactives = bodyOf(req)['inactives'] === true;
+    res.json(world().fields.filter((f) => f.idUser === me._id && (inactives || f.active)).map((f) => fieldRecord(world(), f)));
+  });
+  router.put('/fields/modify', (req, res) => {
+    const body = bodyOf(req);
+    const field = byId(world().fields, body['_id']);
+    if (!field) return void res.status(404).json({ message: 'Establecimiento no encontrado' });
+    field.fieldName = text(body['fieldName']) || field.fieldName;
+    field.atributte = text(body['atributte']) || field.atributte;
+    field.surface = text(body['surface']) || field.surface;
+    if (typeof body['active'] === 'boolean') field.active = body['active'];
+    field.idCountry = text(body['idCountry']) || field.idCountry;
+    field.idState = text(body['idState']) || field.idState;
+    field.idCity = text(body['idCity']) || field.idCity;
+    res.json('ok');
+  });
+  router.get('/fields/id/:id', (req, res) => {
+    res.json(world().fields.filter((f) => f._id === req.params.id).map(({ idUser: _owner, ...field }) => field));
+  });
+
+  router.post('/lots', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const body = bodyOf(req);
+    const w = world();
+    const field = byId(w.fields, body['idField']);
+    const coordinates = outline(body['coordinates']);
+    if (!field || !text(body['lotName'])) return void res.json({ success: false, message: 'Faltan datos del lote' });
+    const city = byId(w.cities, field.idCity);
+    w.lots.push({
+      _id: newId(w, 'l'), idUser: me._id, idField: field._id, idCampaign: text(body['idCampaign']), lotName: text(body['lotName']),
+      surface: text(body['surface']), createdAt: new Date().toISOString(),
+      periurban: body['periurban'] === true && city?.pesticideControl === true, active: true, coordinates,
+      coordpoints: coordinates.length, centroid: centreOf(coordinates), idCrop: NO_CROP, idVariety: [],
+    });
+    res.json({ success: true });
+  });
+  router.post('/lots/user', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const body = bodyOf(req);
+    const all = body['idCampaign'] === -1 || body['idCampaign'] === undefined;
+    const lots = world().lots.filter((l) => l.idUser === me._id && (body['inactives'] === true || l.active) && (all || l.idCampaign === body['idCampaign']));
+    res.json(lots.map((l) => lotRecord(world(), l)));
+  });
+  router.put('/lots/modify', (req, res) => {
+    const body = bodyOf(req);
+    const lot = byId(world().lots, body['_id']);
+    if (!lot) return void res.status(404).json({ message: 'Lote no encontrado' });
+    lot.lotName = text(body['lotName']) || lot.lotName;
+    lot.surface = text(body['surface']) || lot.surface;
+    if (typeof body['periurban'] === 'boolean') lot.periurban = body['periurban'];
+    if (typeof body['active'] === 'boolean') lot.active = body['active'];
+    res.json('ok');
+  });
+  router.get('/lots/field/:id', (req, res) => {
+    res.json(world().lots.filter((l) => l.idField === req.params.id).map((l) => lotRecord(world(), l)));
+  });
+  router.get('/lots/fieldCurrentCampaign/:id', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const campaign = activeCampaign(world(), me._id)?._id;
+    res.json(world().lots.filter((l) => l.idField === req.params.id && l.idCampaign === campaign && l.active).map((l) => lotRecord(world(), l)));
+  });
+  router.post('/lots/fieldActiveCampaign/', (req, res) => {
+    const body = bodyOf(req);
+    res.json(world().lots.filter((l) => l.idField === body['idField'] && l.idCampaign === body['idCampaign'] && l.active).map((l) => lotRecord(world(), l)));
+  });
+  router.get('/lots/id/:id', (req, res) => {
+    res.json(world().lots.filter((l) => l._id === req.params.id).map((l) => lotRecord(world(), l)));
+  });
+  return router;
+}

@@ -1,0 +1,82 @@
+import { Router } from 'express';
+
+import { World, newId } from '../seed/index.js';
+import { SeedNote } from '../seed/notes.js';
+import { bodyOf, byId, campaignRecord, fieldRef, inCampaign, lotRef, signedIn, text } from './read.js';
+
+type Entry = { typeActivity: string; idActivity: string; date: string };
+
+/** Every activity of one lot as a time line, oldest first. */
+function lotEntries(world: World, idLot: string): Entry[] {
+  const on = (kind: string, list: { _id: string; idLot: string; date: string }[]) =>
+    list.filter((a) => a.idLot === idLot).map((a) => ({ typeActivity: kind, idActivity: a._id, date: a.date }));
+  return [
+    ...on('Pulverización', world.sprays),
+    ...on('Fertilización', world.fertilizations),
+    ...on('Siembra', world.plantings),
+    ...on('Cosecha', world.harvestings),
+    ...on('Nota', world.notes),
+  ].sort((a, b) => a.date.localeCompare(b.date));
+}
+
+function noteRecord(world: World, note: SeedNote) {
+  const { idUser: _owner, ...record } = note;
+  return {
+    ...record,
+    idCampaign: campaignRecord(world, note.idCampaign),
+    idField: fieldRef(world, note.idField),
+    idLot: lotRef(world, note.idLot),
+    idCrop: byId(world.crops, note.idCrop) ?? note.idCrop,
+  };
+}
+
+/** The farmer's notes and the time lines of campaigns, fields and lots. */
+export function notesRouter(world: () => World): Router {
+  const router = Router();
+
+  router.post('/dailyTask/create', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const body = bodyOf(req);
+    const w = world();
+    if (!text(body['name']) || !byId(w.lots, body['idLot'])) return void res.json('error');
+    w.notes.push({
+      _id: newId(w, 'dt'), idUser: me._id, idCampaign: text(body['idCampaign']), idField: text(body['idField']), idLot: text(body['idLot']),
+      idCrop: text(body['idCrop']), date: text(body['date']), name: text(body['name']), typeRegister: text(body['typeRegister']),
+      others: text(body['others']), image: text(body['image']), createdAt: new Date().toISOString(),
+    });
+    res.json('added');
+  });
+  router.post('/dailyTask/user', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const campaign = inCampaign(bodyOf(req)['idCampaign']);
+    res.json(world().notes.filter((n) => n.idUser === me._id && campaign(n)).map((n) => noteRecord(world(), n)));
+  });
+  router.post('/dailyTask/getDailyTaskId', (req, res) => {
+    const note = byId(world().notes, bodyOf(req)['idDailyTask']);
+    if (!note) return void res.status(404).json({ message: 'Nota no encontrada' });
+    res.json(noteRecord(world(), note));
+  });
+
+  router.post('/timeLine/getTimeLineCampaign', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const w = world();
+    const idCampaign = bodyOf(req)['idCampaign'];
+    const lots = w.lots.filter((l) => l.idUser === me._id && l.idCampaign === idCampaign);
+    const fields = w.fields.filter((f) => lots.some((l) => l.idField === f._id));
+    res.json(fields.map((field) => ({
+      fieldName: field.fieldName,
+      dataActivities: lots.filter((l) => l.idField === field._id).map((lot) => ({ lotName: lot.lotName, results: lotEntries(w, lot._id) })),
+    })));
+  });
+  router.post('/timeLine/getTimeLineField', (req, res) => {
+    const body = bodyOf(req);
+    const w = world();
+    const lots = w.lots.filter((l) => l.idField === body['idField'] && l.idCampaign === body['idCampaign']);
+    res.json(lots.map((lot) => ({ idLot: { _id: lot._id, lotName: lot.lotName }, results: lotEntries(w, lot._id) })));
+  });
+  router.post('/timeLine/getTimeLineLot', (req, res) => void res.json(lotEntries(world(), text(bodyOf(req)['idLot']))));
+  return router;
+}

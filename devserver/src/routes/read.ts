@@ -1,0 +1,163 @@
+import { Request, Response } from 'express';
+
+import { currentUserId } from '../auth.js';
+import { SeedActivity } from '../seed/activities.js';
+import { SeedApplicatorMachine, SeedDriver } from '../seed/applicators.js';
+import { World } from '../seed/index.js';
+import { SeedField } from '../seed/fields.js';
+import { SeedLot } from '../seed/lots.js';
+import { SeedSpray } from '../seed/sprays.js';
+import { SeedUser } from '../seed/users.js';
+
+/** Helpers the resource routes share: the signed-in user, bodies, and records with their references filled in. */
+
+export type Body = Record<string, unknown>;
+
+/** The JSON body as an object (an array or nothing reads as an empty object). */
+export function bodyOf(req: Request): Body {
+  const body: unknown = req.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The signed-in user; answers 401 and gives undefined when the token names no user any more. */
+export function signedIn(world: World, req: Request, res: Response): SeedUser | undefined {
+  const id = currentUserId(world, req);
+  const user = world.users.find((u) => u._id === id);
+  if (!user) res.status(401).json({ success: false, message: 'Unauthorized' });
+  return user;
+}
+
+export function byId<T extends { _id: string }>(list: T[], id: unknown): T | undefined {
+  return list.find((item) => item._id === id);
+}
+
+/** The id of a reference that may come as an id or as a whole record. */
+export function refId(value: unknown): string {
+  if (typeof value === 'object' && value !== null && '_id' in value) return text((value as { _id: unknown })._id);
+  return text(value);
+}
+
+export function notFound(res: Response, what: string): void {
+  res.status(404).json({ success: false, message: `${what} no encontrado` });
+}
+
+/** A place as most replies give it: `_id` and `name`. */
+export function place(world: World, kind: 'countries' | 'states' | 'cities', id: string): { _id: string; name: string } | string {
+  const found = (world[kind] as { _id: string; name: string }[]).find((p) => p._id === id);
+  return found ? { _id: found._id, name: found.name } : id;
+}
+
+export function cityRecord(world: World, id: string): unknown {
+  const city = byId(world.cities, id);
+  if (!city) return id;
+  const { notice48hs: _notice, ...record } = city;
+  return record;
+}
+
+export function campaignRecord(world: World, id: string): unknown {
+  const campaign = byId(world.campaigns, id);
+  if (!campaign) return id;
+  const { idUser: _owner, ...record } = campaign;
+  return record;
+}
+
+/** A field as the lists give it: the whole city, the state and the country as ids. */
+export function fieldRecord(world: World, field: SeedField): Body {
+  const { idUser: _owner, ...record } = field;
+  return { ...record, idCity: cityRecord(world, field.idCity) };
+}
+
+export function fieldRef(world: World, id: string): unknown {
+  const field = byId(world.fields, id);
+  return field ? fieldRecord(world, field) : id;
+}
+
+/** A lot as the lot lists give it: its field and campaign as whole records. */
+export function lotRecord(world: World, lot: SeedLot): Body {
+  const { idUser: _owner, ...record } = lot;
+  return { ...record, idField: fieldRef(world, lot.idField), idCampaign: campaignRecord(world, lot.idCampaign) };
+}
+
+export function lotRef(world: World, id: string): unknown {
+  const lot = byId(world.lots, id);
+  return lot ? lotRecord(world, lot) : id;
+}
+
+export function driverRecord(world: World, driver: SeedDriver): Body {
+  const { active: _active, idApplicator: _company, ...record } = driver;
+  return {
+    ...record,
+    idCountry: place(world, 'countries', driver.idCountry),
+    idState: place(world, 'states', driver.idState),
+    idCity: place(world, 'cities', driver.idCity),
+  };
+}
+
+export function applicatorMachineRecord(world: World, machine: SeedApplicatorMachine): Body {
+  const { active: _active, ...record } = machine;
+  return { ...record, idTypeApplication: byId(world.applicationTypes, machine.idTypeApplication) ?? machine.idTypeApplication };
+}
+
+export function applicatorRecord(world: World, id: string): Body | undefined {
+  const company = byId(world.applicators, id);
+  if (!company) return undefined;
+  const { idUser: _account, ...record } = company;
+  return record;
+}
+
+/** A spray as every list reads it: references filled in, the company, machine and driver as lists. */
+export function sprayRecord(world: World, spray: SeedSpray): Body {
+  const farmer = byId(world.users, spray.idUser);
+  const machine = spray.machinery ? byId(world.applicatorMachines, spray.machinery) : undefined;
+  const driver = spray.driver ? byId(world.drivers, spray.driver) : undefined;
+  const company = applicatorRecord(world, spray.applicator);
+  return {
+    ...spray,
+    idField: fieldRef(world, spray.idField),
+    idLot: lotRef(world, spray.idLot),
+    idCampaign: campaignRecord(world, spray.idCampaign),
+    idUser: farmer ? { _id: farmer._id, firstName: farmer.name, lastName: farmer.lastname } : spray.idUser,
+    applicator: company ? [company] : [],
+    machinery: machine ? [applicatorMachineRecord(world, machine)] : [],
+    driver: driver ? [driverRecord(world, driver)] : [],
+  };
+}
+
+/** A fertilization, planting or harvest as read: references and crop filled in, varieties as records. */
+export function activityRecord(world: World, activity: SeedActivity): Body {
+  const { idUser: _owner, ...record } = activity;
+  const read: Body = {
+    ...record,
+    idField: fieldRef(world, activity.idField),
+    idLot: lotRef(world, activity.idLot),
+    idCampaign: campaignRecord(world, activity.idCampaign),
+  };
+  if ('idCrop' in activity) {
+    read['idCrop'] = byId(world.crops, activity['idCrop']) ?? activity['idCrop'];
+    const ids = Array.isArray(activity['idVariety']) ? (activity['idVariety'] as unknown[]) : [];
+    const all = Object.values(world.varieties).flat();
+    read['varietiesObjects'] = ids.map((id) => all.find((v) => v._id === id)).filter((v) => v !== undefined);
+  }
+  if (typeof activity['applicator'] === 'string') {
+    const company = applicatorRecord(world, activity['applicator']);
+    const machine = byId(world.applicatorMachines, activity['machinery']);
+    read['applicator'] = company ?? activity['applicator'];
+    read['machinery'] = machine ? applicatorMachineRecord(world, machine) : activity['machinery'];
+  }
+  return read;
+}
+
+/** The campaign filter of the list requests: a campaign id, or -1 (or nothing) for all. */
+export function inCampaign(filter: unknown): (record: { idCampaign: string }) => boolean {
+  const id = text(filter);
+  return (record) => filter === undefined || filter === -1 || id === '-1' || record.idCampaign === id;
+}
+
+/** The signed-in farmer's active campaign. */
+export function activeCampaign(world: World, userId: string) {
+  return world.campaigns.find((c) => c.idUser === userId && c.active);
+}

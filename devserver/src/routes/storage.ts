@@ -1,0 +1,123 @@
+import { Router } from 'express';
+
+import { NO_CROP } from '../seed/crops.js';
+import { World, newId } from '../seed/index.js';
+import { SeedStorage } from '../seed/storages.js';
+import { bodyOf, byId, refId, signedIn, text } from './read.js';
+
+/** Tonnes held now: the signed sum of the storage's movements. */
+function currentCapacity(world: World, idStorage: string): number {
+  return Number(world.storageMovements.filter((m) => m.idStorage === idStorage).reduce((sum, m) => sum + m.quantity, 0).toFixed(2));
+}
+
+/** The inactive flag as sent (a boolean) kept as 1 or 0. */
+const inactiveFlag = (value: unknown): number => (value === true || value === 1 ? 1 : 0);
+
+function location(value: unknown): number[] {
+  const flat = Array.isArray(value) && Array.isArray(value[0]) ? value[0] : value;
+  return Array.isArray(flat) ? flat.map(Number).slice(0, 2) : [];
+}
+
+/** Grain storages with their movements, and the disposal of empty containers. */
+export function storageRouter(world: () => World): Router {
+  const router = Router();
+  const read = (storage: SeedStorage) => {
+    const { idUser: _owner, ...record } = storage;
+    return {
+      ...record,
+      location: [record.location],
+      currentCapacity: currentCapacity(world(), storage._id),
+      idCrop: byId(world().crops, storage.idCrop) ?? storage.idCrop,
+    };
+  };
+
+  router.post('/storageLog/createStorage', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const body = bodyOf(req);
+    const w = world();
+    const description = text(body['storageDescription']).trim();
+    if (!description) return void res.status(400).json('storageLog invalid');
+    if (w.storages.some((s) => s.idUser === me._id && s.storageDescription.toLowerCase() === description.toLowerCase())) {
+      return void res.status(400).json('storageLog exists');
+    }
+    w.storages.push({
+      _id: newId(w, 'st'), idUser: me._id, idTypeStorage: Number(body['idTypeStorage']) || 1, storageDescription: description,
+      location: location(body['location']), totalCapacity: Number(body['totalCapacity']) || 0, idCrop: text(body['idCrop']) || NO_CROP,
+      deletedStorage: inactiveFlag(body['deletedStorage']), createdAt: new Date().toISOString(),
+    });
+    res.json('added');
+  });
+  router.post('/storageLog/modifyStorage', (req, res) => {
+    const body = bodyOf(req);
+    const storage = byId(world().storages, body['_id']);
+    if (!storage) return void res.status(404).json('storageLog not found');
+    storage.idTypeStorage = Number(body['idTypeStorage']) || storage.idTypeStorage;
+    storage.storageDescription = text(body['storageDescription']) || storage.storageDescription;
+    storage.location = location(body['location']).length ? location(body['location']) : storage.location;
+    storage.idCrop = text(body['idCrop']) || storage.idCrop;
+    storage.deletedStorage = inactiveFlag(body['deletedStorage']);
+    res.json('save');
+  });
+  router.post('/storageLog/getStorage', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const body = bodyOf(req);
+    const wanted = (s: SeedStorage) => (s.deletedStorage ? body['inactives'] === true : body['actives'] !== false);
+    res.json(world().storages.filter((s) => s.idUser === me._id && wanted(s)).map(read));
+  });
+  router.post('/storageLog/createStorageMovement', (req, res) => {
+    const body = bodyOf(req);
+    const w = world();
+    const storage = byId(w.storages, body['idStorage']);
+    const quantity = Math.abs(Number(body['quantity']));
+    const type = Number(body['idTypeMovement']);
+    if (!storage || !Number.isFinite(quantity) || quantity === 0 || (type !== 1 && type !== 2)) return void res.status(400).json('movement invalid');
+    w.storageMovements.push({
+      _id: newId(w, 'sm'), idStorage: storage._id, dateMovement: text(body['dateMovement']), idCrop: text(body['idCrop']) || storage.idCrop,
+      type: type === 1 ? 'Ingreso' : 'Egreso', quantity: type === 1 ? quantity : -quantity,
+    });
+    res.json('added');
+  });
+  router.get('/storageLog/getStorageMovements/:id', (req, res) => {
+    res.json(world().storageMovements.filter((m) => m.idStorage === req.params.id).map((m) => {
+      const { idStorage: _storage, ...movement } = m;
+      return { ...movement, idCrop: byId(world().crops, m.idCrop) ?? m.idCrop };
+    }));
+  });
+  router.get('/storageLog/getCurrentCapacity/:id', (req, res) => void res.json(currentCapacity(world(), req.params.id)));
+  router.post('/storageLog/deleteStorageMovement/', (req, res) => {
+    const w = world();
+    const before = w.storageMovements.length;
+    w.storageMovements = w.storageMovements.filter((m) => m._id !== bodyOf(req)['_id']);
+    if (w.storageMovements.length === before) return void res.status(404).json('movement not found');
+    res.json('save');
+  });
+
+  router.get('/packaging/list', (_req, res) => void res.json(world().packaging));
+  router.post('/orderDispose/createorder', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const body = bodyOf(req);
+    const w = world();
+    if (!refId(body['idField'])) return void res.status(400).json({ success: false, message: 'Falta el establecimiento' });
+    w.disposeOrders.push({
+      _id: newId(w, 'do'), idUser: me._id, idField: body['idField'], listPackaging: Array.isArray(body['listPackaging']) ? body['listPackaging'] : [],
+      idCity: typeof body['idCity'] === 'string' ? body['idCity'] : null, createdAt: new Date().toISOString(),
+    });
+    res.json({ success: true });
+  });
+  router.post('/orderDispose/deleteOrderDispose', (req, res) => {
+    world().disposeOrders = world().disposeOrders.filter((o) => o._id !== bodyOf(req)['_id']);
+    res.json('save');
+  });
+  router.get('/orderDispose/listordersuser', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (me) res.json(world().disposeOrders.filter((o) => o.idUser === me._id).map(({ idUser: _owner, ...order }) => order));
+  });
+  router.get('/orderDispose/listorderscity', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (me) res.json(world().disposeOrders.filter((o) => o.idCity === me.idCity).map(({ idUser: _owner, ...order }) => order));
+  });
+  return router;
+}

@@ -1,0 +1,74 @@
+import { Router } from 'express';
+
+import { World } from '../seed/index.js';
+import { SeedSupervisor } from '../seed/supervisors.js';
+import { bodyOf, byId, signedIn, text } from './read.js';
+
+/** A supervisor as read: the profile form's fields with `_id`; places as bare ids. */
+function supervisorRecord(supervisor: SeedSupervisor) {
+  return { ...supervisor, idSupervisor: supervisor._id };
+}
+
+/** The municipal inspectors. */
+export function supervisorsRouter(world: () => World): Router {
+  const router = Router();
+  const inCityOf = (userId: string | undefined) => {
+    const city = world().users.find((u) => u._id === userId)?.idCity;
+    return world().supervisors.filter((s) => s.idCity === city).map(supervisorRecord);
+  };
+
+  router.post('/supervisors/', (req, res) => {
+    const body = bodyOf(req);
+    const _id = text(body['idUser']) || `u-supervisor-new-${world().supervisors.length + 1}`;
+    world().supervisors.push({
+      _id, idSupervisorCP: text(body['idSupervisorCP']), nameSupervisor: text(body['nameSupervisor']),
+      emailSupervisor: text(body['emailSupervisor']), phoneSupervisor: text(body['phoneSupervisor']),
+      addressSupervisor: text(body['addressSupervisor']), cuilSupervisor: text(body['cuilSupervisor']),
+      idCountry: text(body['idCountry']), idState: text(body['idState']), idCity: text(body['idCity']), image: '0',
+      controlApplications: body['controlApplications'] === true,
+    });
+    res.json({ success: true });
+  });
+  router.get('/supervisors/user/', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (me) res.json(inCityOf(me._id));
+  });
+  router.put('/supervisors/password/', (req, res) => {
+    const me = signedIn(world(), req, res);
+    const password = text(bodyOf(req)['password']);
+    if (!me) return;
+    if (!password) return void res.status(400).json({ success: false });
+    me.password = password;
+    res.json({ success: true });
+  });
+  router.put('/supervisors/notAssigned/', (req, res) => {
+    const city = text(bodyOf(req)['idCity']);
+    res.json(world().supervisors.filter((s) => s.idCity !== city).map(supervisorRecord));
+  });
+  router.put('/supervisors/', (req, res) => {
+    const body = bodyOf(req);
+    const supervisor = byId(world().supervisors, body['idSupervisor']);
+    if (!supervisor) return void res.status(404).json({ message: 'Supervisor no encontrado' });
+    for (const key of ['idSupervisorCP', 'nameSupervisor', 'emailSupervisor', 'phoneSupervisor', 'addressSupervisor', 'cuilSupervisor', 'image'] as const) {
+      if (typeof body[key] === 'string') supervisor[key] = body[key] as string;
+    }
+    const user = world().users.find((u) => u._id === supervisor._id);
+    if (user && supervisor.image) user.image = supervisor.image;
+    res.json('save');
+  });
+  router.delete('/supervisors/:id', (req, res) => {
+    world().supervisors = world().supervisors.filter((s) => s._id !== req.params.id);
+    res.json({ success: true });
+  });
+  router.get('/supervisors/client/:id', (req, res) => void res.json(inCityOf(req.params.id)));
+  router.get('/supervisors/location/:id', (req, res) => {
+    res.json(world().supervisors.filter((s) => s.idCity === req.params.id).map(supervisorRecord));
+  });
+  router.get('/supervisors/inWorkUser/:id', (req, res) => {
+    res.json(world().sprays.filter((s) => s.state === 'w' && s.periurban).map((s) => s._id));
+  });
+  router.get('/supervisors/supervisor/:id', (req, res) => {
+    res.json(world().supervisors.filter((s) => s._id === req.params.id).map(supervisorRecord));
+  });
+  return router;
+}

@@ -1,0 +1,85 @@
+import { Router } from 'express';
+
+import { publicPath } from '../auth.js';
+import { World } from '../seed/index.js';
+import { SeedUser } from '../seed/users.js';
+import { bodyOf, place, signedIn, text } from './read.js';
+
+publicPath('/users/sendEmailForgotPassword/');
+publicPath('/register');
+
+/** A user as the user requests read it: places as `_id` and `name`. */
+function userRecord(world: World, user: SeedUser) {
+  return {
+    _id: user._id, firstName: user.name, lastName: user.lastname, email: user.email, phone: user.phone,
+    addressUser: user.addressUser, typeUser: user.typeUser, image: user.image,
+    idCountry: place(world, 'countries', user.idCountry),
+    idState: place(world, 'states', user.idState),
+    idCity: place(world, 'cities', user.idCity),
+  };
+}
+
+/** Users: read, change, password, recovery, deletion; and the registration of a new farmer. */
+export function usersRouter(world: () => World): Router {
+  const router = Router();
+  const one = (id: string) => world().users.filter((u) => u._id === id).map((u) => userRecord(world(), u));
+
+  router.get('/users/id/', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (me) res.json(one(me._id));
+  });
+  router.get('/users/id/:id', (req, res) => void res.json(one(req.params.id)));
+  router.get('/users/delete/:id', (req, res) => {
+    const w = world();
+    w.users = w.users.filter((u) => u._id !== req.params.id);
+    for (const [token, userId] of w.tokens) if (userId === req.params.id) w.tokens.delete(token);
+    res.json('User deleted');
+  });
+  router.put('/users/password/', (req, res) => {
+    const body = bodyOf(req);
+    const user = world().users.find((u) => u._id === body['idUser']);
+    if (!user || typeof body['password'] !== 'string' || !body['password']) return void res.status(400).json({ message: 'Datos inválidos' });
+    user.password = body['password'];
+    res.json('ok');
+  });
+  router.post('/users/sendEmailForgotPassword/', (req, res) => {
+    const email = text(bodyOf(req)['email']).trim().toLowerCase();
+    if (!world().users.some((u) => u.email === email)) return void res.status(404).json({ message: 'No existe el email' });
+    res.json('send');
+  });
+  router.get('/users/:id', (req, res) => void res.json(one(req.params.id)));
+  router.put('/users/', (req, res) => {
+    const body = bodyOf(req);
+    const user = world().users.find((u) => u._id === body['idUser']);
+    if (!user) return void res.status(404).json({ message: 'Usuario no encontrado' });
+    const set = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
+    user.name = set('firstName') ?? user.name;
+    user.lastname = set('lastName') ?? user.lastname;
+    user.email = set('email') ?? user.email;
+    user.phone = set('phone') ?? user.phone;
+    user.addressUser = set('addressUser') ?? user.addressUser;
+    user.image = set('image') || user.image;
+    user.idCountry = set('idCountry') || user.idCountry;
+    user.idState = set('idState') || user.idState;
+    user.idCity = set('idCity') || user.idCity;
+    res.json('save');
+  });
+
+  router.post('/register', (req, res) => {
+    const body = bodyOf(req);
+    const w = world();
+    const email = text(body['email']).trim().toLowerCase();
+    if (!email || !text(body['password'])) return void res.json({ reg: false, message: 'Faltan datos' });
+    if (w.users.some((u) => u.email === email)) return void res.json({ reg: false, message: 'El email ya está registrado' });
+    const country = w.countries.find((c) => c._id === body['idCountry']);
+    const n = w.users.length + 1;
+    w.users.push({
+      _id: `u-registered-${n}`, email, password: text(body['password']), typeUser: 'farmer', name: text(body['firstName']),
+      lastname: text(body['lastName']), messageId: `m-registered-${n}`, image: '0', idCountry: text(body['idCountry']),
+      eq_country: country?.eq_country ?? 'es_AR', addressUser: text(body['addressUser']), phone: text(body['phone']),
+      idState: text(body['idState']), idCity: text(body['idCity']), controlApplications: false,
+    });
+    res.json({ reg: true });
+  });
+  return router;
+}

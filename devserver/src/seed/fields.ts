@@ -1,0 +1,45 @@
+import { centroid, hectares, ring, Ring } from './geometry.js';
+
+export interface SeedField {
+  _id: string;
+  idUser: string;
+  fieldName: string;
+  atributte: string;
+  surface: string;
+  active: boolean;
+  createdAt: string;
+  coordinates: Ring;
+  coordpoints: number;
+  centroid: [number, number][];
+  idCountry: string;
+  idState: string;
+  idCity: string;
+}
+
+function field(_id: string, idUser: string, fieldName: string, atributte: string, outline: Ring, places: [string, string, string]): SeedField {
+  const [idCountry, idState, idCity] = places;
+  return {
+    _id, idUser, fieldName, atributte, surface: hectares(outline), active: true, createdAt: '2025-06-25T14:00:00.000Z',
+    coordinates: outline, coordpoints: outline.length, centroid: centroid(outline), idCountry, idState, idCity,
+  };
+}
+
+const PERGAMINO: [string, string, string] = ['c-ar', 's-ar-ba', 'ci-ar-pergamino'];
+
+/** Field outlines; the lots in lots.ts are drawn inside them. */
+export const OUTLINES = {
+  // On the north-east edge of Pergamino: its northern lot is periurban.
+  esperanza: ring([-60.562, -33.868], [-60.548, -33.868], [-60.548, -33.882], [-60.562, -33.882]),
+  // Open country south-west of the town.
+  ombu: ring([-60.63, -33.93], [-60.605, -33.93], [-60.605, -33.945], [-60.63, -33.945]),
+  colonia: ring([-57.8, -34.42], [-57.785, -34.42], [-57.785, -34.43], [-57.8, -34.43]),
+};
+
+export function seedFields(): SeedField[] {
+  return [
+    field('f-la-esperanza', 'u-farmer-1', 'La Esperanza', 'own', OUTLINES.esperanza, PERGAMINO),
+    field('f-el-ombu', 'u-farmer-1', 'El Ombú', 'rented', OUTLINES.ombu, PERGAMINO),
+    field('f-los-talas', 'u-farmer-2', 'Los Talas', 'borrowed', ring([-60.7, -34.18], [-60.69, -34.18], [-60.69, -34.19], [-60.7, -34.19]), ['c-ar', 's-ar-ba', 'ci-ar-rojas']),
+    field('f-colonia', 'u-farmer-uy', 'Chacra del Real', 'own', OUTLINES.colonia, ['c-uy', 's-uy-co', 'ci-uy-colonia']),
+  ];
+}

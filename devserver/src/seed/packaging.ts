@@ -1,0 +1,37 @@
+import { daysFromNow } from './clock.js';
+
+export interface SeedPackaging {
+  _id: string;
+  type: string;
+  capacity: string;
+  material: string;
+}
+
+/** A disposal order as stored: the field as the farmer sent it, whole. */
+export interface SeedDisposeOrder {
+  _id: string;
+  idUser: string;
+  idField: unknown;
+  listPackaging: unknown[];
+  idCity: string | null;
+  createdAt: string;
+}
+
+export function seedPackaging(): SeedPackaging[] {
+  return [
+    { _id: 'pk-bidon-20', type: 'Bidón', capacity: '20 L', material: 'PEAD' },
+    { _id: 'pk-bidon-5', type: 'Bidón', capacity: '5 L', material: 'PEAD' },
+    { _id: 'pk-bolsa-25', type: 'Bolsa', capacity: '25 kg', material: 'Papel multicapa' },
+    { _id: 'pk-bin-1000', type: 'Contenedor IBC', capacity: '1000 L', material: 'PEAD con jaula metálica' },
+  ];
+}
+
+export function seedDisposeOrders(): SeedDisposeOrder[] {
+  return [
+    {
+      _id: 'do-1', idUser: 'u-farmer-1', idField: { _id: 'f-la-esperanza', fieldName: 'La Esperanza' },
+      listPackaging: [{ idArray: 1, package: { _id: 'pk-bidon-20', type: 'Bidón', capacity: '20 L', material: 'PEAD' }, quantity: 24 }],
+      idCity: 'ci-ar-pergamino', createdAt: daysFromNow(-12, 10),
+    },
+  ];
+}

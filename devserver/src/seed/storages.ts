@@ -1,0 +1,45 @@
+import { NO_CROP } from './crops.js';
+import { daysFromNow } from './clock.js';
+
+/** A storage as stored: `deletedStorage` 1 marks one taken out of use. */
+export interface SeedStorage {
+  _id: string;
+  idUser: string;
+  idTypeStorage: number;
+  storageDescription: string;
+  location: number[];
+  totalCapacity: number | string;
+  idCrop: string;
+  deletedStorage: number;
+  createdAt: string;
+}
+
+export interface SeedStorageMovement {
+  _id: string;
+  idStorage: string;
+  dateMovement: string;
+  idCrop: string;
+  type: 'Ingreso' | 'Egreso';
+  /** Signed tonnes. */
+  quantity: number;
+}
+
+export function seedStorages(): SeedStorage[] {
+  const storage = (_id: string, idTypeStorage: number, storageDescription: string, location: number[], totalCapacity: number, idCrop: string, deletedStorage = 0): SeedStorage => ({
+    _id, idUser: 'u-farmer-1', idTypeStorage, storageDescription, location, totalCapacity, idCrop, deletedStorage, createdAt: '2025-07-10T13:00:00.000Z',
+  });
+  return [
+    storage('st-silo', 2, 'Silo principal', [-60.5555, -33.8785], 500, NO_CROP),
+    storage('st-bolsa', 3, 'Silo bolsa maíz', [-60.615, -33.936], 200, 'cr-maiz'),
+    storage('st-celdas', 1, 'Celdas galpón', [-60.556, -33.879], 300, NO_CROP),
+    storage('st-vieja', 2, 'Silo viejo', [-60.62, -33.94], 100, NO_CROP, 1),
+  ];
+}
+
+export function seedStorageMovements(): SeedStorageMovement[] {
+  return [
+    { _id: 'sm-silo-in', idStorage: 'st-silo', dateMovement: daysFromNow(-40), idCrop: 'cr-soja', type: 'Ingreso', quantity: 350 },
+    { _id: 'sm-silo-out', idStorage: 'st-silo', dateMovement: daysFromNow(-20), idCrop: 'cr-soja', type: 'Egreso', quantity: -30 },
+    { _id: 'sm-bolsa-in', idStorage: 'st-bolsa', dateMovement: daysFromNow(-15), idCrop: 'cr-maiz', type: 'Ingreso', quantity: 180 },
+  ];
+}
