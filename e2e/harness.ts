@@ -129,3 +129,25 @@ export async function queryLocalStore(page: Page, sql: string): Promise<Record<s
     db.close();
   }
 }
+
+export const DEMO_PASSWORD = 'campo123';
+
+/** Signs in through the sign-in screen and waits until the landing address is shown. */
+export async function signIn(page: Page, appUrl: string, email: string, landing: RegExp): Promise<void> {
+  if (!page.url().startsWith(appUrl) || !(await page.locator('app-login ion-button.enter').isVisible())) {
+    await page.goto(appUrl + '/');
+  }
+  await page.locator('app-login ion-button.enter').waitFor();
+  await page.locator('app-login ion-input[name="email"] input').fill(email);
+  await page.locator('app-login ion-input[name="password"] input').fill(DEMO_PASSWORD);
+  await page.locator('app-login ion-button.enter').click();
+  await page.waitForURL((url) => landing.test(url.pathname));
+}
+
+export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

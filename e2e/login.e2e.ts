@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 
-import { queryLocalStore, sessionValues, Stack, startStack } from './harness.js';
+import { queryLocalStore, sessionValues, Stack, startStack, waitFor } from './harness.js';
 
 const PASSWORD = 'campo123';
 
@@ -132,11 +132,3 @@ describe('sign-in and landing', () => {
     assert.equal(logins.length, 1);
   });
 });
-
-async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}

@@ -1,8 +1,126 @@
-import { Component } from '@angular/core';
+import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Subject, Subscription, takeUntil } from 'rxjs';
 
+import { NotificationEventRecord, NotificationRecord } from '../../../models/farmerModels/notification-record';
+import { MessagesService } from '../../../services/commonServices/messages.service';
+import { MessagingService } from '../../../services/commonServices/messaging.service';
+import { NotificationsService } from '../../../services/commonServices/notifications.service';
+import { SocketioService } from '../../../services/commonServices/socketio.service';
+import { formatLocalDate } from '../../../shared/date-format';
+import { readList, readSaved, readUpdated } from '../../../shared/replies';
+import { safeAreaOffset } from '../../../shared/safe-area-offset';
+
+export const CONTACT_NOT_ADDED = 'No se agregó el contacto';
+
+/** The notifications of the signed-in user, dropped down from a shell's bell. */
 @Component({
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
+  styleUrls: ['./notifications.page.scss'],
   standalone: false,
 })
-export class NotificationsPage {}
+export class NotificationsPage implements OnInit, OnDestroy {
+  private readonly notifications = inject(NotificationsService);
+  private readonly messaging = inject(MessagingService);
+  private readonly messages = inject(MessagesService);
+  private readonly socket = inject(SocketioService);
+  private readonly destroyed$ = new Subject<void>();
+  private readLoad?: Subscription;
+  private unreadLoad?: Subscription;
+
+  /** The number of unread notifications, after each unread list that arrives. */
+  @Output() qNotifications = new EventEmitter<number>();
+
+  unreadNotifications: NotificationRecord[] = [];
+  readNotifications: NotificationRecord[] = [];
+  tabSelected: 'unRead' | 'Read' = 'unRead';
+  /** A notification being marked or accepted: a second tap sends nothing. */
+  busy = new Set<string>();
+
+  ngOnInit(): void {
+    this.getNotifications();
+    this.socket.setupSocketConnection();
+    this.socket
+      .newNotifications()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((event) => this.onEvent(event));
+  }
+
+  /** Loads both lists; a reload replaces a load still under way (the newest reply wins). */
+  getNotifications(): void {
+    this.readLoad?.unsubscribe();
+    this.readLoad = this.notifications.getReadNotifications().subscribe({
+      next: (reply) => {
+        const list = readList(reply);
+        if (list) this.readNotifications = list;
+      },
+      error: () => undefined,
+    });
+    this.unreadLoad?.unsubscribe();
+    this.unreadLoad = this.notifications.getUnreadNotifications().subscribe({
+      next: (reply) => {
+        const list = readList(reply);
+        if (!list) return;
+        this.unreadNotifications = list;
+        this.qNotifications.emit(list.length);
+      },
+      error: () => undefined,
+    });
+  }
+
+  markAsRead(notification: NotificationRecord): void {
+    if (this.busy.has(notification._id)) return;
+    this.busy.add(notification._id);
+    this.notifications.markAsRead(notification).subscribe({
+      next: (reply) => {
+        this.busy.delete(notification._id);
+        if (readUpdated(reply)) this.getNotifications();
+      },
+      error: () => this.busy.delete(notification._id),
+    });
+  }
+
+  acceptContact(notification: NotificationRecord): void {
+    if (this.busy.has(notification._id) || typeof notification.idListContact !== 'string') return;
+    this.busy.add(notification._id);
+    this.messaging.acceptUserContact({ idListContact: notification.idListContact }).subscribe({
+      next: (reply) => {
+        this.busy.delete(notification._id);
+        if (!readSaved(reply)) return;
+        void this.messages.MensajeContactoAgregado();
+        this.markAsRead(notification);
+      },
+      error: () => {
+        this.busy.delete(notification._id);
+        void this.messages.MensajeError(CONTACT_NOT_ADDED);
+      },
+    });
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'unRead' || value === 'Read') this.tabSelected = value;
+  }
+
+  bodyPosition(): string {
+    return safeAreaOffset();
+  }
+
+  shownAt(notification: NotificationRecord): string {
+    return formatLocalDate(notification.createdAt, 'dd-MM-yyyy - HH:mm');
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed$.next();
+    this.destroyed$.complete();
+    this.readLoad?.unsubscribe();
+    this.unreadLoad?.unsubscribe();
+  }
+
+  private onEvent(event: NotificationEventRecord | null | undefined): void {
+    if (event?.newNotification !== true) return;
+    const pushed = Array.isArray(event.notifications) ? event.notifications : [];
+    const sent = pushed.filter((n) => typeof n?._id === 'string').map((n) => ({ id: n._id, type: 'send' as const }));
+    this.notifications.markAsSent(sent).subscribe({ error: () => undefined });
+    this.getNotifications();
+  }
+}

@@ -1,8 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
 
+import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
+import { HomeAnalyticsRecord, MostUsedProduct } from '../../../models/farmerModels/home-analytics-record';
+import { AnalyticsService } from '../../../services/commonServices/analytics.service';
+import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { TitleService } from '../../../services/commonServices/title.service';
+import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
+import { formatDecimal } from '../../../shared/number-format';
+import { enterPage } from '../../../shared/page-entry';
+import { readRecord } from '../../../shared/replies';
+import { safeAreaOffset } from '../../../shared/safe-area-offset';
+
+/** The farmer's start screen: the product ranking, hectares and applications of the active campaign. */
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
+  styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class FarmerDashboardPage {}
+export class FarmerDashboardPage implements OnDestroy {
+  private readonly titles = inject(TitleService);
+  private readonly globals = inject(GlobalVarsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly campaigns = inject(CampaignsService);
+  private readonly loads$ = new Subject<CampaignRecord | null>();
+  private readonly destroyed$ = new Subject<void>();
+
+  campaign: CampaignRecord | null = null;
+  mostUsedProducts: MostUsedProduct[] = [];
+  totalHectares?: unknown;
+  totalApplications?: unknown;
+  readonly formatDecimal = formatDecimal;
+
+  constructor() {
+    this.globals.notificationsDown = false;
+    // Only the figures of the campaign asked for last are shown, whatever order replies come in.
+    this.loads$
+      .pipe(
+        switchMap((campaign) =>
+          campaign?._id ? this.analytics.farmerHome({ idCampaign: campaign._id }).pipe(catchError(() => EMPTY)) : EMPTY,
+        ),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((reply) => this.show(reply));
+    this.campaigns
+      .getCampaignData()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((campaign) => {
+        this.campaign = campaign;
+        this.loads$.next(campaign);
+      });
+  }
+
+  ionViewWillEnter(): void {
+    enterPage(this.titles, this.globals, { title: 'TITLE.dashboard', backButton: false, closeNotifications: true });
+    this.loads$.next(this.campaign);
+  }
+
+  bodyPosition(): string {
+    return safeAreaOffset();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed$.next();
+    this.destroyed$.complete();
+  }
+
+  private show(reply: HomeAnalyticsRecord): void {
+    const figures = readRecord(reply);
+    if (!figures) return;
+    this.mostUsedProducts = Array.isArray(figures.mostUsedProducts) ? figures.mostUsedProducts.filter((p) => p && typeof p === 'object') : [];
+    this.totalHectares = figures.totalHectares;
+    this.totalApplications = figures.totalApplications;
+  }
+}

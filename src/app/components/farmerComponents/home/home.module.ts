@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { NotificationsPageModule } from '../../commonComponents/notifications/notifications.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { FarmerHomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HomePageRoutingModule],
+  // The area's route table comes first: the panel module's own route must not shadow it.
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule, HomePageRoutingModule, NotificationsPageModule],
   declarations: [FarmerHomePage],
 })
 export class HomePageModule {}

@@ -1,8 +1,117 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { takeUntil } from 'rxjs';
 
+import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
+import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
+import { openAddress } from '../../../shared/navigation';
+import { readRecordEither } from '../../../shared/replies';
+import { RoleHomeShell } from '../../../shared/role-home-shell';
+
+export const NO_ACTIVE_CAMPAIGN = 'Sin Campaña Activa';
+
+export interface MenuEntry {
+  key: string;
+  icon: string;
+  /** Ionicon drawn for the entry's pictogram. */
+  glyph: string;
+  path: string;
+}
+
+export const ACTIVITY_ENTRIES: MenuEntry[] = [
+  { key: 'HOME.FARMER.planting', icon: 'icon-siembra', glyph: 'leaf-outline', path: '/farmerHome/list-planting' },
+  { key: 'HOME.FARMER.fertilization', icon: 'icon-fertilizacion', glyph: 'flask-outline', path: '/farmerHome/list-fertilization' },
+  { key: 'HOME.FARMER.spray', icon: 'icon-pulverizacion', glyph: 'water-outline', path: '/farmerHome/list-spray' },
+  { key: 'HOME.FARMER.harvesting', icon: 'icon-cosecha', glyph: 'basket-outline', path: '/farmerHome/list-harvesting' },
+  { key: 'HOME.FARMER.note', icon: 'icon-nuevaNota', glyph: 'create-outline', path: '/farmerHome/list-daily-task' },
+];
+
+export const MENU_ENTRIES: MenuEntry[] = [
+  { key: 'HOME.FARMER.storage-log', icon: 'icon-almacenamiento', glyph: 'cube-outline', path: '/farmerHome/storage-log/' },
+  { key: 'HOME.FARMER.machinery', icon: 'icon-maquina', glyph: 'construct-outline', path: '/farmerHome/list-machinery-farmer' },
+  { key: 'HOME.FARMER.messages', icon: 'icon-mensaje', glyph: 'chatbubbles-outline', path: '/farmerHome/list-contacts/' },
+  { key: 'HOME.FARMER.green-point', icon: 'icon-punto-verde', glyph: 'ribbon-outline', path: '/farmerHome/scoring/' },
+  { key: 'HOME.FARMER.settings', icon: 'icon-configuracion', glyph: 'settings-outline', path: '/farmerHome/userpanel/' },
+];
+
+/** The farmer's frame: side menu, header with the active campaign, bell, footer and the area's outlet. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class FarmerHomePage {}
+export class FarmerHomePage extends RoleHomeShell {
+  private readonly campaigns = inject(CampaignsService);
+  private readonly menu = inject(MenuController);
+
+  readonly fieldsEntry: MenuEntry = { key: 'HOME.FARMER.fields', icon: 'icon-campo', glyph: 'map-outline', path: '/farmerHome/field' };
+  readonly activityEntries = ACTIVITY_ENTRIES;
+  readonly menuEntries = MENU_ENTRIES;
+  titleCampaign = '';
+  showActs = false;
+
+  constructor() {
+    super();
+    this.titles.getCampaignTitle().pipe(takeUntil(this.destroyed$)).subscribe((name) => (this.titleCampaign = name));
+    this.enterShell({ switchLanguageByCountry: true });
+  }
+
+  get notificationsDown(): boolean {
+    return this.globals.notificationsDown;
+  }
+
+  protected override beforeChannel(): void {
+    this.campaigns
+      .getCurrentCampaign({})
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe({
+        next: (reply) => this.onActiveCampaign(readRecordEither(reply)),
+        error: () => this.onActiveCampaign(null),
+      });
+  }
+
+  showActivities(): void {
+    this.showActs = !this.showActs;
+  }
+
+  open(path: string): void {
+    void openAddress(this.router, path);
+  }
+
+  isCurrent(path: string): boolean {
+    return this.router.url.replace(/\/+$/, '') === path.replace(/\/+$/, '');
+  }
+
+  home(): void {
+    this.open('/farmerHome/dashboard/');
+  }
+
+  lotsList(): void {
+    this.open('/farmerHome/lots');
+  }
+
+  sprayList(): void {
+    this.open('/farmerHome/list-spray');
+  }
+
+  campaignList(): void {
+    this.open('/farmerHome/campaign');
+  }
+
+  openMenu(): void {
+    void this.menu.open('farmer-menu');
+  }
+
+  private onActiveCampaign(campaign: CampaignRecord | null): void {
+    if (campaign && typeof campaign._id === 'string' && campaign._id !== '') {
+      this.titles.setEmptyCampaign(false);
+      this.titles.setTitleCampaign(campaign.campaignName ?? '');
+      this.campaigns.setCampaignData(campaign);
+      return;
+    }
+    this.titles.setTitleCampaign(NO_ACTIVE_CAMPAIGN);
+    this.campaignList();
+    this.titles.setEmptyCampaign(true);
+  }
+}

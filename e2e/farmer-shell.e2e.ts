@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
+
+import { queryLocalStore, sessionValues, signIn, Stack, startStack, waitFor } from './harness.js';
+
+const FARMER = 'productor@surcora.test';
+const DASHBOARD = /^\/farmerHome\/dashboard$/;
+
+describe('farmer shell', () => {
+  let stack: Stack;
+  let context: BrowserContext;
+  let page: Page;
+
+  const headerTitle = () => page.locator('app-home .shell-title');
+  const openMenu = async () => {
+    await page.locator('app-home .shell-footer .tab.more').click();
+    await page.locator('ion-menu .menu-entry.logout').waitFor();
+  };
+  const logout = async () => {
+    await openMenu();
+    await page.locator('ion-menu .menu-entry.logout').click();
+    await page.waitForURL(/\/login$/);
+  };
+
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack?.close());
+  beforeEach(async () => {
+    await stack.control.reset();
+    await context?.close();
+    context = await stack.newContext();
+    page = await context.newPage();
+  });
+
+  it('shows the active campaign in the header and the dashboard figures', async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    const campaign = stack.backend.world().campaigns.find((c) => c.idUser === 'u-farmer-1' && c.active)!;
+    await waitFor(async () => (await headerTitle().textContent())?.trim() === `Inicio - ${campaign.campaignName}`);
+    await page.locator('app-dashboard tr.product').first().waitFor();
+    const first = await page.locator('app-dashboard tr.product').first().locator('td').allTextContents();
+    assert.equal(first[0], '1');
+    assert.match(await page.locator('app-dashboard .hectares .figure').textContent() ?? '', /^\d{1,3}(,\d{3})*\.\d{2} Ha$/);
+    assert.equal(JSON.parse((await sessionValues(page))['campaignData'])._id, campaign._id);
+    const analytics = (await stack.control.requests()).filter((r) => r.path === '/analytics/farmer/home');
+    assert.deepEqual(analytics.at(-1)?.body, { idCampaign: campaign._id });
+  });
+
+  it('a farmer without an active campaign sees "Sin Campaña Activa" and the campaign list', async () => {
+    await signIn(page, stack.appUrl, 'productor2@surcora.test', /^\/farmerHome\//);
+    await page.waitForURL(/\/farmerHome\/campaign$/);
+    await waitFor(async () => (await headerTitle().textContent())?.includes(' - Sin Campaña Activa') ?? false);
+  });
+
+  it('a pushed notification raises the badge; the panel shows it and marks it read', async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await waitFor(async () => (await stack.control.channelEvents()).some((e) => e.event === 'registerUser' && e.payload === 'm-farmer-1'));
+    assert.equal(await page.locator('app-home .bell .badge').count(), 0, 'no count is loaded on entry');
+    const world = stack.backend.world() as unknown as { notifications: Record<string, unknown>[] };
+    world.notifications.push({
+      _id: 'n-pushed', idUser: 'u-farmer-1', createdAt: new Date().toISOString(), message: 'Nueva prueba de aviso',
+      type: 'spray', read: false, sent: false,
+    });
+    const unread = world.notifications.filter((n) => n['idUser'] === 'u-farmer-1' && !n['read']).length;
+    const badge = page.locator('app-home .bell .badge');
+    // Pushed until the shell's socket has it: the registration may still be on its way.
+    await waitFor(async () => {
+      await stack.control.post('push', { messageId: 'm-farmer-1', event: 'notifications', payload: { newNotification: true, notifications: [{ _id: 'n-pushed' }] } });
+      await page.waitForTimeout(300);
+      return (await badge.count()) === 1 && (await badge.textContent())?.trim() === String(unread);
+    }, 10000);
+
+    await page.locator('app-home .bell').click();
+    const entry = page.locator('app-notifications .unread .notification', { hasText: 'Nueva prueba de aviso' });
+    await entry.waitFor();
+    await entry.locator('.mark-read').click();
+    await entry.waitFor({ state: 'detached' });
+    await waitFor(async () => (await badge.textContent())?.trim() === String(unread - 1));
+    await page.locator('app-notifications .tab-read').click();
+    await page.locator('app-notifications .read .notification', { hasText: 'Nueva prueba de aviso' }).waitFor();
+  });
+
+  it('registers on the channel as the first event, and again after the connection drops', async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await waitFor(async () => (await stack.control.channelEvents()).length > 0);
+    const [first] = await stack.control.channelEvents();
+    assert.deepEqual([first.event, first.payload], ['registerUser', 'm-farmer-1']);
+    await stack.control.post('disconnect', { messageId: 'm-farmer-1' });
+    await waitFor(async () => (await stack.control.channelEvents()).filter((e) => e.event === 'registerUser').length >= 2, 10000);
+    const events = await stack.control.channelEvents();
+    const reconnected = events.filter((e) => e.socket === events.at(-1)!.socket);
+    assert.deepEqual([reconnected[0].event, reconnected[0].payload], ['registerUser', 'm-farmer-1']);
+  });
+
+  it('dark mode survives sign-out and sign-in', async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await openMenu();
+    await page.locator('ion-menu .dark-mode ion-toggle').click();
+    await waitFor(async () => page.evaluate(() => document.body.classList.contains('dark')));
+    await waitFor(async () => (await queryLocalStore(page, "SELECT darkMode FROM UserApp WHERE idUser = 'u-farmer-1'")).every((r) => r['darkMode'] === 1));
+    await page.locator('ion-menu .menu-entry.logout').click();
+    await page.waitForURL(/\/login$/);
+    await page.evaluate(() => document.body.classList.remove('dark'));
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await waitFor(async () => page.evaluate(() => document.body.classList.contains('dark')));
+  });
+
+  it("a Uruguayan farmer's menu shows the es_UY texts, and a key es_UY lacks its es_AR text", async () => {
+    const files: string[] = [];
+    page.on('request', (r) => r.url().includes('/assets/i18n/') && files.push(new URL(r.url()).pathname));
+    await signIn(page, stack.appUrl, 'uruguay@surcora.test', DASHBOARD);
+    await waitFor(async () => files.includes('/assets/i18n/es_UY.json'));
+    await openMenu();
+    const entries = await page.locator('ion-menu .menu-entry ion-label').allTextContents();
+    assert.ok(entries.includes('Establecimientos'));
+    assert.ok(entries.includes('Puntos verdes'), 'the entry missing from es_UY shows its es_AR text');
+  });
+
+  it('logout closes the channel and ends the session on the phone', async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await page.locator('app-dashboard tr.product').first().waitFor();
+    await logout();
+    const sockets = (await stack.control.post('push', { messageId: 'm-farmer-1', event: 'ping', payload: {} })) as { sockets: number };
+    assert.equal(sockets.sockets, 0, 'no socket of the farmer is left on the backend');
+    const keys = await sessionValues(page);
+    assert.equal(keys['auth_token'], 'null');
+    assert.equal(keys['campaignData'], undefined);
+    await page.goto(stack.appUrl + '/farmerHome/dashboard');
+    await page.waitForURL(/\/farmerHome\/campaign$/);
+    assert.equal(await page.locator('app-dashboard tr.product').count(), 0, "the previous farmer's figures are not shown");
+  });
+});

@@ -1,0 +1,15 @@
+import { formatLocalDate } from './date-format';
+
+describe('formatLocalDate', () => {
+  // The tests run in America/Argentina/Buenos_Aires (UTC-3, no daylight saving time).
+  it.each<[unknown, string, string]>([
+    ['2027-01-01T02:30:00.000Z', 'dd-MM-yyyy - HH:mm', '31-12-2026 - 23:30'],
+    ['2027-03-15T12:05:00.000Z', 'dd-MM-yyyy - HH:mm', '15-03-2027 - 09:05'],
+    ['2027-03-15T12:05:00.000Z', 'dd-MM-yyyy', '15-03-2027'],
+    ['not a date', 'dd-MM-yyyy', ''],
+    [undefined, 'dd-MM-yyyy', ''],
+    [{}, 'dd-MM-yyyy', ''],
+  ])('%j as %s is %j', (value, pattern, text) => {
+    expect(formatLocalDate(value, pattern)).toBe(text);
+  });
+});

@@ -1,0 +1,19 @@
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/**
+ * A date-time from the server in the phone's own time zone, with the tokens dd, MM, yyyy, HH and
+ * mm. A value that is no date shows as nothing instead of failing the screen.
+ */
+export function formatLocalDate(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  const parts: Record<string, string> = {
+    dd: pad(date.getDate()),
+    MM: pad(date.getMonth() + 1),
+    yyyy: pad(date.getFullYear(), 4),
+    HH: pad(date.getHours()),
+    mm: pad(date.getMinutes()),
+  };
+  return pattern.replace(/yyyy|dd|MM|HH|mm/g, (token) => parts[token]);
+}

@@ -1,0 +1,141 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, switchMap, takeUntil } from 'rxjs';
+
+import { GlobalVarsService } from '../services/commonServices/global-vars.service';
+import { LocalStatements } from '../services/commonServices/local-store-statements';
+import { NotificationsService } from '../services/commonServices/notifications.service';
+import { SessionEndService } from '../services/commonServices/session-end.service';
+import { SessionValuesService } from '../services/commonServices/session-values.service';
+import { SocketioService } from '../services/commonServices/socketio.service';
+import { SqlActionsService } from '../services/commonServices/sql-actions.service';
+import { TitleService } from '../services/commonServices/title.service';
+import { UserDataService } from '../services/commonServices/user-data.service';
+import { AppExitService } from '../services/deviceServices/app-exit.service';
+import { DevicePlatformService } from '../services/deviceServices/device-platform.service';
+import { rowsOf } from '../services/deviceServices/sqlite-connection';
+import { StatusBarService } from '../services/deviceServices/status-bar.service';
+import { DEFAULT_LANGUAGE } from '../translation';
+import { applyDarkTheme } from './dark-theme';
+import { readList } from './replies';
+
+/** SQLite keeps the flag as 1/0; older rows may hold the texts. */
+const isOn = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+
+/**
+ * The frame every role shell shares: header state from the pages, the bell with its unread
+ * badge and drop-down, the channel, dark mode kept per user, and logout. A role shell extends
+ * it and adds what only it has (menu entries, footer, campaign).
+ */
+@Directive()
+export abstract class RoleHomeShell implements OnDestroy {
+  protected readonly titles = inject(TitleService);
+  protected readonly globals = inject(GlobalVarsService);
+  protected readonly router = inject(Router);
+  protected readonly translate = inject(TranslateService);
+  protected readonly socket = inject(SocketioService);
+  protected readonly notifications = inject(NotificationsService);
+  protected readonly sql = inject(SqlActionsService);
+  protected readonly session = inject(SessionValuesService);
+  protected readonly users = inject(UserDataService);
+  private readonly sessionEnd = inject(SessionEndService);
+  private readonly device = inject(DevicePlatformService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly appExit = inject(AppExitService);
+  protected readonly destroyed$ = new Subject<void>();
+
+  title = '';
+  showBackButton = false;
+  qNotifications = 0;
+  toggle = false;
+
+  constructor() {
+    this.translate.setFallbackLang(DEFAULT_LANGUAGE);
+    void this.device.ready().then(() => {
+      if (this.device.isAndroid()) void this.statusBar.setStyle('dark').catch(() => undefined);
+    });
+    this.titles.getTitle().pipe(takeUntil(this.destroyed$)).subscribe((title) => (this.title = title));
+    this.titles.getBackButton().pipe(takeUntil(this.destroyed$)).subscribe((state) => (this.showBackButton = state));
+  }
+
+  /** The entry steps common to every role shell; a shell runs them from its constructor. */
+  protected enterShell(options: { switchLanguageByCountry: boolean }): void {
+    this.showBackButton = false;
+    if (options.switchLanguageByCountry) {
+      this.users
+        .getUserData()
+        .pipe(takeUntil(this.destroyed$))
+        .subscribe((user) => {
+          const language = user?.idCountry?.eq_country;
+          if (language) this.switchLanguage(language);
+        });
+    }
+    this.beforeChannel();
+    this.socket.setupSocketConnection();
+    // Every push reloads the count; a reply to an earlier reload never overwrites a later one.
+    this.socket
+      .newNotifications()
+      .pipe(
+        switchMap(() => this.notifications.getUnreadNotifications()),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe({
+        next: (reply) => {
+          const unread = readList(reply);
+          if (unread) this.qNotifications = unread.length;
+        },
+        error: () => undefined,
+      });
+    void this.restoreDarkMode();
+  }
+
+  /** Shell-specific requests sent before the channel connects (the farmer's active campaign). */
+  protected beforeChannel(): void {}
+
+  switchLanguage(language: string): void {
+    this.translate.use(language).subscribe({ error: () => undefined });
+  }
+
+  toggleNotifi(): void {
+    this.globals.notificationsDown = !this.globals.notificationsDown;
+  }
+
+  loadNotifications(count: number): void {
+    this.qNotifications = count;
+  }
+
+  onClose(): void {
+    history.back();
+  }
+
+  /** The dark-mode switch moved; a position the shell set itself writes nothing. */
+  change(checked: boolean): void {
+    if (checked === this.toggle) return;
+    this.toggle = checked;
+    void this.sql.updateOrReplaceQuery(LocalStatements.setDarkMode, [checked, this.session.get('idUser') ?? '']);
+    applyDarkTheme(checked);
+  }
+
+  closeSessionApp(): void {
+    this.toggle = false;
+    void this.sessionEnd.logout();
+  }
+
+  exitApp(): void {
+    this.appExit.exitApp();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed$.next();
+    this.destroyed$.complete();
+  }
+
+  private async restoreDarkMode(): Promise<void> {
+    const [row] = rowsOf<{ darkMode: unknown }>(await this.sql.selectQuery(LocalStatements.selectUserRows, [this.session.get('idUser') ?? '']));
+    if (row && isOn(row.darkMode)) {
+      this.toggle = true;
+      applyDarkTheme(true);
+    }
+  }
+}
