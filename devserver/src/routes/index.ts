@@ -7,6 +7,7 @@ import { activitiesRouter } from './activities.js';
 import { analyticsRouter } from './analytics.js';
 import { applicatorsRouter } from './applicators.js';
 import { campaignsRouter } from './campaigns.js';
+import { relayChat } from './chat-relay.js';
 import { fieldsRouter } from './fields.js';
 import { machineryRouter } from './machinery.js';
 import { messagingRouter } from './messaging.js';
@@ -20,7 +21,8 @@ import { usersRouter } from './users.js';
 import { weatherRouter } from './weather.js';
 
 /** Every REST resource the application calls, mounted under /api. */
-export function apiRouter(world: () => World, _channel: Channel): Router {
+export function apiRouter(world: () => World, channel: Channel): Router {
+  relayChat(world, channel);
   const router = Router();
   router.use(authRouter(world));
   for (const resource of [
