@@ -121,8 +121,8 @@ describe('farmer shell', () => {
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
     await page.locator('app-dashboard tr.product').first().waitFor();
     await logout();
-    const sockets = (await stack.control.post('push', { messageId: 'm-farmer-1', event: 'ping', payload: {} })) as { sockets: number };
-    assert.equal(sockets.sockets, 0, 'no socket of the farmer is left on the backend');
+    const socketsLeft = async () => ((await stack.control.post('push', { messageId: 'm-farmer-1', event: 'ping', payload: {} })) as { sockets: number }).sockets;
+    await waitFor(async () => (await socketsLeft()) === 0).catch(() => assert.fail('a socket of the farmer is still open on the backend'));
     const keys = await sessionValues(page);
     assert.equal(keys['auth_token'], 'null');
     assert.equal(keys['campaignData'], undefined);

@@ -26,6 +26,12 @@ describe('root routes', () => {
     assert.equal(await page.title(), 'Surcora');
   });
 
+  it('sends the first translation request of a fresh profile with the header "null"', async () => {
+    const request = page.waitForRequest((r) => r.url().includes('/assets/i18n/es_AR.json'));
+    await page.goto(stack.appUrl + '/');
+    assert.equal((await request).headers()['authorization'], 'null');
+  });
+
   it('leaves the current screen in place for an address that matches no entry', async () => {
     const errors: string[] = [];
     page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
@@ -41,16 +47,17 @@ describe('root routes', () => {
     assert.ok(errors.some((e) => e.includes('no-such-screen')), 'the failed navigation is reported on the console');
   });
 
-  for (const [address, shell, child] of [
-    ['/farmerHome/dashboard', 'FarmerHomePage', 'FarmerDashboardPage'],
-    ['/supervisorHome/', 'SupervisorHomePage', 'SupervisorDashboardPage'],
-  ]) {
-    it(`reaches ${child} inside ${shell} at ${address}`, async () => {
-      await page.goto(stack.appUrl + address);
-      await page.locator('.placeholder-name', { hasText: child }).waitFor();
-      assert.deepEqual(await visiblePlaceholders(page), [shell, child]);
-    });
-  }
+  it('reaches the farmer shell and its dashboard at /farmerHome/dashboard', async () => {
+    await page.goto(stack.appUrl + '/farmerHome/dashboard');
+    await page.locator('app-home .shell-title').waitFor();
+    await page.locator('app-home app-dashboard .ranking').waitFor();
+  });
+
+  it('reaches the supervisor shell and its dashboard at /supervisorHome/', async () => {
+    await page.goto(stack.appUrl + '/supervisorHome/');
+    await page.locator('.placeholder-name', { hasText: 'SupervisorDashboardPage' }).waitFor();
+    assert.deepEqual(await visiblePlaceholders(page), ['SupervisorHomePage', 'SupervisorDashboardPage']);
+  });
 
   it('opens "/campaign" outside any shell', async () => {
     await page.goto(stack.appUrl + '/campaign');
@@ -65,9 +72,9 @@ describe('root routes', () => {
     // From here on no script may be fetched: the screen must already be there.
     await page.route('**/*.js', (route) => route.abort());
     await page.evaluate(() => {
-      history.pushState({}, '', '/scoring');
+      history.pushState({}, '', '/register');
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await page.locator('.placeholder-name', { hasText: 'ScoringPage' }).waitFor({ timeout: 3000 });
+    await page.locator('app-register').waitFor({ state: 'attached', timeout: 3000 });
   });
 });
