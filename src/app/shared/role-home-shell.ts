@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, switchMap, takeUntil } from 'rxjs';
 
+import { UserAppRow, sqlFlag } from '../models/farmerModels/local-rows';
 import { GlobalVarsService } from '../services/commonServices/global-vars.service';
 import { LocalStatements } from '../services/commonServices/local-store-statements';
 import { NotificationsService } from '../services/commonServices/notifications.service';
@@ -19,9 +20,6 @@ import { StatusBarService } from '../services/deviceServices/status-bar.service'
 import { DEFAULT_LANGUAGE } from '../translation';
 import { applyDarkTheme } from './dark-theme';
 import { readList } from './replies';
-
-/** SQLite keeps the flag as 1/0; older rows may hold the texts. */
-const isOn = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
 /**
  * The frame every role shell shares: header state from the pages, the bell with its unread
@@ -132,8 +130,8 @@ export abstract class RoleHomeShell implements OnDestroy {
   }
 
   private async restoreDarkMode(): Promise<void> {
-    const [row] = rowsOf<{ darkMode: unknown }>(await this.sql.selectQuery(LocalStatements.selectUserRows, [this.session.get('idUser') ?? '']));
-    if (row && isOn(row.darkMode)) {
+    const [row] = rowsOf<Pick<UserAppRow, 'darkMode'>>(await this.sql.selectQuery(LocalStatements.selectUserRows, [this.session.get('idUser') ?? '']));
+    if (row && sqlFlag(row.darkMode)) {
       this.toggle = true;
       applyDarkTheme(true);
     }

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { SettingsRow, sqlFlag } from '../../../models/farmerModels/local-rows';
 import { LoginCredentials, LoginRecord } from '../../../models/farmerModels/login-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { AppVersionsService, VersionPlatform } from '../../../services/commonServices/app-versions.service';
@@ -22,15 +23,7 @@ import { openAddress } from '../../../shared/navigation';
 import { DEFAULT_LANGUAGE } from '../../../translation';
 import { isAcceptedLogin, landingRoute, loginFailureText } from './login-failures';
 
-interface SavedSettings {
-  user: string | null;
-  pass: string | null;
-  saveUser?: unknown;
-  autoSession?: unknown;
-}
-
-/** SQLite keeps the flags as 1/0 (or "true"/"false" from older rows); no value reads as false. */
-const flag = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+type SavedSettings = Partial<Pick<SettingsRow, 'user' | 'pass' | 'saveUser' | 'autoSession'>>;
 
 @Component({
   selector: 'app-login',
@@ -79,7 +72,7 @@ export class LoginPage {
 
   async loadUser(): Promise<void> {
     const [row] = rowsOf<SavedSettings>(await this.sql.selectQuery(LocalStatements.selectSavedUser));
-    if (row && flag(row.saveUser)) {
+    if (row && sqlFlag(row.saveUser)) {
       this.setRemember(true);
       this.auto.disableCheckboxUser = false;
       this.auto.disableCheckboxSession = false;
@@ -102,7 +95,7 @@ export class LoginPage {
 
   async loadSession(): Promise<void> {
     const [row] = rowsOf<SavedSettings>(await this.sql.selectQuery(LocalStatements.selectAutoSession));
-    if (row && flag(row.autoSession)) {
+    if (row && sqlFlag(row.autoSession)) {
       this.setAutomatic(true);
       this.auto.disableCheckboxSession = false;
       void this.login();
