@@ -37,14 +37,29 @@ for (let run = 0; run < RUNS; run++) {
   ] as const) {
     const context = await browser.newContext({ timezoneId: TIME_ZONE });
     const page = await context.newPage();
-    const scripts = new Set<string>();
-    page.on('request', (req) => req.resourceType() === 'script' && scripts.add(new URL(req.url()).pathname));
+    // The moment the screen appears is taken in the page, so that the route modules fetched in the
+    // background right after the first navigation are not counted as the sign-in's own code.
+    await page.addInitScript((sel: string) => {
+      new MutationObserver((_m, observer) => {
+        if (document.querySelector(sel)) {
+          (window as unknown as { shownAt: number }).shownAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, selector);
     const started = performance.now();
     await page.goto(url);
     await page.locator(selector).first().waitFor({ state: 'attached' });
     times.push(performance.now() - started);
     if (run === 0 && selector === 'app-login') {
-      initialJs = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(APP_DIR, path))).length, 0);
+      const scripts = await page.evaluate(() => {
+        const shownAt = (window as unknown as { shownAt: number }).shownAt;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.startTime <= shownAt)
+          .map((e) => new URL(e.name).pathname);
+      });
+      initialJs = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(APP_DIR, path))).length, 0);
     }
     await context.close();
   }
