@@ -15,4 +15,11 @@ describe('openAddress', () => {
     await openAddress({ navigateByUrl } as unknown as Router, address);
     expect(navigateByUrl).toHaveBeenCalledWith(url);
   });
+
+  it('hands the navigation state on', async () => {
+    const navigateByUrl = vi.fn().mockResolvedValue(true);
+    const state = { data: { idContact: 'm-1' } };
+    await openAddress({ navigateByUrl } as unknown as Router, '/farmerHome/messages/', { state });
+    expect(navigateByUrl).toHaveBeenCalledWith('/farmerHome/messages', { state });
+  });
 });

@@ -1,11 +1,12 @@
-import { Router } from '@angular/router';
+import { NavigationBehaviorOptions, Router } from '@angular/router';
 
 /**
  * Opens an absolute address of the application. Addresses are written with or without the
  * trailing "/" ("/applicatorHome/" is "/applicatorHome"); the router itself would read the
- * trailing "/" as one more, empty, segment.
+ * trailing "/" as one more, empty, segment. A record handed to the next screen travels in `extras.state`.
  */
-export function openAddress(router: Router, address: string): Promise<boolean> {
+export function openAddress(router: Router, address: string, extras?: NavigationBehaviorOptions): Promise<boolean> {
   const path = address.startsWith('/') ? address : `/${address}`;
-  return router.navigateByUrl(path.replace(/\/+$/, '') || '/');
+  const url = path.replace(/\/+$/, '') || '/';
+  return extras ? router.navigateByUrl(url, extras) : router.navigateByUrl(url);
 }

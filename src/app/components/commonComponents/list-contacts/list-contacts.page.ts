@@ -1,8 +1,211 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
+import { ContactRecord } from '../../../models/farmerModels/contact-record';
+import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { MessagesService } from '../../../services/commonServices/messages.service';
+import { ContactUpdate, MessagingService } from '../../../services/commonServices/messaging.service';
+import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { LoadingOverlay } from '../../../shared/loading-overlay';
+import { messagingHome } from '../../../shared/messaging-routes';
+import { openAddress } from '../../../shared/navigation';
+import { JsonObject, readFailure, readList } from '../../../shared/replies';
+import { safeAreaOffset } from '../../../shared/safe-area-offset';
+
+/** A contact as the list shows it: the entry and whether its modify button shows. */
+export interface ShownContact extends ContactRecord {
+  showDetails: boolean;
+}
+
+interface DialogValues {
+  email?: unknown;
+  description?: unknown;
+}
+
+const LIST_FAILURE = 'No se pudieron cargar los contactos';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** Only the four fields of an entry are kept; a field of the wrong kind shows as a blank. */
+function toContact(entry: JsonObject): ContactRecord {
+  const contact = {
+    id: textOf(entry['id']),
+    emailContact: textOf(entry['emailContact']),
+    description: textOf(entry['description']),
+    idContact: textOf(entry['idContact']),
+  };
+  if (!contact.idContact) console.warn('Contact entry without a messaging id:', contact.id || entry);
+  return contact;
+}
+
+/** Failure texts of adding a contact, by HTTP status. */
+export function addContactFailure(status: number): string {
+  if (status === 404) return 'No existe el email';
+  if (status === 409) return 'El contacto ya existe';
+  return 'De servidor';
+}
+
+/** The signed-in user's chat contacts: add one by e-mail, rename one, open a chat. */
 @Component({
   selector: 'app-list-contacts',
   templateUrl: './list-contacts.page.html',
+  styleUrls: ['./list-contacts.page.scss'],
   standalone: false,
 })
-export class ListContactsPage {}
+export class ListContactsPage {
+  private readonly messaging = inject(MessagingService);
+  private readonly messages = inject(MessagesService);
+  private readonly alerts = inject(AlertController);
+  private readonly session = inject(SessionValuesService);
+  private readonly router = inject(Router);
+  private readonly overlay = new LoadingOverlay(inject(LoadingController));
+
+  userContacts: ContactRecord[] = [];
+  data: ShownContact[] = [];
+  newContact = { email: '', description: '' };
+  updateContact: ContactUpdate | null = null;
+  /** An add or a change is waiting for its reply: nothing else is sent meanwhile. */
+  saving = false;
+  /** Only the reply to the newest read is shown. */
+  private latestRead = 0;
+
+  constructor() {
+    inject(GlobalVarsService).notificationsDown = false;
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadData(true);
+  }
+
+  async loadData(withOverlay = false): Promise<void> {
+    const read = ++this.latestRead;
+    if (withOverlay) await this.showLoading();
+    let records: JsonObject[] | null = null;
+    try {
+      const reply: unknown = await firstValueFrom(this.messaging.getListContact());
+      records = readList(reply);
+    } catch {
+      records = null;
+    }
+    if (withOverlay) await this.dismissLoading();
+    if (read !== this.latestRead) return;
+    if (!records) {
+      void this.messages.MensajeError(LIST_FAILURE);
+      return;
+    }
+    this.userContacts = records.map(toContact);
+    this.loadArray();
+  }
+
+  loadArray(): void {
+    this.data = this.userContacts.map((contact) => ({ ...contact, showDetails: false }));
+  }
+
+  showBtnModificar(contact: ShownContact): void {
+    contact.showDetails = !contact.showDetails;
+  }
+
+  async addContact(): Promise<void> {
+    if (this.saving) return;
+    const alert = await this.alerts.create({
+      header: 'Agregar',
+      subHeader: 'Contacto',
+      backdropDismiss: true,
+      inputs: [
+        { name: 'email', type: 'textarea', placeholder: 'Email Contacto', value: this.newContact.email },
+        { name: 'description', type: 'textarea', placeholder: 'Nombre', value: this.newContact.description },
+      ],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Agregar',
+          handler: (values: DialogValues) => {
+            this.newContact = { email: textOf(values?.email), description: textOf(values?.description) };
+            if (this.newContact.email === '' || this.newContact.description === '') void this.addContact();
+            else void this.sendNewContact();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async modifyContact(contact: ShownContact): Promise<void> {
+    if (this.saving) return;
+    this.updateContact = { id: contact.id, idContact: contact.idContact, email: contact.emailContact, description: contact.description };
+    const alert = await this.alerts.create({
+      header: 'Modificar',
+      subHeader: 'Contacto',
+      backdropDismiss: true,
+      inputs: [
+        { name: 'email', type: 'textarea', placeholder: 'Email Contacto', value: contact.emailContact, disabled: true },
+        { name: 'description', type: 'textarea', placeholder: 'Descripción', value: contact.description },
+      ],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', handler: () => void (this.updateContact = null) },
+        {
+          text: 'Modificar',
+          handler: (values: DialogValues) => {
+            const description = textOf(values?.description);
+            if (contact.emailContact === '' || description === '') {
+              void this.modifyContact(contact);
+              return;
+            }
+            void this.sendContactChange({ id: contact.id, idContact: contact.idContact, email: contact.emailContact, description });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  selectContact(contact: ShownContact): void {
+    void openAddress(this.router, `${messagingHome(this.session.get('typeUser'))}/messages`, { state: { data: { ...contact } } });
+  }
+
+  bodyPosition(): string {
+    return safeAreaOffset();
+  }
+
+  showLoading(): Promise<void> {
+    return this.overlay.show();
+  }
+
+  dismissLoading(): Promise<void> {
+    return this.overlay.hide();
+  }
+
+  private async sendNewContact(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await firstValueFrom(this.messaging.addUserContact({ ...this.newContact }));
+    } catch (failure) {
+      void this.messages.MensajeError(addContactFailure(readFailure(failure).status));
+      return;
+    } finally {
+      this.saving = false;
+    }
+    void this.messages.MensajeContactoAgregado();
+    this.newContact = { email: '', description: '' };
+    void this.loadData();
+  }
+
+  private async sendContactChange(change: ContactUpdate): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    this.updateContact = change;
+    try {
+      await firstValueFrom(this.messaging.updateContact(change));
+    } catch {
+      void this.messages.MensajeError('actualizando');
+      return;
+    } finally {
+      this.saving = false;
+    }
+    void this.messages.MensajeContactoModificado();
+    void this.loadData();
+  }
+}
