@@ -1,8 +1,30 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
+import { openAddress } from '../../../shared/navigation';
+import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { SAMPLE_PICTURES } from './social-samples';
+
+/** A sample social feed with fixed posts. */
 @Component({
   selector: 'app-social',
   templateUrl: './social.page.html',
+  styleUrls: ['./social.page.scss'],
   standalone: false,
 })
-export class SocialPage {}
+export class SocialPage {
+  private readonly router = inject(Router);
+  readonly pictures = SAMPLE_PICTURES;
+
+  toProfilePage(): void {
+    void openAddress(this.router, '/farmerHome/social-profile');
+  }
+
+  toCommentSection(): void {
+    void openAddress(this.router, '/farmerHome/social-comment');
+  }
+
+  bodyPosition(): string {
+    return safeAreaOffset();
+  }
+}
