@@ -9,6 +9,7 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { ContactUpdate, MessagingService } from '../../../services/commonServices/messaging.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
+import { readContact } from '../../../shared/messaging-records';
 import { messagingHome } from '../../../shared/messaging-routes';
 import { openAddress } from '../../../shared/navigation';
 import { JsonObject, readFailure, readList } from '../../../shared/replies';
@@ -26,16 +27,11 @@ interface DialogValues {
 
 const LIST_FAILURE = 'No se pudieron cargar los contactos';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** What a dialog input holds. */
+const typedText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Only the four fields of an entry are kept; a field of the wrong kind shows as a blank. */
 function toContact(entry: JsonObject): ContactRecord {
-  const contact = {
-    id: textOf(entry['id']),
-    emailContact: textOf(entry['emailContact']),
-    description: textOf(entry['description']),
-    idContact: textOf(entry['idContact']),
-  };
+  const contact = readContact(entry);
   if (!contact.idContact) console.warn('Contact entry without a messaging id:', contact.id || entry);
   return contact;
 }
@@ -122,7 +118,7 @@ export class ListContactsPage {
         {
           text: 'Agregar',
           handler: (values: DialogValues) => {
-            this.newContact = { email: textOf(values?.email), description: textOf(values?.description) };
+            this.newContact = { email: typedText(values?.email), description: typedText(values?.description) };
             if (this.newContact.email === '' || this.newContact.description === '') void this.addContact();
             else void this.sendNewContact();
           },
@@ -148,7 +144,7 @@ export class ListContactsPage {
         {
           text: 'Modificar',
           handler: (values: DialogValues) => {
-            const description = textOf(values?.description);
+            const description = typedText(values?.description);
             if (contact.emailContact === '' || description === '') {
               void this.modifyContact(contact);
               return;

@@ -10,9 +10,10 @@ import { MessagingService } from '../../../services/commonServices/messaging.ser
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SocketioService } from '../../../services/commonServices/socketio.service';
 import { concernsContact, isOwnMessage, outgoingText, PendingSends } from '../../../shared/message-box';
+import { readContact, readMessage } from '../../../shared/messaging-records';
 import { chatBackLink, messagingHome } from '../../../shared/messaging-routes';
 import { openAddress } from '../../../shared/navigation';
-import { isJsonObject, JsonObject, readList } from '../../../shared/replies';
+import { isJsonObject, readList } from '../../../shared/replies';
 import { relativeTime } from '../../../shared/relative-time';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
@@ -29,26 +30,11 @@ export const SEND_CHECK_MS = 5000;
 export const THREAD_FAILURE = 'No se pudieron cargar los mensajes';
 export const SEND_FAILURE = 'No se pudo enviar el mensaje';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-function readContact(value: unknown): ChatContact | null {
-  if (!isJsonObject(value) || typeof value['idContact'] !== 'string' || value['idContact'] === '') return null;
-  return {
-    id: textOf(value['id']),
-    emailContact: textOf(value['emailContact']),
-    description: textOf(value['description']),
-    idContact: value['idContact'],
-    showDetails: value['showDetails'] === true,
-  };
-}
-
-function toMessage(entry: JsonObject): MessageRecord {
-  return {
-    idSender: textOf(entry['idSender']),
-    idRecipient: textOf(entry['idRecipient']),
-    bodyMessage: textOf(entry['bodyMessage']),
-    createdAt: typeof entry['createdAt'] === 'string' ? entry['createdAt'] : undefined,
-  };
+/** The navigation state's contact; without a messaging id there is no one to talk to. */
+function readChatContact(value: unknown): ChatContact | null {
+  if (!isJsonObject(value)) return null;
+  const contact = readContact(value);
+  return contact.idContact ? { ...contact, showDetails: value['showDetails'] === true } : null;
 }
 
 /** The conversation with one contact: the thread read over REST, new messages sent over the channel. */
@@ -87,7 +73,7 @@ export class MessagesPage implements OnDestroy {
 
   constructor() {
     const state = this.router.currentNavigation()?.extras.state as { data?: unknown } | undefined;
-    const contact = readContact(state?.data);
+    const contact = readChatContact(state?.data);
     if (!contact) {
       void openAddress(this.router, `${messagingHome(this.typeUser)}/list-contacts`);
       return;
@@ -121,7 +107,7 @@ export class MessagesPage implements OnDestroy {
     try {
       // Read as it came: every field is checked before it is shown.
       const reply: unknown = await firstValueFrom(this.messaging.getMessages({ idRecipient: contact.idContact }));
-      thread = readList(reply)?.map(toMessage) ?? null;
+      thread = readList(reply)?.map(readMessage) ?? null;
     } catch {
       thread = null;
     }
