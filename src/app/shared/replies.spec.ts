@@ -18,7 +18,7 @@ import {
   ReplyShape,
 } from './replies';
 
-const campaign = { _id: 'cp-2025', campaignName: 'Campaña 2025/26' };
+const campaign = { _id: 'cp-current', campaignName: 'Campaña 2025/26' };
 
 /** One body of each kind the server may send, and a few it should not. */
 const bodies: Record<string, unknown> = {
@@ -32,7 +32,7 @@ const bodies: Record<string, unknown> = {
   'registration flag': { reg: true },
   'text "ok"': 'ok',
   'text "added"': 'added',
-  list: [campaign, { _id: 'cp-2024' }],
+  list: [campaign, { _id: 'cp-previous' }],
   'empty list': [],
   record: campaign,
   number: 320.5,
@@ -76,7 +76,7 @@ const expected: [string, (body: unknown) => unknown, unknown, Record<string, unk
     null,
     { 'text "ok"': 'ok', 'text "added"': 'added', 'malformed: text that is no reply': '<html>Bad gateway</html>' },
   ],
-  ['readList', readList, null, { list: [campaign, { _id: 'cp-2024' }], 'empty list': [], 'malformed: list of texts': [] }],
+  ['readList', readList, null, { list: [campaign, { _id: 'cp-previous' }], 'empty list': [], 'malformed: list of texts': [] }],
   ['readFirst', readFirst, null, { list: campaign }],
   [
     'readRecord',
@@ -90,7 +90,7 @@ const expected: [string, (body: unknown) => unknown, unknown, Record<string, unk
     'readListEither',
     readListEither,
     null,
-    { envelope: [campaign], list: [campaign, { _id: 'cp-2024' }], 'empty list': [], 'malformed: list of texts': [] },
+    { envelope: [campaign], list: [campaign, { _id: 'cp-previous' }], 'empty list': [], 'malformed: list of texts': [] },
   ],
   [
     'readRecordEither',
@@ -121,7 +121,7 @@ describe('reply readers', () => {
   });
 
   it('keeps every good record of a list that holds a broken one', () => {
-    expect(readList([campaign, null, 'x', { _id: 'cp-2024' }])).toEqual([campaign, { _id: 'cp-2024' }]);
+    expect(readList([campaign, null, 'x', { _id: 'cp-previous' }])).toEqual([campaign, { _id: 'cp-previous' }]);
   });
 
   it('reads a one-element list of a failed envelope as nothing', () => {
