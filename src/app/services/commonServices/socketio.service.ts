@@ -5,6 +5,7 @@ import { io, ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { environment } from '../../../environments/environment';
 import { MessageRecord } from '../../models/farmerModels/message-record';
 import { NotificationEventRecord } from '../../models/farmerModels/notification-record';
+import { SessionValuesService } from './session-values.service';
 
 export type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
@@ -17,7 +18,10 @@ export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY'
 /** Where the signed-in user's messaging id is read from when a socket is made. */
 export const MESSAGE_ID_READER = new InjectionToken<() => string>('MESSAGE_ID_READER', {
   providedIn: 'root',
-  factory: () => () => localStorage.getItem('messageId') ?? '',
+  factory: () => {
+    const session = inject(SessionValuesService);
+    return () => session.get('messageId') ?? '';
+  },
 });
 
 /**
