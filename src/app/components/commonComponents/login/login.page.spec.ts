@@ -1,0 +1,182 @@
+import { HttpErrorResponse, HttpResponse, provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
+import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
+import { SettingsRow } from '../../../models/farmerModels/local-rows';
+import { LoginRecord } from '../../../models/farmerModels/login-record';
+import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
+import { AppVersionRecord, AppVersionsService } from '../../../services/commonServices/app-versions.service';
+import { AuthService } from '../../../services/commonServices/auth.service';
+import { EncryptionService } from '../../../services/commonServices/encryption.service';
+import { MessagesService } from '../../../services/commonServices/messages.service';
+import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
+import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
+import { rowsOf } from '../../../services/deviceServices/sqlite-connection';
+import { SQLITE_OPENER } from '../../../services/deviceServices/sqlite.provider';
+import { MemoryFileStore } from '../../../services/deviceServices/sqljs-database';
+import { testSqlJsOpener } from '../../../services/deviceServices/sqljs.testing';
+import { DataObject } from '../../../shared/replies';
+import { LoginPage } from './login.page';
+
+function loginRecord(overrides: Partial<LoginRecord> = {}): LoginRecord {
+  return {
+    token: 'tok-1',
+    typeUser: 'farmer',
+    idUser: 'u1',
+    nameUser: 'Ana Pérez',
+    firstName: 'Ana',
+    lastName: 'Pérez',
+    addressUser: 'Ruta 5',
+    image: '0',
+    messageId: 'm1',
+    controlApplications: true,
+    idCity: { _id: 'city1' },
+    idState: { _id: 'state1' },
+    idCountry: { _id: 'ar', eq_country: 'es_AR' },
+    ...overrides,
+  };
+}
+
+function company(id: string): ApplicatorRecord {
+  return {
+    _id: id,
+    nameApplicator: 'Aero ' + id,
+    email: 'a@b.c',
+    phone: '1',
+    license: 'L',
+    dueDateLicense: '2030-01-01',
+    taxData: 'T',
+    idCity: 'city1',
+    idState: 'state1',
+    idCountry: 'ar',
+  };
+}
+
+const accepted = (body: unknown, status = 200) => of(new HttpResponse({ status, body: body as LoginRecord }));
+const refused = (status: number) => throwError(() => new HttpErrorResponse({ status }));
+
+/** One run of the application on a phone whose database lives in `files`. */
+class Phone {
+  readonly messages = { MensajeDatosRequeridos: vi.fn(), MensajeError: vi.fn(), MensajeActualizarApp: vi.fn() };
+  readonly router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
+  login!: ReturnType<typeof vi.fn<(body: unknown) => Observable<HttpResponse<LoginRecord>>>>;
+  versions!: ReturnType<typeof vi.fn<(body: unknown) => Observable<AppVersionRecord[]>>>;
+  companies!: ReturnType<typeof vi.fn<(id: string) => Observable<DataObject<ApplicatorRecord[]>>>>;
+  page!: LoginPage;
+
+  constructor(readonly files = new MemoryFileStore()) {}
+
+  start(): this {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SQLITE_OPENER, useValue: testSqlJsOpener(this.files) },
+        { provide: MessagesService, useValue: this.messages },
+        { provide: Router, useValue: this.router },
+        { provide: DevicePlatformService, useValue: { isIos: () => false, isAndroid: () => false } },
+        { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), getCurrentLang: () => 'es_AR', use: vi.fn() } },
+      ],
+    });
+    this.login = vi.spyOn(TestBed.inject(AuthService), 'login').mockReturnValue(accepted(loginRecord())) as never;
+    this.versions = vi.spyOn(TestBed.inject(AppVersionsService), 'getLastVersionApp').mockReturnValue(of([{ version: '5.1.0' }])) as never;
+    this.companies = vi.spyOn(TestBed.inject(ApplicatorsService), 'getApplicatorDataFromUser').mockReturnValue(of({ data: [company('c1')] })) as never;
+    this.page = TestBed.runInInjectionContext(() => new LoginPage());
+    return this;
+  }
+
+  /** Waits until every statement issued so far has run and the page has handled the answers. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 4; i++) {
+      await TestBed.inject(SqlActionsService).selectQuery('SELECT 1');
+      await new Promise((r) => setTimeout(r, 0));
+    }
+  }
+
+  async settings(): Promise<SettingsRow> {
+    const [row] = rowsOf<SettingsRow>(await TestBed.inject(SqlActionsService).selectQuery('SELECT * FROM settings WHERE id = 1'));
+    return row;
+  }
+
+  heldCompany(): string | null {
+    let held: ApplicatorRecord | null = null;
+    TestBed.inject(ApplicatorsService)
+      .getApplicatorData()
+      .subscribe((v) => (held = v))
+      .unsubscribe();
+    return (held as ApplicatorRecord | null)?._id ?? null;
+  }
+
+  type(email: string, password: string): void {
+    this.page.onFieldChange('email', email);
+    this.page.onFieldChange('password', password);
+  }
+}
+
+describe('LoginPage', () => {
+  let phone: Phone;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    phone = new Phone().start();
+    await phone.settle();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('the boxes and the settings row', () => {
+    it('a first run leaves both fields empty and both boxes unticked and disabled', async () => {
+      expect(phone.page.user).toEqual({ email: '', password: '' });
+      expect(phone.page.auto).toEqual({ saveUser: false, session: false, disableCheckboxUser: true, disableCheckboxSession: true });
+      expect(await phone.settings()).toEqual({ id: 1, user: '', pass: '', saveUser: 0, autoSession: 0 });
+    });
+
+    it('typing enables the remember box, ticking it enables the automatic box', () => {
+      phone.page.onFieldChange('email', 'ana@campo.ar');
+      expect([phone.page.auto.disableCheckboxUser, phone.page.auto.disableCheckboxSession]).toEqual([true, true]);
+      phone.page.onFieldChange('password', 'x');
+      expect([phone.page.auto.disableCheckboxUser, phone.page.auto.disableCheckboxSession]).toEqual([false, true]);
+      phone.page.onRememberToggled(true);
+      expect(phone.page.auto.disableCheckboxSession).toBe(false);
+    });
+
+    it('an accepted sign-in with both boxes ticked fills the form and signs in on the next run', async () => {
+      phone.type('ana@campo.ar', ' secret ');
+      phone.page.onRememberToggled(true);
+      phone.page.onAutomaticToggled(true);
+      await phone.page.login();
+      await phone.settle();
+      const row = await phone.settings();
+      expect([row.saveUser, row.autoSession]).toEqual([1, 1]);
+      expect(TestBed.inject(EncryptionService).decrypt(row.pass)).toBe(' secret ');
+
+      const next = new Phone(phone.files).start();
+      await next.settle();
+      expect(next.page.user).toEqual({ email: 'ana@campo.ar', password: ' secret ' });
+      expect(next.login).toHaveBeenCalledWith({ email: 'ana@campo.ar', password: ' secret ' });
+      expect(next.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/dashboard');
+    });
+
+    it('a stored automatic sign-in that is refused turns the flag off and keeps the credentials', async () => {
+      phone.type('ana@campo.ar', 'secret');
+      phone.page.onRememberToggled(true);
+      phone.page.onAutomaticToggled(true);
+      await phone.page.login();
+      await phone.settle();
+
+      const next = new Phone(phone.files);
+      next.start();
+      next.login.mockReturnValue(refused(401));
+      await next.settle();
+      expect(next.messages.MensajeError).toHaveBeenCalledWith('las credenciales son incorrectas');
+      expect(next.page.auto.saveUser && next.page.auto.session).toBe(true);
+      const row = await next.settings();
+      expect([row.saveUser, row.autoSession]).toEqual([1, 0]);
+    });
+  });
+});
