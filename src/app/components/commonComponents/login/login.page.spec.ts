@@ -179,4 +179,40 @@ describe('LoginPage', () => {
       expect([row.saveUser, row.autoSession]).toEqual([1, 0]);
     });
   });
+
+  describe('the applicator\'s company record', () => {
+    it('arrives after the landing and goes into the holder and ApplicatorApp', async () => {
+      const reply = new Subject<DataObject<ApplicatorRecord[]>>();
+      phone.login.mockReturnValue(accepted(loginRecord({ typeUser: 'applicator' })));
+      phone.companies.mockReturnValue(reply);
+      phone.type('a@b.c', 'x');
+      await phone.page.login();
+      expect(phone.router.navigateByUrl).toHaveBeenCalledWith('/applicatorHome');
+      expect(phone.companies).toHaveBeenCalledWith('u1');
+      reply.next({ data: [company('c1')] });
+      await phone.settle();
+      expect(phone.heldCompany()).toBe('c1');
+      const rows = rowsOf(await TestBed.inject(SqlActionsService).selectQuery('SELECT idApplicator FROM ApplicatorApp'));
+      expect(rows).toEqual([{ idApplicator: 'c1' }]);
+    });
+
+    it.each([
+      ['another applicator', loginRecord({ typeUser: 'applicator', idUser: 'u2', token: 'tok-2' }), 'c2'],
+      ['a farmer', loginRecord({ idUser: 'u3', token: 'tok-3' }), null],
+    ])('of an earlier sign-in never lands after %s has signed in', async (_who, second, held) => {
+      const first = new Subject<DataObject<ApplicatorRecord[]>>();
+      phone.login.mockReturnValue(accepted(loginRecord({ typeUser: 'applicator' })));
+      phone.companies.mockReturnValueOnce(first).mockReturnValueOnce(of({ data: [company('c2')] }));
+      phone.type('a@b.c', 'x');
+      await phone.page.login();
+
+      phone.login.mockReturnValue(accepted(second));
+      await phone.page.login();
+      first.next({ data: [company('c1')] });
+      await phone.settle();
+      expect(phone.heldCompany()).toBe(held);
+      const rows = rowsOf(await TestBed.inject(SqlActionsService).selectQuery('SELECT idApplicator FROM ApplicatorApp'));
+      expect(rows.map((r) => r['idApplicator'])).not.toContain('c1');
+    });
+  });
 });

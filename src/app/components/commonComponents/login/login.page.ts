@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 
 import { SettingsRow, sqlFlag } from '../../../models/farmerModels/local-rows';
 import { LoginCredentials, LoginRecord } from '../../../models/farmerModels/login-record';
@@ -55,6 +55,8 @@ export class LoginPage {
   message: LoginRecord | null = null;
   /** A sign-in is under way: a second tap, Enter or automatic start sends nothing. */
   signingIn = false;
+  /** The company request of the last applicator sign-in; a later sign-in drops its reply. */
+  private companyRequest?: Subscription;
 
   constructor() {
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
@@ -180,6 +182,7 @@ export class LoginPage {
       return;
     }
     this.signingIn = true;
+    this.companyRequest?.unsubscribe();
     try {
       this.resetSessionKeys();
       let reply: HttpResponse<LoginRecord>;
@@ -243,7 +246,7 @@ export class LoginPage {
 
   private land(record: LoginRecord): void {
     if (record.typeUser === 'applicator') {
-      this.applicators.getApplicatorDataFromUser(record.idUser).subscribe({
+      this.companyRequest = this.applicators.getApplicatorDataFromUser(record.idUser).subscribe({
         next: (reply) => this.applicators.setApplicatorData(reply?.data?.[0]),
         error: () => undefined,
       });
