@@ -11,6 +11,8 @@ import { readList, readSaved, readUpdated } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
 export const CONTACT_NOT_ADDED = 'No se agregó el contacto';
+export const NOTIFICATIONS_NOT_LOADED = 'No se pudieron cargar las notificaciones';
+export const NOT_MARKED_READ = 'No se pudo marcar como leída';
 
 /** The notifications of the signed-in user, dropped down from a shell's bell. */
 @Component({
@@ -46,25 +48,35 @@ export class NotificationsPage implements OnInit, OnDestroy {
       .subscribe((event) => this.onEvent(event));
   }
 
-  /** Loads both lists; a reload replaces a load still under way (the newest reply wins). */
+  /**
+   * Loads both lists; a reload replaces a load still under way (the newest reply wins). A list that
+   * can't be read keeps what it showed, and one alert says so for the whole reload.
+   */
   getNotifications(): void {
+    let failureShown = false;
+    const failed = (): void => {
+      if (failureShown) return;
+      failureShown = true;
+      void this.messages.MensajeError(NOTIFICATIONS_NOT_LOADED);
+    };
     this.readLoad?.unsubscribe();
     this.readLoad = this.notifications.getReadNotifications().subscribe({
       next: (reply) => {
         const list = readList(reply);
         if (list) this.readNotifications = list;
+        else failed();
       },
-      error: () => undefined,
+      error: failed,
     });
     this.unreadLoad?.unsubscribe();
     this.unreadLoad = this.notifications.getUnreadNotifications().subscribe({
       next: (reply) => {
         const list = readList(reply);
-        if (!list) return;
+        if (!list) return failed();
         this.unreadNotifications = list;
         this.qNotifications.emit(list.length);
       },
-      error: () => undefined,
+      error: failed,
     });
   }
 
@@ -75,8 +87,12 @@ export class NotificationsPage implements OnInit, OnDestroy {
       next: (reply) => {
         this.busy.delete(notification._id);
         if (readUpdated(reply)) this.getNotifications();
+        else void this.messages.MensajeError(NOT_MARKED_READ);
       },
-      error: () => this.busy.delete(notification._id),
+      error: () => {
+        this.busy.delete(notification._id);
+        void this.messages.MensajeError(NOT_MARKED_READ);
+      },
     });
   }
 
@@ -86,7 +102,10 @@ export class NotificationsPage implements OnInit, OnDestroy {
     this.messaging.acceptUserContact({ idListContact: notification.idListContact }).subscribe({
       next: (reply) => {
         this.busy.delete(notification._id);
-        if (!readSaved(reply)) return;
+        if (!readSaved(reply)) {
+          void this.messages.MensajeError(CONTACT_NOT_ADDED);
+          return;
+        }
         void this.messages.MensajeContactoAgregado();
         this.markAsRead(notification);
       },
