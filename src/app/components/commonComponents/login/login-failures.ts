@@ -8,6 +8,12 @@ const LOGIN_FAILURES: Record<number, string> = {
   501: 'Sistema detenido',
 };
 
+/** Said when the newest version cannot be learnt: the sign-in goes no further. */
+export const VERSION_CHECK_FAILURE = 'No se pudo verificar la versión de la aplicación';
+
+/** Said over the applicator's shell when its company record could not be read. */
+export const COMPANY_FAILURE = 'No se pudo cargar la empresa del aplicador';
+
 export function loginFailureText(status: number): string {
   return LOGIN_FAILURES[status] ?? 'Falla en Login';
 }

@@ -20,6 +20,7 @@ import { SQLITE_OPENER } from '../../../services/deviceServices/sqlite.provider'
 import { MemoryFileStore } from '../../../services/deviceServices/sqljs-database';
 import { testSqlJsOpener } from '../../../services/deviceServices/sqljs.testing';
 import { DataObject } from '../../../shared/replies';
+import { COMPANY_FAILURE, VERSION_CHECK_FAILURE } from './login-failures';
 import { LoginPage } from './login.page';
 
 function loginRecord(overrides: Partial<LoginRecord> = {}): LoginRecord {
@@ -213,6 +214,55 @@ describe('LoginPage', () => {
       expect(phone.heldCompany()).toBe(held);
       const rows = rowsOf(await TestBed.inject(SqlActionsService).selectQuery('SELECT idApplicator FROM ApplicatorApp'));
       expect(rows.map((r) => r['idApplicator'])).not.toContain('c1');
+    });
+  });
+
+  describe('failures are said', () => {
+    it.each([
+      ['a success status other than 200 and 202', accepted(loginRecord(), 201)],
+      ['a 200 without a sign-in record', accepted(null)],
+    ])('%s says "Falla en Login", lands nowhere and leaves the keys reset', async (_case, reply) => {
+      phone.login.mockReturnValue(reply);
+      phone.type('ana@campo.ar', 'secret');
+      await phone.page.login();
+      expect(phone.messages.MensajeError).toHaveBeenCalledWith('Falla en Login');
+      expect(phone.router.navigateByUrl).not.toHaveBeenCalled();
+      expect([localStorage.getItem('auth_token'), localStorage.getItem('typeUser')]).toEqual(['0', 'null']);
+    });
+
+    it('a 202 signs in like a 200', async () => {
+      phone.login.mockReturnValue(accepted(loginRecord(), 202));
+      phone.type('ana@campo.ar', 'secret');
+      await phone.page.login();
+      expect(phone.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/dashboard');
+      expect(localStorage.getItem('auth_token')).toBe('tok-1');
+    });
+
+    it.each([
+      ['fails', throwError(() => new HttpErrorResponse({ status: 500 }))],
+      ['answers without a version', of([])],
+    ])('a version request that %s says so and lands nowhere; the sign-in stays stored', async (_case, reply) => {
+      phone.versions.mockReturnValue(reply as Observable<AppVersionRecord[]>);
+      phone.type('ana@campo.ar', 'secret');
+      phone.page.onRememberToggled(true);
+      await phone.page.login();
+      await phone.settle();
+      expect(phone.messages.MensajeError).toHaveBeenCalledWith(VERSION_CHECK_FAILURE);
+      expect(phone.messages.MensajeActualizarApp).not.toHaveBeenCalled();
+      expect(phone.router.navigateByUrl).not.toHaveBeenCalled();
+      expect(localStorage.getItem('auth_token')).toBe('tok-1');
+      expect((await phone.settings()).saveUser).toBe(1);
+    });
+
+    it('a failed company request says so over the shell and the holder keeps what it held', async () => {
+      TestBed.inject(ApplicatorsService).setApplicatorData(company('c0'));
+      phone.login.mockReturnValue(accepted(loginRecord({ typeUser: 'applicator' })));
+      phone.companies.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 })));
+      phone.type('a@b.c', 'x');
+      await phone.page.login();
+      expect(phone.router.navigateByUrl).toHaveBeenCalledWith('/applicatorHome');
+      expect(phone.messages.MensajeError).toHaveBeenCalledWith(COMPANY_FAILURE);
+      expect(phone.heldCompany()).toBe('c0');
     });
   });
 });

@@ -21,7 +21,9 @@ import { rowsOf } from '../../../services/deviceServices/sqlite-connection';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { openAddress } from '../../../shared/navigation';
 import { DEFAULT_LANGUAGE } from '../../../translation';
-import { isAcceptedLogin, landingRoute, loginFailureText } from './login-failures';
+import { COMPANY_FAILURE, isAcceptedLogin, landingRoute, loginFailureText, VERSION_CHECK_FAILURE } from './login-failures';
+
+const isRecord = (body: unknown): body is LoginRecord => typeof body === 'object' && body !== null && !Array.isArray(body);
 
 type SavedSettings = Partial<Pick<SettingsRow, 'user' | 'pass' | 'saveUser' | 'autoSession'>>;
 
@@ -193,7 +195,11 @@ export class LoginPage {
         return;
       }
       this.message = reply.body;
-      if (!isAcceptedLogin(reply.status) || !reply.body) return;
+      // Any other success status, or a reply without its record, is a failed sign-in.
+      if (!isAcceptedLogin(reply.status) || !isRecord(reply.body)) {
+        void this.messages.MensajeError(loginFailureText(reply.status));
+        return;
+      }
       await this.signedIn(reply.body);
     } finally {
       this.signingIn = false;
@@ -234,9 +240,12 @@ export class LoginPage {
       const versions = await firstValueFrom(this.versions.getLastVersionApp({ platform: this.platformType }));
       mustUpdate = this.versions.checkVersion(Array.isArray(versions) ? versions[0]?.version : undefined);
     } catch {
+      mustUpdate = null;
+    }
+    if (mustUpdate === null) {
+      void this.messages.MensajeError(VERSION_CHECK_FAILURE);
       return;
     }
-    if (mustUpdate === null) return;
     if (mustUpdate) {
       void this.messages.MensajeActualizarApp();
       return;
@@ -248,7 +257,7 @@ export class LoginPage {
     if (record.typeUser === 'applicator') {
       this.companyRequest = this.applicators.getApplicatorDataFromUser(record.idUser).subscribe({
         next: (reply) => this.applicators.setApplicatorData(reply?.data?.[0]),
-        error: () => undefined,
+        error: () => void this.messages.MensajeError(COMPANY_FAILURE),
       });
     } else if (record.typeUser !== 'farmer') {
       this.session.set('controlApplications', record.controlApplications);
