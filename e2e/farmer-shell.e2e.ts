@@ -106,6 +106,36 @@ describe('farmer shell', () => {
     await waitFor(async () => page.evaluate(() => document.body.classList.contains('dark')));
   });
 
+  it('the side menu lists its entries in order, each text readable against the menu', async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await openMenu();
+    await page.locator('ion-menu .menu-entry.activities').click();
+    await page.locator('ion-menu .menu-entry.sub-entry').first().waitFor();
+    const entries = await page.locator('ion-menu .menu-entry').evaluateAll((items) =>
+      items.map((item) => {
+        const label = item.querySelector('ion-label') as HTMLElement;
+        // The colour that shows behind the text: the first opaque background up the tree.
+        let behind = 'none';
+        for (let el: Element | null = item; el && behind === 'none'; el = el.parentElement) {
+          const own = [el, el.shadowRoot?.querySelector('.item-native')].filter((e): e is Element => !!e);
+          for (const e of own.reverse()) {
+            const bg = getComputedStyle(e).backgroundColor;
+            if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') {
+              behind = bg;
+              break;
+            }
+          }
+        }
+        return { text: label.textContent?.trim(), color: getComputedStyle(label).color, behind };
+      }),
+    );
+    assert.deepEqual(entries.map((e) => e.text), [
+      'Establecimientos', 'Actividades', 'Siembra', 'Fertilización', 'Pulverización', 'Cosecha', 'Notas',
+      'Almacenamiento', 'Maquinaria', 'Mensajes', 'Puntos verdes', 'Configuración', 'Cerrar sesión', 'Salir',
+    ]);
+    for (const entry of entries) assert.notEqual(entry.color, entry.behind, `"${entry.text}" is drawn in the colour behind it`);
+  });
+
   it("a Uruguayan farmer's menu shows the es_UY texts, and a key es_UY lacks its es_AR text", async () => {
     const files: string[] = [];
     page.on('request', (r) => r.url().includes('/assets/i18n/') && files.push(new URL(r.url()).pathname));
