@@ -5,12 +5,15 @@ import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { HomeAnalyticsRecord, MostUsedProduct } from '../../../models/farmerModels/home-analytics-record';
 import { AnalyticsService } from '../../../services/commonServices/analytics.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { formatDecimal } from '../../../shared/number-format';
 import { enterPage } from '../../../shared/page-entry';
 import { readRecord } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+
+export const FIGURES_NOT_LOADED = 'No se pudieron cargar las estadísticas';
 
 /** The farmer's start screen: the product ranking, hectares and applications of the active campaign. */
 @Component({
@@ -24,6 +27,7 @@ export class FarmerDashboardPage implements OnDestroy {
   private readonly globals = inject(GlobalVarsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly campaigns = inject(CampaignsService);
+  private readonly messages = inject(MessagesService);
   private readonly loads$ = new Subject<CampaignRecord | null>();
   private readonly destroyed$ = new Subject<void>();
 
@@ -39,7 +43,7 @@ export class FarmerDashboardPage implements OnDestroy {
     this.loads$
       .pipe(
         switchMap((campaign) =>
-          campaign?._id ? this.analytics.farmerHome({ idCampaign: campaign._id }).pipe(catchError(() => EMPTY)) : EMPTY,
+          campaign?._id ? this.analytics.farmerHome({ idCampaign: campaign._id }).pipe(catchError(() => this.failed())) : EMPTY,
         ),
         takeUntil(this.destroyed$),
       )
@@ -67,9 +71,18 @@ export class FarmerDashboardPage implements OnDestroy {
     this.destroyed$.complete();
   }
 
+  /** The figures on screen stay as they were; the farmer is told they could not be read. */
+  private failed(): typeof EMPTY {
+    void this.messages.MensajeError(FIGURES_NOT_LOADED);
+    return EMPTY;
+  }
+
   private show(reply: HomeAnalyticsRecord): void {
     const figures = readRecord(reply);
-    if (!figures) return;
+    if (!figures) {
+      this.failed();
+      return;
+    }
     this.mostUsedProducts = Array.isArray(figures.mostUsedProducts) ? figures.mostUsedProducts.filter((p) => p && typeof p === 'object') : [];
     this.totalHectares = figures.totalHectares;
     this.totalApplications = figures.totalApplications;
