@@ -1,0 +1,91 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Observable, of, throwError } from 'rxjs';
+
+import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
+import { CampaignRecord } from '../../models/farmerModels/campaign-record';
+import { SettingsRow } from '../../models/farmerModels/local-rows';
+import { ApplicatorsService } from '../applicatorServices/applicators.service';
+import { rowsOf } from '../deviceServices/sqlite-connection';
+import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
+import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
+import { CampaignsService } from '../farmerServices/campaigns.service';
+import { LocalStatements, START_UP_STATEMENTS } from './local-store-statements';
+import { ACCOUNT_DELETE_FAILED, SessionEndService } from './session-end.service';
+import { SocketioService } from './socketio.service';
+import { SqlActionsService } from './sql-actions.service';
+import { UserDataService } from './user-data.service';
+
+describe('SessionEndService', () => {
+  const closeConn = vi.fn();
+  const navigateByUrl = vi.fn().mockResolvedValue(true);
+  let sql: SqlActionsService;
+  let deleteUser: ReturnType<typeof vi.fn<(id: string) => Observable<string>>>;
+
+  const held = () => {
+    const seen: unknown[] = [];
+    TestBed.inject(CampaignsService).getCampaignData().subscribe((v) => seen.push(v)).unsubscribe();
+    TestBed.inject(ApplicatorsService).getApplicatorData().subscribe((v) => seen.push(v)).unsubscribe();
+    return seen;
+  };
+  const settings = async () => rowsOf<SettingsRow>(await sql.selectQuery('SELECT saveUser, autoSession FROM settings'))[0];
+
+  beforeEach(() => {
+    localStorage.clear();
+    closeConn.mockClear();
+    navigateByUrl.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SQLITE_OPENER, useValue: testSqlJsOpener() },
+        { provide: SocketioService, useValue: { closeConn } },
+        { provide: Router, useValue: { navigateByUrl } },
+      ],
+    });
+    sql = TestBed.inject(SqlActionsService);
+    for (const statement of START_UP_STATEMENTS) void sql.createQuery(statement);
+    void sql.updateOrReplaceQuery(LocalStatements.saveCredentials, ['u', 'p']);
+    void sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
+    localStorage.setItem('auth_token', 'tok');
+    localStorage.setItem('idUser', 'u1');
+    TestBed.inject(CampaignsService).setCampaignData({ _id: 'camp1' } as CampaignRecord);
+    TestBed.inject(ApplicatorsService).setApplicatorData({ _id: 'c1' } as ApplicatorRecord);
+    deleteUser = vi.spyOn(TestBed.inject(UserDataService), 'deleteUser') as never;
+  });
+
+  it('logout closes the channel, sets the token to "null", empties both holders and keeps the saved sign-in', async () => {
+    await TestBed.inject(SessionEndService).logout();
+    expect(closeConn).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('auth_token')).toBe('null');
+    expect(localStorage.getItem('campaignData')).toBeNull();
+    expect(held()).toEqual([null, null]);
+    expect(navigateByUrl).toHaveBeenCalledWith('/login');
+    expect(await settings()).toEqual({ saveUser: 1, autoSession: 1 });
+  });
+
+  it('a confirmed deletion ends the session and also forgets the saved credentials and the automatic sign-in', async () => {
+    deleteUser.mockReturnValue(of('User deleted'));
+    expect(await TestBed.inject(SessionEndService).deleteAccount()).toBeNull();
+    expect(deleteUser).toHaveBeenCalledWith('u1');
+    expect(localStorage.getItem('auth_token')).toBe('null');
+    expect(held()).toEqual([null, null]);
+    expect(await settings()).toEqual({ saveUser: 0, autoSession: 0 });
+    expect(navigateByUrl).toHaveBeenCalledWith('/login');
+  });
+
+  it.each([
+    ['another reply', of('no')],
+    ['a failed request', throwError(() => new HttpErrorResponse({ status: 500 }))],
+  ])('%s says the deletion failed and changes nothing', async (_case, reply) => {
+    deleteUser.mockReturnValue(reply);
+    expect(await TestBed.inject(SessionEndService).deleteAccount()).toBe(ACCOUNT_DELETE_FAILED);
+    expect(localStorage.getItem('auth_token')).toBe('tok');
+    expect(held()).toEqual([{ _id: 'camp1' }, { _id: 'c1' }]);
+    expect(await settings()).toEqual({ saveUser: 1, autoSession: 1 });
+    expect(closeConn).not.toHaveBeenCalled();
+    expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+});
