@@ -57,12 +57,39 @@ describe('the development backend answers every client call in the shape its rea
   }
 });
 
+/** The first call of the contract table for a method. */
+function contractCall(method: string): ContractCall {
+  const call = backendContract.find((c) => c.method === method);
+  assert.ok(call, method);
+  return call;
+}
+
+const isPlace = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string' && typeof (value as { name?: unknown }).name === 'string';
+const isId = (value: unknown): boolean => typeof value === 'string' && value.length > 0;
+const placesOf = (record: unknown) => record as { idCountry: unknown; idState: unknown; idCity: unknown };
+
+describe('the places inside a reply come in the form its callers read', () => {
+  const cases: [method: string, first: (body: unknown) => unknown, country: typeof isId, state: typeof isId, city: (value: unknown) => boolean][] = [
+    ['getUser', (body) => (body as unknown[])[0], isPlace, isPlace, isPlace],
+    ['getSupervisor', (body) => (body as unknown[])[0], isId, isId, isId],
+    ['getFieldId', (body) => (body as unknown[])[0], isId, isId, isId],
+    ['getFieldUser', (body) => (body as unknown[])[0], isPlace, isPlace, (city) => isPlace(city) && typeof (city as { pesticideControl?: unknown }).pesticideControl === 'boolean'],
+    ['getLot', (body) => (body as { idField: unknown }[])[0]?.idField, isPlace, isPlace, isPlace],
+  ];
+  for (const [method, first, country, state, city] of cases) {
+    it(method, async () => {
+      const { body } = await send(contractCall(method));
+      const places = placesOf(first(body));
+      assert.ok(country(places.idCountry), `idCountry ${JSON.stringify(places.idCountry)}`);
+      assert.ok(state(places.idState), `idState ${JSON.stringify(places.idState)}`);
+      assert.ok(city(places.idCity), `idCity ${JSON.stringify(places.idCity)}`);
+    });
+  }
+});
+
 describe('failures the screens tell apart', () => {
-  const farmer = (method: string): ContractCall => {
-    const call = backendContract.find((c) => c.method === method);
-    assert.ok(call, method);
-    return call;
-  };
+  const farmer = contractCall;
 
   it('a prescription number already taken is refused with 405', async () => {
     const order = farmer('createSpray');

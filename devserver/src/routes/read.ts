@@ -65,10 +65,15 @@ export function campaignRecord(world: World, id: string): unknown {
   return record;
 }
 
-/** A field as the lists give it: the whole city, the state and the country as ids. */
+/** A field as the lists give it: the whole city, the state and the country as `_id` and `name`. */
 export function fieldRecord(world: World, field: SeedField): Body {
   const { idUser: _owner, ...record } = field;
-  return { ...record, idCity: cityRecord(world, field.idCity) };
+  return {
+    ...record,
+    idCountry: place(world, 'countries', field.idCountry),
+    idState: place(world, 'states', field.idState),
+    idCity: cityRecord(world, field.idCity),
+  };
 }
 
 export function fieldRef(world: World, id: string): unknown {

@@ -1,11 +1,12 @@
 import { CityRecord } from './city-record';
 import { CountryRecord } from './country-record';
+import { PlaceReference } from './place-reference';
 import { PolygonRing } from './polygon-ring';
 import { StateRecord } from './state-record';
 
 /**
- * A field as read. In the field list `idCity` is the whole city; in the field-by-id reply
- * the three places are bare ids.
+ * A field as read. In the field list `idCity` is the whole city and the state and country come
+ * as `_id` and `name`; in the field-by-id reply the three places are bare ids.
  */
 export interface FieldRecord {
   _id: string;
@@ -19,6 +20,6 @@ export interface FieldRecord {
   /** One [longitude, latitude] pair. */
   centroid: [number, number][];
   idCity: string | CityRecord;
-  idState: string | StateRecord;
-  idCountry: string | CountryRecord;
+  idState: string | StateRecord | PlaceReference;
+  idCountry: string | CountryRecord | PlaceReference;
 }
