@@ -311,7 +311,7 @@ export const backendContract: ContractCall[] = [
   ...group('PlantingProgressesService', 'farmer', [
     [post('createPlantingProgress', 'plantingProgress/create', {
       date: '2025-11-02T18:00:00.000Z', surface: 10, comment: '', idPlanting: D.planting, lotArea: '42.50',
-      idCrop: 'cr-soja', idVariety: 'va-soja-1',
+      idCrop: 'cr-soja', idVariety: { _id: 'va-soja-1', VARIETY: 'DM 46R18', APPLICANT: 'Genética Litoral' },
     }), 'ok'],
     [post('getPlantingProgress', 'plantingProgress/get', { idPlanting: D.planting, detailed: true }), 'list'],
     [post('getPlantingProgress', 'plantingProgress/get', { idPlanting: D.planting, detailed: false }), 'first'],
@@ -328,7 +328,7 @@ export const backendContract: ContractCall[] = [
   ...group('HarvestingProgressesService', 'farmer', [
     [post('createHarvestingProgress', 'harvestingProgress/create', {
       date: '2025-12-12T18:00:00.000Z', surface: 15, comment: 'Buen rinde', idHarvesting: D.harvesting, lotArea: '38.00',
-      idCrop: 'cr-trigo', idVariety: 'va-trigo-1',
+      idCrop: 'cr-trigo', idVariety: { _id: 'va-trigo-1', VARIETY: 'Baguette 620', APPLICANT: 'Semillera del Sur' },
     }), 'ok'],
     [post('getHarvestingProgress', 'harvestingProgress/get', { idHarvesting: D.harvesting, detailed: true }), 'list'],
     [post('getHarvestingProgress', 'harvestingProgress/get', { idHarvesting: D.harvesting, detailed: false }), 'first'],

@@ -21,13 +21,15 @@ export interface FertilizationProgressBody extends ProgressPeriod {
 export interface PlantingProgressBody extends ProgressPeriod {
   idPlanting: string;
   idCrop: string;
-  idVariety: VarietyRecord | string | null;
+  /** The variety chosen in the dialog, the whole record. */
+  idVariety: VarietyRecord | null;
 }
 
 export interface HarvestingProgressBody extends ProgressPeriod {
   idHarvesting: string;
   idCrop: string;
-  idVariety: VarietyRecord | string | null;
+  /** The variety chosen in the dialog, the whole record. */
+  idVariety: VarietyRecord | null;
 }
 
 /** One recorded period as read back by the progress viewer. */
