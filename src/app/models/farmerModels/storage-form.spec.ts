@@ -7,7 +7,7 @@ function stored(deletedStorage: StorageRecord['deletedStorage']): StorageRecord 
     _id: 'st-silo',
     idTypeStorage: 2,
     storageDescription: 'Silo principal',
-    location: [-60.575, -33.893],
+    location: [[-60.575, -33.893]],
     totalCapacity: 500,
     currentCapacity: 320,
     idCrop: { _id: 'cr-soja', commonName: 'Soja' },
@@ -64,5 +64,12 @@ describe('storage bodies', () => {
       '_id', 'idTypeStorage', 'storageDescription', 'location', 'totalCapacity', 'currentCapacity', 'deletedStorage', 'idCrop',
     ]);
     expect(body).toMatchObject({ currentCapacity: 320, idCrop: 'cr-soja' });
+  });
+
+  it('sends the point as read while it is untouched, and a newly picked point as a flat pair', () => {
+    const form = { ...storageFormFromRecord(stored(0)), _id: 'st-silo' };
+    expect(storageModifyBody(form).location).toEqual([[-60.575, -33.893]]);
+    form.location = [-60.58, -33.9];
+    expect(storageModifyBody(form).location).toEqual([-60.58, -33.9]);
   });
 });

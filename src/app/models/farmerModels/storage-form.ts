@@ -9,8 +9,11 @@ export class StorageForm {
   _id?: string;
   idTypeStorage: StorageType = 1;
   storageDescription = '';
-  /** The point picked on the map, [longitude, latitude]. */
-  location: number[] = [];
+  /**
+   * The point picked on the map, a flat [longitude, latitude] pair; a stored storage whose point was
+   * not changed keeps the list of one pair as read.
+   */
+  location: number[] | number[][] = [];
   /** Tonnes. */
   totalCapacity: number | string = '';
   /** Change only: current content in tonnes, as read. */
@@ -24,7 +27,7 @@ export class StorageForm {
 export interface StorageCreateBody {
   idTypeStorage: StorageType;
   storageDescription: string;
-  location: number[];
+  location: StorageForm['location'];
   totalCapacity: number | string;
   /** The inactive flag: true for a storage taken out of use. */
   deletedStorage: boolean;

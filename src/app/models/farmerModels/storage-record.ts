@@ -6,8 +6,8 @@ export interface StorageRecord {
   _id: string;
   idTypeStorage: StorageType;
   storageDescription: string;
-  /** One [longitude, latitude] pair, as the server keeps it. */
-  location: number[];
+  /** A list holding one [longitude, latitude] pair. */
+  location: number[][];
   totalCapacity: number | string;
   currentCapacity: number | string;
   idCrop: CropRecord | string;
