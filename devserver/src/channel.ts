@@ -37,7 +37,10 @@ export class Channel implements ChannelControl {
     return this.events;
   }
 
+  /** Forgets the recorded events and ends every socket, so that no earlier test's user stays registered. */
   clear(): void {
+    this.io.disconnectSockets(true);
+    this.byMessageId.clear();
     this.events.length = 0;
   }
 
