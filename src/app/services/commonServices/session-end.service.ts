@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { Observable, Subject } from 'rxjs';
 
 import { openAddress } from '../../shared/navigation';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
@@ -29,6 +30,12 @@ export class SessionEndService {
   private readonly sql = inject(SqlActionsService);
   private readonly encryption = inject(EncryptionService);
   private readonly router = inject(Router);
+  private readonly deleted$ = new Subject<void>();
+
+  /** Emits once an account deletion is confirmed, so the sign-in screen forgets what it shows. */
+  accountDeleted(): Observable<void> {
+    return this.deleted$.asObservable();
+  }
 
   /** The shells' logout: close the channel, end the session, back to the sign-in screen. */
   logout(): Promise<boolean> {
@@ -56,9 +63,9 @@ export class SessionEndService {
           if (reply !== ACCOUNT_DELETED) return resolve(ACCOUNT_DELETE_FAILED);
           this.socket.closeConn();
           this.endSession();
-          const empty = this.encryption.encrypt('');
-          void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [empty, this.encryption.encrypt('')]);
+          void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [this.encryption.encrypt(''), this.encryption.encrypt('')]);
           void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
+          this.deleted$.next();
           void openAddress(this.router, '/login/');
           resolve(null);
         },

@@ -13,7 +13,9 @@ import { AppVersionRecord, AppVersionsService } from '../../../services/commonSe
 import { AuthService } from '../../../services/commonServices/auth.service';
 import { EncryptionService } from '../../../services/commonServices/encryption.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { SessionEndService } from '../../../services/commonServices/session-end.service';
 import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
+import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
 import { rowsOf } from '../../../services/deviceServices/sqlite-connection';
 import { SQLITE_OPENER } from '../../../services/deviceServices/sqlite.provider';
@@ -161,6 +163,16 @@ describe('LoginPage', () => {
       expect(next.page.user).toEqual({ email: 'ana@campo.ar', password: ' secret ' });
       expect(next.login).toHaveBeenCalledWith({ email: 'ana@campo.ar', password: ' secret ' });
       expect(next.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/dashboard');
+    });
+
+    it('forgets the shown credentials once the account is deleted', async () => {
+      phone.type('ana@campo.ar', 'secret');
+      phone.page.onRememberToggled(true);
+      phone.page.onAutomaticToggled(true);
+      vi.spyOn(TestBed.inject(UserDataService), 'deleteUser').mockReturnValue(of('User deleted'));
+      expect(await TestBed.inject(SessionEndService).deleteAccount()).toBeNull();
+      expect(phone.page.user).toEqual({ email: '', password: '' });
+      expect(phone.page.auto).toMatchObject({ saveUser: false, session: false, disableCheckboxUser: true });
     });
 
     it('a stored automatic sign-in that is refused turns the flag off and keeps the credentials', async () => {

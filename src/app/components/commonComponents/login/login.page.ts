@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
@@ -13,6 +14,7 @@ import { EncryptionService } from '../../../services/commonServices/encryption.s
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { LocalStatements, START_UP_STATEMENTS } from '../../../services/commonServices/local-store-statements';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { SessionEndService } from '../../../services/commonServices/session-end.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
@@ -46,6 +48,7 @@ export class LoginPage {
   private readonly messages = inject(MessagesService);
   private readonly device = inject(DevicePlatformService);
   private readonly router = inject(Router);
+  private readonly sessionEnd = inject(SessionEndService);
   readonly globals = inject(GlobalVarsService);
 
   @ViewChild('passwordInput', { read: ElementRef }) passwordInput?: ElementRef<HTMLElement>;
@@ -68,6 +71,11 @@ export class LoginPage {
     this.initializeDatabase();
     void this.loadUser();
     void this.loadSession();
+    // The screen outlives the shells; after an account is deleted it must not offer its credentials.
+    this.sessionEnd
+      .accountDeleted()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.setFields({ email: '', password: '' }));
   }
 
   initializeDatabase(): void {
