@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 
-import { queryLocalStore, sessionValues, signIn, Stack, startStack, waitFor } from './harness.js';
+import { queryLocalStore, sessionValues, signIn, Stack, freshPageEachTest, waitFor } from './harness.js';
 
 const FARMER = 'productor@surcora.test';
 const DASHBOARD = /^\/farmerHome\/dashboard$/;
@@ -23,15 +23,8 @@ describe('farmer shell', () => {
     await page.waitForURL(/\/login$/);
   };
 
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
-  beforeEach(async () => {
-    await stack.control.reset();
-    await context?.close();
-    context = await stack.newContext();
-    page = await context.newPage();
+  freshPageEachTest(async (fresh) => {
+    ({ stack, context, page } = fresh);
   });
 
   it('shows the active campaign in the header and the dashboard figures', async () => {

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
@@ -150,4 +151,30 @@ export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000): 
     if (Date.now() > until) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+export interface FreshPage {
+  stack: Stack;
+  context: BrowserContext;
+  page: Page;
+}
+
+/**
+ * Inside a suite: one stack for the whole suite and, before each test, a backend reset (unless
+ * `reset` is false) and a fresh browser profile with one page, handed to `take`.
+ */
+export function freshPageEachTest(take: (fresh: FreshPage) => void | Promise<void>, options: { reset?: boolean } = {}): void {
+  let stack: Stack | undefined;
+  let context: BrowserContext | undefined;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack?.close());
+  beforeEach(async () => {
+    if (!stack) throw new Error('the stack did not start');
+    if (options.reset !== false) await stack.control.reset();
+    await context?.close();
+    context = await stack.newContext();
+    await take({ stack, context, page: await context.newPage() });
+  });
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 
-import { queryLocalStore, sessionValues, Stack, startStack, waitFor } from './harness.js';
+import { queryLocalStore, sessionValues, Stack, freshPageEachTest, waitFor } from './harness.js';
 
 const PASSWORD = 'campo123';
 
@@ -24,15 +24,8 @@ describe('sign-in and landing', () => {
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
-  beforeEach(async () => {
-    await stack.control.reset();
-    await context?.close();
-    context = await stack.newContext();
-    page = await context.newPage();
+  freshPageEachTest(async (fresh) => {
+    ({ stack, context, page } = fresh);
     await page.goto(stack.appUrl + '/');
     await page.locator('app-login ion-button.enter').waitFor();
   });

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 
-import { Stack, startStack, visiblePlaceholders } from './harness.js';
+import { Stack, freshPageEachTest, visiblePlaceholders } from './harness.js';
 
 describe('root routes', () => {
   let stack: Stack;
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
-  beforeEach(async () => {
-    await context?.close();
-    context = await stack.newContext();
-    page = await context.newPage();
-  });
+  freshPageEachTest(async (fresh) => {
+    ({ stack, context, page } = fresh);
+  }, { reset: false });
 
   it('shows the sign-in screen at the empty address, under the title "Surcora"', async () => {
     await page.goto(stack.appUrl + '/');

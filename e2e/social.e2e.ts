@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 
-import { signIn, Stack, startStack } from './harness.js';
+import { signIn, Stack, freshPageEachTest } from './harness.js';
 
 describe('sample social screens and the details placeholder', () => {
   let stack: Stack;
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
-  beforeEach(async () => {
-    await stack.control.reset();
-    await context?.close();
-    context = await stack.newContext();
-    page = await context.newPage();
+  freshPageEachTest(async (fresh) => {
+    ({ stack, context, page } = fresh);
     // The sample pictures come from a remote address; the tests don't go out for them.
     await page.route((url) => !url.hostname.startsWith('localhost'), (route) => route.abort());
   });

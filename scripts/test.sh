@@ -16,5 +16,6 @@ if compgen -G "devserver/test/*.test.ts" >/dev/null; then
 fi
 
 echo "== browser tests"
+npx tsc -p e2e/tsconfig.json
 npx ng build --configuration e2e >/dev/null
 node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
