@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import { World, newId } from '../seed/index.js';
-import { applicatorRecord, bodyOf, byId, driverRecord, signedIn, text } from './read.js';
+import { applicatorRecord, bodyOf, byId, changeOwnPassword, driverRecord, signedIn, text } from './read.js';
 
 /** Applicator companies and their drivers. */
 export function applicatorsRouter(world: () => World): Router {
@@ -29,14 +29,7 @@ export function applicatorsRouter(world: () => World): Router {
     const name = text(bodyOf(req)['nameApplicator']).toLowerCase();
     res.json(records().filter((a) => text(a?.['nameApplicator']).toLowerCase().includes(name)));
   });
-  router.put('/applicators/password/', (req, res) => {
-    const me = signedIn(world(), req, res);
-    const password = text(bodyOf(req)['password']);
-    if (!me) return;
-    if (!password) return void res.status(400).json({ success: false });
-    me.password = password;
-    res.json({ success: true });
-  });
+  router.put('/applicators/password/', changeOwnPassword(world));
   router.put('/applicators/', (req, res) => {
     const body = bodyOf(req);
     const me = signedIn(world(), req, res);

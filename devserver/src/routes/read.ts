@@ -166,3 +166,15 @@ export function inCampaign(filter: unknown): (record: { idCampaign: string }) =>
 export function activeCampaign(world: World, userId: string) {
   return world.campaigns.find((c) => c.idUser === userId && c.active);
 }
+
+/** The signed-in user's password change: the new password in the body's `password`. */
+export function changeOwnPassword(world: () => World) {
+  return (req: Request, res: Response): void => {
+    const me = signedIn(world(), req, res);
+    const password = text(bodyOf(req)['password']);
+    if (!me) return;
+    if (!password) return void res.status(400).json({ success: false });
+    me.password = password;
+    res.json({ success: true });
+  };
+}

@@ -2,7 +2,7 @@ import { Router } from 'express';
 
 import { World } from '../seed/index.js';
 import { SeedSupervisor } from '../seed/supervisors.js';
-import { bodyOf, byId, signedIn, text } from './read.js';
+import { bodyOf, byId, changeOwnPassword, signedIn, text } from './read.js';
 
 /** A supervisor as read: the profile form's fields with `_id`; places as bare ids. */
 function supervisorRecord(supervisor: SeedSupervisor) {
@@ -33,14 +33,7 @@ export function supervisorsRouter(world: () => World): Router {
     const me = signedIn(world(), req, res);
     if (me) res.json(inCityOf(me._id));
   });
-  router.put('/supervisors/password/', (req, res) => {
-    const me = signedIn(world(), req, res);
-    const password = text(bodyOf(req)['password']);
-    if (!me) return;
-    if (!password) return void res.status(400).json({ success: false });
-    me.password = password;
-    res.json({ success: true });
-  });
+  router.put('/supervisors/password/', changeOwnPassword(world));
   router.put('/supervisors/notAssigned/', (req, res) => {
     const city = text(bodyOf(req)['idCity']);
     res.json(world().supervisors.filter((s) => s.idCity !== city).map(supervisorRecord));

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { openAddress } from '../../../shared/navigation';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
-import { SAMPLE_PICTURES } from './social-samples';
+import { SAMPLE_POSTS } from './social-samples';
 
 /** A sample social feed with fixed posts. */
 @Component({
@@ -14,7 +14,7 @@ import { SAMPLE_PICTURES } from './social-samples';
 })
 export class SocialPage {
   private readonly router = inject(Router);
-  readonly pictures = SAMPLE_PICTURES;
+  readonly posts = SAMPLE_POSTS;
 
   toProfilePage(): void {
     void openAddress(this.router, '/farmerHome/social-profile');
