@@ -5,7 +5,7 @@ import { after, before, beforeEach } from 'node:test';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
-import { Backend, startAppServer, startBackend } from '../devserver/src/server.js';
+import { Backend, startBackend } from '../devserver/src/server.js';
 
 export const TIME_ZONE = 'America/Argentina/Buenos_Aires';
 const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
@@ -60,13 +60,12 @@ export class BackendControl {
 }
 
 /**
- * Starts the development backend in test mode on the port the e2e build points at (4000),
- * serves the built application on a free port, and launches headless chromium.
+ * Starts the development backend in test mode on a free port, serving the built application from
+ * the same origin (the test build addresses its backend relative to it), and launches headless chromium.
  */
 export async function startStack(): Promise<Stack> {
   if (!existsSync(APP_DIR)) throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
-  const backend = await startBackend({ port: 4000, test: true });
-  const app = await startAppServer(APP_DIR, 0);
+  const backend = await startBackend({ port: 0, test: true, appDir: APP_DIR });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -76,13 +75,12 @@ export async function startStack(): Promise<Stack> {
   const control = new BackendControl(backend.url);
   return {
     backend,
-    appUrl: app.url,
+    appUrl: backend.url,
     browser,
     control,
     newContext: () => browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } }),
     close: async () => {
       await browser.close();
-      await app.close();
       await backend.close();
     },
   };

@@ -20,8 +20,8 @@ const median = (xs: number[]): number => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-const backend = await startBackend({ port: 4000, test: true });
-const app = await startAppServer(APP_DIR, 0);
+const backend = await startBackend({ port: 0, test: true, appDir: APP_DIR });
+const app = { url: backend.url };
 const blankDir = mkdtempSync(join(tmpdir(), 'blank-'));
 writeFileSync(join(blankDir, 'index.html'), '<!doctype html><title>blank</title><p class="ready">ready</p>');
 const blank = await startAppServer(blankDir, 0);
@@ -92,4 +92,4 @@ console.log(`SQLite WebAssembly file: ${(wasmBytes / 1024).toFixed(1)} kB (${(wa
 console.log(`Local store open + start-up statements 1-6: first start median ${median(firstStart).toFixed(0)} ms, later start median ${median(laterStart).toFixed(0)} ms over ${RUNS} runs (target < 150 ms)`);
 
 await browser.close();
-await Promise.all([app.close(), blank.close(), backend.close()]);
+await Promise.all([blank.close(), backend.close()]);

@@ -19,6 +19,8 @@ export interface BackendOptions {
   test?: boolean;
   /** Folder of static files served under /static/. */
   staticDir?: string;
+  /** A built application served from the root of the same port (any other address gets its index.html). */
+  appDir?: string;
 }
 
 export interface Backend {
@@ -61,6 +63,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   app.use('/api', uploadRouter(uploadDir));
   app.use('/api', apiRouter(() => world, channel));
   app.use('/api', (_req, res) => res.status(404).json({ success: false, message: 'Not found' }));
+  if (options.appDir) app.use(appRouter(options.appDir));
 
   await new Promise<void>((done) => http.listen(options.port, '127.0.0.1', done));
   const port = (http.address() as AddressInfo).port;
@@ -76,14 +79,21 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   };
 }
 
-/** Serves a built application folder; any address that is no file gets index.html (client-side routes). */
-export async function startAppServer(appDir: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
-  const app = express();
+/** A built application folder; any address that is no file gets index.html (client-side routes). */
+function appRouter(appDir: string): express.Router {
   const index = join(appDir, 'index.html');
   if (!existsSync(index)) throw new Error(`No built application in ${appDir}`);
   const html = readFileSync(index);
-  app.use(express.static(appDir, { index: false }));
-  app.use((_req, res) => res.type('html').send(html));
+  const router = express.Router();
+  router.use(express.static(appDir, { index: false }));
+  router.use((_req, res) => res.type('html').send(html));
+  return router;
+}
+
+/** Serves a built application folder on a port of its own. */
+export async function startAppServer(appDir: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
+  const app = express();
+  app.use(appRouter(appDir));
   const http = createServer(app);
   await new Promise<void>((done) => http.listen(port, '127.0.0.1', done));
   const actual = (http.address() as AddressInfo).port;
