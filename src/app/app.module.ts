@@ -9,6 +9,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
+import { RequestTimeoutInterceptor } from './services/commonServices/request-timeout.interceptor';
 import { HttpLoaderFactory } from './translation';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { HttpLoaderFactory } from './translation';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
     provideTranslateService({ loader: HttpLoaderFactory() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -1,14 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
-import { takeUntil } from 'rxjs';
+import { take, takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
+import { MessagesService } from '../../../services/commonServices/messages.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { openAddress } from '../../../shared/navigation';
-import { readRecordEither } from '../../../shared/replies';
+import { isUnanswered, readRecordEither } from '../../../shared/replies';
 import { RoleHomeShell } from '../../../shared/role-home-shell';
 
 export const NO_ACTIVE_CAMPAIGN = 'Sin Campaña Activa';
+export const CAMPAIGN_NOT_CHECKED = 'No se pudo comprobar la campaña activa';
 
 export interface MenuEntry {
   key: string;
@@ -43,6 +45,7 @@ export const MENU_ENTRIES: MenuEntry[] = [
 })
 export class FarmerHomePage extends RoleHomeShell {
   private readonly campaigns = inject(CampaignsService);
+  private readonly messages = inject(MessagesService);
   private readonly menu = inject(MenuController);
 
   readonly fieldsEntry: MenuEntry = { key: 'HOME.FARMER.fields', icon: 'icon-campo', glyph: 'map-outline', path: '/farmerHome/field' };
@@ -67,7 +70,8 @@ export class FarmerHomePage extends RoleHomeShell {
       .pipe(takeUntil(this.destroyed$))
       .subscribe({
         next: (reply) => this.onActiveCampaign(readRecordEither(reply)),
-        error: () => this.onActiveCampaign(null),
+        // The server's own refusal means no active campaign; no answer, or none that can be read, says nothing about it.
+        error: (failure: unknown) => (isUnanswered(failure) ? this.onCampaignUnchecked() : this.onActiveCampaign(null)),
       });
   }
 
@@ -113,5 +117,16 @@ export class FarmerHomePage extends RoleHomeShell {
     this.titles.setTitleCampaign(NO_ACTIVE_CAMPAIGN);
     this.campaignList();
     this.titles.setEmptyCampaign(true);
+  }
+
+  /** The check failed: the farmer is told, and the campaign held so far stays held and in the header. */
+  private onCampaignUnchecked(): void {
+    void this.messages.MensajeError(CAMPAIGN_NOT_CHECKED);
+    this.campaigns
+      .getCampaignData()
+      .pipe(take(1))
+      .subscribe((held) => {
+        if (held && typeof held.campaignName === 'string') this.titles.setTitleCampaign(held.campaignName);
+      });
   }
 }
