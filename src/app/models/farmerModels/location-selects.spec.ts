@@ -160,6 +160,20 @@ describe('LocationSelects editing a stored record', () => {
     expect(enabled(selects)).toEqual([true, true]);
   });
 
+  it('the values an edit sets, reported back by the selects, change nothing', async () => {
+    const { lists, selects } = setup();
+    const edited = selects.edit(stored);
+    await lists.answer('countries', [country('ar')]);
+    await lists.answer('states of ar', [state('sf')]);
+    await lists.answer('cities of sf', [city('rosario')]);
+    await edited;
+    lists.log.length = 0;
+    await selects.chooseCountry('ar');
+    await selects.chooseState('sf');
+    expect(chosenIds(selects)).toEqual(['ar', 'sf', 'rosario']);
+    expect(lists.log).toEqual([]);
+  });
+
   it('a country chosen by hand while the record loads stops the rest of the edit', async () => {
     const { lists, selects } = setup();
     const edited = selects.edit(stored);

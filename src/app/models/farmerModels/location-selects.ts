@@ -92,10 +92,12 @@ export class LocationSelects {
   /**
    * The user chose a country: the state select is enabled, the country's states are loaded, and the
    * chosen state and city, which lay in the previous country, are cleared with their lists.
-   * Resolves false for an empty choice, which is ignored.
+   * Resolves false for an empty choice, which is ignored; the country already chosen, with its
+   * states in place, changes nothing (a select that reports the value the form set).
    */
   async chooseCountry(idCountry: string | null | undefined): Promise<boolean> {
     if (!idCountry) return false;
+    if (idCountry === this.idCountry && this.states.length > 0) return true;
     this.choices++;
     this.idCountry = idCountry;
     this.idState = '';
@@ -111,10 +113,11 @@ export class LocationSelects {
   /**
    * The user chose a state: the city select is enabled, the state's cities are loaded, and the
    * chosen city, which lay in the previous state, is cleared with its list. Resolves false for an
-   * empty choice, which is ignored.
+   * empty choice, which is ignored; the state already chosen, with its cities in place, changes nothing.
    */
   async chooseState(idState: string | null | undefined): Promise<boolean> {
     if (!idState) return false;
+    if (idState === this.idState && this.cities.length > 0) return true;
     this.choices++;
     this.idState = idState;
     this.idCity = '';
