@@ -8,8 +8,6 @@ import { openAddress } from '../../../shared/navigation';
 import { readRecordEither } from '../../../shared/replies';
 import { RoleHomeShell } from '../../../shared/role-home-shell';
 
-export const NO_ACTIVE_CAMPAIGN = 'Sin Campaña Activa';
-
 export interface MenuEntry {
   key: string;
   icon: string;
@@ -104,14 +102,6 @@ export class FarmerHomePage extends RoleHomeShell {
   }
 
   private onActiveCampaign(campaign: CampaignRecord | null): void {
-    if (campaign && typeof campaign._id === 'string' && campaign._id !== '') {
-      this.titles.setEmptyCampaign(false);
-      this.titles.setTitleCampaign(campaign.campaignName ?? '');
-      this.campaigns.setCampaignData(campaign);
-      return;
-    }
-    this.titles.setTitleCampaign(NO_ACTIVE_CAMPAIGN);
-    this.campaignList();
-    this.titles.setEmptyCampaign(true);
+    if (!this.campaigns.setCampaignData(campaign)) this.campaignList();
   }
 }
