@@ -62,6 +62,8 @@ export class LoginPage {
   signingIn = false;
   /** The company request of the last applicator sign-in; a later sign-in drops its reply. */
   private companyRequest?: Subscription;
+  /** The user typed into a field: what the store answers later no longer replaces the fields. */
+  private edited = false;
 
   constructor() {
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
@@ -88,6 +90,7 @@ export class LoginPage {
       this.setRemember(true);
       this.auto.disableCheckboxUser = false;
       this.auto.disableCheckboxSession = false;
+      if (this.edited) return;
       let email = '';
       let password = '';
       try {
@@ -101,7 +104,8 @@ export class LoginPage {
       this.setRemember(false);
       this.auto.disableCheckboxUser = true;
       this.auto.disableCheckboxSession = true;
-      this.setFields({ email: '', password: '' });
+      if (this.edited) this.activateCheckbox();
+      else this.setFields({ email: '', password: '' });
     }
   }
 
@@ -118,6 +122,7 @@ export class LoginPage {
 
   /** The user edited a field. */
   onFieldChange(field: keyof LoginCredentials, value: string | null | undefined): void {
+    this.edited = true;
     this.setFields({ ...this.user, [field]: value ?? '' });
   }
 
