@@ -3,6 +3,8 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { SettingsRow, sqlFlag } from '../../../models/farmerModels/local-rows';
@@ -66,6 +68,7 @@ export class LoginPage {
   private edited = false;
 
   constructor() {
+    addIcons({ eye, eyeOff });
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     if (!this.translate.getCurrentLang()) this.translate.use(DEFAULT_LANGUAGE);
     this.platformType = this.device.isIos() ? 'ios' : this.device.isAndroid() ? 'android' : 'desktop';
