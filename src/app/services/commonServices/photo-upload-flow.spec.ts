@@ -1,5 +1,5 @@
 import { HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
 import { NO_PICTURE, UploadRecord } from '../../models/farmerModels/upload-record';

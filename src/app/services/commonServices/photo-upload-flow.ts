@@ -1,6 +1,8 @@
 import { HttpEvent, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { camera, close, share } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { NO_PICTURE_PREVIEW, UploadRecord } from '../../models/farmerModels/upload-record';
@@ -56,7 +58,9 @@ export class PhotoUploadFlow {
       fs: FilesService;
       messages: MessagesService;
     },
-  ) {}
+  ) {
+    addIcons({ camera, close, share });
+  }
 
   async imageActionSheet(): Promise<void> {
     const buttons: ActionSheetButton[] = [

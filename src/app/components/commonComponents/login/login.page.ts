@@ -3,6 +3,8 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { LoginCredentials, LoginRecord } from '../../../models/farmerModels/login-record';
@@ -54,8 +56,11 @@ export class LoginPage {
   signingIn = false;
   /** The company request of the last applicator sign-in; a later sign-in drops its reply. */
   private companyRequest?: Subscription;
+  /** The user typed into a field: what the store answers later no longer replaces the fields. */
+  private edited = false;
 
   constructor() {
+    addIcons({ eye, eyeOff });
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     if (!this.translate.getCurrentLang()) this.translate.use(DEFAULT_LANGUAGE);
     this.platformType = this.device.isIos() ? 'ios' : this.device.isAndroid() ? 'android' : 'desktop';
@@ -80,12 +85,14 @@ export class LoginPage {
       this.setRemember(true);
       this.auto.disableCheckboxUser = false;
       this.auto.disableCheckboxSession = false;
+      if (this.edited) return;
       this.setFields(saved);
     } else {
       this.setRemember(false);
       this.auto.disableCheckboxUser = true;
       this.auto.disableCheckboxSession = true;
-      this.setFields({ email: '', password: '' });
+      if (this.edited) this.activateCheckbox();
+      else this.setFields({ email: '', password: '' });
     }
   }
 
@@ -101,6 +108,7 @@ export class LoginPage {
 
   /** The user edited a field. */
   onFieldChange(field: keyof LoginCredentials, value: string | null | undefined): void {
+    this.edited = true;
     this.setFields({ ...this.user, [field]: value ?? '' });
   }
 

@@ -1,5 +1,32 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  basketOutline,
+  calendarOutline,
+  chatbubblesOutline,
+  chevronDown,
+  chevronUp,
+  constructOutline,
+  createOutline,
+  cubeOutline,
+  exitOutline,
+  flaskOutline,
+  gridOutline,
+  homeOutline,
+  leafOutline,
+  listOutline,
+  logOutOutline,
+  mapOutline,
+  menuOutline,
+  moonOutline,
+  notificationsOutline,
+  ribbonOutline,
+  settingsOutline,
+  water,
+  waterOutline,
+} from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
@@ -51,6 +78,32 @@ export class FarmerHomePage extends RoleHomeShell {
 
   constructor() {
     super();
+    addIcons({
+      arrowBack,
+      basketOutline,
+      calendarOutline,
+      chatbubblesOutline,
+      chevronDown,
+      chevronUp,
+      constructOutline,
+      createOutline,
+      cubeOutline,
+      exitOutline,
+      flaskOutline,
+      gridOutline,
+      homeOutline,
+      leafOutline,
+      listOutline,
+      logOutOutline,
+      mapOutline,
+      menuOutline,
+      moonOutline,
+      notificationsOutline,
+      ribbonOutline,
+      settingsOutline,
+      water,
+      waterOutline,
+    });
     this.titles.getCampaignTitle().pipe(takeUntil(this.destroyed$)).subscribe((name) => (this.titleCampaign = name));
     this.enterShell({ switchLanguageByCountry: true });
   }
