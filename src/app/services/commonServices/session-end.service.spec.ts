@@ -12,7 +12,7 @@ import { rowsOf } from '../deviceServices/sqlite-connection';
 import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
 import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
 import { CampaignsService } from '../farmerServices/campaigns.service';
-import { LocalStatements, START_UP_STATEMENTS } from './local-store-statements';
+import { LocalStatements } from './local-store-statements';
 import { ACCOUNT_DELETE_FAILED, SessionEndService } from './session-end.service';
 import { SocketioService } from './socketio.service';
 import { SqlActionsService } from './sql-actions.service';
@@ -46,7 +46,6 @@ describe('SessionEndService', () => {
       ],
     });
     sql = TestBed.inject(SqlActionsService);
-    for (const statement of START_UP_STATEMENTS) void sql.createQuery(statement);
     void sql.updateOrReplaceQuery(LocalStatements.saveCredentials, ['u', 'p']);
     void sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
     localStorage.setItem('auth_token', 'tok');

@@ -12,7 +12,7 @@ import { AppVersionsService, VersionPlatform } from '../../../services/commonSer
 import { AuthService } from '../../../services/commonServices/auth.service';
 import { EncryptionService } from '../../../services/commonServices/encryption.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { LocalStatements, START_UP_STATEMENTS } from '../../../services/commonServices/local-store-statements';
+import { LocalStatements } from '../../../services/commonServices/local-store-statements';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { SessionEndService } from '../../../services/commonServices/session-end.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
@@ -68,7 +68,6 @@ export class LoginPage {
     if (!this.translate.getCurrentLang()) this.translate.use(DEFAULT_LANGUAGE);
     this.platformType = this.device.isIos() ? 'ios' : this.device.isAndroid() ? 'android' : 'desktop';
     // Issued one after the other without waiting: the store runs them in this order.
-    this.initializeDatabase();
     void this.loadUser();
     void this.loadSession();
     // The screen outlives the shells; after an account is deleted it must not offer its credentials.
@@ -76,10 +75,6 @@ export class LoginPage {
       .accountDeleted()
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.setFields({ email: '', password: '' }));
-  }
-
-  initializeDatabase(): void {
-    for (const statement of START_UP_STATEMENTS) void this.sql.createQuery(statement);
   }
 
   async loadUser(): Promise<void> {
