@@ -86,17 +86,18 @@ describe('farmer shell', () => {
     assert.deepEqual([reconnected[0].event, reconnected[0].payload], ['registerUser', 'm-farmer-1']);
   });
 
-  it('dark mode survives sign-out and sign-in', async () => {
+  it('dark mode ends with the session and comes back with the next sign-in of its user', async () => {
+    const dark = () => page.evaluate(() => document.body.classList.contains('dark'));
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
     await openMenu();
     await page.locator('ion-menu .dark-mode ion-toggle').click();
-    await waitFor(async () => page.evaluate(() => document.body.classList.contains('dark')));
+    await waitFor(dark);
     await waitFor(async () => (await queryLocalStore(page, "SELECT darkMode FROM UserApp WHERE idUser = 'u-farmer-1'")).every((r) => r['darkMode'] === 1));
     await page.locator('ion-menu .menu-entry.logout').click();
     await page.waitForURL(/\/login$/);
-    await page.evaluate(() => document.body.classList.remove('dark'));
+    assert.equal(await dark(), false, 'the sign-in screen is drawn light');
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
-    await waitFor(async () => page.evaluate(() => document.body.classList.contains('dark')));
+    await waitFor(dark);
   });
 
   it('the side menu lists its entries in order, each text readable against the menu', async () => {
