@@ -62,6 +62,12 @@ export class LoginPage {
   signingIn = false;
   /** The company request of the last applicator sign-in; a later sign-in drops its reply. */
   private companyRequest?: Subscription;
+  /**
+   * The screen is the application's first: only then does a stored automatic sign-in sign in.
+   * Created later (a logout after the application started on a shell's address), it fills the
+   * form and leaves the user signed out.
+   */
+  private readonly openedAtStart = !this.router.navigated;
 
   constructor() {
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
@@ -103,8 +109,13 @@ export class LoginPage {
   async loadSession(): Promise<void> {
     const [row] = rowsOf<SavedSettings>(await this.sql.selectQuery(LocalStatements.selectAutoSession));
     if (row && sqlFlag(row.autoSession)) {
-      this.setAutomatic(true);
       this.auto.disableCheckboxSession = false;
+      if (!this.openedAtStart) {
+        // Shown as stored, and kept stored for the next start.
+        this.auto.session = true;
+        return;
+      }
+      this.setAutomatic(true);
       void this.login();
     } else {
       this.setAutomatic(false);
