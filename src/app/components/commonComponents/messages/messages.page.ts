@@ -98,7 +98,7 @@ export class MessagesPage implements OnDestroy {
   }
 
   /** Reads the thread; resolves false when the read failed or the screen was left meanwhile. */
-  async getContactMessages(scroll: boolean, reportFailure = true): Promise<boolean> {
+  async getContactMessages(scroll: boolean): Promise<boolean> {
     const contact = this.dataContact;
     if (!contact) return false;
     const read = ++this.latestRead;
@@ -113,7 +113,7 @@ export class MessagesPage implements OnDestroy {
     }
     if (!this.messageReceived) return false;
     if (!thread) {
-      if (reportFailure && read === this.latestRead && !this.threadFailureShown) {
+      if (read === this.latestRead && !this.threadFailureShown) {
         this.threadFailureShown = true;
         void this.messages.MensajeError(THREAD_FAILURE);
       }
@@ -176,13 +176,18 @@ export class MessagesPage implements OnDestroy {
     this.leave();
   }
 
+  /**
+   * The send is judged on a thread that was read: one that does not hold the message says so and
+   * gives the text back. A read that fails tells nothing of the send (the message may have gone,
+   * and sending it again would make a duplicate): the user hears once that the conversation
+   * could not be read, and the text is not given back.
+   */
   private async checkSent(token: object): Promise<void> {
     if (!this.pending) return;
-    // A check whose read fails can't see the message either: the send is reported as failed.
-    await this.getContactMessages(false, false);
+    const read = await this.getContactMessages(false);
     if (!this.messageReceived) return;
     const unsent = this.pending.takeIfPending(token);
-    if (unsent === null) return;
+    if (unsent === null || !read) return;
     void this.messages.MensajeError(SEND_FAILURE);
     // Nothing typed is lost: the text goes back into an empty box.
     if (this.message === '') this.message = unsent;
