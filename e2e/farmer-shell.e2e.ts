@@ -74,6 +74,27 @@ describe('farmer shell', () => {
     await page.locator('app-notifications .read .notification', { hasText: 'Nueva prueba de aviso' }).waitFor();
   });
 
+  it('the open notifications panel ends above the footer, whose buttons stay in reach', async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await page.locator('app-home .bell').click();
+    const panel = page.locator('app-notifications .notifications-panel');
+    await page.locator('app-notifications .unread .notification').first().waitFor();
+    const layout = await page.evaluate(() => {
+      const shown = document.querySelector('app-notifications .notifications-panel')!.getBoundingClientRect();
+      const footer = document.querySelector('app-home .shell-footer')!;
+      const bar = footer.getBoundingClientRect();
+      const hit = document.elementFromPoint(bar.left + bar.width / 2, bar.top + bar.height / 2);
+      return { panelBottom: shown.bottom, footerTop: bar.top, footerOnTop: !!hit && footer.contains(hit) };
+    });
+    assert.ok(Math.abs(layout.panelBottom - layout.footerTop) < 1, `the panel ends at ${layout.panelBottom}, the footer starts at ${layout.footerTop}`);
+    assert.ok(layout.footerOnTop, 'the footer is not covered');
+    await page.locator('app-home .shell-footer .tab.lots').click();
+    await page.waitForURL(/\/farmerHome\/lots$/);
+    await page.locator('app-home .shell-footer .tab.home').click();
+    await page.waitForURL(/\/farmerHome\/dashboard\/?$/);
+    await panel.waitFor({ state: 'detached' });
+  });
+
   it('registers on the channel as the first event, and again after the connection drops', async () => {
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
     await waitFor(async () => (await stack.control.channelEvents()).length > 0);

@@ -15,7 +15,7 @@ import { chatBackLink, messagingHome } from '../../../shared/messaging-routes';
 import { openAddress } from '../../../shared/navigation';
 import { isJsonObject, readList } from '../../../shared/replies';
 import { relativeTime } from '../../../shared/relative-time';
-import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
 /** The contact the chat was opened for, as the contact list hands it over. */
 export interface ChatContact extends ContactRecord {
@@ -167,9 +167,7 @@ export class MessagesPage implements OnDestroy {
 
   /** Keeps the text box above a footer bar of the shell, where the shell shows one. */
   footerOffset(): string {
-    const shell = this.host.nativeElement.closest('ion-router-outlet')?.parentElement;
-    const footer = shell?.querySelector(':scope > ion-footer');
-    return footer ? String(footer.getBoundingClientRect().height) : '0';
+    return String(shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement));
   }
 
   ngOnDestroy(): void {
