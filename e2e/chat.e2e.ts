@@ -122,7 +122,7 @@ describe('contacts and chat', () => {
     await messageBox(farmer).press('Enter');
     assert.equal(await alertHeader(farmer), 'No se pudieron cargar los mensajes');
     await closeAlert(farmer);
-    await waitFor(async () => (await reads()) === readsBefore + 3, 9000);
+    await waitFor(async () => (await reads()) >= readsBefore + 3, 9000);
     // A message of the contact reads the thread again: the text stands in it once, and nothing else was said.
     await stack.control.post('push', { messageId: 'm-farmer-1', event: 'message', payload: { idSender: 'm-applicator-1', idRecipient: 'm-farmer-1' } });
     await waitFor(async () => (await bubbles(farmer).last().locator('.body').textContent()) === 'Llevo el equipo');

@@ -118,11 +118,11 @@ describe('sign-in and landing', () => {
 
     // The application starts again on the shell: the sign-in screen is first made by the logout.
     await page.reload();
+    const logins = async () => (await stack.control.requests()).filter((r) => r.path === '/auth/loginapp').length;
+    const signInsBefore = await logins();
     await page.locator('app-home .shell-footer .tab.more').click();
     await page.locator('ion-menu .menu-entry.logout').click();
     await page.waitForURL(/\/login$/);
-    const logins = async () => (await stack.control.requests()).filter((r) => r.path === '/auth/loginapp').length;
-    const signInsBefore = await logins();
     await page.locator('app-login ion-checkbox.automatic.checkbox-checked').waitFor();
     assert.equal(await page.locator('app-login ion-input[name="email"] input').inputValue(), 'productor@surcora.test');
     await page.waitForTimeout(500);
