@@ -12,7 +12,6 @@ import { ApplicatorsService } from '../../../services/applicatorServices/applica
 import { AppVersionsService, VersionPlatform } from '../../../services/commonServices/app-versions.service';
 import { AuthService } from '../../../services/commonServices/auth.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { START_UP_STATEMENTS } from '../../../services/commonServices/local-store-statements';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { SavedCredentialsService } from '../../../services/commonServices/saved-credentials.service';
 import { SessionEndService } from '../../../services/commonServices/session-end.service';
@@ -58,6 +57,12 @@ export class LoginPage {
   private companyRequest?: Subscription;
   /** The user typed into a field: what the store answers later no longer replaces the fields. */
   private edited = false;
+  /**
+   * The screen is the application's first: only then does a stored automatic sign-in sign in.
+   * Created later (a logout after the application started on a shell's address), it fills the
+   * form and leaves the user signed out.
+   */
+  private readonly openedAtStart = !this.router.navigated;
 
   constructor() {
     addIcons({ eye, eyeOff });
@@ -65,7 +70,6 @@ export class LoginPage {
     if (!this.translate.getCurrentLang()) this.translate.use(DEFAULT_LANGUAGE);
     this.platformType = this.device.isIos() ? 'ios' : this.device.isAndroid() ? 'android' : 'desktop';
     // Issued one after the other without waiting: the store runs them in this order.
-    this.initializeDatabase();
     void this.loadUser();
     void this.loadSession();
     // The screen outlives the shells; after an account is deleted it must not offer its credentials.
@@ -73,10 +77,6 @@ export class LoginPage {
       .accountDeleted()
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.setFields({ email: '', password: '' }));
-  }
-
-  initializeDatabase(): void {
-    for (const statement of START_UP_STATEMENTS) void this.sql.createQuery(statement);
   }
 
   async loadUser(): Promise<void> {
@@ -98,8 +98,13 @@ export class LoginPage {
 
   async loadSession(): Promise<void> {
     if (await this.savedSignIn.automaticSignIn()) {
-      this.setAutomatic(true);
       this.auto.disableCheckboxSession = false;
+      if (!this.openedAtStart) {
+        // Shown as stored, and kept stored for the next start.
+        this.auto.session = true;
+        return;
+      }
+      this.setAutomatic(true);
       void this.login();
     } else {
       this.setAutomatic(false);
