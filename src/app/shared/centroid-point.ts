@@ -8,5 +8,10 @@ export function centroidPoint(centroid: unknown): LatLon | null {
   const pair: unknown = Array.isArray(centroid) ? centroid[0] : undefined;
   if (!Array.isArray(pair)) return null;
   const [lon, lat] = pair as unknown[];
-  return typeof lat === 'number' && typeof lon === 'number' && Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
+  return typeof lat === 'number' &&
+    typeof lon === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lon)
+    ? { lat, lon }
+    : null;
 }

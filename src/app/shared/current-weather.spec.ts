@@ -1,5 +1,13 @@
 import { CityWeatherData } from '../models/farmerModels/weather-records';
-import { currentWeatherValues, readWeatherData, roundTemperature, SKY_PICTURES, skyPicture, WIND_SECTORS, windSector } from './current-weather';
+import {
+  currentWeatherValues,
+  readWeatherData,
+  roundTemperature,
+  SKY_PICTURES,
+  skyPicture,
+  WIND_SECTORS,
+  windSector,
+} from './current-weather';
 
 describe('windSector', () => {
   it.each<[unknown, string]>([
@@ -106,7 +114,13 @@ describe('the city weather values', () => {
 
   it('a record without its parts shows blanks instead of failing', () => {
     const values = currentWeatherValues({ name: 'Rojas' } as CityWeatherData, 10);
-    expect(values).toMatchObject({ temp: null, windD: '', city: 'Rojas', weatherDescription: '', stateImage: SKY_PICTURES.unknown });
+    expect(values).toMatchObject({
+      temp: null,
+      windD: '',
+      city: 'Rojas',
+      weatherDescription: '',
+      stateImage: SKY_PICTURES.unknown,
+    });
   });
 
   it.each<[unknown, boolean]>([

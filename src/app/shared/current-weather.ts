@@ -12,9 +12,10 @@ export interface WindSector {
 }
 
 /** The sixteen sectors of 22.5 degrees; N runs from 348.75 through 0 to 11.25. */
-export const WIND_SECTORS: readonly WindSector[] = [
-  'N', 'NNE', 'NE', 'ENE', 'E', 'ESE', 'SE', 'SSE', 'S', 'SSO', 'SO', 'OSO', 'O', 'ONO', 'NO', 'NNO',
-].map((name, i) => ({ name, above: (i * 22.5 + 348.75) % 360, below: i * 22.5 + 11.25 }));
+export const WIND_SECTORS: readonly WindSector[] =
+  'N NNE NE ENE E ESE SE SSE S SSO SO OSO O ONO NO NNO'
+    .split(' ')
+    .map((name, i) => ({ name, above: (i * 22.5 + 348.75) % 360, below: i * 22.5 + 11.25 }));
 
 /**
  * The sector of a wind direction in degrees. A direction on a bound lies in no sector and is
@@ -24,7 +25,9 @@ export function windSector(degrees: unknown): string {
   const deg = readFigure(degrees);
   if (deg === null) return '';
   const turn = ((deg % 360) + 360) % 360;
-  const sector = WIND_SECTORS.find((s) => (s.above > s.below ? turn > s.above || turn < s.below : turn > s.above && turn < s.below));
+  const sector = WIND_SECTORS.find((s) =>
+    s.above > s.below ? turn > s.above || turn < s.below : turn > s.above && turn < s.below,
+  );
   return sector ? sector.name : String(degrees);
 }
 

@@ -8,8 +8,19 @@ import {
   sprayingLight,
 } from './forecast-days';
 
-function hour(time: string, extra: Partial<Record<keyof ForecastHourRecord, unknown>> = {}): ForecastHourRecord {
-  return { time, temp: 20, hum: 60, windS: 8, windD: { name: 'NE' }, status: 1, ...extra } as ForecastHourRecord;
+function hour(
+  time: string,
+  extra: Partial<Record<keyof ForecastHourRecord, unknown>> = {},
+): ForecastHourRecord {
+  return {
+    time,
+    temp: 20,
+    hum: 60,
+    windS: 8,
+    windD: { name: 'NE' },
+    status: 1,
+    ...extra,
+  } as ForecastHourRecord;
 }
 
 describe('groupHourlyForecast', () => {
@@ -23,7 +34,11 @@ describe('groupHourlyForecast', () => {
     ];
     const days = groupHourlyForecast(reply);
     expect(days.map((d) => d._id)).toEqual(['2026-03-04', '2026-03-05', '2026-03-06']);
-    expect(days.map((d) => d.climate.map((h) => h.time.slice(11, 13)))).toEqual([['22', '23'], ['00', '01'], ['00']]);
+    expect(days.map((d) => d.climate.map((h) => h.time.slice(11, 13)))).toEqual([
+      ['22', '23'],
+      ['00', '01'],
+      ['00'],
+    ]);
   });
 
   it.each<[string, unknown[], unknown, unknown]>([
@@ -32,12 +47,17 @@ describe('groupHourlyForecast', () => {
     ['decimals', [12.5, 7, 9], 7, 12.5],
     ['a missing and a non-numeric one left out', [undefined, 'n/a', 9, null], 9, 9],
   ])('lowest and highest of %s', (_case, temps, min, max) => {
-    const [day] = groupHourlyForecast(temps.map((t, i) => hour(`2026-03-04 0${i}:00:00`, { temp: t })));
+    const [day] = groupHourlyForecast(
+      temps.map((t, i) => hour(`2026-03-04 0${i}:00:00`, { temp: t })),
+    );
     expect([day.minTemp, day.maxTemp]).toEqual([min, max]);
   });
 
   it('a day without a readable temperature has no lowest or highest', () => {
-    const [day] = groupHourlyForecast([hour('2026-03-04 01:00:00', { temp: undefined }), hour('2026-03-04 02:00:00', { temp: '' })]);
+    const [day] = groupHourlyForecast([
+      hour('2026-03-04 01:00:00', { temp: undefined }),
+      hour('2026-03-04 02:00:00', { temp: '' }),
+    ]);
     expect(day).not.toHaveProperty('minTemp');
     expect(day).not.toHaveProperty('maxTemp');
   });
@@ -46,7 +66,11 @@ describe('groupHourlyForecast', () => {
     ['an empty reply', [], []],
     ['a time without a blank', [hour('2026-03-04T07:00:00')], ['2026-03-04T07:00:00']],
     ['a time with a tab', [hour('2026-03-04\t07:00:00')], ['2026-03-04']],
-    ['an hour without a time, and one that is no record', [hour('2026-03-04 07:00:00'), { temp: 3 }, null], ['2026-03-04']],
+    [
+      'an hour without a time, and one that is no record',
+      [hour('2026-03-04 07:00:00'), { temp: 3 }, null],
+      ['2026-03-04'],
+    ],
   ])('day keys of %s', (_case, reply, keys) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(groupHourlyForecast(reply as ForecastHourRecord[]).map((d) => d._id)).toEqual(keys);
@@ -55,9 +79,17 @@ describe('groupHourlyForecast', () => {
 
 describe('groupOnlineForecast', () => {
   it('keys days by the date before the "T" and forms no lowest or highest', () => {
-    const online = (start: string) => ({ ...hour(''), time: undefined, forecast_start: start }) as OnlineForecastRecord;
-    const days = groupOnlineForecast([online('2026-03-04T21:00:00-03:00'), online('2026-03-05T00:00:00-03:00'), online('2026-03-04T23:00:00-03:00')]);
-    expect(days.map((d) => [d._id, d.climate.length])).toEqual([['2026-03-04', 2], ['2026-03-05', 1]]);
+    const online = (start: string) =>
+      ({ ...hour(''), time: undefined, forecast_start: start }) as OnlineForecastRecord;
+    const days = groupOnlineForecast([
+      online('2026-03-04T21:00:00-03:00'),
+      online('2026-03-05T00:00:00-03:00'),
+      online('2026-03-04T23:00:00-03:00'),
+    ]);
+    expect(days.map((d) => [d._id, d.climate.length])).toEqual([
+      ['2026-03-04', 2],
+      ['2026-03-05', 1],
+    ]);
     expect(days[0]).toEqual({ _id: '2026-03-04', climate: expect.any(Array) });
   });
 });
@@ -99,17 +131,51 @@ describe('forecastDayHeading', () => {
 
 describe('hourlyForecastRow', () => {
   it.each<[string, Partial<Record<string, unknown>>, object]>([
-    ['a full hour', { time: '2026-03-04 07:00:00', windS: 12.5, windD: { name: 'NNE' }, temp: -0.5, hum: 81, status: 1 },
-      { hour: '07 hs.', wind: '12.5km/h-NNE', temperature: '-0.5°C', humidity: '81%', light: 'circulo-verde' }],
-    ['figures as text and without grouping', { time: '2026-03-04 23:00:00', windS: '1234', temp: 1234.5, hum: '9' },
-      { hour: '23 hs.', wind: '1234km/h-NE', temperature: '1234.5°C', humidity: '9%' }],
-    ['missing values keep their units', { time: '2026-03-04 07:00:00', windS: undefined, windD: undefined, temp: null, hum: undefined },
-      { wind: 'km/h-', temperature: '°C', humidity: '%' }],
+    [
+      'a full hour',
+      {
+        time: '2026-03-04 07:00:00',
+        windS: 12.5,
+        windD: { name: 'NNE' },
+        temp: -0.5,
+        hum: 81,
+        status: 1,
+      },
+      {
+        hour: '07 hs.',
+        wind: '12.5km/h-NNE',
+        temperature: '-0.5°C',
+        humidity: '81%',
+        light: 'circulo-verde',
+      },
+    ],
+    [
+      'figures as text and without grouping',
+      { time: '2026-03-04 23:00:00', windS: '1234', temp: 1234.5, hum: '9' },
+      { hour: '23 hs.', wind: '1234km/h-NE', temperature: '1234.5°C', humidity: '9%' },
+    ],
+    [
+      'missing values keep their units',
+      {
+        time: '2026-03-04 07:00:00',
+        windS: undefined,
+        windD: undefined,
+        temp: null,
+        hum: undefined,
+      },
+      { wind: 'km/h-', temperature: '°C', humidity: '%' },
+    ],
     ['a direction without a name', { windD: {} }, { wind: '8km/h-' }],
     ['a short time', { time: '7:00' }, { hour: ' hs.' }],
-    ['an online hour without a time', { time: undefined, forecast_start: '2026-03-04T09:00:00-03:00' }, { hour: '09 hs.' }],
+    [
+      'an online hour without a time',
+      { time: undefined, forecast_start: '2026-03-04T09:00:00-03:00' },
+      { hour: '09 hs.' },
+    ],
   ])('%s', (_case, fields, row) => {
-    expect(hourlyForecastRow({ ...hour('2026-03-04 10:00:00'), ...fields } as ForecastHourRecord)).toMatchObject(row);
+    expect(
+      hourlyForecastRow({ ...hour('2026-03-04 10:00:00'), ...fields } as ForecastHourRecord),
+    ).toMatchObject(row);
   });
 
   it.each<[unknown, string | null]>([
@@ -134,18 +200,23 @@ describe('ForecastBlock', () => {
     expect(block.showHourly([hour('2026-03-04 07:00:00'), hour('2026-03-05 07:00:00')])).toBe(true);
     expect(block.selectedHours).toBe(block.Forecasts[0].climate);
     const earlier = block.selectedHours;
-    expect(block.showOnline([{ ...hour(''), forecast_start: '2026-03-06T00:00:00-03:00' }])).toBe(true);
+    expect(block.showOnline([{ ...hour(''), forecast_start: '2026-03-06T00:00:00-03:00' }])).toBe(
+      true,
+    );
     expect(block.Forecasts.map((d) => d._id)).toEqual(['2026-03-06']);
     expect(block.selectedHours).toBe(earlier);
     block.drawChart(block.Forecasts[0]);
     expect(block.selectedHours).toBe(block.Forecasts[0].climate);
   });
 
-  it.each([null, {}, 'ok'])('a reply that is no list (%j) is refused and the block stays empty', (reply) => {
-    const block = new ForecastBlock();
-    block.clear();
-    expect(block.showHourly(reply)).toBe(false);
-    expect(block.showOnline(reply)).toBe(false);
-    expect(block.Forecasts).toEqual([]);
-  });
+  it.each([null, {}, 'ok'])(
+    'a reply that is no list (%j) is refused and the block stays empty',
+    (reply) => {
+      const block = new ForecastBlock();
+      block.clear();
+      expect(block.showHourly(reply)).toBe(false);
+      expect(block.showOnline(reply)).toBe(false);
+      expect(block.Forecasts).toEqual([]);
+    },
+  );
 });

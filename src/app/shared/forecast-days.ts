@@ -14,7 +14,10 @@ import { isJsonObject } from './replies';
  */
 
 /** Records of one reply grouped by a day key: days in the order of their first record, reply order within a day. */
-function groupByDay<T extends ForecastRowRecord>(reply: readonly T[], dayKey: (record: T) => string | null): ForecastDayRecord<T>[] {
+function groupByDay<T extends ForecastRowRecord>(
+  reply: readonly T[],
+  dayKey: (record: T) => string | null,
+): ForecastDayRecord<T>[] {
   const days = new Map<string, ForecastDayRecord<T>>();
   for (const record of reply) {
     const key = isJsonObject(record) ? dayKey(record) : null;
@@ -34,8 +37,12 @@ function groupByDay<T extends ForecastRowRecord>(reply: readonly T[], dayKey: (r
 }
 
 /** The hourly forecast by day, with each day's lowest and highest temperature as received. */
-export function groupHourlyForecast(reply: readonly ForecastHourRecord[]): ForecastDayRecord<ForecastHourRecord>[] {
-  const days = groupByDay(reply, (record) => (typeof record.time === 'string' ? record.time.split(/\s/, 1)[0] : null));
+export function groupHourlyForecast(
+  reply: readonly ForecastHourRecord[],
+): ForecastDayRecord<ForecastHourRecord>[] {
+  const days = groupByDay(reply, (record) =>
+    typeof record.time === 'string' ? record.time.split(/\s/, 1)[0] : null,
+  );
   for (const day of days) {
     type Reading = { shown: ForecastFigure; value: number };
     let min: Reading | null = null;
@@ -55,8 +62,12 @@ export function groupHourlyForecast(reply: readonly ForecastHourRecord[]): Forec
 }
 
 /** The online forecast of a city by day; its days carry no lowest or highest temperature. */
-export function groupOnlineForecast(reply: readonly OnlineForecastRecord[]): ForecastDayRecord<OnlineForecastRecord>[] {
-  return groupByDay(reply, (record) => (typeof record.forecast_start === 'string' ? record.forecast_start.split('T', 1)[0] : null));
+export function groupOnlineForecast(
+  reply: readonly OnlineForecastRecord[],
+): ForecastDayRecord<OnlineForecastRecord>[] {
+  return groupByDay(reply, (record) =>
+    typeof record.forecast_start === 'string' ? record.forecast_start.split('T', 1)[0] : null,
+  );
 }
 
 export interface ForecastDayHeading {
@@ -77,8 +88,12 @@ export function forecastDayHeading(key: string): ForecastDayHeading {
   if (!parts) return { weekday: '', dayMonth: '' };
   const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return { weekday: '', dayMonth: '' };
-  return { weekday: WEEKDAY.format(date).toLocaleLowerCase('es'), dayMonth: `${parts[3]}-${parts[2]}` };
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
+    return { weekday: '', dayMonth: '' };
+  return {
+    weekday: WEEKDAY.format(date).toLocaleLowerCase('es'),
+    dayMonth: `${parts[3]}-${parts[2]}`,
+  };
 }
 
 /** A figure as received: a number in its shortest form without grouping, a text as it is, nothing else shows. */
@@ -90,7 +105,11 @@ export function shownFigure(value: unknown): string {
 /** The spraying light of an hour, as the style class of its filled circle. */
 export type SprayingLight = 'circulo-verde' | 'circulo-amarillo' | 'circulo-rojo';
 
-const LIGHTS: Record<number, SprayingLight> = { 1: 'circulo-verde', 2: 'circulo-amarillo', 3: 'circulo-rojo' };
+const LIGHTS: Record<number, SprayingLight> = {
+  1: 'circulo-verde',
+  2: 'circulo-amarillo',
+  3: 'circulo-rojo',
+};
 
 /** 1 green, 2 yellow, 3 red, given as a number or as its text; any other status has no light. */
 export function sprayingLight(status: unknown): SprayingLight | null {
@@ -99,9 +118,13 @@ export function sprayingLight(status: unknown): SprayingLight | null {
 
 /** The hour shown: the two characters eight before the end of `time` (the hours of HH:MM:SS). */
 function hourOf(record: ForecastRowRecord): string {
-  if (typeof record.time === 'string') return record.time.length >= 8 ? record.time.slice(-8, -6) : '';
+  if (typeof record.time === 'string')
+    return record.time.length >= 8 ? record.time.slice(-8, -6) : '';
   // An online hour without `time`: the hours after the "T" of its start.
-  const start = 'forecast_start' in record && typeof record.forecast_start === 'string' ? record.forecast_start : '';
+  const start =
+    'forecast_start' in record && typeof record.forecast_start === 'string'
+      ? record.forecast_start
+      : '';
   const at = start.indexOf('T');
   return at >= 0 ? start.slice(at + 1, at + 3) : '';
 }

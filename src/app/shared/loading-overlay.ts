@@ -29,6 +29,10 @@ export class LoadingOverlay {
   }
 
   private create(): Promise<Overlay> {
-    return this.controller.create({ spinner: 'circles', backdropDismiss: false, showBackdrop: true });
+    return this.controller.create({
+      spinner: 'circles',
+      backdropDismiss: false,
+      showBackdrop: true,
+    });
   }
 }

@@ -1,4 +1,7 @@
-const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 /** A figure read as a number: a finite number, or a text holding one; anything else is no figure. */
 export function readFigure(value: unknown): number | null {

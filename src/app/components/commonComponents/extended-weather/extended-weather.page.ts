@@ -3,7 +3,17 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { partlySunnyOutline } from 'ionicons/icons';
-import { EMPTY, Observable, Subject, catchError, finalize, map, of, switchMap, takeUntil } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  finalize,
+  map,
+  of,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
@@ -102,7 +112,8 @@ export class ExtendedWeatherPage implements OnDestroy {
     this.globals.notificationsDown = false;
     this.typeUser = this.session.get('typeUser') ?? 'null';
     this.idUser = this.session.get('idUser') ?? '';
-    const navigation = inject(Router).currentNavigation()?.extras.state as { data?: { idField?: unknown } } | undefined;
+    const navigation = inject(Router).currentNavigation()?.extras.state as
+      { data?: { idField?: unknown } } | undefined;
     const presetField = idOf(navigation?.data?.idField) || null;
 
     // Only the newest choice fills the block: a late forecast for an earlier lot, order or field is dropped.
@@ -218,19 +229,28 @@ export class ExtendedWeatherPage implements OnDestroy {
       return this.hourlyRequest(lot ? centroidPoint(lot.centroid) : null);
     }
     if (this.typeUser === 'applicator') {
-      return this.hourlyRequest(this.workOrderSelected ? centroidPoint(this.workOrderSelected.centroid) : null);
+      return this.hourlyRequest(
+        this.workOrderSelected ? centroidPoint(this.workOrderSelected.centroid) : null,
+      );
     }
     const [place] = this.coordinates;
     if (!place) return null;
     return {
-      reply$: this.tormelo.getForecastOnline({ idSupervisor: this.idUser, lat: place.latitud, lon: place.longitud }),
+      reply$: this.tormelo.getForecastOnline({
+        idSupervisor: this.idUser,
+        lat: place.latitud,
+        lon: place.longitud,
+      }),
       show: (reply) => this.block.showOnline(reply),
     };
   }
 
   private hourlyRequest(point: LatLon | null): ForecastRequest | null {
     if (!point) return null;
-    return { reply$: this.tormelo.getForecastWithDelta(point), show: (reply) => this.block.showHourly(reply) };
+    return {
+      reply$: this.tormelo.getForecastWithDelta(point),
+      show: (reply) => this.block.showHourly(reply),
+    };
   }
 
   private forecastFailed(): void {
@@ -295,7 +315,10 @@ export class ExtendedWeatherPage implements OnDestroy {
           this.tables
             .getStateId(idOf(record['idState']))
             .pipe(takeUntil(this.destroyed$))
-            .subscribe({ next: (states) => this.showState(readFirst(states as unknown)), error: failed });
+            .subscribe({
+              next: (states) => this.showState(readFirst(states as unknown)),
+              error: failed,
+            });
           this.tables
             .getCityId(idOf(record['idCity']))
             .pipe(takeUntil(this.destroyed$))

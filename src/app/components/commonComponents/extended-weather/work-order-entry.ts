@@ -14,7 +14,8 @@ export interface WorkOrderEntry {
   centroid: unknown;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The entry of an order; a field or lot that didn't come filled in leaves its parts blank. */
 export function workOrderEntry(order: SprayRecord): WorkOrderEntry {
@@ -33,7 +34,11 @@ export function workOrderEntry(order: SprayRecord): WorkOrderEntry {
 }
 
 /** The option of an order: prescription, date (dd-MM-yyyy on the phone's clock), field and lot. */
-export function workOrderOption(entry: WorkOrderEntry, dateLabel: string, lotLabel: string): string {
+export function workOrderOption(
+  entry: WorkOrderEntry,
+  dateLabel: string,
+  lotLabel: string,
+): string {
   const date = formatLocalDate(entry.date, 'dd-MM-yyyy');
   return ` Receta: ${entry.prescription} - ${dateLabel}: ${date} - Campo: ${entry.fieldName} - ${lotLabel}: ${entry.lotName}`;
 }

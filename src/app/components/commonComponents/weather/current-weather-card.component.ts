@@ -1,10 +1,25 @@
-import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output, SimpleChanges, inject } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { EMPTY, Subject, catchError, map, switchMap, takeUntil } from 'rxjs';
 
 import { CityWeatherData, CityWeatherRecord } from '../../../models/farmerModels/weather-records';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { WeatherService } from '../../../services/commonServices/weather.service';
-import { CurrentWeatherValues, NO_CURRENT_WEATHER, SKY_PICTURES, currentWeatherValues, readWeatherData } from '../../../shared/current-weather';
+import {
+  CurrentWeatherValues,
+  NO_CURRENT_WEATHER,
+  SKY_PICTURES,
+  currentWeatherValues,
+  readWeatherData,
+} from '../../../shared/current-weather';
 import { formatLocalDate } from '../../../shared/date-format';
 import { shownFigure } from '../../../shared/forecast-days';
 import { isJsonObject } from '../../../shared/replies';
@@ -52,7 +67,10 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
           if (id === null) return EMPTY;
           const hour = new Date().getHours();
           return this.weather.getWeather(id).pipe(
-            map((reply: CityWeatherRecord) => ({ data: readWeatherData(isJsonObject(reply) ? reply.weatherData : undefined), hour })),
+            map((reply: CityWeatherRecord) => ({
+              data: readWeatherData(isJsonObject(reply) ? reply.weatherData : undefined),
+              hour,
+            })),
             catchError(() => {
               this.failed();
               return EMPTY;

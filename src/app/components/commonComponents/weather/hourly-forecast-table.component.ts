@@ -3,7 +3,13 @@ import { addIcons } from 'ionicons';
 import { flagOutline, rainyOutline, thermometerOutline, timeOutline, water } from 'ionicons/icons';
 
 import { ForecastDayRecord, ForecastRowRecord } from '../../../models/farmerModels/weather-records';
-import { ForecastDayHeading, forecastDayHeading, HourlyForecastRow, hourlyForecastRow, shownFigure } from '../../../shared/forecast-days';
+import {
+  ForecastDayHeading,
+  forecastDayHeading,
+  HourlyForecastRow,
+  hourlyForecastRow,
+  shownFigure,
+} from '../../../shared/forecast-days';
 
 /**
  * The texts and the spraying icon of one holder of the forecast block. Each text is a
@@ -48,7 +54,10 @@ export const SPRAY_WIZARD_FORECAST_TEXTS: ForecastTableTexts = {
 };
 
 /** The fertilization wizard's texts: the spray wizard's, with its own humidity head. */
-export const FERTILIZATION_WIZARD_FORECAST_TEXTS: ForecastTableTexts = { ...SPRAY_WIZARD_FORECAST_TEXTS, humidity: 'EXTENDED-WEATHER.humedity' };
+export const FERTILIZATION_WIZARD_FORECAST_TEXTS: ForecastTableTexts = {
+  ...SPRAY_WIZARD_FORECAST_TEXTS,
+  humidity: 'EXTENDED-WEATHER.humedity',
+};
 
 interface DayCard {
   day: ForecastDayRecord;
@@ -57,7 +66,13 @@ interface DayCard {
   max: string;
 }
 
-addIcons({ 'time-outline': timeOutline, 'flag-outline': flagOutline, 'thermometer-outline': thermometerOutline, 'rainy-outline': rainyOutline, water });
+addIcons({
+  'time-outline': timeOutline,
+  'flag-outline': flagOutline,
+  'thermometer-outline': thermometerOutline,
+  'rainy-outline': rainyOutline,
+  water,
+});
 
 /**
  * The forecast block: a strip of day cards that scrolls sideways and, under it, the hours of the
