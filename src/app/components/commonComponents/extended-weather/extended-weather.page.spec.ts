@@ -218,6 +218,7 @@ describe('extended forecast screen: farmer', () => {
 
 describe('extended forecast screen: applicator', () => {
   it("lists the pending orders in reply order and loads the chosen one's lot", () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page, orders, hourly } = openPage('applicator');
     expect(orders.sent[0].args).toEqual([{ state: 1, idApplicator: 'u-7' }]);
     page.ionViewWillEnter();
@@ -232,6 +233,7 @@ describe('extended forecast screen: applicator', () => {
       },
       { _id: 's-2', date: '2026-03-11T12:00:00.000Z', idField: 'f-1', idLot: 'l-2' },
     ]);
+    expect(warn).toHaveBeenCalledWith('Work order without its lot:', 's-2');
     expect(page.pendingOrderWork.map((o) => [o.prescription, o.fieldName, o.lotName])).toEqual([
       ['RX-1', 'Uno', 'Lote l-1'],
       ['', '', ''],
@@ -295,10 +297,14 @@ describe('extended forecast screen: supervisor and other types', () => {
     expect(messages.MensajeError).not.toHaveBeenCalled();
   });
 
-  it('an unreadable supervisor record says so and asks nothing more', () => {
-    const { supervisor, cities, messages } = openPage('supervisor');
-    supervisor.answer(0, []);
+  it.each<[string, unknown]>([
+    ['an empty reply', []],
+    ['a record without its city', [{ idState: 's-1', idCity: '' }]],
+  ])('%s says so and asks for no place', (_case, reply) => {
+    const { supervisor, cities, online, messages } = openPage('supervisor');
+    supervisor.answer(0, reply);
     expect(messages.MensajeError).toHaveBeenCalledWith(PLACE_FAILURE);
     expect(cities.fn).not.toHaveBeenCalled();
+    expect(online.fn).not.toHaveBeenCalled();
   });
 });

@@ -311,16 +311,21 @@ export class ExtendedWeatherPage implements OnDestroy {
       .subscribe({
         next: (reply) => {
           const record = readFirst(reply as unknown);
-          if (!record) return failed();
+          const idCity = idOf(record?.['idCity']);
+          const idState = idOf(record?.['idState']);
+          // Without its city the record names no place: an empty id would ask for every city.
+          if (!idCity) return failed();
+          if (idState) {
+            this.tables
+              .getStateId(idState)
+              .pipe(takeUntil(this.destroyed$))
+              .subscribe({
+                next: (states) => this.showState(readFirst(states as unknown)),
+                error: failed,
+              });
+          }
           this.tables
-            .getStateId(idOf(record['idState']))
-            .pipe(takeUntil(this.destroyed$))
-            .subscribe({
-              next: (states) => this.showState(readFirst(states as unknown)),
-              error: failed,
-            });
-          this.tables
-            .getCityId(idOf(record['idCity']))
+            .getCityId(idCity)
             .pipe(takeUntil(this.destroyed$))
             .subscribe({
               next: (cities) => {

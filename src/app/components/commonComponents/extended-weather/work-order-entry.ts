@@ -1,3 +1,4 @@
+import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { SprayRecord } from '../../../models/farmerModels/spray-record';
 import { formatLocalDate } from '../../../shared/date-format';
 import { isJsonObject } from '../../../shared/replies';
@@ -10,8 +11,8 @@ export interface WorkOrderEntry {
   fieldName: string;
   idLot: string;
   lotName: string;
-  /** The lot's centroid: a list holding one [longitude, latitude] pair. */
-  centroid: unknown;
+  /** The lot's centroid: a list holding one [longitude, latitude] pair (missing when the lot didn't come filled in). */
+  centroid: LotRecord['centroid'] | undefined;
 }
 
 const textOf = (value: unknown): string =>
@@ -29,7 +30,7 @@ export function workOrderEntry(order: SprayRecord): WorkOrderEntry {
     fieldName: textOf(field['fieldName']),
     idLot: textOf(lot['_id']),
     lotName: textOf(lot['lotName']),
-    centroid: lot['centroid'],
+    centroid: lot['centroid'] as LotRecord['centroid'] | undefined,
   };
 }
 
