@@ -55,8 +55,6 @@ interface ForecastRequest {
   show: (reply: unknown) => boolean;
 }
 
-addIcons({ 'partly-sunny-outline': partlySunnyOutline });
-
 /** The id of a reference that comes as an id or as the whole record. */
 function idOf(value: unknown): string {
   if (isJsonObject(value)) return idOf(value['_id']);
@@ -109,6 +107,7 @@ export class ExtendedWeatherPage implements OnDestroy {
   readonly optionText = workOrderOption;
 
   constructor() {
+    addIcons({ partlySunnyOutline });
     this.globals.notificationsDown = false;
     this.typeUser = this.session.get('typeUser') ?? 'null';
     this.idUser = this.session.get('idUser') ?? '';

@@ -66,14 +66,6 @@ interface DayCard {
   max: string;
 }
 
-addIcons({
-  'time-outline': timeOutline,
-  'flag-outline': flagOutline,
-  'thermometer-outline': thermometerOutline,
-  'rainy-outline': rainyOutline,
-  water,
-});
-
 /**
  * The forecast block: a strip of day cards that scrolls sideways and, under it, the hours of the
  * selected day with the spraying light. Shown only while there are days; a tap on a card asks
@@ -93,6 +85,10 @@ export class HourlyForecastTable implements OnChanges {
 
   cards: DayCard[] = [];
   rows: HourlyForecastRow[] = [];
+
+  constructor() {
+    addIcons({ timeOutline, flagOutline, thermometerOutline, rainyOutline, water });
+  }
 
   ngOnChanges(): void {
     this.cards = this.days.map((day) => ({
