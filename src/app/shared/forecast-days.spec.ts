@@ -1,3 +1,4 @@
+import { inTimeZone, TEST_TIME_ZONES } from '../../testing/time-zone';
 import { ForecastHourRecord, OnlineForecastRecord } from '../models/farmerModels/weather-records';
 import {
   ForecastBlock,
@@ -96,7 +97,7 @@ describe('groupOnlineForecast', () => {
 
 describe('forecastDayHeading', () => {
   // The card shows the key's own date: the same on a phone at -03:00, at UTC and east of it.
-  const zones = ['America/Argentina/Buenos_Aires', 'UTC', 'Asia/Tokyo'];
+  const zones = [...TEST_TIME_ZONES, 'Asia/Tokyo'];
   const cases: [string, string, string][] = [
     ['2026-03-04', 'miércoles', '04-03'],
     ['2026-03-07', 'sábado', '07-03'],
@@ -106,25 +107,17 @@ describe('forecastDayHeading', () => {
     ['04-03-2026', '', ''],
     ['', '', ''],
   ];
-  let zone: string | undefined;
-  beforeAll(() => (zone = process.env['TZ']));
-  afterAll(() => (process.env['TZ'] = zone));
 
-  describe.each(zones)('on a phone in %s', (tz) => {
-    beforeAll(() => {
-      process.env['TZ'] = tz;
-    });
-
+  describe.each(zones)('on a phone in %s', (zone) => {
     it.each(cases)('%j is %j %j', (key, weekday, dayMonth) => {
-      expect(forecastDayHeading(key)).toEqual({ weekday, dayMonth });
+      expect(inTimeZone(zone, () => forecastDayHeading(key))).toEqual({ weekday, dayMonth });
     });
   });
 
   it('really runs in each zone', () => {
-    const offsets = zones.map((tz) => {
-      process.env['TZ'] = tz;
-      return new Date(2026, 2, 4).getTimezoneOffset();
-    });
+    const offsets = zones.map((zone) =>
+      inTimeZone(zone, () => new Date(2026, 2, 4).getTimezoneOffset()),
+    );
     expect(offsets).toEqual([180, 0, -540]);
   });
 });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
+import { inTimeZone, TestTimeZone } from '../../../../testing/time-zone';
 import { ForecastHourRecord } from '../../../models/farmerModels/weather-records';
 import { SprayRecord } from '../../../models/farmerModels/spray-record';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
@@ -244,17 +245,23 @@ describe('extended forecast screen: applicator', () => {
     expect(hourly.sent[0].args[0]).toEqual({ lat: -33.8, lon: -60.5 });
   });
 
-  it("writes an option with the prescription, the date on the phone's clock, the field and the lot", () => {
-    const order = {
-      date: '2026-03-11T02:00:00.000Z',
-      idField: { _id: 'f-1', fieldName: 'Uno' },
-      idLot: lot('l-1', 0, 0),
-    } as unknown as SprayRecord;
+  it.each<[TestTimeZone, string]>([
     // 02:00 UTC is still the 10th at -03:00.
-    expect(workOrderOption(workOrderEntry(order), 'Fecha', 'Lote')).toBe(
-      ' Receta:  - Fecha: 10-03-2026 - Campo: Uno - Lote: Lote l-1',
-    );
-  });
+    ['America/Argentina/Buenos_Aires', '10-03-2026'],
+    ['UTC', '11-03-2026'],
+  ])(
+    "writes an option with the prescription, the date on the phone's clock (%s), the field and the lot",
+    (zone, day) => {
+      const order = {
+        date: '2026-03-11T02:00:00.000Z',
+        idField: { _id: 'f-1', fieldName: 'Uno' },
+        idLot: lot('l-1', 0, 0),
+      } as unknown as SprayRecord;
+      expect(inTimeZone(zone, () => workOrderOption(workOrderEntry(order), 'Fecha', 'Lote'))).toBe(
+        ` Receta:  - Fecha: ${day} - Campo: Uno - Lote: Lote l-1`,
+      );
+    },
+  );
 });
 
 describe('extended forecast screen: supervisor and other types', () => {
