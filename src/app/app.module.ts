@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
@@ -15,6 +17,9 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
 import { HttpLoaderFactory } from './translation';
+
+// Spanish weekday and month names for the date formats in the locale "es" (the forecast day cards among them).
+registerLocaleData(localeEs, 'es');
 
 @NgModule({
   declarations: [AppComponent],
