@@ -55,18 +55,22 @@ describe('requests end: a time-out for every call, and failures said once', () =
     });
   }
 
-  it("the dashboard's failed loads show one alert, closed with one tap", async () => {
+  it("the dashboard's two failed loads show one alert, closed with one tap", async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await page.locator('app-dashboard tr.product').first().waitFor();
+    // Back on a held campaign: the dashboard loads on entry, and again once the shell's check,
+    // held back here, names the campaign; both loads fail.
+    await script({ path: '/analytics/farmer/home', status: 500, body: { message: 'Internal Server Error' }, times: 10 });
+    await script({ path: '/campaigns/current/getCampaign', delayMs: 1500 });
     const sent = new Set<unknown>();
     const answered = new Set<unknown>();
     const figures = (url: string) => url.endsWith('/api/analytics/farmer/home');
     page.on('request', (r) => figures(r.url()) && sent.add(r));
     page.on('requestfinished', (r) => figures(r.url()) && answered.add(r));
     page.on('requestfailed', (r) => figures(r.url()) && answered.add(r));
-    await script({ path: '/analytics/farmer/home', status: 500, body: { message: 'Internal Server Error' }, times: 10 });
-    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await page.reload();
     await page.locator('ion-alert .alert-title', { hasText: 'No se pudieron cargar las estadísticas' }).waitFor();
-    // Every load the landing sent has failed by now.
-    await waitFor(async () => sent.size > 0 && answered.size === sent.size);
+    await waitFor(async () => sent.size >= 2 && answered.size === sent.size);
     await page.locator('ion-alert button#big').click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     assert.equal(await page.locator('ion-alert').count(), 0, 'a second alert of the same failure is left to close');

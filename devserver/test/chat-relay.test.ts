@@ -1,56 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { io, Socket } from 'socket.io-client';
+import { Socket } from 'socket.io-client';
 
 import { Backend, startBackend } from '../src/server.js';
+import { Phones } from './phones.js';
 
 let backend: Backend;
-const sockets: Socket[] = [];
+const phones = new Phones(() => backend);
+const phone = (messageId: string) => phones.phone(messageId);
 
 before(async () => {
   backend = await startBackend({ port: 0, test: true });
 });
 after(async () => {
-  for (const socket of sockets) socket.disconnect();
+  phones.hangUp();
   await backend.close();
 });
 beforeEach(async () => {
-  for (const socket of sockets.splice(0)) socket.disconnect();
+  phones.hangUp();
   await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
 });
-
-/** A session token of the user behind a messaging id, as the sign-in would issue it. */
-function tokenOf(messageId: string): string {
-  const user = backend.world().users.find((u) => u.messageId === messageId);
-  assert.ok(user, messageId);
-  const token = `relay-${user._id}`;
-  backend.world().tokens.set(token, user._id);
-  return token;
-}
-
-/** Waits until the server has handled an event of the socket (its log shows what it handled). */
-async function handled(socket: Socket, event: string): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    const events = (await (await fetch(`${backend.url}/__test/channel`)).json()) as { socket: string; event: string }[];
-    if (events.some((e) => e.socket === socket.id && e.event === event)) return;
-    await new Promise((done) => setTimeout(done, 20));
-  }
-}
-
-/** A connected socket that has sent `registerUser` with `messageId`, once the server has handled it. */
-async function registering(messageId: string, auth?: { token: string }): Promise<Socket> {
-  const socket = io(backend.url, { transports: ['websocket'], ...(auth ? { auth } : {}) });
-  sockets.push(socket);
-  socket.emit('registerUser', messageId);
-  await new Promise<void>((done) => socket.once('connect', () => done()));
-  await handled(socket, 'registerUser');
-  return socket;
-}
-
-/** A phone's socket, signed in with its user's token, registered and connected. */
-function phone(messageId: string): Promise<Socket> {
-  return registering(messageId, { token: tokenOf(messageId) });
-}
 
 function nextMessage(socket: Socket): Promise<Record<string, unknown>> {
   return new Promise((done) => socket.once('message', done));
@@ -99,8 +68,7 @@ describe('chat relay', () => {
     farmer.emit('newmessage', { idRecipient: 'm-nobody', bodyMessage: 'hola' });
     farmer.emit('newmessage', { idRecipient: 'm-applicator-1', bodyMessage: '' });
     farmer.emit('newmessage', 'hola');
-    const anonymous = io(backend.url, { transports: ['websocket'] });
-    sockets.push(anonymous);
+    const anonymous = phones.anonymous();
     anonymous.emit('newmessage', { idSender: 'm-farmer-1', idRecipient: 'm-applicator-1', bodyMessage: 'hola' });
     // A message that is relayed after these shows they were all handled.
     farmer.emit('newmessage', { idRecipient: 'm-applicator-1', bodyMessage: 'último' });
@@ -121,13 +89,13 @@ describe('channel registration', () => {
   }
 
   it("refuses a registration under another user's messaging id, and one without a token", async () => {
-    const intruder = await registering('m-applicator-1', { token: tokenOf('m-farmer-1') });
-    await registering('m-applicator-1');
-    await registering('m-applicator-1', { token: 'not-issued' });
+    const intruder = await phones.registering('m-applicator-1', { token: phones.tokenOf('m-farmer-1') });
+    await phones.registering('m-applicator-1');
+    await phones.registering('m-applicator-1', { token: 'not-issued' });
     assert.equal(await pushTo('m-applicator-1'), 0, "no socket receives the applicator's events");
     // Nor does the intruder send in the applicator's name.
     intruder.emit('newmessage', { idRecipient: 'm-farmer-1', bodyMessage: 'soy el aplicador' });
-    await handled(intruder, 'newmessage');
+    await phones.handled(intruder, 'newmessage');
     assert.ok(!backend.world().messages.some((m) => m.bodyMessage === 'soy el aplicador'));
   });
 
@@ -137,7 +105,7 @@ describe('channel registration', () => {
   });
 
   it('a socket whose token was ended by sign-out no longer receives pushes', async () => {
-    const token = tokenOf('m-farmer-1');
+    const token = phones.tokenOf('m-farmer-1');
     await phone('m-farmer-1');
     assert.equal(await pushTo('m-farmer-1'), 1);
     const res = await fetch(`${backend.url}/api/logout/u-farmer-1`, { headers: { Authorization: token } });

@@ -1,5 +1,32 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  basketOutline,
+  calendarOutline,
+  chatbubblesOutline,
+  chevronDown,
+  chevronUp,
+  constructOutline,
+  createOutline,
+  cubeOutline,
+  exitOutline,
+  flaskOutline,
+  gridOutline,
+  homeOutline,
+  leafOutline,
+  listOutline,
+  logOutOutline,
+  mapOutline,
+  menuOutline,
+  moonOutline,
+  notificationsOutline,
+  ribbonOutline,
+  settingsOutline,
+  water,
+  waterOutline,
+} from 'ionicons/icons';
 import { take, takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
@@ -9,7 +36,6 @@ import { openAddress } from '../../../shared/navigation';
 import { isUnanswered, readRecordEither } from '../../../shared/replies';
 import { RoleHomeShell } from '../../../shared/role-home-shell';
 
-export const NO_ACTIVE_CAMPAIGN = 'Sin Campaña Activa';
 export const CAMPAIGN_NOT_CHECKED = 'No se pudo comprobar la campaña activa';
 
 export interface MenuEntry {
@@ -56,6 +82,32 @@ export class FarmerHomePage extends RoleHomeShell {
 
   constructor() {
     super();
+    addIcons({
+      arrowBack,
+      basketOutline,
+      calendarOutline,
+      chatbubblesOutline,
+      chevronDown,
+      chevronUp,
+      constructOutline,
+      createOutline,
+      cubeOutline,
+      exitOutline,
+      flaskOutline,
+      gridOutline,
+      homeOutline,
+      leafOutline,
+      listOutline,
+      logOutOutline,
+      mapOutline,
+      menuOutline,
+      moonOutline,
+      notificationsOutline,
+      ribbonOutline,
+      settingsOutline,
+      water,
+      waterOutline,
+    });
     this.titles.getCampaignTitle().pipe(takeUntil(this.destroyed$)).subscribe((name) => (this.titleCampaign = name));
     this.enterShell({ switchLanguageByCountry: true });
   }
@@ -108,15 +160,7 @@ export class FarmerHomePage extends RoleHomeShell {
   }
 
   private onActiveCampaign(campaign: CampaignRecord | null): void {
-    if (campaign && typeof campaign._id === 'string' && campaign._id !== '') {
-      this.titles.setEmptyCampaign(false);
-      this.titles.setTitleCampaign(campaign.campaignName ?? '');
-      this.campaigns.setCampaignData(campaign);
-      return;
-    }
-    this.titles.setTitleCampaign(NO_ACTIVE_CAMPAIGN);
-    this.campaignList();
-    this.titles.setEmptyCampaign(true);
+    if (!this.campaigns.setCampaignData(campaign)) this.campaignList();
   }
 
   /** The check failed: the farmer is told, and the campaign held so far stays held and in the header. */
@@ -126,7 +170,7 @@ export class FarmerHomePage extends RoleHomeShell {
       .getCampaignData()
       .pipe(take(1))
       .subscribe((held) => {
-        if (held && typeof held.campaignName === 'string') this.titles.setTitleCampaign(held.campaignName);
+        if (held) this.campaigns.setCampaignData(held);
       });
   }
 }
