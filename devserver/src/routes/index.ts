@@ -12,6 +12,7 @@ import { fieldsRouter } from './fields.js';
 import { machineryRouter } from './machinery.js';
 import { messagingRouter } from './messaging.js';
 import { notesRouter } from './notes.js';
+import { productsRouter } from './products.js';
 import { referenceRouter } from './reference.js';
 import { spraysRouter } from './sprays.js';
 import { storageRouter } from './storage.js';
@@ -27,7 +28,7 @@ export function apiRouter(world: () => World, channel: Channel): Router {
   router.use(authRouter(world));
   for (const resource of [
     usersRouter, applicatorsRouter, supervisorsRouter, tablesRouter, campaignsRouter, fieldsRouter, referenceRouter,
-    spraysRouter, activitiesRouter, machineryRouter, weatherRouter, analyticsRouter, notesRouter, storageRouter, messagingRouter,
+    spraysRouter, activitiesRouter, productsRouter, machineryRouter, weatherRouter, analyticsRouter, notesRouter, storageRouter, messagingRouter,
   ]) {
     router.use(resource(world));
   }
