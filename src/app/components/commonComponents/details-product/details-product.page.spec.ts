@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { StoredProductLine } from '../../../models/farmerModels/product-line';
@@ -89,10 +88,8 @@ describe('rows of an open spray card', () => {
 });
 
 function render(products: StoredProductLine[] | undefined, type: string | undefined) {
-  const dismiss = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     imports: [DetailsProductPageModule, TranslateModule.forRoot()],
-    providers: [{ provide: ModalController, useValue: { dismiss } }],
   });
   const fixture = TestBed.createComponent(DetailsProductPage);
   fixture.componentInstance.products = products;
@@ -106,7 +103,7 @@ function render(products: StoredProductLine[] | undefined, type: string | undefi
     target.click();
     fixture.detectChanges();
   };
-  return { fixture, el, dismiss, cards, rows, tap };
+  return { fixture, el, cards, rows, tap };
 }
 
 describe('DetailsProductPage', () => {
@@ -214,12 +211,22 @@ describe('DetailsProductPage', () => {
     },
   );
 
-  it('the close button dismisses the modal with no data; with no modal it does nothing', async () => {
-    const { el, dismiss, fixture } = render([], 'Pulverización');
-    (el.querySelector('ion-button.close') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledWith();
-    dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
-    await expect(fixture.componentInstance.closeModal()).resolves.toBeUndefined();
+  it('the close button dismisses its modal with no data, whether handed the modal or only shown in one', async () => {
+    const handed = render([], 'Pulverización');
+    const handle = { dismiss: vi.fn().mockResolvedValue(true) };
+    handed.fixture.componentInstance.modal = handle;
+    (handed.el.querySelector('ion-button.close') as HTMLElement).click();
+    expect(handle.dismiss).toHaveBeenCalledWith();
+    handed.fixture.destroy();
+    TestBed.resetTestingModule();
+
+    const shown = render([], 'Fertilización');
+    const modal = Object.assign(document.createElement('ion-modal'), {
+      dismiss: vi.fn().mockResolvedValue(true),
+    });
+    modal.appendChild(shown.el);
+    await shown.fixture.componentInstance.closeModal();
+    expect(modal.dismiss).toHaveBeenCalledWith();
   });
 
   it('is opened with both inputs, the class "detailsProducts" and no animation', async () => {

@@ -1,9 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
 import { StoredProductLine } from '../../../models/farmerModels/product-line';
+import { enclosingModal, ModalHandle } from '../../../shared/modal-handle';
 import {
   FERTILIZATION_LIST,
   fertilizationDose,
@@ -50,11 +50,13 @@ export async function openProductList(
   standalone: false,
 })
 export class DetailsProductPage {
-  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Reached by route there are no inputs: the heading shows alone. */
   @Input() products: StoredProductLine[] | null | undefined = [];
   @Input() type: string | null | undefined;
+  /** Set by the modal when it attaches the list. */
+  @Input() modal?: ModalHandle;
 
   readonly SPRAY = SPRAY_LIST;
   readonly FERTILIZATION = FERTILIZATION_LIST;
@@ -73,11 +75,8 @@ export class DetailsProductPage {
     line.showDetails = line.showDetails !== true;
   }
 
+  /** Closes the modal with no data; reached by route there is none and nothing happens. */
   async closeModal(): Promise<void> {
-    try {
-      await this.modals.dismiss();
-    } catch {
-      // Nothing to close when the list was reached by route.
-    }
+    await (this.modal ?? enclosingModal(this.host.nativeElement))?.dismiss();
   }
 }
