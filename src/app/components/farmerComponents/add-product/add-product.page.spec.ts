@@ -199,6 +199,14 @@ describe('product picker: catalogue requests', () => {
     expect(page.productsData).toEqual([bimix]);
   });
 
+  it('a picker that was closed says nothing of a request that fails afterwards', () => {
+    const pending = new Subject<FertilizerRecord[]>();
+    const { fixture, messages } = openPicker(fertilizationInputs(), { fertilizers: () => pending });
+    fixture.destroy();
+    pending.error({ status: 0 });
+    expect(messages.MensajeError).not.toHaveBeenCalled();
+  });
+
   it("a reply that arrives after a change of kind fills the match list only when it is the selected kind's", () => {
     const formulated = new Subject<PhytosanitaryRecord[]>();
     const actives = new Subject<ActiveIngredientRecord[]>();

@@ -1,8 +1,8 @@
-import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NgModel } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronDownOutline, trashOutline } from 'ionicons/icons';
-import { Observable, timeout } from 'rxjs';
+import { Observable, Subscription, timeout } from 'rxjs';
 
 import {
   ActiveIngredientRecord,
@@ -115,7 +115,7 @@ type PickerLine = ProductLine | FertilizationProductLine;
   styleUrls: ['./add-product.page.scss'],
   standalone: false,
 })
-export class AddProductPage {
+export class AddProductPage implements OnDestroy {
   private readonly phytosanitariesService = inject(PhytosanitariesService);
   private readonly activeIngredientsService = inject(ActiveIngredientsService);
   private readonly fertilizersService = inject(FertilizersService);
@@ -143,6 +143,8 @@ export class AddProductPage {
   fertilizers: FertilizerRecord[] = [];
   /** The catalogue of the selected kind, ready to be searched. */
   private current: CatalogueSearch<CatalogueRecord> = new CatalogueSearch('2', []);
+  /** Each catalogue as last prepared for searching. */
+  private readonly searches: Partial<Record<ProductKind, CatalogueSearch<CatalogueRecord>>> = {};
   /** Rows of the match list. */
   productsDataBU: CatalogueRecord[] = [];
   searchText = '';
@@ -154,8 +156,8 @@ export class AddProductPage {
   /** The dose input, shown untouched again once its line is added. */
   @ViewChild('dose') private doseInput?: NgModel;
 
-  /** Only the replies of the newest load are applied. */
-  private loadId = 0;
+  /** The requests of the newest load; an earlier load's are dropped with their replies. */
+  private loading = new Subscription();
 
   constructor() {
     addIcons({ addCircleOutline, chevronDownOutline, trashOutline });
@@ -183,15 +185,20 @@ export class AddProductPage {
     this.loadCatalogues();
   }
 
+  ngOnDestroy(): void {
+    this.loading.unsubscribe();
+  }
+
   /** Requests the catalogues of the order's country: the fertilizers only for a fertilization. */
   loadCatalogues(): void {
-    const id = ++this.loadId;
+    this.loading.unsubscribe();
+    const loading = (this.loading = new Subscription());
     const filter: CatalogueFilter =
       this.idCountry === undefined ? {} : { idCountry: this.idCountry };
     let failed = false;
     // Two catalogues failing together still say it once.
     const fail = () => {
-      if (id !== this.loadId || failed) return;
+      if (failed) return;
       failed = true;
       void this.messages.MensajeError(CATALOGUE_NOT_LOADED);
     };
@@ -200,9 +207,8 @@ export class AddProductPage {
       request: Observable<KindRecord[K][]>,
       keep: (list: KindRecord[K][]) => void,
     ) => {
-      request.pipe(timeout(CATALOGUE_TIMEOUT_MS)).subscribe({
+      const replies = request.pipe(timeout(CATALOGUE_TIMEOUT_MS)).subscribe({
         next: (reply) => {
-          if (id !== this.loadId) return;
           const list = readList(reply as unknown) as KindRecord[K][] | null;
           if (!list) return fail();
           keep(list);
@@ -213,6 +219,7 @@ export class AddProductPage {
         },
         error: () => fail(),
       });
+      loading.add(replies);
     };
     if (!this.spray) {
       load(
@@ -335,8 +342,10 @@ export class AddProductPage {
         : kind === '2'
           ? this.phytosanitaries
           : this.fertilizers;
-    if (this.current.kind !== kind || this.current.entries !== entries)
-      this.current = new CatalogueSearch(kind, entries);
+    let prepared = this.searches[kind];
+    if (!prepared || prepared.entries !== entries)
+      prepared = this.searches[kind] = new CatalogueSearch(kind, entries);
+    this.current = prepared;
     this.productsDataBU = this.current.search(this.searchText);
   }
 
