@@ -63,8 +63,9 @@ describe('product screens reached by route', () => {
     await rows.first().click();
     await rows.first().waitFor({ state: 'detached' });
     assert.equal(await search.inputValue(), picked.split(' - Reg: ')[0]);
+    await search.fill('gl');
+    await rows.first().waitFor();
     await search.fill('');
-    await page.waitForTimeout(0);
-    assert.equal(await rows.count(), 0);
+    await waitFor(async () => (await rows.count()) === 0);
   });
 });
