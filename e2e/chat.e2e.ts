@@ -7,9 +7,9 @@ import { signIn, Stack, startStack, waitFor } from './harness.js';
 const FARMER = 'productor@surcora.test';
 const APPLICATOR = 'aplicador@surcora.test';
 
-/** The texts of the alert on top, once it shows. */
+/** The header of the newest one-button alert, once it shows; a dialog still on its way out is not read. */
 async function alertHeader(page: Page): Promise<string> {
-  const header = page.locator('ion-alert .alert-title').last();
+  const header = page.locator('ion-alert:has(button#big) .alert-title').last();
   await header.waitFor();
   return ((await header.textContent()) ?? '').trim();
 }

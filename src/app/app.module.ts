@@ -3,7 +3,12 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonicRouteStrategy,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
@@ -13,9 +18,17 @@ import { HttpLoaderFactory } from './translation';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, FormsModule, ReactiveFormsModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
     provideTranslateService({ loader: HttpLoaderFactory() }),

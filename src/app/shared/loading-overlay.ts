@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 

@@ -5,11 +5,9 @@ import { Observable, Subject } from 'rxjs';
 import { openAddress } from '../../shared/navigation';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
-import { EncryptionService } from './encryption.service';
-import { LocalStatements } from './local-store-statements';
+import { SavedCredentialsService } from './saved-credentials.service';
 import { SessionValuesService } from './session-values.service';
 import { SocketioService } from './socketio.service';
-import { SqlActionsService } from './sql-actions.service';
 import { UserDataService } from './user-data.service';
 
 export const ACCOUNT_DELETED = 'User deleted';
@@ -27,8 +25,7 @@ export class SessionEndService {
   private readonly applicators = inject(ApplicatorsService);
   private readonly socket = inject(SocketioService);
   private readonly users = inject(UserDataService);
-  private readonly sql = inject(SqlActionsService);
-  private readonly encryption = inject(EncryptionService);
+  private readonly savedSignIn = inject(SavedCredentialsService);
   private readonly router = inject(Router);
   private readonly deleted$ = new Subject<void>();
 
@@ -46,14 +43,14 @@ export class SessionEndService {
 
   endSession(): void {
     this.session.set('auth_token', 'null');
-    this.campaigns.clearCampaignData();
+    this.campaigns.setCampaignData(null);
     this.applicators.clearApplicatorData();
   }
 
   /**
    * Deletes the signed-in user's account. Once the server confirms, the saved credentials and the
    * automatic sign-in go too, so the phone no longer signs into an account that is gone.
-   * Resolves with the error text to show, or null.
+   * Resolves with the error text to show, or with null once the saved sign-in is forgotten.
    */
   deleteAccount(): Promise<string | null> {
     const idUser = this.session.get('idUser') ?? '';
@@ -63,11 +60,10 @@ export class SessionEndService {
           if (reply !== ACCOUNT_DELETED) return resolve(ACCOUNT_DELETE_FAILED);
           this.socket.closeConn();
           this.endSession();
-          void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [this.encryption.encrypt(''), this.encryption.encrypt('')]);
-          void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
+          const forgotten = this.savedSignIn.forgetAll();
           this.deleted$.next();
           void openAddress(this.router, '/login/');
-          resolve(null);
+          void forgotten.then(() => resolve(null));
         },
         error: () => resolve(ACCOUNT_DELETE_FAILED),
       });

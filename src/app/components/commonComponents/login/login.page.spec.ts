@@ -165,6 +165,24 @@ describe('LoginPage', () => {
       expect(next.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/dashboard');
     });
 
+    it.each([
+      ['nothing is saved', false],
+      ['other credentials are saved', true],
+    ])('what is typed before the store answers stays in the form when %s', async (_case, saved) => {
+      if (saved) {
+        phone.type('ana@campo.ar', 'secret');
+        phone.page.onRememberToggled(true);
+        await phone.page.login();
+        await phone.settle();
+      }
+      const next = new Phone(phone.files).start();
+      next.type('luis@campo.ar', 'otra');
+      await next.settle();
+      expect(next.page.user).toEqual({ email: 'luis@campo.ar', password: 'otra' });
+      expect(next.page.auto).toMatchObject({ saveUser: saved, disableCheckboxUser: false, disableCheckboxSession: !saved });
+      expect(next.login).not.toHaveBeenCalled();
+    });
+
     it('forgets the shown credentials once the account is deleted', async () => {
       phone.type('ana@campo.ar', 'secret');
       phone.page.onRememberToggled(true);

@@ -1,6 +1,8 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack, createOutline, trashOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { ContactRecord } from '../../../models/farmerModels/contact-record';
@@ -72,6 +74,7 @@ export class MessagesPage implements OnDestroy {
   private threadFailureShown = false;
 
   constructor() {
+    addIcons({ chevronBack, createOutline, trashOutline });
     const state = this.router.currentNavigation()?.extras.state as { data?: unknown } | undefined;
     const contact = readChatContact(state?.data);
     if (!contact) {

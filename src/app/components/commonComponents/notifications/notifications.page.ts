@@ -1,4 +1,6 @@
 import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, eye, notificationsOutline } from 'ionicons/icons';
 import { Subject, Subscription, takeUntil } from 'rxjs';
 
 import { NotificationEventRecord, NotificationRecord } from '../../../models/farmerModels/notification-record';
@@ -38,6 +40,10 @@ export class NotificationsPage implements OnInit, OnDestroy {
   tabSelected: 'unRead' | 'Read' = 'unRead';
   /** A notification being marked or accepted: a second tap sends nothing. */
   busy = new Set<string>();
+
+  constructor() {
+    addIcons({ addCircleOutline, eye, notificationsOutline });
+  }
 
   ngOnInit(): void {
     this.getNotifications();
