@@ -1,10 +1,11 @@
 // List figures of the optimised build (run `npm run build:e2e` first).
 //
-// The product picker's search: the main-thread time each keystroke costs in the browser (the
-// search, Angular's update, style, layout and paint), typed into the picker over a catalogue of
+// The product picker's search, typed into the picker (reached by route) over a catalogue of
 // 10,000 entries per kind and, in the same run and alternating with it, over the demo catalogue
-// as the baseline; the rows the match list builds; and the search pass alone in Node next to a
-// plain filter that lower-cases every name on every keystroke.
+// as the baseline: the time each input event takes to handle (the search and the screen's state)
+// and the main-thread time per keystroke with the drawing of the match list included. Then the
+// rows the virtually scrolled match list builds, and the search pass alone in Node next to a plain
+// filter that lower-cases every name on every keystroke.
 import { chromium, Page } from 'playwright-core';
 
 import {
