@@ -63,11 +63,13 @@ export class SessionEndService {
           if (reply !== ACCOUNT_DELETED) return resolve(ACCOUNT_DELETE_FAILED);
           this.socket.closeConn();
           this.endSession();
-          void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [this.encryption.encrypt(''), this.encryption.encrypt('')]);
-          void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
-          this.deleted$.next();
-          void openAddress(this.router, '/login/');
-          resolve(null);
+          void this.encryption.emptiedCredentials().then((emptied) => {
+            void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, emptied);
+            void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
+            this.deleted$.next();
+            void openAddress(this.router, '/login/');
+            resolve(null);
+          });
         },
         error: () => resolve(ACCOUNT_DELETE_FAILED),
       });

@@ -66,6 +66,10 @@ export class LoginPage {
   private companyRequest?: Subscription;
   /** The user typed into a field: what the store answers later no longer replaces the fields. */
   private edited = false;
+  /** The saved credentials are in the form, or known to be missing. */
+  private userLoaded: Promise<void> = Promise.resolve();
+  /** The settings row's writes, issued in the order they were asked for once their texts are encrypted. */
+  private settingsWrites: Promise<void> = Promise.resolve();
 
   constructor() {
     addIcons({ eye, eyeOff });
@@ -74,7 +78,7 @@ export class LoginPage {
     this.platformType = this.device.isIos() ? 'ios' : this.device.isAndroid() ? 'android' : 'desktop';
     // Issued one after the other without waiting: the store runs them in this order.
     this.initializeDatabase();
-    void this.loadUser();
+    this.userLoaded = this.loadUser();
     void this.loadSession();
     // The screen outlives the shells; after an account is deleted it must not offer its credentials.
     this.sessionEnd
@@ -93,16 +97,15 @@ export class LoginPage {
       this.setRemember(true);
       this.auto.disableCheckboxUser = false;
       this.auto.disableCheckboxSession = false;
-      if (this.edited) return;
       let email = '';
       let password = '';
       try {
-        email = this.encryption.decrypt(row.user ?? '');
-        password = this.encryption.decrypt(row.pass ?? '');
+        email = await this.encryption.decrypt(row.user ?? '');
+        password = await this.encryption.decrypt(row.pass ?? '');
       } catch {
         // Saved under another passphrase or damaged: the form stays as far as it was filled.
       }
-      this.setFields({ email, password });
+      if (!this.edited) this.setFields({ email, password });
     } else {
       this.setRemember(false);
       this.auto.disableCheckboxUser = true;
@@ -117,7 +120,7 @@ export class LoginPage {
     if (row && sqlFlag(row.autoSession)) {
       this.setAutomatic(true);
       this.auto.disableCheckboxSession = false;
-      void this.login();
+      void this.userLoaded.then(() => this.login());
     } else {
       this.setAutomatic(false);
     }
@@ -154,26 +157,36 @@ export class LoginPage {
     if (this.auto.saveUser) {
       this.auto.disableCheckboxSession = false;
       if (!afterSignIn) return;
-      void this.sql.createQuery(LocalStatements.createSettings);
-      void this.sql.updateOrReplaceQuery(LocalStatements.saveCredentials, [
-        this.encryption.encrypt(this.user.email),
-        this.encryption.encrypt(this.user.password),
-      ]);
+      const { email, password } = this.user;
+      this.writeSettings(async () => {
+        const saved = await Promise.all([this.encryption.encrypt(email), this.encryption.encrypt(password)]);
+        void this.sql.createQuery(LocalStatements.createSettings);
+        void this.sql.updateOrReplaceQuery(LocalStatements.saveCredentials, saved);
+      });
       return;
     }
-    void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [this.encryption.encrypt(''), this.encryption.encrypt('')]);
+    this.writeSettings(async () => {
+      void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, await this.encryption.emptiedCredentials());
+    });
     this.auto.disableCheckboxSession = true;
     this.setAutomatic(false);
   }
 
   /** The automatic box's action; only an accepted sign-in with the box ticked stores it as on. */
   autoSession(afterSignIn: boolean): void {
-    if (afterSignIn && this.auto.session) {
-      void this.sql.createQuery(LocalStatements.createSettings);
-      void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
-    } else {
-      void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
-    }
+    const on = afterSignIn && this.auto.session;
+    this.writeSettings(() => {
+      if (on) {
+        void this.sql.createQuery(LocalStatements.createSettings);
+        void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
+      } else {
+        void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
+      }
+    });
+  }
+
+  private writeSettings(write: () => Promise<void> | void): void {
+    this.settingsWrites = this.settingsWrites.then(write).catch((err: unknown) => console.error('The sign-in settings could not be saved:', err));
   }
 
   togglePasswordMode(): void {
