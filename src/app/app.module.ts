@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -9,12 +9,12 @@ import {
   IonRouterOutlet,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
-import { HttpLoaderFactory } from './translation';
+import { DEFAULT_LANGUAGE, HttpLoaderFactory } from './translation';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,6 +32,12 @@ import { HttpLoaderFactory } from './translation';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
     provideTranslateService({ loader: HttpLoaderFactory() }),
+    // The texts are fetched beside the first screen's code, not once its page is made.
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      translate.setFallbackLang(DEFAULT_LANGUAGE);
+      translate.use(DEFAULT_LANGUAGE);
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
