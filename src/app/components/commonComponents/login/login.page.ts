@@ -186,7 +186,9 @@ export class LoginPage {
   }
 
   private writeSettings(write: () => Promise<void> | void): void {
-    this.settingsWrites = this.settingsWrites.then(write).catch((err: unknown) => console.error('The sign-in settings could not be saved:', err));
+    this.settingsWrites = this.settingsWrites
+      .then(write)
+      .catch((err: unknown) => console.error('The sign-in settings could not be saved:', err));
   }
 
   togglePasswordMode(): void {
