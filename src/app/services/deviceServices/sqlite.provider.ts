@@ -1,7 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 
 import { SqliteOpener } from './sqlite-connection';
 import { IndexedDbFileStore, SQLJS_WASM_PATH, SqlJsOpener } from './sqljs-database';
+import { SQLJS_SCRIPT_PATH, sqlJsFromScript } from './sqljs-script';
 
 /**
  * The SQLite of the platform. In a browser (and the web view) it is sql.js kept in IndexedDB;
@@ -12,7 +13,7 @@ export const SQLITE_OPENER = new InjectionToken<SqliteOpener>('SQLITE_OPENER', {
   factory: () =>
     new SqlJsOpener(
       // Loaded on first open only, so it stays out of the application's first download.
-      () => import('sql.js').then((m) => m.default({ locateFile: () => SQLJS_WASM_PATH })),
+      sqlJsFromScript(inject(DOCUMENT), SQLJS_SCRIPT_PATH, SQLJS_WASM_PATH),
       new IndexedDbFileStore(),
     ),
 });
