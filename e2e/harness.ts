@@ -59,6 +59,21 @@ export class BackendControl {
   }
 }
 
+/** Headless chromium in the test time zone. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    env: { ...process.env, TZ: TIME_ZONE },
+  });
+}
+
+/** A fresh browser profile the size of a phone, in the test time zone and the users' locale. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } });
+}
+
 /**
  * Starts the development backend in test mode on a free port, serving the built application from
  * the same origin (the test build addresses its backend relative to it), and launches headless chromium.
@@ -66,19 +81,14 @@ export class BackendControl {
 export async function startStack(): Promise<Stack> {
   if (!existsSync(APP_DIR)) throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
   const backend = await startBackend({ port: 0, test: true, appDir: APP_DIR });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    env: { ...process.env, TZ: TIME_ZONE },
-  });
+  const browser = await launchBrowser();
   const control = new BackendControl(backend.url);
   return {
     backend,
     appUrl: backend.url,
     browser,
     control,
-    newContext: () => browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } }),
+    newContext: () => newPhoneContext(browser),
     close: async () => {
       await browser.close();
       await backend.close();
