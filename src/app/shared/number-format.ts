@@ -1,4 +1,17 @@
-const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** A figure read as a number: a finite number, or a text holding one; anything else is no figure. */
+export function readFigure(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
 
 /**
  * The one format of decimal figures: at least one integer digit, exactly two decimals, a point
@@ -6,8 +19,6 @@ const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, 
  * number it holds; a missing, empty or non-numeric value shows as nothing.
  */
 export function formatDecimal(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string' && value.trim() === '') return '';
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? TWO_DECIMALS.format(n) : '';
+  const n = readFigure(value);
+  return n === null ? '' : TWO_DECIMALS.format(n);
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddFieldPageRoutingModule } from './add-field-routing.module';
 import { AddFieldPage } from './add-field.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddFieldPageRoutingModule],
+  imports: [CommonModule, IonContent, AddFieldPageRoutingModule],
   declarations: [AddFieldPage],
 })
 export class AddFieldPageModule {}
