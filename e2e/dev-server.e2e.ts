@@ -21,7 +21,10 @@ interface StartCommand {
 
 /** Runs what `npm start` runs once the packages are in place: scripts/start.mts with `args`. */
 function startCommand(args: string[]): StartCommand {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.mts', ...args], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.mts', ...args], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -30,7 +33,11 @@ function startCommand(args: string[]): StartCommand {
 }
 
 /** Waits until `check` holds, failing at once when the command ends first. */
-async function until<T>(command: StartCommand, what: string, check: () => Promise<T | undefined>): Promise<T> {
+async function until<T>(
+  command: StartCommand,
+  what: string,
+  check: () => Promise<T | undefined>,
+): Promise<T> {
   let ended = false;
   void command.exited.then(() => (ended = true));
   const deadline = Date.now() + READY_MS;
@@ -38,7 +45,8 @@ async function until<T>(command: StartCommand, what: string, check: () => Promis
     const value = await check();
     if (value !== undefined) return value;
     if (ended) assert.fail(`npm start ended before ${what}:\n${command.output()}`);
-    if (Date.now() > deadline) assert.fail(`no ${what} after ${READY_MS / 1000} s:\n${command.output()}`);
+    if (Date.now() > deadline)
+      assert.fail(`no ${what} after ${READY_MS / 1000} s:\n${command.output()}`);
     await new Promise((r) => setTimeout(r, 250));
   }
 }
@@ -77,7 +85,13 @@ describe('the start command', () => {
         const other = which === 'app' ? '--backend-port' : '--app-port';
         const command = startCommand([`--${which}-port`, String(port), other, '0']);
         assert.equal(await command.exited, 1);
-        assert.match(command.output(), new RegExp(`^npm start: the ${which === 'app' ? "application's" : "backend's"} Port ${port} is already in use.*--${which}-port`, 'm'));
+        assert.match(
+          command.output(),
+          new RegExp(
+            `^npm start: the ${which === 'app' ? "application's" : "backend's"} Port ${port} is already in use.*--${which}-port`,
+            'm',
+          ),
+        );
         assert.doesNotMatch(command.output(), /\n\s+at /, 'no stack trace');
       } finally {
         server.close();
@@ -88,10 +102,23 @@ describe('the start command', () => {
   it('serves a working application on free ports against its backend, and stopping it stops both', async () => {
     const command = startCommand(['--app-port', '0', '--backend-port', '0']);
     try {
-      const [, backendUrl] = await until(command, 'backend address', async () => /^Development backend on (http:\S+?)\.? /m.exec(command.output()) ?? undefined);
-      const [, appUrl] = await until(command, 'application address', async () => /^The application on (http:\S+) /m.exec(command.output()) ?? undefined);
-      assert.match(command.output(), /Demo accounts \(password campo123\):(\n  \S+@surcora\.test +\S.*){6}\n/);
-      await until(command, 'development server', async () => ((await answers(appUrl + '/')) ? true : undefined));
+      const [, backendUrl] = await until(
+        command,
+        'backend address',
+        async () => /^Development backend on (http:\S+?)\.? /m.exec(command.output()) ?? undefined,
+      );
+      const [, appUrl] = await until(
+        command,
+        'application address',
+        async () => /^The application on (http:\S+) /m.exec(command.output()) ?? undefined,
+      );
+      assert.match(
+        command.output(),
+        /Demo accounts \(password campo123\):(\n  \S+@surcora\.test +\S.*){6}\n/,
+      );
+      await until(command, 'development server', async () =>
+        (await answers(appUrl + '/')) ? true : undefined,
+      );
 
       browser = await launchBrowser();
       const page = await (await newPhoneContext(browser)).newPage();

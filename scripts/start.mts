@@ -20,7 +20,8 @@ function fail(message: string): never {
 
 function portOption(name: string, value: string): number {
   const port = Number(value);
-  if (!/^\d+$/.test(value) || port > 65535) fail(`--${name} takes a port number (0 to 65535), not "${value}"`);
+  if (!/^\d+$/.test(value) || port > 65535)
+    fail(`--${name} takes a port number (0 to 65535), not "${value}"`);
   return port;
 }
 
@@ -28,7 +29,9 @@ function portOption(name: string, value: string): number {
 function freeAppPort(port: number): Promise<number> {
   return new Promise((done, refused) => {
     const probe = createServer();
-    probe.once('error', (err: NodeJS.ErrnoException) => refused(err.code === 'EADDRINUSE' ? new PortInUseError(port) : err));
+    probe.once('error', (err: NodeJS.ErrnoException) =>
+      refused(err.code === 'EADDRINUSE' ? new PortInUseError(port) : err),
+    );
     probe.listen(port, HOST, () => {
       const actual = (probe.address() as { port: number }).port;
       probe.close(() => done(actual));
@@ -48,13 +51,19 @@ let backend: Backend;
 try {
   appPort = await freeAppPort(portOption('app-port', values['app-port']));
 } catch (err) {
-  if (err instanceof PortInUseError) fail(`the application's ${err.message}. Stop it, or choose another port: npm start -- --app-port 4300`);
+  if (err instanceof PortInUseError)
+    fail(
+      `the application's ${err.message}. Stop it, or choose another port: npm start -- --app-port 4300`,
+    );
   throw err;
 }
 try {
   backend = await startBackend({ port: portOption('backend-port', values['backend-port']) });
 } catch (err) {
-  if (err instanceof PortInUseError) fail(`the backend's ${err.message}. Stop it, or choose another port: npm start -- --backend-port 4100`);
+  if (err instanceof PortInUseError)
+    fail(
+      `the backend's ${err.message}. Stop it, or choose another port: npm start -- --backend-port 4100`,
+    );
   throw err;
 }
 const backendPort = new URL(backend.url).port;
@@ -75,8 +84,25 @@ console.log(
 
 const ng: ChildProcess = spawn(
   process.execPath,
-  [resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'serve', '--configuration', 'development', '--host', HOST, '--port', String(appPort)],
-  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false', SURCORA_BACKEND_URL: `http://${HOST}:${backendPort}` } },
+  [
+    resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js'),
+    'serve',
+    '--configuration',
+    'development',
+    '--host',
+    HOST,
+    '--port',
+    String(appPort),
+  ],
+  {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      NG_CLI_ANALYTICS: 'false',
+      SURCORA_BACKEND_URL: `http://${HOST}:${backendPort}`,
+    },
+  },
 );
 
 let stopping = false;
@@ -99,7 +125,10 @@ async function stop(code: number): Promise<never> {
 
 ng.once('exit', (exitCode, signal) => {
   if (!stopping) {
-    if (exitCode !== 0) console.error(`npm start: the development server stopped (${signal ?? `exit code ${exitCode}`}); stopping the backend too.`);
+    if (exitCode !== 0)
+      console.error(
+        `npm start: the development server stopped (${signal ?? `exit code ${exitCode}`}); stopping the backend too.`,
+      );
     void stop(exitCode ?? 1);
   }
 });
@@ -107,6 +136,10 @@ ng.once('error', (err) => {
   console.error(`npm start: the development server could not be started: ${err.message}`);
   void stop(1);
 });
-for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]] as const) {
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+] as const) {
   process.on(signal, () => void stop(code));
 }

@@ -55,9 +55,16 @@ class BuildOutputFilter {
 }
 
 /** Runs a command from the repository root; resolves with its exit code. */
-function run(command: string, args: string[], options: { filterBuildOutput?: boolean } = {}): Promise<number> {
+function run(
+  command: string,
+  args: string[],
+  options: { filterBuildOutput?: boolean } = {},
+): Promise<number> {
   return new Promise((done) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', options.filterBuildOutput ? 'pipe' : 'inherit', 'inherit'] });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: ['ignore', options.filterBuildOutput ? 'pipe' : 'inherit', 'inherit'],
+    });
     const filter = new BuildOutputFilter();
     child.stdout?.setEncoding('utf8').on('data', (chunk: string) => filter.write(chunk));
     child.once('error', (err) => {
@@ -78,14 +85,38 @@ function heading(text: string): void {
 async function unitTests(): Promise<Outcome> {
   heading('unit tests');
   const report = join(reports, 'unit.json');
-  const code = await run(process.execPath, [NG, 'test', '--watch=false', '--progress=false', '--reporters=json', '--reporters=dot', `--output-file=${report}`], {
-    filterBuildOutput: true,
-  });
+  const code = await run(
+    process.execPath,
+    [
+      NG,
+      'test',
+      '--watch=false',
+      '--progress=false',
+      '--reporters=json',
+      '--reporters=dot',
+      `--output-file=${report}`,
+    ],
+    {
+      filterBuildOutput: true,
+    },
+  );
   try {
-    const r = JSON.parse(readFileSync(report, 'utf8')) as { numPassedTests: number; numFailedTests: number; numPendingTests: number; numTodoTests: number; success: boolean };
-    const outcome = { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + r.numTodoTests };
+    const r = JSON.parse(readFileSync(report, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numPendingTests: number;
+      numTodoTests: number;
+      success: boolean;
+    };
+    const outcome = {
+      passed: r.numPassedTests,
+      failed: r.numFailedTests,
+      skipped: r.numPendingTests + r.numTodoTests,
+    };
     // A suite that fails to load counts no test; the exit code still says it.
-    return code !== 0 && outcome.failed === 0 ? { ...outcome, broken: 'a test file failed to run' } : outcome;
+    return code !== 0 && outcome.failed === 0
+      ? { ...outcome, broken: 'a test file failed to run' }
+      : outcome;
   } catch {
     return { passed: 0, failed: 0, skipped: 0, broken: 'the test build failed' };
   }
@@ -103,9 +134,14 @@ function testFiles(dir: string, suffix: string): string[] {
 async function nodeTests(files: string[], name: string): Promise<Outcome> {
   const tap = join(reports, `${name}.tap`);
   const code = await run(process.execPath, [
-    '--import', 'tsx', '--test', '--test-concurrency=1',
-    '--test-reporter=dot', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${tap}`,
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=dot',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
     ...files,
   ]);
   let text = '';
@@ -115,20 +151,32 @@ async function nodeTests(files: string[], name: string): Promise<Outcome> {
     return { passed: 0, failed: 0, skipped: 0, broken: 'the test runner did not start' };
   }
   const count = (key: string) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
-  const outcome = { passed: count('pass'), failed: count('fail') + count('cancelled'), skipped: count('skipped') + count('todo') };
-  return code !== 0 && outcome.failed === 0 ? { ...outcome, broken: 'the test runner failed' } : outcome;
+  const outcome = {
+    passed: count('pass'),
+    failed: count('fail') + count('cancelled'),
+    skipped: count('skipped') + count('todo'),
+  };
+  return code !== 0 && outcome.failed === 0
+    ? { ...outcome, broken: 'the test runner failed' }
+    : outcome;
 }
 
 async function backendTests(): Promise<Outcome> {
   heading('development backend');
-  if ((await run(process.execPath, [TSC, '-p', 'devserver/tsconfig.json'])) !== 0) return { passed: 0, failed: 0, skipped: 0, broken: 'type check failed' };
+  if ((await run(process.execPath, [TSC, '-p', 'devserver/tsconfig.json'])) !== 0)
+    return { passed: 0, failed: 0, skipped: 0, broken: 'type check failed' };
   return nodeTests(testFiles('devserver/test', '.test.ts'), 'backend');
 }
 
 async function browserTests(): Promise<Outcome> {
   heading('browser tests');
-  if ((await run(process.execPath, [TSC, '-p', 'e2e/tsconfig.json'])) !== 0) return { passed: 0, failed: 0, skipped: 0, broken: 'type check failed' };
-  if ((await run(process.execPath, [NG, 'build', '--configuration', 'e2e', '--progress=false'], { filterBuildOutput: true })) !== 0) {
+  if ((await run(process.execPath, [TSC, '-p', 'e2e/tsconfig.json'])) !== 0)
+    return { passed: 0, failed: 0, skipped: 0, broken: 'type check failed' };
+  if (
+    (await run(process.execPath, [NG, 'build', '--configuration', 'e2e', '--progress=false'], {
+      filterBuildOutput: true,
+    })) !== 0
+  ) {
     return { passed: 0, failed: 0, skipped: 0, broken: 'the build failed' };
   }
   return nodeTests(testFiles('e2e', '.e2e.ts'), 'browser');
@@ -143,20 +191,29 @@ function describe(name: string, o: Outcome): string {
   return `${name} ${parts.join(', ')}`;
 }
 
-const STAGES: Record<string, () => Promise<Outcome>> = { unit: unitTests, backend: backendTests, browser: browserTests };
+const STAGES: Record<string, () => Promise<Outcome>> = {
+  unit: unitTests,
+  backend: backendTests,
+  browser: browserTests,
+};
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(name in STAGES));
 if (unknown.length) {
-  console.error(`npm test: no stage ${unknown.join(', ')} (the stages: ${Object.keys(STAGES).join(', ')})`);
+  console.error(
+    `npm test: no stage ${unknown.join(', ')} (the stages: ${Object.keys(STAGES).join(', ')})`,
+  );
   process.exit(2);
 }
 
 const started = Date.now();
 const outcomes: [string, Outcome][] = [];
-for (const name of Object.keys(STAGES)) if (!asked.length || asked.includes(name)) outcomes.push([name, await STAGES[name]()]);
+for (const name of Object.keys(STAGES))
+  if (!asked.length || asked.includes(name)) outcomes.push([name, await STAGES[name]()]);
 rmSync(reports, { recursive: true, force: true });
 
 const green = outcomes.every(([, o]) => o.failed === 0 && !o.broken);
 const seconds = Math.round((Date.now() - started) / 1000);
-console.log(`\n${green ? 'PASS' : 'FAIL'}: ${outcomes.map(([name, o]) => describe(name, o)).join('; ')} (${Math.floor(seconds / 60)} min ${seconds % 60} s)`);
+console.log(
+  `\n${green ? 'PASS' : 'FAIL'}: ${outcomes.map(([name, o]) => describe(name, o)).join('; ')} (${Math.floor(seconds / 60)} min ${seconds % 60} s)`,
+);
 process.exit(green ? 0 : 1);

@@ -120,7 +120,8 @@ interface HttpError extends Error {
 function errorReply(logRefusals: boolean): ErrorRequestHandler {
   return (err: HttpError, req, res, next) => {
     if (res.headersSent) return next(err);
-    const status = err.name === 'MulterError' ? (err.code === 'LIMIT_FILE_SIZE' ? 413 : 400) : (err.status ?? err.statusCode ?? 500);
+    const given = err.name === 'MulterError' ? (err.code === 'LIMIT_FILE_SIZE' ? 413 : 400) : (err.status ?? err.statusCode ?? 500);
+    const status = given >= 400 && given < 600 ? given : 500;
     if (status >= 500) {
       console.error(`${req.method} ${req.originalUrl}:`, err);
       res.status(500).json({ success: false, message: 'Internal error' });

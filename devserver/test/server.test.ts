@@ -42,12 +42,20 @@ describe('the development backend', () => {
         body: JSON.stringify({ email: account.email, password: DEMO_PASSWORD }),
       });
       assert.equal(res.status, 200, account.email);
-      assert.equal(((await res.json()) as { typeUser: string }).typeUser, account.typeUser, account.email);
+      assert.equal(
+        ((await res.json()) as { typeUser: string }).typeUser,
+        account.typeUser,
+        account.email,
+      );
     }
   });
 
   it('a body that is not JSON is refused with 400 and its reason', async () => {
-    const res = await fetch(`${backend.url}/api/auth/loginapp`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' });
+    const res = await fetch(`${backend.url}/api/auth/loginapp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"email":',
+    });
     assert.equal(res.status, 400);
     assert.equal(((await res.json()) as { success: boolean }).success, false);
   });

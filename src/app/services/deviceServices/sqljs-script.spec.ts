@@ -5,7 +5,8 @@ import { sqlJsFromScript } from './sqljs-script';
 type Globals = Window & { initSqlJs?: unknown };
 
 describe('sql.js loaded from its script', () => {
-  const scripts = () => Array.from(document.head.querySelectorAll<HTMLScriptElement>('script[src$="sql-test.js"]'));
+  const scripts = () =>
+    Array.from(document.head.querySelectorAll<HTMLScriptElement>('script[src$="sql-test.js"]'));
   const fakeSqlJs = {} as SqlJsStatic;
 
   afterEach(() => {
@@ -32,7 +33,9 @@ describe('sql.js loaded from its script', () => {
 
   it('uses an initSqlJs already on the page without adding the script', async () => {
     (window as Globals).initSqlJs = async () => fakeSqlJs;
-    expect(await sqlJsFromScript(document, 'assets/sql-test.js', 'assets/sql-test.wasm')()).toBe(fakeSqlJs);
+    expect(await sqlJsFromScript(document, 'assets/sql-test.js', 'assets/sql-test.wasm')()).toBe(
+      fakeSqlJs,
+    );
     expect(scripts()).toHaveLength(0);
   });
 

@@ -13,7 +13,11 @@ type InitSqlJs = (config?: SqlJsConfig) => Promise<SqlJsStatic>;
  * sql.js is loaded as a script of its own rather than bundled: its package entry also carries the
  * branches it takes under Node (`fs`, `path`, `crypto`), which a browser bundle cannot resolve.
  */
-export function sqlJsFromScript(doc: Document, scriptPath: string, wasmPath: string): () => Promise<SqlJsStatic> {
+export function sqlJsFromScript(
+  doc: Document,
+  scriptPath: string,
+  wasmPath: string,
+): () => Promise<SqlJsStatic> {
   let loading: Promise<SqlJsStatic> | undefined;
   return () => {
     if (!loading) {
