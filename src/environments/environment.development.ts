@@ -1,7 +1,9 @@
 import { Environment, REQUEST_TIMEOUT_MS, serverSettings } from './environment.model';
 
-// The development backend of this repository (devserver/), on this machine.
-const SERVER_BASE = 'http://localhost:4000';
+// The development backend of this repository (devserver/), reached at the page's own origin: the
+// development server (`npm start`) hands the backend's addresses on to it, and the test build is
+// served by the backend itself. No port is built in, so both run on whichever ports are free.
+const SERVER_BASE = globalThis.location?.origin ?? 'http://localhost';
 
 export const environment: Environment = {
   production: false,

@@ -1,8 +1,9 @@
-import { InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 
 import { FirstScreenService } from '../../shared/first-screen';
 import { SqliteConnection, SqliteOpener } from './sqlite-connection';
 import { IndexedDbFileStore, SQLJS_WASM_PATH, SqlJsOpener } from './sqljs-database';
+import { SQLJS_SCRIPT_PATH, sqlJsFromScript } from './sqljs-script';
 
 /** Performance marks of the store's start: the opening, and the measure up to its first answered read. */
 export const STORE_OPEN_MARK = 'local-store-open';
@@ -17,9 +18,8 @@ export const SQLITE_OPENER = new InjectionToken<SqliteOpener>('SQLITE_OPENER', {
   factory: () => {
     const firstScreen = inject(FirstScreenService);
     const sqlJs = new SqlJsOpener(
-      // Loaded on first open only, so it stays out of the application's first download; the
-      // WebAssembly file is fetched beside SQLite's code rather than after it.
-      () => Promise.all([import('sql.js'), fetchWasm()]).then(([m, wasmBinary]) => m.default({ wasmBinary })),
+      // Loaded on first open only, so it stays out of the application's first download.
+      sqlJsFromScript(inject(DOCUMENT), SQLJS_SCRIPT_PATH, SQLJS_WASM_PATH),
       new IndexedDbFileStore(),
     );
     return {
@@ -33,12 +33,6 @@ export const SQLITE_OPENER = new InjectionToken<SqliteOpener>('SQLITE_OPENER', {
     };
   },
 });
-
-async function fetchWasm(): Promise<ArrayBuffer> {
-  const reply = await fetch(SQLJS_WASM_PATH);
-  if (!reply.ok) throw new Error(`${SQLJS_WASM_PATH}: ${reply.status}`);
-  return reply.arrayBuffer();
-}
 
 /** Measures the store's start (opening, then the statements up to the first read) once it answers. */
 function timedStart(connection: SqliteConnection): SqliteConnection {
