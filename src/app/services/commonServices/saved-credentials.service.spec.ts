@@ -41,7 +41,8 @@ describe('SavedCredentialsService', () => {
     await saved.remember({ email: 'ana@campo.ar', password: 'ana@campo.ar' });
     const stored = await row();
     expect(stored.saveUser).toBe(1);
-    expect([stored.user, stored.pass].some((text) => text.includes('ana'))).toBe(false);
+    // OpenSSL's salted format ("Salted__" in Base64), never the plain text.
+    expect([stored.user, stored.pass].every((text) => text.startsWith('U2FsdGVkX1'))).toBe(true);
     expect(stored.user).not.toBe(stored.pass);
     expect(await Promise.all([decrypt(stored.user), decrypt(stored.pass)])).toEqual(['ana@campo.ar', 'ana@campo.ar']);
     start();
