@@ -1,0 +1,22 @@
+import { startStack, signIn } from './harness.js';
+import { tapAt, mapView } from './map-view.js';
+const stack = await startStack();
+const context = await stack.newContext();
+const page = await context.newPage();
+page.on('console', (m) => m.type() !== 'verbose' && console.log('console:', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await signIn(page, stack.appUrl, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
+await page.goto(stack.appUrl + '/farmerHome/add-field');
+await page.locator('app-map-field .leaflet-container').waitFor();
+console.log(await mapView(page, 'app-map-field'));
+await page.locator('app-map-field .map-actions-toggle').click();
+await page.locator('app-map-field .start-polygon ion-fab-button').click();
+const pts = [{ lat: -33.90, lng: -60.59 }, { lat: -33.90, lng: -60.58 }, { lat: -33.91, lng: -60.585 }];
+for (const p of pts) { await tapAt(page, 'app-map-field', p); await page.waitForTimeout(200); }
+await tapAt(page, 'app-map-field', pts[0]);
+await page.waitForTimeout(1500);
+await page.screenshot({ path: '/tmp/drawn.png' });
+await page.locator('app-add-field .save').scrollIntoViewIfNeeded();
+await page.locator('app-add-field ion-input[name="fieldName"] input').fill('Nuevo');
+await page.screenshot({ path: '/tmp/form.png' });
+await stack.close();
