@@ -204,7 +204,7 @@ describe('AddFieldPage: the location from the outline', () => {
     answer(form);
     expect(form.messages.MensajeError).toHaveBeenCalledWith(LOCATION_NOT_FILLED);
     expect(form.page.dataGis).toBe(POLYGON);
-    expect(form.values()).toMatchObject({ surfaceFC: '118.40', countryFC: '', stateFC: '', cityFC: '' });
+    expect(form.values()).toMatchObject({ surfaceFC: '118.40', countryFC: '', stateFC: '', cityFC: null });
     expect(form.page.generalForm.controls.countryFC.enabled).toBe(true);
   });
 
@@ -212,7 +212,7 @@ describe('AddFieldPage: the location from the outline', () => {
     const form = new Form().start();
     form.drawAndLocate();
     form.page.showGisData(null);
-    expect(form.values()).toMatchObject({ surfaceFC: '', countryFC: '', stateFC: '', cityFC: '' });
+    expect(form.values()).toMatchObject({ surfaceFC: '', countryFC: '', stateFC: '', cityFC: null });
     expect(form.page.dataGis).toBeNull();
     expect(form.page.fieldSelected).toBe(false);
     expect(form.page.generalForm.controls.countryFC.enabled).toBe(true);
@@ -244,7 +244,7 @@ describe('AddFieldPage: choosing the location by hand', () => {
     form.backend.answer('getCity', of(CITIES, 'ci-pergamino'), 's-ba');
     form.page.generalForm.patchValue({ cityFC: 'ci-pergamino' });
     form.pickCountry('c-uy');
-    expect(form.values()).toMatchObject({ countryFC: 'c-uy', stateFC: '', cityFC: '' });
+    expect(form.values()).toMatchObject({ countryFC: 'c-uy', stateFC: '', cityFC: null });
     form.backend.answer('getState', of(STATES, 's-co'), 'c-uy');
     expect(form.page.states.map((s) => s._id)).toEqual(['s-co']);
     expect(form.page.cities).toEqual([]);
@@ -258,7 +258,7 @@ describe('AddFieldPage: choosing the location by hand', () => {
     form.backend.answer('getCity', of(CITIES, 'ci-pergamino'), 's-ba');
     form.page.generalForm.patchValue({ cityFC: 'ci-pergamino' });
     form.pickState('s-sf');
-    expect(form.values().cityFC).toBe('');
+    expect(form.values().cityFC).toBeNull();
     form.backend.answer('getCity', of(CITIES, 'ci-rufino'), 's-sf');
     expect(form.page.centroid).toEqual({ center: true, lat: -30.71, lon: -60.95, zoom: 7 });
   });

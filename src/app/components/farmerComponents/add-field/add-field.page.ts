@@ -66,7 +66,8 @@ export class AddFieldPage implements OnDestroy {
     fieldNameFC: required(),
     countryFC: required(),
     stateFC: required(),
-    cityFC: required(),
+    // The searchable select shows its prompt only for no value at all.
+    cityFC: new FormControl<string | null>(null, { validators: [Validators.required, Validators.minLength(1)] }),
     surfaceFC: required(),
     atributteFC: required(),
   });
@@ -128,7 +129,7 @@ export class AddFieldPage implements OnDestroy {
   /** The farmer picked a country: what lay under the old one goes. */
   countryPicked(id: unknown): void {
     if (typeof id !== 'string' || !id) return;
-    this.generalForm.patchValue({ stateFC: '', cityFC: '' });
+    this.generalForm.patchValue({ stateFC: '', cityFC: null });
     this.stateLoad++;
     this.countrySelect(id);
   }
@@ -136,7 +137,7 @@ export class AddFieldPage implements OnDestroy {
   /** The farmer picked a state: a city of another state goes. */
   statePicked(id: unknown): void {
     if (typeof id !== 'string' || !id) return;
-    this.generalForm.patchValue({ cityFC: '' });
+    this.generalForm.patchValue({ cityFC: null });
     this.stateSelect(id);
   }
 
@@ -153,7 +154,7 @@ export class AddFieldPage implements OnDestroy {
       this.dataGis = null;
       this.fieldSelected = false;
       this.lockPlace(false);
-      this.generalForm.patchValue({ surfaceFC: '', countryFC: '', stateFC: '', cityFC: '' });
+      this.generalForm.patchValue({ surfaceFC: '', countryFC: '', stateFC: '', cityFC: null });
       return;
     }
     // Lists still loading for an earlier outline would land on this one's fill.
@@ -173,7 +174,7 @@ export class AddFieldPage implements OnDestroy {
       fieldName: form.fieldNameFC,
       idCountry: form.countryFC,
       idState: form.stateFC,
-      idCity: form.cityFC,
+      idCity: form.cityFC ?? '',
       surface: form.surfaceFC,
       atributte: form.atributteFC as FieldTenure,
       coordinates: polygon.coordinates,
