@@ -7,9 +7,9 @@ import { signIn, Stack, startStack, waitFor } from './harness.js';
 const FARMER = 'productor@surcora.test';
 const APPLICATOR = 'aplicador@surcora.test';
 
-/** The texts of the alert on top, once it shows. */
+/** The header of the newest one-button alert, once it shows; a dialog still on its way out is not read. */
 async function alertHeader(page: Page): Promise<string> {
-  const header = page.locator('ion-alert .alert-title').last();
+  const header = page.locator('ion-alert:has(button#big) .alert-title').last();
   await header.waitFor();
   return ((await header.textContent()) ?? '').trim();
 }
@@ -97,7 +97,7 @@ describe('contacts and chat', () => {
     assert.equal(await bubbles(applicator).nth(3).locator('.body').textContent(), 'Mañana a las 8 en el lote 3');
   });
 
-  it('says when the thread can\'t be read and when a message could not be sent, and keeps the text', async () => {
+  it('says when the thread can\'t be read and when a message could not be sent, and gives the text back only for a thread that lacks it', async () => {
     const farmer = await signedIn(FARMER, /^\/farmerHome\//);
     await farmer.goto(`${stack.appUrl}/farmerHome/list-contacts`);
     await stack.control.post('script', { path: '/messages/contact/list/', status: 500, body: { message: 'no' } });
@@ -105,11 +105,31 @@ describe('contacts and chat', () => {
     assert.equal(await alertHeader(farmer), 'No se pudieron cargar los mensajes');
     await closeAlert(farmer);
 
-    await farmer.context().setOffline(true);
+    // Lost on the way: the thread read after the send lacks it.
+    await stack.control.post('drop', { event: 'newmessage' });
     await messageBox(farmer).fill('¿Llegó la receta?');
     await messageBox(farmer).press('Enter');
     await waitFor(async () => (await farmer.locator('ion-alert .alert-title').allTextContents()).some((t) => t.trim() === 'No se pudo enviar el mensaje'), 9000);
     assert.equal(await messageBox(farmer).inputValue(), '¿Llegó la receta?');
+    await closeAlert(farmer);
+
+    // Sent, but no read of the thread answers until the check has run: said once, and the text stays out of the box.
+    const reads = async () => (await stack.control.requests()).filter((r) => r.path === '/messages/contact/list/').length;
+    const readsBefore = await reads();
+    // The read after the send, the one the channel's echo of the message starts, and the check's.
+    await stack.control.post('script', { path: '/messages/contact/list/', status: 500, body: { message: 'no' }, times: 3 });
+    await messageBox(farmer).fill('Llevo el equipo');
+    await messageBox(farmer).press('Enter');
+    assert.equal(await alertHeader(farmer), 'No se pudieron cargar los mensajes');
+    await closeAlert(farmer);
+    await waitFor(async () => (await reads()) >= readsBefore + 3, 9000);
+    // A message of the contact reads the thread again: the text stands in it once, and nothing else was said.
+    await stack.control.post('push', { messageId: 'm-farmer-1', event: 'message', payload: { idSender: 'm-applicator-1', idRecipient: 'm-farmer-1' } });
+    await waitFor(async () => (await bubbles(farmer).last().locator('.body').textContent()) === 'Llevo el equipo');
+    assert.equal(await farmer.locator('ion-alert').count(), 0);
+    assert.equal(await messageBox(farmer).inputValue(), '');
+    const sent = (await stack.control.channelEvents()).filter((e) => e.event === 'newmessage');
+    assert.deepEqual(sent.map((e) => (e.payload as { bodyMessage: string }).bodyMessage), ['¿Llegó la receta?', 'Llevo el equipo']);
   });
 
   it('adds a contact by e-mail, says why an add is refused, and renames a contact', async () => {

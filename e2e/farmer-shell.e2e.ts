@@ -74,6 +74,27 @@ describe('farmer shell', () => {
     await page.locator('app-notifications .read .notification', { hasText: 'Nueva prueba de aviso' }).waitFor();
   });
 
+  it('the open notifications panel ends above the footer, whose buttons stay in reach', async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await page.locator('app-home .bell').click();
+    const panel = page.locator('app-notifications .notifications-panel');
+    await page.locator('app-notifications .unread .notification').first().waitFor();
+    const layout = await page.evaluate(() => {
+      const shown = document.querySelector('app-notifications .notifications-panel')!.getBoundingClientRect();
+      const footer = document.querySelector('app-home .shell-footer')!;
+      const bar = footer.getBoundingClientRect();
+      const hit = document.elementFromPoint(bar.left + bar.width / 2, bar.top + bar.height / 2);
+      return { panelBottom: shown.bottom, footerTop: bar.top, footerOnTop: !!hit && footer.contains(hit) };
+    });
+    assert.ok(Math.abs(layout.panelBottom - layout.footerTop) < 1, `the panel ends at ${layout.panelBottom}, the footer starts at ${layout.footerTop}`);
+    assert.ok(layout.footerOnTop, 'the footer is not covered');
+    await page.locator('app-home .shell-footer .tab.lots').click();
+    await page.waitForURL(/\/farmerHome\/lots$/);
+    await page.locator('app-home .shell-footer .tab.home').click();
+    await page.waitForURL(/\/farmerHome\/dashboard\/?$/);
+    await panel.waitFor({ state: 'detached' });
+  });
+
   it('registers on the channel as the first event, and again after the connection drops', async () => {
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
     await waitFor(async () => (await stack.control.channelEvents()).length > 0);
@@ -86,17 +107,18 @@ describe('farmer shell', () => {
     assert.deepEqual([reconnected[0].event, reconnected[0].payload], ['registerUser', 'm-farmer-1']);
   });
 
-  it('dark mode survives sign-out and sign-in', async () => {
+  it('dark mode ends with the session and comes back with the next sign-in of its user', async () => {
+    const dark = () => page.evaluate(() => document.body.classList.contains('dark'));
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
     await openMenu();
     await page.locator('ion-menu .dark-mode ion-toggle').click();
-    await waitFor(async () => page.evaluate(() => document.body.classList.contains('dark')));
+    await waitFor(dark);
     await waitFor(async () => (await queryLocalStore(page, "SELECT darkMode FROM UserApp WHERE idUser = 'u-farmer-1'")).every((r) => r['darkMode'] === 1));
     await page.locator('ion-menu .menu-entry.logout').click();
     await page.waitForURL(/\/login$/);
-    await page.evaluate(() => document.body.classList.remove('dark'));
+    assert.equal(await dark(), false, 'the sign-in screen is drawn light');
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
-    await waitFor(async () => page.evaluate(() => document.body.classList.contains('dark')));
+    await waitFor(dark);
   });
 
   it('the side menu lists its entries in order, each text readable against the menu', async () => {

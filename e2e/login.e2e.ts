@@ -107,6 +107,33 @@ describe('sign-in and landing', () => {
     await page.waitForURL(/\/farmerHome\/dashboard$/);
   });
 
+  it('logout does not sign in again by itself, also after a reload on a shell\'s address', async () => {
+    await page.locator('app-login ion-input[name="email"] input').fill('productor@surcora.test');
+    await page.locator('app-login ion-input[name="password"] input').fill(PASSWORD);
+    await page.locator('app-login ion-checkbox.remember').click();
+    await page.locator('app-login ion-checkbox.automatic').click();
+    await page.locator('app-login ion-button.enter').click();
+    await page.waitForURL(/\/farmerHome\/dashboard$/);
+    await waitFor(async () => (await queryLocalStore(page, 'SELECT autoSession FROM settings WHERE autoSession = 1')).length === 1);
+
+    // The application starts again on the shell: the sign-in screen is first made by the logout.
+    await page.reload();
+    const logins = async () => (await stack.control.requests()).filter((r) => r.path === '/auth/loginapp').length;
+    const signInsBefore = await logins();
+    await page.locator('app-home .shell-footer .tab.more').click();
+    await page.locator('ion-menu .menu-entry.logout').click();
+    await page.waitForURL(/\/login$/);
+    await page.locator('app-login ion-checkbox.automatic.checkbox-checked').waitFor();
+    assert.equal(await page.locator('app-login ion-input[name="email"] input').inputValue(), 'productor@surcora.test');
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/login', 'the user stays signed out');
+    assert.equal(await logins(), signInsBefore, 'no sign-in request was sent');
+
+    // The stored choice stays: the next start signs in by itself.
+    await page.goto(stack.appUrl + '/');
+    await page.waitForURL(/\/farmerHome\/dashboard$/);
+  });
+
   it('a newer server version shows the update alert and the sign-in screen stays', async () => {
     await stack.control.post('script', { path: '/appVersions/getLastVersion', status: 200, body: [{ version: '5.1.1' }] });
     await fillAndEnter(page, 'productor@surcora.test', PASSWORD);

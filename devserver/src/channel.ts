@@ -9,6 +9,8 @@ export class Channel implements ChannelControl {
   private readonly byMessageId = new Map<string, Set<Socket>>();
   private readonly events: { socket: string; event: string; payload: unknown }[] = [];
   private readonly handlers = new Map<string, (socket: Socket, payload: unknown, sender: string | undefined) => void>();
+  /** Client events to be lost on the way, by name: how many of the next ones. */
+  private readonly toDrop = new Map<string, number>();
 
   constructor(http: HttpServer) {
     this.io = new Server(http, { cors: { origin: true, credentials: true } });
@@ -33,6 +35,11 @@ export class Channel implements ChannelControl {
     return sockets.length;
   }
 
+  /** The next client event of that name is recorded but never reaches its handler, as if lost on the way. */
+  drop(event: string): void {
+    this.toDrop.set(event, (this.toDrop.get(event) ?? 0) + 1);
+  }
+
   received(): { socket: string; event: string; payload: unknown }[] {
     return this.events;
   }
@@ -41,6 +48,7 @@ export class Channel implements ChannelControl {
   clear(): void {
     this.io.disconnectSockets(true);
     this.byMessageId.clear();
+    this.toDrop.clear();
     this.events.length = 0;
   }
 
@@ -53,6 +61,11 @@ export class Channel implements ChannelControl {
         const set = this.byMessageId.get(payload) ?? new Set<Socket>();
         set.add(socket);
         this.byMessageId.set(payload, set);
+      }
+      const dropping = this.toDrop.get(event) ?? 0;
+      if (dropping > 0) {
+        this.toDrop.set(event, dropping - 1);
+        return;
       }
       this.handlers.get(event)?.(socket, payload, registeredAs);
     });

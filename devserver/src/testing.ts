@@ -64,6 +64,7 @@ export class TestControl {
 export interface ChannelControl {
   push(messageId: string, event: string, payload: unknown): number;
   disconnect(messageId: string): number;
+  drop(event: string): void;
   received(): { socket: string; event: string; payload: unknown }[];
   clear(): void;
 }
@@ -89,6 +90,10 @@ export function testRouter(control: TestControl, channel: ChannelControl, resetW
   });
   router.post('/disconnect', (req, res) => {
     res.json({ sockets: channel.disconnect((req.body as { messageId: string }).messageId) });
+  });
+  router.post('/drop', (req, res) => {
+    channel.drop((req.body as { event: string }).event);
+    res.json({ ok: true });
   });
   router.get('/channel', (_req, res) => res.json(channel.received()));
   return router;

@@ -1,9 +1,16 @@
+import { registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonicRouteStrategy,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
@@ -11,11 +18,22 @@ import { AppRoutingModule } from './app-routing.module';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
 import { HttpLoaderFactory } from './translation';
 
+// Spanish weekday and month names for the date formats in the locale "es" (the forecast day cards among them).
+registerLocaleData(localeEs, 'es');
+
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, FormsModule, ReactiveFormsModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
     provideTranslateService({ loader: HttpLoaderFactory() }),

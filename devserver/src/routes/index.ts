@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { Channel } from '../channel.js';
+import { notifier } from '../notify.js';
 import { World } from '../seed/index.js';
 import { authRouter } from './auth.js';
 import { activitiesRouter } from './activities.js';
@@ -23,11 +24,13 @@ import { weatherRouter } from './weather.js';
 /** Every REST resource the application calls, mounted under /api. */
 export function apiRouter(world: () => World, channel: Channel): Router {
   relayChat(world, channel);
+  const notify = notifier(world, channel);
   const router = Router();
   router.use(authRouter(world));
   for (const resource of [
     usersRouter, applicatorsRouter, supervisorsRouter, tablesRouter, campaignsRouter, fieldsRouter, referenceRouter,
-    spraysRouter, activitiesRouter, machineryRouter, weatherRouter, analyticsRouter, notesRouter, storageRouter, messagingRouter,
+    (w: () => World) => spraysRouter(w, notify), activitiesRouter, machineryRouter, weatherRouter, analyticsRouter, notesRouter, storageRouter,
+    (w: () => World) => messagingRouter(w, notify),
   ]) {
     router.use(resource(world));
   }

@@ -1,16 +1,11 @@
 import { Router } from 'express';
 
+import { notificationRecord, Notify } from '../notify.js';
 import { World, newId } from '../seed/index.js';
-import { SeedNotification } from '../seed/messaging.js';
 import { bodyOf, signedIn, text } from './read.js';
 
-function notificationRecord(notification: SeedNotification) {
-  const { idUser: _for, read: _read, sent: _sent, ...record } = notification;
-  return record;
-}
-
 /** Contacts, chat threads and notifications. */
-export function messagingRouter(world: () => World): Router {
+export function messagingRouter(world: () => World, notify: Notify): Router {
   const router = Router();
   const userOfMessageId = (messageId: unknown) => world().users.find((u) => u.messageId === messageId);
 
@@ -33,10 +28,7 @@ export function messagingRouter(world: () => World): Router {
     if (w.contacts.some((c) => c.owner === me._id && c.contact === other._id)) return void res.status(409).json({ message: 'El contacto ya existe' });
     const entry = { _id: newId(w, 'lc'), owner: me._id, contact: other._id, description: text(body['description']), accepted: false };
     w.contacts.push(entry);
-    w.notifications.push({
-      _id: newId(w, 'n'), idUser: other._id, createdAt: new Date().toISOString(), message: `${me.name} ${me.lastname} quiere agregarte como contacto`,
-      type: 'adContactMessage', idListContact: entry._id, read: false, sent: false,
-    });
+    notify({ idUser: other._id, message: `${me.name} ${me.lastname} quiere agregarte como contacto`, type: 'adContactMessage', idListContact: entry._id });
     res.json({ success: true });
   });
   router.put('/messages/updateusercontact/:idContact', (req, res) => {

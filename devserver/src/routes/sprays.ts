@@ -1,5 +1,6 @@
 import { Response, Router } from 'express';
 
+import { Notify } from '../notify.js';
 import { World, newId } from '../seed/index.js';
 import { SeedSpray, SeedSprayProgress } from '../seed/sprays.js';
 import { applicatorMachineRecord, bodyOf, byId, inCampaign, refId, signedIn, sprayRecord, text } from './read.js';
@@ -26,7 +27,7 @@ function hectaresDone(world: World, idSpray: string): number {
 }
 
 /** Spray orders of every role, their run, and their worked periods. */
-export function spraysRouter(world: () => World): Router {
+export function spraysRouter(world: () => World, notify: Notify): Router {
   const router = Router();
   const read = (spray: SeedSpray) => sprayRecord(world(), spray);
   const companyOf = (userId: string) => world().applicators.find((a) => a.idUser === userId);
@@ -75,10 +76,7 @@ export function spraysRouter(world: () => World): Router {
     w.sprays.push(spray);
     const company = byId(w.applicators, applicator);
     if (company) {
-      w.notifications.push({
-        _id: newId(w, 'n'), idUser: company.idUser, createdAt: spray.createdAt, type: 'spray', read: false, sent: false,
-        message: `Nueva orden de trabajo de ${me.name} ${me.lastname}`,
-      });
+      notify({ idUser: company.idUser, createdAt: spray.createdAt, type: 'spray', message: `Nueva orden de trabajo de ${me.name} ${me.lastname}` });
     }
     res.json({ saved: 'ok' });
   });
@@ -196,11 +194,7 @@ export function spraysRouter(world: () => World): Router {
     spray.state = accept ? '1' : '4';
     spray.nameSupervisor = `${me.name} ${me.lastname}`;
     if (!accept) spray.rejectComment = text(body['comment']) || 'Rechazada por el inspector';
-    const w = world();
-    w.notifications.push({
-      _id: newId(w, 'n'), idUser: spray.idUser, createdAt: new Date().toISOString(), type: 'spray', read: false, sent: false,
-      message: accept ? 'Tu pulverización fue aprobada' : 'Tu pulverización fue rechazada',
-    });
+    notify({ idUser: spray.idUser, type: 'spray', message: accept ? 'Tu pulverización fue aprobada' : 'Tu pulverización fue rechazada' });
     res.json({ success: true, data: { status: accept ? '1' : '0' } });
   });
 

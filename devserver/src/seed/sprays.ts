@@ -83,6 +83,7 @@ export function seedSprays(): SeedSpray[] {
   return [
     spray('sp-requested', '0', 'l-esperanza-norte', 3, { products: [glifosato, atrazina], eiq: 64.94 }),
     spray('sp-approved', '1', 'l-esperanza-sur', 1, { nameSupervisor: 'Marta Ruiz' }),
+    spray('sp-approved-norte', '1', 'l-esperanza-norte', 4, { nameSupervisor: 'Marta Ruiz' }),
     spray('sp-running', 'w', 'l-esperanza-norte', 0, { ...assigned, nameSupervisor: 'Marta Ruiz' }),
     spray('sp-paused', 'p', 'l-ombu-1', 0, assigned),
     spray('sp-finished', '2', 'l-ombu-1', -10, { ...assigned, progress: 100, others: 'Sin novedades' }),

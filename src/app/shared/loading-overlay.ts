@@ -1,30 +1,38 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 
 /**
  * The page's one loading overlay: spinner "circles", dimmed backdrop, closable only by the page.
- * A dismissed overlay can't be shown again, so each close prepares a fresh one.
+ * A dismissed overlay can't be shown again, so each close prepares a fresh one. A close asked for
+ * while the overlay is still being shown waits for it, so it never stays up.
  */
 export class LoadingOverlay {
   private next: Promise<Overlay>;
+  private showing: Promise<void> = Promise.resolve();
 
-  constructor(private readonly controller: LoadingController) {
+  constructor(private readonly controller: Pick<LoadingController, 'create'>) {
     this.next = this.create();
   }
 
-  async show(): Promise<void> {
-    const overlay = await this.next;
-    await overlay.present();
+  show(): Promise<void> {
+    const shown = this.next.then((overlay) => overlay.present());
+    this.showing = shown.catch(() => undefined);
+    return shown;
   }
 
   async hide(): Promise<void> {
+    await this.showing;
     const overlay = await this.next;
     this.next = this.create();
     await overlay.dismiss();
   }
 
   private create(): Promise<Overlay> {
-    return this.controller.create({ spinner: 'circles', backdropDismiss: false, showBackdrop: true });
+    return this.controller.create({
+      spinner: 'circles',
+      backdropDismiss: false,
+      showBackdrop: true,
+    });
   }
 }

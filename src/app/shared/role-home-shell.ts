@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, switchMap, takeUntil } from 'rxjs';
+import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
 
 import { UserAppRow, sqlFlag } from '../models/farmerModels/local-rows';
 import { GlobalVarsService } from '../services/commonServices/global-vars.service';
@@ -72,18 +72,16 @@ export abstract class RoleHomeShell implements OnDestroy {
     this.beforeChannel();
     this.socket.setupSocketConnection();
     // Every push reloads the count; a reply to an earlier reload never overwrites a later one.
+    // A reload that fails leaves the badge as it was and the next push reloads again.
     this.socket
       .newNotifications()
       .pipe(
-        switchMap(() => this.notifications.getUnreadNotifications()),
+        switchMap(() => this.notifications.getUnreadNotifications().pipe(catchError(() => EMPTY))),
         takeUntil(this.destroyed$),
       )
-      .subscribe({
-        next: (reply) => {
-          const unread = readList(reply);
-          if (unread) this.qNotifications = unread.length;
-        },
-        error: () => undefined,
+      .subscribe((reply) => {
+        const unread = readList(reply);
+        if (unread) this.qNotifications = unread.length;
       });
     void this.restoreDarkMode();
   }
@@ -129,11 +127,11 @@ export abstract class RoleHomeShell implements OnDestroy {
     this.destroyed$.complete();
   }
 
+  /** The look follows the user's stored choice: dark only when the user's first row says so. */
   private async restoreDarkMode(): Promise<void> {
     const [row] = rowsOf<Pick<UserAppRow, 'darkMode'>>(await this.sql.selectQuery(LocalStatements.selectUserRows, [this.session.get('idUser') ?? '']));
-    if (row && sqlFlag(row.darkMode)) {
-      this.toggle = true;
-      applyDarkTheme(true);
-    }
+    const dark = !!row && sqlFlag(row.darkMode);
+    this.toggle = dark;
+    applyDarkTheme(dark);
   }
 }

@@ -12,6 +12,12 @@ export function safeAreaOffset(doc: Document = document): string {
   return String(box.top + box.height);
 }
 
+/** Height of the footer bar a shell shows at the foot of its page (`shell`), 0 where it shows none. */
+export function shellFooterHeight(shell: Element | null | undefined): number {
+  const footer = shell?.querySelector(':scope > ion-footer');
+  return footer ? footer.getBoundingClientRect().height : 0;
+}
+
 /** Height left for a map form: the window less the page's own toolbar and the shell header. */
 export function mapFormHeight(win: Window = window, doc: Document = document): number {
   const height = (id: string): number => doc.getElementById(id)?.getBoundingClientRect().height ?? 0;

@@ -1,10 +1,11 @@
 import { Centroid } from './centroid';
+import { PlaceCode } from './place-reference';
 
 /** A city; `idState` is its state's code. */
 export interface CityRecord {
   _id: string;
   name: string;
-  idState: string;
+  idState: PlaceCode;
   centroid: Centroid;
   /** The municipality controls crop-protection sprays: its lots may be periurban. */
   pesticideControl: boolean;

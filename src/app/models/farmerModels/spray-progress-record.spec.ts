@@ -1,5 +1,5 @@
 import { wireInstant } from '../../shared/wire-time';
-import { sprayProgressUpdateBody, surfaceDone } from './spray-progress-record';
+import { pausedSprayProgress, sprayProgressPercent, sprayProgressUpdateBody, surfaceDone } from './spray-progress-record';
 
 describe('instants sent to the server', () => {
   it('closes a period at the true moment, in the JSON date form', () => {
@@ -33,5 +33,32 @@ describe('surfaceDone', () => {
     [{ surface: 3 }, 0],
   ])('%j gives %s hectares', (summary, hectares) => {
     expect(surfaceDone(summary)).toBe(hectares);
+  });
+});
+
+describe('spray progress percent', () => {
+  it.each<[string, unknown, unknown, number]>([
+    ['half of the lot', 21.25, '42.50', 50],
+    ['nothing done yet (empty summary)', surfaceDone([]), 42.5, 0],
+    ['hectares from a summary given as a text', surfaceDone([{ surface: '10' }]), '40', 25],
+    ['more than the lot measures passes 100', 50, 40, 125],
+    ['a lot of 0 hectares', 5, 0, 0],
+    ['a lot of "0.00" hectares', 5, '0.00', 0],
+    ['a lot without surface', 5, undefined, 0],
+    ['a surface that is no number', 5, 'sin medir', 0],
+    ['hectares done that are no number', 'n/a', 40, 0],
+  ])('%s: %s of %s ha is %s %', (_case, done, surface, percent) => {
+    const shown = sprayProgressPercent(done, surface);
+    expect(shown).toBe(percent);
+    expect(Number.isFinite(shown)).toBe(true);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['the reply of a pause replaces the percentage', 37.5, 37.5],
+    ['a percentage given as a text', '62.5', 62.5],
+    ['a reply without a percentage keeps the one shown', undefined, 20],
+    ['a percentage that is no number keeps the one shown', 'NaN', 20],
+  ])('%s', (_case, reply, percent) => {
+    expect(pausedSprayProgress(reply, 20)).toBe(percent);
   });
 });

@@ -19,12 +19,36 @@ export interface SprayProgressRecord {
  */
 export type ProgressSummaryRecord = { surface: number }[];
 
+/** A figure (hectares, a percentage) as a number or as a text with decimals ("12.50"); null when it reads as no number. */
+export function readFigure(value: unknown): number | null {
+  const figure = typeof value === 'string' ? Number.parseFloat(value) : value;
+  return typeof figure === 'number' && Number.isFinite(figure) ? figure : null;
+}
+
 /** Hectares done according to a summary reply; an empty or unreadable one counts as 0. */
 export function surfaceDone(summary: unknown): number {
   const first: unknown = Array.isArray(summary) ? summary[0] : undefined;
   const surface = typeof first === 'object' && first !== null ? (first as { surface?: unknown }).surface : undefined;
-  const hectares = typeof surface === 'string' ? Number.parseFloat(surface) : surface;
-  return typeof hectares === 'number' && Number.isFinite(hectares) ? hectares : 0;
+  return readFigure(surface) ?? 0;
+}
+
+/** What a spray run shows once the spray is finished. */
+export const FINISHED_SPRAY_PROGRESS = 100;
+
+/**
+ * Percentage of the lot sprayed: hectares done ÷ the lot's surface × 100. It may pass 100 when more
+ * was recorded than the lot measures; a surface of 0, missing or no number gives 0, never a division
+ * by zero.
+ */
+export function sprayProgressPercent(hectaresDone: unknown, lotSurface: unknown): number {
+  const surface = readFigure(lotSurface);
+  const done = readFigure(hectaresDone) ?? 0;
+  return surface !== null && surface > 0 ? (done / surface) * 100 : 0;
+}
+
+/** After a pause the reply's `progress` replaces the percentage shown; one that reads as no number keeps it. */
+export function pausedSprayProgress(replyProgress: unknown, shown: number): number {
+  return readFigure(replyProgress) ?? shown;
 }
 
 /** What the supervisor's closing dialog knows about the period it closes. */

@@ -21,3 +21,18 @@ export class UserModel {
   idCity = '';
   gmaps?: UserGmaps;
 }
+
+/** A text as the personal-data change sends a place's name: every blank replaced by "+". */
+export function plusForBlanks(text: string | null | undefined): string {
+  return (text ?? '').replace(/\s/g, '+');
+}
+
+/** The `gmaps` of the personal-data change: the address and the names of the chosen places. */
+export function userGmaps(address: string, places: { country?: { name: string }; state?: { name: string }; city?: { name: string } }): UserGmaps {
+  return {
+    address: plusForBlanks(address),
+    nameCity: plusForBlanks(places.city?.name),
+    nameState: plusForBlanks(places.state?.name),
+    nameCountry: plusForBlanks(places.country?.name),
+  };
+}

@@ -26,20 +26,43 @@ export interface InstantWeatherRecord {
   delta: { delta: number; status: SprayingStatus; condicion: string }[];
 }
 
+/** A figure of a forecast hour: a number, or the same number as text as some replies give it. */
+export type ForecastFigure = number | string;
+
 /** One forecast hour; `time` is "YYYY-MM-DD HH:MM:SS". */
 export interface ForecastHourRecord {
   time: string;
-  temp: number;
-  hum: number;
-  press?: number;
-  windS: number;
+  temp: ForecastFigure;
+  hum: ForecastFigure;
+  press?: ForecastFigure;
+  windS: ForecastFigure;
   windD: { name: string; deg?: number };
   status: SprayingStatus;
 }
 
-/** One entry of the online forecast; `forecast_start` is an ISO date-time. */
+/**
+ * One entry of the online forecast; `forecast_start` is an ISO date-time ("2026-03-04T07:00:00-03:00").
+ * The hour fields may come as in the hourly forecast; `time` may be missing.
+ */
 export interface OnlineForecastRecord extends Omit<ForecastHourRecord, 'time'> {
   forecast_start: string;
+  time?: string;
+}
+
+/** What a forecast table row reads: an hourly record or an online one. */
+export type ForecastRowRecord = ForecastHourRecord | OnlineForecastRecord;
+
+/**
+ * One calendar day of a forecast, built on the phone from a reply and never stored. `_id` is the
+ * day key (YYYY-MM-DD); `climate` the day's records in reply order. The lowest and highest
+ * temperature are only formed for the hourly forecast, and are missing when no hour of the day
+ * carries a readable temperature.
+ */
+export interface ForecastDayRecord<T extends ForecastRowRecord = ForecastRowRecord> {
+  _id: string;
+  climate: T[];
+  minTemp?: ForecastFigure;
+  maxTemp?: ForecastFigure;
 }
 
 /** A point as the weather requests take it. */

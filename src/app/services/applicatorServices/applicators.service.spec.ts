@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
-import { LocalStatements, START_UP_STATEMENTS } from '../commonServices/local-store-statements';
+import { LocalStatements } from '../commonServices/local-store-statements';
 import { SqlActionsService } from '../commonServices/sql-actions.service';
 import { rowsOf } from '../deviceServices/sqlite-connection';
 import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
@@ -30,7 +30,6 @@ describe('ApplicatorsService', () => {
     TestBed.configureTestingModule({ providers: [{ provide: SQLITE_OPENER, useValue: testSqlJsOpener(files) }] });
     const sql = TestBed.inject(SqlActionsService);
     const applicators = TestBed.inject(ApplicatorsService);
-    for (const statement of START_UP_STATEMENTS) void sql.createQuery(statement);
     return { sql, applicators };
   }
 

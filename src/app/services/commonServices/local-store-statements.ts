@@ -54,7 +54,7 @@ export const LocalStatements = {
     'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
 } as const;
 
-/** What the sign-in screen runs when it opens: the three tables and the first settings row, in this order. */
+/** What the store runs as it opens, before any other statement: the three tables and the first settings row, in this order. */
 export const START_UP_STATEMENTS: readonly string[] = [
   LocalStatements.createUserApp,
   LocalStatements.createSettings,

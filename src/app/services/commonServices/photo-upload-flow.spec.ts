@@ -1,8 +1,8 @@
 import { HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
-import { UploadRecord } from '../../models/farmerModels/upload-record';
+import { NO_PICTURE, UploadRecord } from '../../models/farmerModels/upload-record';
 import { CameraService, PickedPicture } from '../deviceServices/camera.service';
 import { FileChooserService } from '../deviceServices/file-chooser.service';
 import { FilesService } from '../deviceServices/files.service';
@@ -12,9 +12,9 @@ import { PhotoFlowConfig, PhotoUploadFlow, UPLOAD_FAILED } from './photo-upload-
 const PNG: PickedPicture = { base64String: btoa('png-bytes'), format: 'png' };
 const response = (filename: string): HttpEvent<UploadRecord[]> => new HttpResponse({ body: [{ filename }], status: 200 });
 
-function setup(overrides: { writeFile?: () => Promise<void> } = {}) {
+function setup(overrides: { writeFile?: () => Promise<void>; noPicture?: string | null } = {}) {
   const uploads: { form: FormData; reply: Subject<HttpEvent<UploadRecord[]>> }[] = [];
-  const stored: [string, string][] = [];
+  const stored: [string | null, string][] = [];
   const written: string[] = [];
   const MensajeError = vi.fn().mockResolvedValue(undefined);
   const config: PhotoFlowConfig = {
@@ -28,7 +28,8 @@ function setup(overrides: { writeFile?: () => Promise<void> } = {}) {
     keepLocalCopy: true,
     preview: (name) => `local/${name}`,
     serverPreview: (name) => `server/${name}`,
-    stored: (name, preview) => stored.push([name, preview]),
+    setPicture: (field, preview) => stored.push([field, preview]),
+    noPicture: overrides.noPicture ?? null,
   };
   const flow = new PhotoUploadFlow(config, {
     sheets: {} as ActionSheetController,
@@ -90,6 +91,33 @@ describe('PhotoUploadFlow', () => {
     await done;
     expect(MensajeError).toHaveBeenCalledWith(UPLOAD_FAILED);
     expect(stored).toEqual([]);
+  });
+
+  it.each<[string, string | null]>([
+    ['the prescription of a spray order', NO_PICTURE.prescription],
+    ['the photo of a note', NO_PICTURE.dailyTask],
+    ["the farmer's picture", NO_PICTURE.userAvatar],
+    ["the supervisor's picture", NO_PICTURE.supervisorAvatar],
+  ])('deleting %s sets its field to %j and the preview to "0"', async (_screen, noPicture) => {
+    const { flow, uploads, stored } = setup({ noPicture });
+    const done = flow.takePicture('camera');
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    uploads[0].reply.next(response('kept.png'));
+    await done;
+    flow.deletePhoto();
+    expect(stored.at(-1)).toEqual([noPicture, '0']);
+    expect([flow.picture, flow.files]).toEqual([null, []]);
+  });
+
+  it('an upload still on its way when the picture is deleted does not bring it back', async () => {
+    const { flow, uploads, stored, MensajeError } = setup({ noPicture: '0' });
+    const done = flow.takePicture('gallery');
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    flow.deletePhoto();
+    uploads[0].reply.next(response('late.png'));
+    await done;
+    expect(stored).toEqual([['0', '0']]);
+    expect(MensajeError).not.toHaveBeenCalled();
   });
 
   it('uploads a chosen PDF with the PDF type', async () => {

@@ -1,9 +1,11 @@
 import { HttpEvent, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { camera, close, share } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
-import { UploadRecord } from '../../models/farmerModels/upload-record';
+import { NO_PICTURE_PREVIEW, UploadRecord } from '../../models/farmerModels/upload-record';
 import { b64toBlob, base64OfDataUri, contentTypeFor, progressPercent, storedNameFrom } from '../../shared/upload-files';
 import { CameraService, PhotoSource, PickedPicture } from '../deviceServices/camera.service';
 import { FileChooserService } from '../deviceServices/file-chooser.service';
@@ -30,8 +32,10 @@ export interface PhotoFlowConfig {
   preview: (storedName: string) => string;
   /** Preview address when the local copy could not be written: the server's copy. */
   serverPreview: (storedName: string) => string;
-  /** Hands the stored name and the preview address to the screen's record. */
-  stored: (storedName: string, preview: string) => void;
+  /** Hands the record's picture field (the stored name, or the value of no picture) and the preview address to the screen. */
+  setPicture: (field: string | null, preview: string) => void;
+  /** The picture field once the picture is deleted (`NO_PICTURE` of the screen). */
+  noPicture: string | null;
 }
 
 export const UPLOAD_FAILED = 'No se pudo subir el archivo';
@@ -54,7 +58,9 @@ export class PhotoUploadFlow {
       fs: FilesService;
       messages: MessagesService;
     },
-  ) {}
+  ) {
+    addIcons({ camera, close, share });
+  }
 
   async imageActionSheet(): Promise<void> {
     const buttons: ActionSheetButton[] = [
@@ -130,6 +136,17 @@ export class PhotoUploadFlow {
     });
   }
 
+  /**
+   * Forgets the picture: the record's field takes the screen's value of no picture and the preview
+   * none; nothing stays pending, and an upload still on its way no longer reaches the record.
+   */
+  deletePhoto(): void {
+    this.pick++;
+    this.picture = null;
+    this.files = [];
+    this.config.setPicture(this.config.noPicture, NO_PICTURE_PREVIEW);
+  }
+
   /** Keeps the local copy of the last picked picture and hands its stored name to the record. */
   fileWrite(storedName: string): Promise<void> {
     return this.picture ? this.writeCopy(storedName, this.picture, this.pick) : Promise.resolve();
@@ -138,7 +155,7 @@ export class PhotoUploadFlow {
   /** The stored name reaches the record whether or not the local copy could be written. */
   private async writeCopy(storedName: string, picture: PickedPicture, pick: number): Promise<void> {
     const hand = (preview: string): void => {
-      if (pick === this.pick) this.config.stored(storedName, preview);
+      if (pick === this.pick) this.config.setPicture(storedName, preview);
     };
     if (!this.config.keepLocalCopy) {
       hand(this.config.preview(storedName));

@@ -1,15 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 
+import { applyDarkTheme } from '../../shared/dark-theme';
 import { openAddress } from '../../shared/navigation';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
-import { EncryptionService } from './encryption.service';
-import { LocalStatements } from './local-store-statements';
+import { SavedCredentialsService } from './saved-credentials.service';
 import { SessionValuesService } from './session-values.service';
 import { SocketioService } from './socketio.service';
-import { SqlActionsService } from './sql-actions.service';
 import { UserDataService } from './user-data.service';
 
 export const ACCOUNT_DELETED = 'User deleted';
@@ -18,7 +17,8 @@ export const ACCOUNT_DELETE_FAILED = 'No se pudo eliminar la cuenta';
 /**
  * Ends a session on the phone. The token goes back to "null" and the holders of the active
  * campaign and of the applicator's company are emptied, so the next user never files records
- * under the previous user's campaign or company.
+ * under the previous user's campaign or company. The dark look goes too: the sign-in screen is
+ * drawn light, and the next shell sets the look from its own user's choice.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionEndService {
@@ -27,9 +27,9 @@ export class SessionEndService {
   private readonly applicators = inject(ApplicatorsService);
   private readonly socket = inject(SocketioService);
   private readonly users = inject(UserDataService);
-  private readonly sql = inject(SqlActionsService);
-  private readonly encryption = inject(EncryptionService);
+  private readonly savedSignIn = inject(SavedCredentialsService);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
   private readonly deleted$ = new Subject<void>();
 
   /** Emits once an account deletion is confirmed, so the sign-in screen forgets what it shows. */
@@ -46,14 +46,15 @@ export class SessionEndService {
 
   endSession(): void {
     this.session.set('auth_token', 'null');
-    this.campaigns.clearCampaignData();
+    this.campaigns.setCampaignData(null);
     this.applicators.clearApplicatorData();
+    applyDarkTheme(false, this.document);
   }
 
   /**
    * Deletes the signed-in user's account. Once the server confirms, the saved credentials and the
    * automatic sign-in go too, so the phone no longer signs into an account that is gone.
-   * Resolves with the error text to show, or null.
+   * Resolves with the error text to show, or with null once the saved sign-in is forgotten.
    */
   deleteAccount(): Promise<string | null> {
     const idUser = this.session.get('idUser') ?? '';
@@ -63,11 +64,10 @@ export class SessionEndService {
           if (reply !== ACCOUNT_DELETED) return resolve(ACCOUNT_DELETE_FAILED);
           this.socket.closeConn();
           this.endSession();
-          void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [this.encryption.encrypt(''), this.encryption.encrypt('')]);
-          void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
+          const forgotten = this.savedSignIn.forgetAll();
           this.deleted$.next();
           void openAddress(this.router, '/login/');
-          resolve(null);
+          void forgotten.then(() => resolve(null));
         },
         error: () => resolve(ACCOUNT_DELETE_FAILED),
       });

@@ -36,7 +36,7 @@ export class SessionValuesService {
     }
   }
 
-  /** Only the end of a session removes a value (the held active campaign). */
+  /** Only the held active campaign is ever removed, when no campaign is active any more. */
   remove(key: SessionKey): void {
     try {
       this.storage?.removeItem(key);

@@ -4,18 +4,15 @@ import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
 import { rowsOf, SqliteOpener } from '../deviceServices/sqlite-connection';
 import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
+import { MemoryFileStore } from '../deviceServices/sqljs-database';
 import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
-import { LocalStatements, START_UP_STATEMENTS } from './local-store-statements';
+import { LocalStatements } from './local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
 import { UserDataService } from './user-data.service';
 
 function setUp(opener: SqliteOpener = testSqlJsOpener()): SqlActionsService {
   TestBed.configureTestingModule({ providers: [{ provide: SQLITE_OPENER, useValue: opener }] });
   return TestBed.inject(SqlActionsService);
-}
-
-function runStartUp(sql: SqlActionsService): void {
-  for (const statement of START_UP_STATEMENTS) void sql.createQuery(statement);
 }
 
 const spyOnErrors = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -29,13 +26,12 @@ describe('SqlActionsService', () => {
   });
   afterEach(() => errors.mockRestore());
 
-  it('on a first start creates the three tables and the settings row (1, "", "", false, false), and the holders stay empty', async () => {
+  it('on a first start creates the three tables and the settings row (1, "", "", false, false) before the first read, which fails nothing', async () => {
     const sql = setUp();
-    // The holders read before the sign-in screen creates the tables, as at start.
+    // The holders read as soon as they are created, before any screen has run a statement.
     const user = TestBed.inject(UserDataService);
     const applicator = TestBed.inject(ApplicatorsService);
     const campaign = TestBed.inject(CampaignsService);
-    runStartUp(sql);
 
     const tables = rowsOf(await sql.selectQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name"));
     expect(tables.map((t) => t['name'])).toEqual(['ApplicatorApp', 'UserApp', 'settings']);
@@ -48,22 +44,31 @@ describe('SqlActionsService', () => {
     applicator.getApplicatorData().subscribe((v) => held.push(v));
     campaign.getCampaignData().subscribe((v) => held.push(v));
     expect(held).toEqual([null, null, null]);
-    // The two reads ahead of the tables failed quietly.
-    expect(errors.mock.calls.map((c) => String(c[0]).slice(0, 3))).toEqual(['1: ', '1: ']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('a statement issued the moment the store is created already finds the tables', async () => {
+    const sql = setUp();
+    void sql.updateOrReplaceQuery(LocalStatements.saveCredentials, ['u', 'p']);
+    expect(rowsOf(await sql.selectQuery(LocalStatements.selectSavedUser))).toEqual([{ user: 'u', pass: 'p', saveUser: 1 }]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('leaves an existing settings row untouched on a later start', async () => {
-    const sql = setUp();
-    runStartUp(sql);
-    void sql.updateOrReplaceQuery(LocalStatements.saveCredentials, ['u', 'p']);
-    void sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
-    runStartUp(sql);
-    expect(rowsOf(await sql.selectQuery('SELECT * FROM settings'))).toEqual([{ id: 1, user: 'u', pass: 'p', saveUser: 1, autoSession: 1 }]);
+    const files = new MemoryFileStore();
+    const first = setUp(testSqlJsOpener(files));
+    void first.updateOrReplaceQuery(LocalStatements.saveCredentials, ['u', 'p']);
+    void first.updateOrReplaceQuery(LocalStatements.autoSessionOn);
+    await first.selectQuery('SELECT 1');
+    await new Promise((done) => setTimeout(done, 0)); // the copy of the file is written
+
+    TestBed.resetTestingModule();
+    const next = setUp(testSqlJsOpener(files));
+    expect(rowsOf(await next.selectQuery('SELECT * FROM settings'))).toEqual([{ id: 1, user: 'u', pass: 'p', saveUser: 1, autoSession: 1 }]);
   });
 
   it('runs statements issued without waiting in the order of the calls', async () => {
     const sql = setUp();
-    runStartUp(sql);
     void sql.createQuery('CREATE TABLE log (n INTEGER)');
     const reads: Promise<number>[] = [];
     for (let n = 1; n <= 200; n++) {
@@ -75,7 +80,6 @@ describe('SqlActionsService', () => {
 
   it('never loses the automatic flag set right after the settings row is replaced', async () => {
     const sql = setUp();
-    runStartUp(sql);
     void sql.createQuery(LocalStatements.createSettings);
     void sql.updateOrReplaceQuery(LocalStatements.saveCredentials, ['u', 'p']);
     const between = sql.selectQuery(LocalStatements.selectAutoSession);
@@ -85,9 +89,9 @@ describe('SqlActionsService', () => {
   });
 
   it.each([
-    ['a read', (sql: SqlActionsService) => sql.selectQuery('SELECT * FROM nowhere'), '1: '],
-    ['a write', (sql: SqlActionsService) => sql.updateOrReplaceQuery('UPDATE nowhere SET a = ?', [1]), '4: '],
-  ])('%s on a missing table logs "%s" and the caller sees no failure', async (_kind, run, prefix) => {
+    ['a read', '1: ', (sql: SqlActionsService) => sql.selectQuery('SELECT * FROM nowhere')],
+    ['a write', '4: ', (sql: SqlActionsService) => sql.updateOrReplaceQuery('UPDATE nowhere SET a = ?', [1])],
+  ])('%s on a missing table logs "%s" and the caller sees no failure', async (_kind, prefix, run) => {
     const sql = setUp();
     const result = await run(sql);
     await sql.selectQuery('SELECT 1'); // the queue has passed the failing statement

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { EMPTY_RESULT, SqliteConnection, SqlResultSet, SqlValue } from '../deviceServices/sqlite-connection';
 import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { DATABASE_NAME } from './local-store-statements';
+import { DATABASE_NAME, START_UP_STATEMENTS } from './local-store-statements';
 
 function asJson(err: unknown): string {
   if (err instanceof Error) return JSON.stringify({ name: err.name, message: err.message });
@@ -14,9 +14,11 @@ function asJson(err: unknown): string {
 }
 
 /**
- * The local database, opened once for the life of the application. Statements reach the one
- * connection in the order of the calls, so callers may issue several without waiting.
- * No operation reports a failure to its caller: failures go to the console ("1: " to "5: ").
+ * The local database, opened once for the life of the application. Its tables are created as it
+ * opens, ahead of every statement of a caller, so even the first read of a new phone finds them.
+ * Statements reach the one connection in the order of the calls, so callers may issue several
+ * without waiting. No operation reports a failure to its caller: failures go to the console
+ * ("1: " to "5: ").
  */
 @Injectable({ providedIn: 'root' })
 export class SqlActionsService {
@@ -26,6 +28,11 @@ export class SqlActionsService {
   constructor() {
     this.database = inject(SQLITE_OPENER)
       .open({ name: DATABASE_NAME, location: 'default' })
+      .then((db) => {
+        // Queued before any caller's statement can be: callers reach the connection only through this promise.
+        for (const statement of START_UP_STATEMENTS) db.executeSql(statement).catch(() => undefined);
+        return db;
+      })
       .catch((err: unknown) => {
         this.openError = err;
         return null;

@@ -6,7 +6,7 @@ import { rowsOf } from '../deviceServices/sqlite-connection';
 import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
 import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
 import { MemoryFileStore } from '../deviceServices/sqljs-database';
-import { LocalStatements, START_UP_STATEMENTS } from './local-store-statements';
+import { LocalStatements } from './local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
 import { UserDataService } from './user-data.service';
 
@@ -41,7 +41,6 @@ describe('UserDataService', () => {
     TestBed.configureTestingModule({ providers: [{ provide: SQLITE_OPENER, useValue: testSqlJsOpener(files) }] });
     sql = TestBed.inject(SqlActionsService);
     users = TestBed.inject(UserDataService);
-    for (const statement of START_UP_STATEMENTS) void sql.createQuery(statement);
   }
 
   const sessionRows = async () => rowsOf<UserAppRow>(await sql.selectQuery('SELECT * FROM UserApp ORDER BY id'));

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 
 import { CampaignRecord } from '../../models/farmerModels/campaign-record';
+import { TitleService } from '../commonServices/title.service';
 import { CampaignsService } from './campaigns.service';
 
 const campaign: CampaignRecord = {
@@ -42,12 +44,31 @@ describe('CampaignsService holder', () => {
     expect(errors).toHaveBeenCalledWith('Error al analizar los datos de la campaña:', expect.anything());
   });
 
-  it('is emptied with its stored copy at the end of a session', () => {
+});
+
+describe('making a campaign active or none', () => {
+  beforeEach(() => localStorage.clear());
+
+  /** The four things that change together: the holder, the stored copy, the header's title and empty flag. */
+  async function state(service: CampaignsService) {
+    const titles = TestBed.inject(TitleService);
+    return {
+      held: held(service)?._id ?? null,
+      stored: localStorage.getItem('campaignData') === null ? null : JSON.parse(localStorage.getItem('campaignData')!)._id,
+      title: await firstValueFrom(titles.getCampaignTitle()),
+      empty: await firstValueFrom(titles.getEmptyCampaign()),
+    };
+  }
+
+  it.each<[string, CampaignRecord | null, boolean, { held: string | null; stored: string | null; title: string; empty: boolean }]>([
+    ['a campaign', { ...campaign, _id: 'c2', campaignName: 'Maíz 26/27' }, true, { held: 'c2', stored: 'c2', title: 'Maíz 26/27', empty: false }],
+    ['none', null, false, { held: null, stored: null, title: 'Sin Campaña Activa', empty: true }],
+    ['a record without an id, as none', { ...campaign, _id: '' }, false, { held: null, stored: null, title: 'Sin Campaña Activa', empty: true }],
+  ])('%s, after another campaign was active', async (_case, next, active, expected) => {
     const service = startService();
     service.setCampaignData(campaign);
-    service.clearCampaignData();
-    expect(held(service)).toBeNull();
-    expect(localStorage.getItem('campaignData')).toBeNull();
-    expect(held(startService())).toBeNull();
+    expect(service.setCampaignData(next)).toBe(active);
+    expect(await state(service)).toEqual(expected);
+    expect(held(startService())?._id ?? null).toBe(expected.stored);
   });
 });

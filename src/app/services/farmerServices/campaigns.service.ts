@@ -5,9 +5,10 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CampaignFilter } from '../../models/farmerModels/campaign-filter';
 import { CampaignForm } from '../../models/farmerModels/campaign-form';
-import { CampaignRecord } from '../../models/farmerModels/campaign-record';
+import { CampaignRecord, isActiveCampaignRecord, NO_ACTIVE_CAMPAIGN } from '../../models/farmerModels/campaign-record';
 import { Envelope, ListEither, RecordEither } from '../../shared/replies';
 import { SessionValuesService } from '../commonServices/session-values.service';
+import { TitleService } from '../commonServices/title.service';
 
 /** The held campaign as stored under `campaignData`, or null when nothing usable is stored. */
 export function parseStoredCampaign(text: string | null): CampaignRecord | null {
@@ -27,29 +28,37 @@ export function parseStoredCampaign(text: string | null): CampaignRecord | null 
   return parsed as CampaignRecord;
 }
 
-/** The farmer's active campaign, held for the whole application and mirrored under `campaignData`. */
+/**
+ * The farmer's active campaign, held for the whole application and mirrored under `campaignData`.
+ * `setCampaignData` is its one writer: the holder, the stored copy and the header's campaign title
+ * with its empty flag always change together.
+ */
 @Injectable({ providedIn: 'root' })
 export class CampaignsService {
   private readonly session = inject(SessionValuesService);
+  private readonly titles = inject(TitleService);
   private readonly http = inject(HttpClient);
   private readonly api = environment.apiUrl;
   private readonly campaignData = new BehaviorSubject<CampaignRecord | null>(parseStoredCampaign(this.session.get('campaignData')));
 
-  /** Makes a campaign the active one: stored first, then held. */
-  setCampaignData(campaign: CampaignRecord): void {
-    this.session.set('campaignData', JSON.stringify(campaign));
-    this.campaignData.next(campaign);
+  /**
+   * Makes a campaign the active one, or none: a campaign is stored, then held, and the header names
+   * it; none (also a record without an id) removes the stored copy, empties the holder and the
+   * header says "Sin Campaña Activa". Returns whether a campaign is now active.
+   */
+  setCampaignData(campaign: CampaignRecord | null): boolean {
+    const active = isActiveCampaignRecord(campaign) ? campaign : null;
+    this.titles.setEmptyCampaign(active === null);
+    this.titles.setTitleCampaign(active ? (active.campaignName ?? '') : NO_ACTIVE_CAMPAIGN);
+    if (active) this.session.set('campaignData', JSON.stringify(active));
+    else this.session.remove('campaignData');
+    this.campaignData.next(active);
+    return active !== null;
   }
 
   /** The held active campaign: the current value at once, then every later one. */
   getCampaignData(): Observable<CampaignRecord | null> {
     return this.campaignData.asObservable();
-  }
-
-  /** Empties the holder and its stored copy, so the next user starts without a campaign. */
-  clearCampaignData(): void {
-    this.session.remove('campaignData');
-    this.campaignData.next(null);
   }
 
   /** `data` is the new campaign; when it is `active` it becomes the held one. */

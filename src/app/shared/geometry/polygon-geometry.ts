@@ -49,11 +49,6 @@ export function drawnPolygon(vertices: readonly MapPosition[]): DrawnPolygon {
   return { surface: ringHectares(coordinates), coordinates };
 }
 
-/** A map position, (latitude, longitude), of a ring pair. */
-export function pairToPosition(pair: readonly [number, number]): MapPosition {
-  return { lat: pair[1], lng: pair[0] };
-}
-
 /**
  * Even-odd ray casting on plain degrees. An edge toggles the answer when exactly one of its ends
  * lies east of the point and the point lies south of where the edge crosses the point's meridian.

@@ -1,5 +1,6 @@
 import { PolygonRing } from '../../models/farmerModels/polygon-ring';
-import { getCentroide, MapPosition, pairToPosition, readRing } from '../geometry/polygon-geometry';
+import { centroidPoint } from '../centroid-point';
+import { getCentroide, MapPosition, readRing } from '../geometry/polygon-geometry';
 
 /** A stored field or lot as a map shows it and judges a drawing against it. */
 export interface Outline<T> {
@@ -36,10 +37,8 @@ export function readOutlines<T extends StoredShape>(records: readonly T[], nameO
 
 /** The server's centroid: a list holding one [longitude, latitude] pair. */
 function storedCentre(value: unknown): MapPosition | null {
-  const pair: unknown = Array.isArray(value) ? value[0] : undefined;
-  if (!Array.isArray(pair) || pair.length < 2) return null;
-  const [lon, lat] = pair as unknown[];
-  return typeof lon === 'number' && typeof lat === 'number' && Number.isFinite(lon) && Number.isFinite(lat) ? pairToPosition([lon, lat]) : null;
+  const point = centroidPoint(value);
+  return point ? { lat: point.lat, lng: point.lon } : null;
 }
 
 function centreOf(ring: PolygonRing): MapPosition | null {

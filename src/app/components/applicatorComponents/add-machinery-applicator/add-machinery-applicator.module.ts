@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddMachineryApplicatorPageRoutingModule } from './add-machinery-applicator-routing.module';
 import { AddMachineryApplicatorPage } from './add-machinery-applicator.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddMachineryApplicatorPageRoutingModule],
+  imports: [CommonModule, IonContent, AddMachineryApplicatorPageRoutingModule],
   declarations: [AddMachineryApplicatorPage],
 })
 export class AddMachineryApplicatorPageModule {}

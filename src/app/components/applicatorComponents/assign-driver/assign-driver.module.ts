@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AssignDriverPageRoutingModule } from './assign-driver-routing.module';
 import { AssignDriverPage } from './assign-driver.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AssignDriverPageRoutingModule],
+  imports: [CommonModule, IonContent, AssignDriverPageRoutingModule],
   declarations: [AssignDriverPage],
 })
 export class AssignDriverPageModule {}

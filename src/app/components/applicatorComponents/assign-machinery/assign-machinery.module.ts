@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AssignMachineryPageRoutingModule } from './assign-machinery-routing.module';
 import { AssignMachineryPage } from './assign-machinery.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AssignMachineryPageRoutingModule],
+  imports: [CommonModule, IonContent, AssignMachineryPageRoutingModule],
   declarations: [AssignMachineryPage],
 })
 export class AssignMachineryPageModule {}

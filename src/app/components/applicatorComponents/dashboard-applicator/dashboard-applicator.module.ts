@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { DashboardApplicatorPageRoutingModule } from './dashboard-applicator-routing.module';
 import { ApplicatorDashboardPage } from './dashboard-applicator.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DashboardApplicatorPageRoutingModule],
+  imports: [CommonModule, IonContent, DashboardApplicatorPageRoutingModule],
   declarations: [ApplicatorDashboardPage],
 })
 export class DashboardApplicatorPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { DriversPageRoutingModule } from './drivers-routing.module';
 import { DriversPage } from './drivers.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DriversPageRoutingModule],
+  imports: [CommonModule, IonContent, DriversPageRoutingModule],
   declarations: [DriversPage],
 })
 export class DriversPageModule {}

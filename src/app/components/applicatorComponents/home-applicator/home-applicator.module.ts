@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonHeader, IonRouterOutlet, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { HomeApplicatorPageRoutingModule } from './home-applicator-routing.module';
 import { ApplicatorHomePage } from './home-applicator.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HomeApplicatorPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonRouterOutlet,
+    IonTitle,
+    IonToolbar,
+    HomeApplicatorPageRoutingModule,
+  ],
   declarations: [ApplicatorHomePage],
 })
 export class HomeApplicatorPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ModifyDriverPageRoutingModule } from './modify-driver-routing.module';
 import { ModifyDriverPage } from './modify-driver.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ModifyDriverPageRoutingModule],
+  imports: [CommonModule, IonContent, ModifyDriverPageRoutingModule],
   declarations: [ModifyDriverPage],
 })
 export class ModifyDriverPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { UserpanelApplicatorPageRoutingModule } from './userpanel-applicator-routing.module';
 import { UserpanelApplicatorPage } from './userpanel-applicator.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, UserpanelApplicatorPageRoutingModule],
+  imports: [CommonModule, IonContent, UserpanelApplicatorPageRoutingModule],
   declarations: [UserpanelApplicatorPage],
 })
 export class UserpanelApplicatorPageModule {}

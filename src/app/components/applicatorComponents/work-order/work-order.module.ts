@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { WorkOrderPageRoutingModule } from './work-order-routing.module';
 import { WorkOrderPage } from './work-order.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, WorkOrderPageRoutingModule],
+  imports: [CommonModule, IonContent, WorkOrderPageRoutingModule],
   declarations: [WorkOrderPage],
 })
 export class WorkOrderPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { DocumentViewerPageRoutingModule } from './document-viewer-routing.module';
 import { DocumentViewerPage } from './document-viewer.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DocumentViewerPageRoutingModule],
+  imports: [CommonModule, IonContent, DocumentViewerPageRoutingModule],
   declarations: [DocumentViewerPage],
 })
 export class DocumentViewerPageModule {}

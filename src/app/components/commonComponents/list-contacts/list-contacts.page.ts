@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, chatbubblesOutline, ellipsisVertical } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { ContactRecord } from '../../../models/farmerModels/contact-record';
@@ -68,6 +70,7 @@ export class ListContactsPage {
   private latestRead = 0;
 
   constructor() {
+    addIcons({ addCircleOutline, chatbubblesOutline, ellipsisVertical });
     inject(GlobalVarsService).notificationsDown = false;
   }
 

@@ -65,7 +65,8 @@ const refused = (status: number) => throwError(() => new HttpErrorResponse({ sta
 /** One run of the application on a phone whose database lives in `files`. */
 class Phone {
   readonly messages = { MensajeDatosRequeridos: vi.fn(), MensajeError: vi.fn(), MensajeActualizarApp: vi.fn() };
-  readonly router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
+  /** `navigated`: the application had shown another screen before this one. */
+  readonly router = { navigateByUrl: vi.fn().mockResolvedValue(true), navigated: false };
   login!: ReturnType<typeof vi.fn<(body: unknown) => Observable<HttpResponse<LoginRecord>>>>;
   versions!: ReturnType<typeof vi.fn<(body: unknown) => Observable<AppVersionRecord[]>>>;
   companies!: ReturnType<typeof vi.fn<(id: string) => Observable<DataObject<ApplicatorRecord[]>>>>;
@@ -163,6 +164,43 @@ describe('LoginPage', () => {
       expect(next.page.user).toEqual({ email: 'ana@campo.ar', password: ' secret ' });
       expect(next.login).toHaveBeenCalledWith({ email: 'ana@campo.ar', password: ' secret ' });
       expect(next.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/dashboard');
+    });
+
+    it.each([
+      ['nothing is saved', false],
+      ['other credentials are saved', true],
+    ])('what is typed before the store answers stays in the form when %s', async (_case, saved) => {
+      if (saved) {
+        phone.type('ana@campo.ar', 'secret');
+        phone.page.onRememberToggled(true);
+        await phone.page.login();
+        await phone.settle();
+      }
+      const next = new Phone(phone.files).start();
+      next.type('luis@campo.ar', 'otra');
+      await next.settle();
+      expect(next.page.user).toEqual({ email: 'luis@campo.ar', password: 'otra' });
+      expect(next.page.auto).toMatchObject({ saveUser: saved, disableCheckboxUser: false, disableCheckboxSession: !saved });
+      expect(next.login).not.toHaveBeenCalled();
+    });
+
+    it('a screen first created after another one (a logout after a start on a shell\'s address) does not sign in by itself', async () => {
+      phone.type('ana@campo.ar', 'secret');
+      phone.page.onRememberToggled(true);
+      phone.page.onAutomaticToggled(true);
+      await phone.page.login();
+      await phone.settle();
+
+      const later = new Phone(phone.files);
+      later.router.navigated = true;
+      later.start();
+      await later.settle();
+      expect(later.login).not.toHaveBeenCalled();
+      expect(later.router.navigateByUrl).not.toHaveBeenCalled();
+      expect(later.page.user).toEqual({ email: 'ana@campo.ar', password: 'secret' });
+      expect(later.page.auto).toEqual({ saveUser: true, session: true, disableCheckboxUser: false, disableCheckboxSession: false });
+      const row = await later.settings();
+      expect([row.saveUser, row.autoSession]).toEqual([1, 1]);
     });
 
     it('forgets the shown credentials once the account is deleted', async () => {

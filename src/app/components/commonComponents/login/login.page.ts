@@ -3,31 +3,26 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { SettingsRow, sqlFlag } from '../../../models/farmerModels/local-rows';
 import { LoginCredentials, LoginRecord } from '../../../models/farmerModels/login-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { AppVersionsService, VersionPlatform } from '../../../services/commonServices/app-versions.service';
 import { AuthService } from '../../../services/commonServices/auth.service';
-import { EncryptionService } from '../../../services/commonServices/encryption.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { LocalStatements, START_UP_STATEMENTS } from '../../../services/commonServices/local-store-statements';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { SavedCredentialsService } from '../../../services/commonServices/saved-credentials.service';
 import { SessionEndService } from '../../../services/commonServices/session-end.service';
-import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { SessionStartService } from '../../../services/commonServices/session-start.service';
 import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
-import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
-import { rowsOf } from '../../../services/deviceServices/sqlite-connection';
-import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { openAddress } from '../../../shared/navigation';
 import { DEFAULT_LANGUAGE } from '../../../translation';
 import { COMPANY_FAILURE, isAcceptedLogin, landingRoute, loginFailureText, VERSION_CHECK_FAILURE } from './login-failures';
 
 const isRecord = (body: unknown): body is LoginRecord => typeof body === 'object' && body !== null && !Array.isArray(body);
-
-type SavedSettings = Partial<Pick<SettingsRow, 'user' | 'pass' | 'saveUser' | 'autoSession'>>;
 
 @Component({
   selector: 'app-login',
@@ -39,12 +34,10 @@ export class LoginPage {
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthService);
   private readonly versions = inject(AppVersionsService);
-  private readonly encryption = inject(EncryptionService);
   private readonly sql = inject(SqlActionsService);
-  private readonly session = inject(SessionValuesService);
-  private readonly users = inject(UserDataService);
+  private readonly savedSignIn = inject(SavedCredentialsService);
+  private readonly sessionStart = inject(SessionStartService);
   private readonly applicators = inject(ApplicatorsService);
-  private readonly campaigns = inject(CampaignsService);
   private readonly messages = inject(MessagesService);
   private readonly device = inject(DevicePlatformService);
   private readonly router = inject(Router);
@@ -62,13 +55,21 @@ export class LoginPage {
   signingIn = false;
   /** The company request of the last applicator sign-in; a later sign-in drops its reply. */
   private companyRequest?: Subscription;
+  /** The user typed into a field: what the store answers later no longer replaces the fields. */
+  private edited = false;
+  /**
+   * The screen is the application's first: only then does a stored automatic sign-in sign in.
+   * Created later (a logout after the application started on a shell's address), it fills the
+   * form and leaves the user signed out.
+   */
+  private readonly openedAtStart = !this.router.navigated;
 
   constructor() {
+    addIcons({ eye, eyeOff });
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     if (!this.translate.getCurrentLang()) this.translate.use(DEFAULT_LANGUAGE);
     this.platformType = this.device.isIos() ? 'ios' : this.device.isAndroid() ? 'android' : 'desktop';
     // Issued one after the other without waiting: the store runs them in this order.
-    this.initializeDatabase();
     void this.loadUser();
     void this.loadSession();
     // The screen outlives the shells; after an account is deleted it must not offer its credentials.
@@ -78,38 +79,32 @@ export class LoginPage {
       .subscribe(() => this.setFields({ email: '', password: '' }));
   }
 
-  initializeDatabase(): void {
-    for (const statement of START_UP_STATEMENTS) void this.sql.createQuery(statement);
-  }
-
   async loadUser(): Promise<void> {
-    const [row] = rowsOf<SavedSettings>(await this.sql.selectQuery(LocalStatements.selectSavedUser));
-    if (row && sqlFlag(row.saveUser)) {
+    const saved = await this.savedSignIn.savedCredentials();
+    if (saved) {
       this.setRemember(true);
       this.auto.disableCheckboxUser = false;
       this.auto.disableCheckboxSession = false;
-      let email = '';
-      let password = '';
-      try {
-        email = this.encryption.decrypt(row.user ?? '');
-        password = this.encryption.decrypt(row.pass ?? '');
-      } catch {
-        // Saved under another passphrase or damaged: the form stays as far as it was filled.
-      }
-      this.setFields({ email, password });
+      if (this.edited) return;
+      this.setFields(saved);
     } else {
       this.setRemember(false);
       this.auto.disableCheckboxUser = true;
       this.auto.disableCheckboxSession = true;
-      this.setFields({ email: '', password: '' });
+      if (this.edited) this.activateCheckbox();
+      else this.setFields({ email: '', password: '' });
     }
   }
 
   async loadSession(): Promise<void> {
-    const [row] = rowsOf<SavedSettings>(await this.sql.selectQuery(LocalStatements.selectAutoSession));
-    if (row && sqlFlag(row.autoSession)) {
-      this.setAutomatic(true);
+    if (await this.savedSignIn.automaticSignIn()) {
       this.auto.disableCheckboxSession = false;
+      if (!this.openedAtStart) {
+        // Shown as stored, and kept stored for the next start.
+        this.auto.session = true;
+        return;
+      }
+      this.setAutomatic(true);
       void this.login();
     } else {
       this.setAutomatic(false);
@@ -118,6 +113,7 @@ export class LoginPage {
 
   /** The user edited a field. */
   onFieldChange(field: keyof LoginCredentials, value: string | null | undefined): void {
+    this.edited = true;
     this.setFields({ ...this.user, [field]: value ?? '' });
   }
 
@@ -145,27 +141,17 @@ export class LoginPage {
   saveUser(afterSignIn: boolean): void {
     if (this.auto.saveUser) {
       this.auto.disableCheckboxSession = false;
-      if (!afterSignIn) return;
-      void this.sql.createQuery(LocalStatements.createSettings);
-      void this.sql.updateOrReplaceQuery(LocalStatements.saveCredentials, [
-        this.encryption.encrypt(this.user.email),
-        this.encryption.encrypt(this.user.password),
-      ]);
+      if (afterSignIn) void this.savedSignIn.remember(this.user);
       return;
     }
-    void this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [this.encryption.encrypt(''), this.encryption.encrypt('')]);
+    void this.savedSignIn.forget();
     this.auto.disableCheckboxSession = true;
     this.setAutomatic(false);
   }
 
   /** The automatic box's action; only an accepted sign-in with the box ticked stores it as on. */
   autoSession(afterSignIn: boolean): void {
-    if (afterSignIn && this.auto.session) {
-      void this.sql.createQuery(LocalStatements.createSettings);
-      void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
-    } else {
-      void this.sql.updateOrReplaceQuery(LocalStatements.autoSessionOff);
-    }
+    void this.savedSignIn.setAutomaticSignIn(afterSignIn && this.auto.session);
   }
 
   togglePasswordMode(): void {
@@ -194,7 +180,7 @@ export class LoginPage {
     this.signingIn = true;
     this.companyRequest?.unsubscribe();
     try {
-      this.resetSessionKeys();
+      this.sessionStart.resetSessionKeys();
       let reply: HttpResponse<LoginRecord>;
       try {
         reply = await firstValueFrom(this.auth.login({ email: this.user.email, password: this.user.password }));
@@ -214,32 +200,8 @@ export class LoginPage {
     }
   }
 
-  private resetSessionKeys(): void {
-    this.session.set('typeUser', 'null');
-    this.session.set('idCity', 'null');
-    this.session.set('auth_token', '0');
-    this.session.set('nameUser', '0');
-    this.session.set('idUser', '0');
-    this.session.set('image', '0');
-    this.session.set('messageId', '0');
-  }
-
   private async signedIn(record: LoginRecord): Promise<void> {
-    this.session.set('typeUser', record.typeUser);
-    this.session.set('auth_token', record.token);
-    this.session.set('nameUser', record.nameUser);
-    this.session.set('idUser', record.idUser);
-    this.session.set('image', record.image);
-    this.session.set('idCity', record.idCity?._id ?? 'null');
-    this.session.set('messageId', record.messageId);
-
-    // Another user on this phone starts without the previous user's campaign and company.
-    const previous = this.users.heldUserId();
-    if (previous !== null && previous !== record.idUser) {
-      this.campaigns.clearCampaignData();
-      this.applicators.clearApplicatorData();
-    }
-    await this.users.setUserData(record);
+    await this.sessionStart.signedIn(record);
     this.saveUser(true);
     this.autoSession(true);
 
@@ -267,9 +229,8 @@ export class LoginPage {
         next: (reply) => this.applicators.setApplicatorData(reply?.data?.[0]),
         error: () => void this.messages.MensajeError(COMPANY_FAILURE),
       });
-    } else if (record.typeUser !== 'farmer') {
-      this.session.set('controlApplications', record.controlApplications);
     }
+    this.sessionStart.keepControlMode(record);
     void openAddress(this.router, landingRoute(record.typeUser));
   }
 

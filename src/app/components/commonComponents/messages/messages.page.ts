@@ -1,6 +1,8 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack, createOutline, trashOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { ContactRecord } from '../../../models/farmerModels/contact-record';
@@ -15,7 +17,7 @@ import { chatBackLink, messagingHome } from '../../../shared/messaging-routes';
 import { openAddress } from '../../../shared/navigation';
 import { isJsonObject, readList } from '../../../shared/replies';
 import { relativeTime } from '../../../shared/relative-time';
-import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
 /** The contact the chat was opened for, as the contact list hands it over. */
 export interface ChatContact extends ContactRecord {
@@ -72,6 +74,7 @@ export class MessagesPage implements OnDestroy {
   private threadFailureShown = false;
 
   constructor() {
+    addIcons({ chevronBack, createOutline, trashOutline });
     const state = this.router.currentNavigation()?.extras.state as { data?: unknown } | undefined;
     const contact = readChatContact(state?.data);
     if (!contact) {
@@ -98,7 +101,7 @@ export class MessagesPage implements OnDestroy {
   }
 
   /** Reads the thread; resolves false when the read failed or the screen was left meanwhile. */
-  async getContactMessages(scroll: boolean, reportFailure = true): Promise<boolean> {
+  async getContactMessages(scroll: boolean): Promise<boolean> {
     const contact = this.dataContact;
     if (!contact) return false;
     const read = ++this.latestRead;
@@ -113,7 +116,7 @@ export class MessagesPage implements OnDestroy {
     }
     if (!this.messageReceived) return false;
     if (!thread) {
-      if (reportFailure && read === this.latestRead && !this.threadFailureShown) {
+      if (read === this.latestRead && !this.threadFailureShown) {
         this.threadFailureShown = true;
         void this.messages.MensajeError(THREAD_FAILURE);
       }
@@ -167,22 +170,25 @@ export class MessagesPage implements OnDestroy {
 
   /** Keeps the text box above a footer bar of the shell, where the shell shows one. */
   footerOffset(): string {
-    const shell = this.host.nativeElement.closest('ion-router-outlet')?.parentElement;
-    const footer = shell?.querySelector(':scope > ion-footer');
-    return footer ? String(footer.getBoundingClientRect().height) : '0';
+    return String(shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement));
   }
 
   ngOnDestroy(): void {
     this.leave();
   }
 
+  /**
+   * The send is judged on a thread that was read: one that does not hold the message says so and
+   * gives the text back. A read that fails tells nothing of the send (the message may have gone,
+   * and sending it again would make a duplicate): the user hears once that the conversation
+   * could not be read, and the text is not given back.
+   */
   private async checkSent(token: object): Promise<void> {
     if (!this.pending) return;
-    // A check whose read fails can't see the message either: the send is reported as failed.
-    await this.getContactMessages(false, false);
+    const read = await this.getContactMessages(false);
     if (!this.messageReceived) return;
     const unsent = this.pending.takeIfPending(token);
-    if (unsent === null) return;
+    if (unsent === null || !read) return;
     void this.messages.MensajeError(SEND_FAILURE);
     // Nothing typed is lost: the text goes back into an empty box.
     if (this.message === '') this.message = unsent;

@@ -1,13 +1,32 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, NotificationsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
+    TranslateModule,
+    NotificationsPageRoutingModule,
+  ],
   declarations: [NotificationsPage],
   exports: [NotificationsPage],
 })

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -25,7 +26,10 @@ interface Replies {
   accept?: () => Observable<unknown>;
 }
 
-function openPanel(replies: Replies = {}) {
+/** The panel's element, dropped down in a shell page (`shell`) or standing alone. */
+function openPanel(replies: Replies = {}, shell?: HTMLElement) {
+  const host = document.createElement('app-notifications');
+  shell?.appendChild(host);
   const notifications = {
     getReadNotifications: vi.fn(replies.read ?? (() => of([]))),
     getUnreadNotifications: vi.fn(replies.unread ?? (() => of([request]))),
@@ -41,6 +45,7 @@ function openPanel(replies: Replies = {}) {
       { provide: MessagingService, useValue: messaging },
       { provide: MessagesService, useValue: messages },
       { provide: SocketioService, useValue: socket },
+      { provide: ElementRef, useValue: new ElementRef(host) },
     ],
   });
   const panel = TestBed.runInInjectionContext(() => new NotificationsPage());
@@ -98,5 +103,25 @@ describe('notifications panel', () => {
     expect(messages.MensajeContactoAgregado).toHaveBeenCalledTimes(1);
     expect(notifications.markAsRead).toHaveBeenCalledWith(request);
     expect(counts).toEqual([1, 1]);
+  });
+
+  it('a mark-as-read reply that comes after the panel is gone loads nothing and reports no count', () => {
+    const reply = new Subject<unknown>();
+    const { panel, notifications, counts } = openPanel({ markAsRead: () => reply });
+    panel.markAsRead(request);
+    panel.ngOnDestroy();
+    reply.next({ updated: 'ok' });
+    expect(notifications.getUnreadNotifications).toHaveBeenCalledTimes(1);
+    expect(notifications.getReadNotifications).toHaveBeenCalledTimes(1);
+    expect(counts).toEqual([1]);
+  });
+
+  it('ends above the footer bar of the shell it drops down in, and at the foot of a page without one', () => {
+    const shell = document.createElement('div');
+    const footer = shell.appendChild(document.createElement('ion-footer'));
+    vi.spyOn(footer, 'getBoundingClientRect').mockReturnValue({ height: 56 } as DOMRect);
+    expect(openPanel({}, shell).panel.footPosition()).toBe('56');
+    TestBed.resetTestingModule();
+    expect(openPanel({}, document.createElement('div')).panel.footPosition()).toBe('0');
   });
 });

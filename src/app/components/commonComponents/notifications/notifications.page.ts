@@ -1,4 +1,6 @@
-import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, eye, notificationsOutline } from 'ionicons/icons';
 import { Subject, Subscription, takeUntil } from 'rxjs';
 
 import { NotificationEventRecord, NotificationRecord } from '../../../models/farmerModels/notification-record';
@@ -8,7 +10,7 @@ import { NotificationsService } from '../../../services/commonServices/notificat
 import { SocketioService } from '../../../services/commonServices/socketio.service';
 import { formatLocalDate } from '../../../shared/date-format';
 import { readList, readSaved, readUpdated } from '../../../shared/replies';
-import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
 export const CONTACT_NOT_ADDED = 'No se agregó el contacto';
 export const NOTIFICATIONS_NOT_LOADED = 'No se pudieron cargar las notificaciones';
@@ -26,7 +28,9 @@ export class NotificationsPage implements OnInit, OnDestroy {
   private readonly messaging = inject(MessagingService);
   private readonly messages = inject(MessagesService);
   private readonly socket = inject(SocketioService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyed$ = new Subject<void>();
+  private destroyed = false;
   private readLoad?: Subscription;
   private unreadLoad?: Subscription;
 
@@ -38,6 +42,10 @@ export class NotificationsPage implements OnInit, OnDestroy {
   tabSelected: 'unRead' | 'Read' = 'unRead';
   /** A notification being marked or accepted: a second tap sends nothing. */
   busy = new Set<string>();
+
+  constructor() {
+    addIcons({ addCircleOutline, eye, notificationsOutline });
+  }
 
   ngOnInit(): void {
     this.getNotifications();
@@ -53,6 +61,8 @@ export class NotificationsPage implements OnInit, OnDestroy {
    * can't be read keeps what it showed, and one alert says so for the whole reload.
    */
   getNotifications(): void {
+    // A panel that is gone loads nothing: a late reply (a mark as read) has no lists left to fill.
+    if (this.destroyed) return;
     let failureShown = false;
     const failed = (): void => {
       if (failureShown) return;
@@ -124,11 +134,17 @@ export class NotificationsPage implements OnInit, OnDestroy {
     return safeAreaOffset();
   }
 
+  /** The panel ends above the footer bar of the shell it drops down in, which stays in reach. */
+  footPosition(): string {
+    return String(shellFooterHeight(this.host.nativeElement.parentElement));
+  }
+
   shownAt(notification: NotificationRecord): string {
     return formatLocalDate(notification.createdAt, 'dd-MM-yyyy - HH:mm');
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.destroyed$.next();
     this.destroyed$.complete();
     this.readLoad?.unsubscribe();

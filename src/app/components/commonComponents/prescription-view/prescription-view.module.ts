@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { PrescriptionViewPageRoutingModule } from './prescription-view-routing.module';
 import { PrescriptionViewPage } from './prescription-view.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PrescriptionViewPageRoutingModule],
+  imports: [CommonModule, IonContent, PrescriptionViewPageRoutingModule],
   declarations: [PrescriptionViewPage],
 })
 export class PrescriptionViewPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { SoundService } from '../../../services/deviceServices/sound.service';
 import { SUCCESS_MODAL_MS, SuccessModalService } from '../../../services/commonServices/success-modal.service';

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddCampaignPageRoutingModule } from './add-campaign-routing.module';
 import { AddCampaignPage } from './add-campaign.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddCampaignPageRoutingModule],
+  imports: [CommonModule, IonContent, AddCampaignPageRoutingModule],
   declarations: [AddCampaignPage],
 })
 export class AddCampaignPageModule {}

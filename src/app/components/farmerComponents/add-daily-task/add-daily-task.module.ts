@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddDailyTaskPageRoutingModule } from './add-daily-task-routing.module';
 import { AddDailyTaskPage } from './add-daily-task.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddDailyTaskPageRoutingModule],
+  imports: [CommonModule, IonContent, AddDailyTaskPageRoutingModule],
   declarations: [AddDailyTaskPage],
 })
 export class AddDailyTaskPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddFertilizationPageRoutingModule } from './add-fertilization-routing.module';
 import { AddFertilizationPage } from './add-fertilization.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddFertilizationPageRoutingModule],
+  imports: [CommonModule, IonContent, AddFertilizationPageRoutingModule],
   declarations: [AddFertilizationPage],
 })
 export class AddFertilizationPageModule {}

@@ -227,20 +227,20 @@ export class AddFieldPage implements OnDestroy {
     this.states = outcome.tables.states;
     this.cities = outcome.tables.cities;
     if (outcome.kind === 'not-located') return void this.messages.MensajeError(LOCATION_NOT_FILLED);
-    const { city, state, country } = outcome.location;
-    if (city) this.generalForm.patchValue({ cityFC: city._id });
-    if (state) {
-      this.generalForm.patchValue({ stateFC: state._id });
+    const { idCity, idState, idCountry } = outcome.places;
+    this.generalForm.patchValue({ cityFC: idCity });
+    if (idState) {
+      this.generalForm.patchValue({ stateFC: idState });
       this.openFillWindow();
     }
-    if (country) {
-      this.generalForm.patchValue({ countryFC: country._id });
+    if (idCountry) {
+      this.generalForm.patchValue({ countryFC: idCountry });
       this.fieldSelected = true;
       this.lockPlace(true);
     }
     // The lists follow the filled places, as after a pick; the city stays as filled.
-    if (country) this.countrySelect(country._id);
-    if (state) this.stateSelect(state._id);
+    if (idCountry) this.countrySelect(idCountry);
+    if (idState) this.stateSelect(idState);
   }
 
   private openFillWindow(): void {

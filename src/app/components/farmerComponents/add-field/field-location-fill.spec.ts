@@ -60,7 +60,7 @@ describe('FieldLocationFill', () => {
 
   const located = () => {
     const outcome = outcomes.at(-1);
-    return outcome?.kind === 'located' ? [outcome.location.city?._id, outcome.location.state?._id, outcome.location.country?._id] : outcome?.kind;
+    return outcome?.kind === 'located' ? [outcome.places.idCity, outcome.places.idState, outcome.places.idCountry] : outcome?.kind;
   };
 
   it('sends the area-weighted centroid of the outline and joins city, state and country by their codes', () => {
@@ -78,8 +78,8 @@ describe('FieldLocationFill', () => {
 
   it.each<[string, object | string, unknown]>([
     ['codes as numbers and as the same digits in text', { city: { _id: 'ci-encarnacion' } }, ['ci-encarnacion', 's-itapua', 'c-py']],
-    ['a city whose state code matches no state: the city only', { city: { _id: 'ci-stray' } }, ['ci-stray', undefined, undefined]],
-    ['a state whose country code matches no country: city and state', { city: { _id: 'ci-orphan' } }, ['ci-orphan', 's-lost', undefined]],
+    ['a city whose state code matches no state: the city only', { city: { _id: 'ci-stray' } }, ['ci-stray', '', '']],
+    ['a state whose country code matches no country: city and state', { city: { _id: 'ci-orphan' } }, ['ci-orphan', 's-lost', '']],
     ['a city that is not in the table', { city: { _id: 'ci-atlantis' } }, 'not-located'],
     ['a reply without a city', {}, 'not-located'],
     ['a reply that is no record', 'ok', 'not-located'],

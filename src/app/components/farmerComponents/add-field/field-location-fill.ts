@@ -3,12 +3,19 @@ import { Observable, Subject, catchError, concatMap, map, of, switchMap } from '
 
 import { CityRecord } from '../../../models/farmerModels/city-record';
 import { CountryRecord } from '../../../models/farmerModels/country-record';
-import { LocationByCodes, LocationTables, locationByCodes } from '../../../models/farmerModels/location-by-codes';
+import { FieldPlaces, fieldPlacesOfCity } from '../../../models/farmerModels/field-form';
 import { StateRecord } from '../../../models/farmerModels/state-record';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { GisService } from '../../../services/commonServices/gis.service';
 import { DrawnPolygon, getCentroide } from '../../../shared/geometry/polygon-geometry';
 import { isJsonObject, readList } from '../../../shared/replies';
+
+/** The three location tables as the server gives them. */
+export interface LocationTables {
+  countries: CountryRecord[];
+  states: StateRecord[];
+  cities: CityRecord[];
+}
 
 /** What the location lookup of one drawn outline came to. */
 export type LocationFillOutcome =
@@ -16,8 +23,8 @@ export type LocationFillOutcome =
   | { kind: 'tables-failed' }
   /** The tables were read, but the server named no city of them for the outline. */
   | { kind: 'not-located'; tables: LocationTables }
-  /** City, state and country as far as the codes led. */
-  | { kind: 'located'; tables: LocationTables; location: LocationByCodes };
+  /** The city, and its state and country as far as their codes led ("" where not found). */
+  | { kind: 'located'; tables: LocationTables; places: FieldPlaces };
 
 /**
  * The location of a newly drawn field: the full location tables, then the city the server assigns
@@ -66,9 +73,11 @@ export class FieldLocationFill implements OnDestroy {
     if (!centre) return of({ kind: 'not-located', tables });
     return this.gis.distanceCal({ lat: centre.lat, lon: centre.lon }).pipe(
       map((reply): LocationFillOutcome => {
-        const city: unknown = isJsonObject(reply) ? reply['city'] : undefined;
-        const location = locationByCodes(isJsonObject(city) ? city['_id'] : undefined, tables);
-        return location.city ? { kind: 'located', tables, location } : { kind: 'not-located', tables };
+        const named: unknown = isJsonObject(reply) ? reply['city'] : undefined;
+        const idCity = isJsonObject(named) ? named['_id'] : undefined;
+        // The city is taken from the table, which holds the code that leads to its state.
+        const city = typeof idCity === 'string' ? tables.cities.find((c) => c._id === idCity) : undefined;
+        return city ? { kind: 'located', tables, places: fieldPlacesOfCity(city, tables.states, tables.countries) } : { kind: 'not-located', tables };
       }),
       catchError(() => of<LocationFillOutcome>({ kind: 'not-located', tables })),
     );

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddHarvestingPageRoutingModule } from './add-harvesting-routing.module';
 import { AddHarvestingPage } from './add-harvesting.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddHarvestingPageRoutingModule],
+  imports: [CommonModule, IonContent, AddHarvestingPageRoutingModule],
   declarations: [AddHarvestingPage],
 })
 export class AddHarvestingPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddPackagingPageRoutingModule } from './add-packaging-routing.module';
 import { AddPackagingPage } from './add-packaging.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddPackagingPageRoutingModule],
+  imports: [CommonModule, IonContent, AddPackagingPageRoutingModule],
   declarations: [AddPackagingPage],
 })
 export class AddPackagingPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddPlantingPageRoutingModule } from './add-planting-routing.module';
 import { AddPlantingPage } from './add-planting.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddPlantingPageRoutingModule],
+  imports: [CommonModule, IonContent, AddPlantingPageRoutingModule],
   declarations: [AddPlantingPage],
 })
 export class AddPlantingPageModule {}

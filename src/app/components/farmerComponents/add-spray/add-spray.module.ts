@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddSprayPageRoutingModule } from './add-spray-routing.module';
 import { AddSprayPage } from './add-spray.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddSprayPageRoutingModule],
+  imports: [CommonModule, IonContent, AddSprayPageRoutingModule],
   declarations: [AddSprayPage],
 })
 export class AddSprayPageModule {}

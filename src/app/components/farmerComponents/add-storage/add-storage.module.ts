@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AddStoragePageRoutingModule } from './add-storage-routing.module';
 import { AddStoragePage } from './add-storage.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddStoragePageRoutingModule],
+  imports: [CommonModule, IonContent, AddStoragePageRoutingModule],
   declarations: [AddStoragePage],
 })
 export class AddStoragePageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { CampaignHistoryPageRoutingModule } from './campaign-history-routing.module';
 import { CampaignHistoryPage } from './campaign-history.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CampaignHistoryPageRoutingModule],
+  imports: [CommonModule, IonContent, CampaignHistoryPageRoutingModule],
   declarations: [CampaignHistoryPage],
 })
 export class CampaignHistoryPageModule {}

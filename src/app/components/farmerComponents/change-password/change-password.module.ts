@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ChangePasswordPageRoutingModule],
+  imports: [CommonModule, IonContent, ChangePasswordPageRoutingModule],
   declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

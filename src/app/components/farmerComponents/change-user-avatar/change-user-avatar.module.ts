@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ChangeUserAvatarPageRoutingModule } from './change-user-avatar-routing.module';
 import { ChangeUserAvatarPage } from './change-user-avatar.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ChangeUserAvatarPageRoutingModule],
+  imports: [CommonModule, IonContent, ChangeUserAvatarPageRoutingModule],
   declarations: [ChangeUserAvatarPage],
 })
 export class ChangeUserAvatarPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ChangeUserDataPageRoutingModule } from './change-user-data-routing.module';
 import { ChangeUserDataPage } from './change-user-data.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ChangeUserDataPageRoutingModule],
+  imports: [CommonModule, IonContent, ChangeUserDataPageRoutingModule],
   declarations: [ChangeUserDataPage],
 })
 export class ChangeUserDataPageModule {}

@@ -1,13 +1,30 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { FarmerDashboardPage } from './dashboard.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, DashboardPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    TranslateModule,
+    DashboardPageRoutingModule,
+  ],
   declarations: [FarmerDashboardPage],
 })
 export class DashboardPageModule {}

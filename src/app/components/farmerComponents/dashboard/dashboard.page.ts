@@ -30,6 +30,8 @@ export class FarmerDashboardPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly loads$ = new Subject<CampaignRecord | null>();
   private readonly destroyed$ = new Subject<void>();
+  /** The first entry loads the campaign held at creation; the holder's changes load from then on. */
+  private entered = false;
 
   campaign: CampaignRecord | null = null;
   mostUsedProducts: MostUsedProduct[] = [];
@@ -53,12 +55,13 @@ export class FarmerDashboardPage implements OnDestroy {
       .pipe(takeUntil(this.destroyed$))
       .subscribe((campaign) => {
         this.campaign = campaign;
-        this.loads$.next(campaign);
+        if (this.entered) this.loads$.next(campaign);
       });
   }
 
   ionViewWillEnter(): void {
     enterPage(this.titles, this.globals, { title: 'TITLE.dashboard', backButton: false, closeNotifications: true });
+    this.entered = true;
     this.loads$.next(this.campaign);
   }
 

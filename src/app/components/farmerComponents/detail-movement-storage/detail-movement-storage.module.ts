@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { DetailMovementStoragePageRoutingModule } from './detail-movement-storage-routing.module';
 import { DetailMovementStoragePage } from './detail-movement-storage.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DetailMovementStoragePageRoutingModule],
+  imports: [CommonModule, IonContent, DetailMovementStoragePageRoutingModule],
   declarations: [DetailMovementStoragePage],
 })
 export class DetailMovementStoragePageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { FieldHistoryPageRoutingModule } from './field-history-routing.module';
 import { FieldHistoryPage } from './field-history.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FieldHistoryPageRoutingModule],
+  imports: [CommonModule, IonContent, FieldHistoryPageRoutingModule],
   declarations: [FieldHistoryPage],
 })
 export class FieldHistoryPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { FieldPageRoutingModule } from './field-routing.module';
 import { FieldPage } from './field.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FieldPageRoutingModule],
+  imports: [CommonModule, IonContent, FieldPageRoutingModule],
   declarations: [FieldPage],
 })
 export class FieldPageModule {}

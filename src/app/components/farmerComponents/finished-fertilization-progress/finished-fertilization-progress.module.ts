@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { FinishedFertilizationProgressPageRoutingModule } from './finished-fertilization-progress-routing.module';
 import { FinishedFertilizationProgressPage } from './finished-fertilization-progress.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FinishedFertilizationProgressPageRoutingModule],
+  imports: [CommonModule, IonContent, FinishedFertilizationProgressPageRoutingModule],
   declarations: [FinishedFertilizationProgressPage],
 })
 export class FinishedFertilizationProgressPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { FinishedPlantingProgressPageRoutingModule } from './finished-planting-progress-routing.module';
 import { FinishedPlantingProgressPage } from './finished-planting-progress.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FinishedPlantingProgressPageRoutingModule],
+  imports: [CommonModule, IonContent, FinishedPlantingProgressPageRoutingModule],
   declarations: [FinishedPlantingProgressPage],
 })
 export class FinishedPlantingProgressPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ForgotPasswordPageRoutingModule],
+  imports: [CommonModule, IonContent, ForgotPasswordPageRoutingModule],
   declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}

@@ -24,7 +24,7 @@ const routes: Routes = [
       { path: 'list-spray', loadChildren: () => import('../list-spray/list-spray.module').then((m) => m.ListSprayPageModule) },
       { path: 'document-viewer', loadChildren: () => import('../../commonComponents/document-viewer/document-viewer.module').then((m) => m.DocumentViewerPageModule) },
       { path: 'list-fertilization', loadChildren: () => import('../list-fertilization/list-fertilization.module').then((m) => m.ListFertilizationPageModule) },
-      { path: 'extended-weather', loadChildren: () => import('../../commonComponents/extended-weather/extended-weather-routing.module').then((m) => m.ExtendedWeatherPageRoutingModule) },
+      { path: 'extended-weather', loadChildren: () => import('../../commonComponents/extended-weather/extended-weather.module').then((m) => m.ExtendedWeatherPageModule) },
       { path: 'started-spray-farmer', loadChildren: () => import('../../commonComponents/started-spray/started-spray.module').then((m) => m.StartedSprayPageModule) },
       { path: 'privacy-politics', loadChildren: () => import('../privacy-politics/privacy-politics-routing.module').then((m) => m.PrivacyPoliticsPageRoutingModule) },
       { path: 'storage-log', loadChildren: () => import('../storage-log/storage-log-routing.module').then((m) => m.StorageLogPageRoutingModule) },

@@ -1,7 +1,24 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { NotificationsPageModule } from '../../commonComponents/notifications/notifications.module';
@@ -10,7 +27,30 @@ import { FarmerHomePage } from './home.page';
 
 @NgModule({
   // The area's route table comes first: the panel module's own route must not shadow it.
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule, HomePageRoutingModule, NotificationsPageModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonMenuToggle,
+    IonRouterOutlet,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+    TranslateModule,
+    HomePageRoutingModule,
+    NotificationsPageModule,
+  ],
   declarations: [FarmerHomePage],
 })
 export class HomePageModule {}

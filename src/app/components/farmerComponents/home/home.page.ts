@@ -1,5 +1,32 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  basketOutline,
+  calendarOutline,
+  chatbubblesOutline,
+  chevronDown,
+  chevronUp,
+  constructOutline,
+  createOutline,
+  cubeOutline,
+  exitOutline,
+  flaskOutline,
+  gridOutline,
+  homeOutline,
+  leafOutline,
+  listOutline,
+  logOutOutline,
+  mapOutline,
+  menuOutline,
+  moonOutline,
+  notificationsOutline,
+  ribbonOutline,
+  settingsOutline,
+  water,
+  waterOutline,
+} from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
@@ -7,8 +34,6 @@ import { CampaignsService } from '../../../services/farmerServices/campaigns.ser
 import { openAddress } from '../../../shared/navigation';
 import { readRecordEither } from '../../../shared/replies';
 import { RoleHomeShell } from '../../../shared/role-home-shell';
-
-export const NO_ACTIVE_CAMPAIGN = 'Sin Campaña Activa';
 
 export interface MenuEntry {
   key: string;
@@ -53,6 +78,32 @@ export class FarmerHomePage extends RoleHomeShell {
 
   constructor() {
     super();
+    addIcons({
+      arrowBack,
+      basketOutline,
+      calendarOutline,
+      chatbubblesOutline,
+      chevronDown,
+      chevronUp,
+      constructOutline,
+      createOutline,
+      cubeOutline,
+      exitOutline,
+      flaskOutline,
+      gridOutline,
+      homeOutline,
+      leafOutline,
+      listOutline,
+      logOutOutline,
+      mapOutline,
+      menuOutline,
+      moonOutline,
+      notificationsOutline,
+      ribbonOutline,
+      settingsOutline,
+      water,
+      waterOutline,
+    });
     this.titles.getCampaignTitle().pipe(takeUntil(this.destroyed$)).subscribe((name) => (this.titleCampaign = name));
     this.enterShell({ switchLanguageByCountry: true });
   }
@@ -104,14 +155,6 @@ export class FarmerHomePage extends RoleHomeShell {
   }
 
   private onActiveCampaign(campaign: CampaignRecord | null): void {
-    if (campaign && typeof campaign._id === 'string' && campaign._id !== '') {
-      this.titles.setEmptyCampaign(false);
-      this.titles.setTitleCampaign(campaign.campaignName ?? '');
-      this.campaigns.setCampaignData(campaign);
-      return;
-    }
-    this.titles.setTitleCampaign(NO_ACTIVE_CAMPAIGN);
-    this.campaignList();
-    this.titles.setEmptyCampaign(true);
+    if (!this.campaigns.setCampaignData(campaign)) this.campaignList();
   }
 }

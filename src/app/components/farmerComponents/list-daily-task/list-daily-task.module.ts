@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ListDailyTaskPageRoutingModule } from './list-daily-task-routing.module';
 import { ListDailyTaskPage } from './list-daily-task.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListDailyTaskPageRoutingModule],
+  imports: [CommonModule, IonContent, ListDailyTaskPageRoutingModule],
   declarations: [ListDailyTaskPage],
 })
 export class ListDailyTaskPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ListFertilizationPageRoutingModule } from './list-fertilization-routing.module';
 import { ListFertilizationPage } from './list-fertilization.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListFertilizationPageRoutingModule],
+  imports: [CommonModule, IonContent, ListFertilizationPageRoutingModule],
   declarations: [ListFertilizationPage],
 })
 export class ListFertilizationPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ListHarvestingPageRoutingModule } from './list-harvesting-routing.module';
 import { ListHarvestingPage } from './list-harvesting.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListHarvestingPageRoutingModule],
+  imports: [CommonModule, IonContent, ListHarvestingPageRoutingModule],
   declarations: [ListHarvestingPage],
 })
 export class ListHarvestingPageModule {}

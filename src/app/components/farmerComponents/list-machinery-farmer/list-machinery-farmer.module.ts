@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ListMachineryFarmerPageRoutingModule } from './list-machinery-farmer-routing.module';
 import { ListMachineryFarmerPage } from './list-machinery-farmer.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListMachineryFarmerPageRoutingModule],
+  imports: [CommonModule, IonContent, ListMachineryFarmerPageRoutingModule],
   declarations: [ListMachineryFarmerPage],
 })
 export class ListMachineryFarmerPageModule {}

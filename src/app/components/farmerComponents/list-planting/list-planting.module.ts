@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ListPlantingPageRoutingModule } from './list-planting-routing.module';
 import { ListPlantingPage } from './list-planting.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListPlantingPageRoutingModule],
+  imports: [CommonModule, IonContent, ListPlantingPageRoutingModule],
   declarations: [ListPlantingPage],
 })
 export class ListPlantingPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ListSprayPageRoutingModule } from './list-spray-routing.module';
 import { ListSprayPage } from './list-spray.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListSprayPageRoutingModule],
+  imports: [CommonModule, IonContent, ListSprayPageRoutingModule],
   declarations: [ListSprayPage],
 })
 export class ListSprayPageModule {}

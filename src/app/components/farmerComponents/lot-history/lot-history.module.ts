@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { LotHistoryPageRoutingModule } from './lot-history-routing.module';
 import { LotHistoryPage } from './lot-history.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LotHistoryPageRoutingModule],
+  imports: [CommonModule, IonContent, LotHistoryPageRoutingModule],
   declarations: [LotHistoryPage],
 })
 export class LotHistoryPageModule {}

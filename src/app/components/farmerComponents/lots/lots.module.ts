@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { LotsPageRoutingModule } from './lots-routing.module';
 import { LotsPage } from './lots.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LotsPageRoutingModule],
+  imports: [CommonModule, IonContent, LotsPageRoutingModule],
   declarations: [LotsPage],
 })
 export class LotsPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { MapDashboardPageRoutingModule } from './map-dashboard-routing.module';
 import { MapDashboardPage } from './map-dashboard.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MapDashboardPageRoutingModule],
+  imports: [CommonModule, IonContent, MapDashboardPageRoutingModule],
   declarations: [MapDashboardPage],
 })
 export class MapDashboardPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ModifyCampaignPageRoutingModule } from './modify-campaign-routing.module';
 import { ModifyCampaignPage } from './modify-campaign.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ModifyCampaignPageRoutingModule],
+  imports: [CommonModule, IonContent, ModifyCampaignPageRoutingModule],
   declarations: [ModifyCampaignPage],
 })
 export class ModifyCampaignPageModule {}

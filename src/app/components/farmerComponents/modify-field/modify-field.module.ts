@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ModifyFieldPageRoutingModule } from './modify-field-routing.module';
 import { ModifyFieldPage } from './modify-field.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ModifyFieldPageRoutingModule],
+  imports: [CommonModule, IonContent, ModifyFieldPageRoutingModule],
   declarations: [ModifyFieldPage],
 })
 export class ModifyFieldPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ModifyLotPageRoutingModule } from './modify-lot-routing.module';
 import { ModifyLotPage } from './modify-lot.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ModifyLotPageRoutingModule],
+  imports: [CommonModule, IonContent, ModifyLotPageRoutingModule],
   declarations: [ModifyLotPage],
 })
 export class ModifyLotPageModule {}

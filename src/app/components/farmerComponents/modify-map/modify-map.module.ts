@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ModifyMapPageRoutingModule } from './modify-map-routing.module';
 import { ModifyMapPage } from './modify-map.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ModifyMapPageRoutingModule],
+  imports: [CommonModule, IonContent, ModifyMapPageRoutingModule],
   declarations: [ModifyMapPage],
 })
 export class ModifyMapPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { PackagingPageRoutingModule } from './packaging-routing.module';
 import { PackagingPage } from './packaging.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PackagingPageRoutingModule],
+  imports: [CommonModule, IonContent, PackagingPageRoutingModule],
   declarations: [PackagingPage],
 })
 export class PackagingPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { PrivacyPoliticsPageRoutingModule } from './privacy-politics-routing.module';
 import { PrivacyPoliticsPage } from './privacy-politics.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PrivacyPoliticsPageRoutingModule],
+  imports: [CommonModule, IonContent, PrivacyPoliticsPageRoutingModule],
   declarations: [PrivacyPoliticsPage],
 })
 export class PrivacyPoliticsPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ProgressActivityPageRoutingModule } from './progress-activity-routing.module';
 import { ProgressActivityPage } from './progress-activity.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ProgressActivityPageRoutingModule],
+  imports: [CommonModule, IonContent, ProgressActivityPageRoutingModule],
   declarations: [ProgressActivityPage],
 })
 export class ProgressActivityPageModule {}

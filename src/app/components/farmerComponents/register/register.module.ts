@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RegisterPageRoutingModule],
+  imports: [CommonModule, IonContent, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+} from '@ionic/angular/standalone';
 
 import { ScoringPageRoutingModule } from './scoring-routing.module';
 import { ScoringPage } from './scoring.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScoringPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    ScoringPageRoutingModule,
+  ],
   declarations: [ScoringPage],
 })
 export class ScoringPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { SelectActiveCampaignPageRoutingModule } from './select-active-campaign-routing.module';
 import { SelectActiveCampaignPage } from './select-active-campaign.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SelectActiveCampaignPageRoutingModule],
+  imports: [CommonModule, IonContent, SelectActiveCampaignPageRoutingModule],
   declarations: [SelectActiveCampaignPage],
 })
 export class SelectActiveCampaignPageModule {}

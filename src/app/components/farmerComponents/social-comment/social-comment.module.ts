@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonAvatar, IonContent } from '@ionic/angular/standalone';
 
 import { SocialCommentPageRoutingModule } from './social-comment-routing.module';
 import { SocialCommentPage } from './social-comment.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SocialCommentPageRoutingModule],
+  imports: [CommonModule, IonAvatar, IonContent, SocialCommentPageRoutingModule],
   declarations: [SocialCommentPage],
 })
 export class SocialCommentPageModule {}

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { bookmarkOutline, gridOutline, peopleOutline } from 'ionicons/icons';
 
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { SAMPLE_PICTURES } from '../social/social-samples';
@@ -13,6 +15,10 @@ import { SAMPLE_PICTURES } from '../social/social-samples';
 export class SocialProfilePage {
   readonly pictures = SAMPLE_PICTURES;
   tab: 'grid' | 'tagged' | 'saved' = 'grid';
+
+  constructor() {
+    addIcons({ bookmarkOutline, gridOutline, peopleOutline });
+  }
 
   bodyPosition(): string {
     return safeAreaOffset();

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chatboxOutline, heartOutline } from 'ionicons/icons';
 
 import { openAddress } from '../../../shared/navigation';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -15,6 +17,10 @@ import { SAMPLE_POSTS } from './social-samples';
 export class SocialPage {
   private readonly router = inject(Router);
   readonly posts = SAMPLE_POSTS;
+
+  constructor() {
+    addIcons({ chatboxOutline, heartOutline });
+  }
 
   toProfilePage(): void {
     void openAddress(this.router, '/farmerHome/social-profile');

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { StartedFertilizationPageRoutingModule } from './started-fertilization-routing.module';
 import { StartedFertilizationPage } from './started-fertilization.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, StartedFertilizationPageRoutingModule],
+  imports: [CommonModule, IonContent, StartedFertilizationPageRoutingModule],
   declarations: [StartedFertilizationPage],
 })
 export class StartedFertilizationPageModule {}

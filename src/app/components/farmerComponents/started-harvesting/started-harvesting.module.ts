@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { StartedHarvestingPageRoutingModule } from './started-harvesting-routing.module';
 import { StartedHarvestingPage } from './started-harvesting.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, StartedHarvestingPageRoutingModule],
+  imports: [CommonModule, IonContent, StartedHarvestingPageRoutingModule],
   declarations: [StartedHarvestingPage],
 })
 export class StartedHarvestingPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { StartedPlantingPageRoutingModule } from './started-planting-routing.module';
 import { StartedPlantingPage } from './started-planting.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, StartedPlantingPageRoutingModule],
+  imports: [CommonModule, IonContent, StartedPlantingPageRoutingModule],
   declarations: [StartedPlantingPage],
 })
 export class StartedPlantingPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { StorageLogPageRoutingModule } from './storage-log-routing.module';
 import { StorageLogPage } from './storage-log.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, StorageLogPageRoutingModule],
+  imports: [CommonModule, IonContent, StorageLogPageRoutingModule],
   declarations: [StorageLogPage],
 })
 export class StorageLogPageModule {}

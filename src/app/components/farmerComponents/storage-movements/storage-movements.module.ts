@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { StorageMovementsPageRoutingModule } from './storage-movements-routing.module';
 import { StorageMovementsPage } from './storage-movements.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, StorageMovementsPageRoutingModule],
+  imports: [CommonModule, IonContent, StorageMovementsPageRoutingModule],
   declarations: [StorageMovementsPage],
 })
 export class StorageMovementsPageModule {}

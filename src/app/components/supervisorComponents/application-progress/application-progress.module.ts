@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ApplicationProgressPageRoutingModule } from './application-progress-routing.module';
 import { ApplicationProgressPage } from './application-progress.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ApplicationProgressPageRoutingModule],
+  imports: [CommonModule, IonContent, ApplicationProgressPageRoutingModule],
   declarations: [ApplicationProgressPage],
 })
 export class ApplicationProgressPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { DetailsRequestsPageRoutingModule } from './details-requests-routing.module';
 import { DetailsRequestsPage } from './details-requests.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DetailsRequestsPageRoutingModule],
+  imports: [CommonModule, IonContent, DetailsRequestsPageRoutingModule],
   declarations: [DetailsRequestsPage],
 })
 export class DetailsRequestsPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonHeader, IonRouterOutlet, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { HomePageRoutingModule } from './home-routing.module';
 import { SupervisorHomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HomePageRoutingModule],
+  imports: [CommonModule, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, HomePageRoutingModule],
   declarations: [SupervisorHomePage],
 })
 export class HomePageModule {}

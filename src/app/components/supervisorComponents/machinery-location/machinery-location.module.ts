@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { MachineryLocationPageRoutingModule } from './machinery-location-routing.module';
 import { MachineryLocationPage } from './machinery-location.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MachineryLocationPageRoutingModule],
+  imports: [CommonModule, IonContent, MachineryLocationPageRoutingModule],
   declarations: [MachineryLocationPage],
 })
 export class MachineryLocationPageModule {}

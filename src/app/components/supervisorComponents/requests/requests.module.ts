@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { RequestsPageRoutingModule } from './requests-routing.module';
 import { SupervisorRequestsPage } from './requests.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RequestsPageRoutingModule],
+  imports: [CommonModule, IonContent, RequestsPageRoutingModule],
   declarations: [SupervisorRequestsPage],
 })
 export class RequestsPageModule {}

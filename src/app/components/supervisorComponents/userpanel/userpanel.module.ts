@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { UserpanelPageRoutingModule } from './userpanel-routing.module';
 import { SupervisorUserpanelPage } from './userpanel.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, UserpanelPageRoutingModule],
+  imports: [CommonModule, IonContent, UserpanelPageRoutingModule],
   declarations: [SupervisorUserpanelPage],
 })
 export class UserpanelPageModule {}

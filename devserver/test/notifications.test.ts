@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { io, Socket } from 'socket.io-client';
+
+import { Backend, startBackend } from '../src/server.js';
+
+let backend: Backend;
+const sockets: Socket[] = [];
+
+before(async () => {
+  backend = await startBackend({ port: 0, test: true });
+});
+after(async () => {
+  for (const socket of sockets) socket.disconnect();
+  await backend.close();
+});
+beforeEach(async () => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+  await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+});
+
+/** A phone's socket, connected and registered under the messaging id. */
+async function phone(messageId: string): Promise<Socket> {
+  const socket = io(backend.url, { transports: ['websocket'] });
+  sockets.push(socket);
+  socket.emit('registerUser', messageId);
+  await new Promise<void>((done) => socket.once('connect', () => done()));
+  for (let i = 0; i < 50; i++) {
+    const events = (await (await fetch(`${backend.url}/__test/channel`)).json()) as { event: string; payload: unknown }[];
+    if (events.some((e) => e.event === 'registerUser' && e.payload === messageId)) break;
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  return socket;
+}
+
+/** The next event of that name on the socket; fails when none comes within two seconds. */
+function next<T>(socket: Socket, event: string): Promise<T> {
+  return new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`no "${event}" event came`)), 2000);
+    socket.once(event, (payload: T) => {
+      clearTimeout(timer);
+      done(payload);
+    });
+  });
+}
+
+async function call(userId: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const token = `notify-${userId}`;
+  backend.world().tokens.set(token, userId);
+  const res = await fetch(`${backend.url}/api/${path}`, {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+describe('notifications pushed on the channel', () => {
+  for (const { what, recipient, messageId, act } of [
+    {
+      what: 'a contact request',
+      recipient: 'u-farmer-2',
+      messageId: 'm-farmer-2',
+      act: () => call('u-farmer-1', 'POST', 'messages/addusercontact', { email: 'productor2@surcora.test', description: 'Héctor' }),
+    },
+    {
+      what: 'a supervisor\'s decision on a spray',
+      recipient: 'u-farmer-1',
+      messageId: 'm-farmer-1',
+      act: () => call('u-supervisor-1', 'POST', 'spray/supervision/', { idSpray: 'sp-requested', accept: true }),
+    },
+  ]) {
+    it(`${what} pushes "notifications" with the new record to the user's phones, as the unread list reads it`, async () => {
+      const socket = await phone(messageId);
+      const pushed = next<{ newNotification: unknown; notifications: { _id: string }[] }>(socket, 'notifications');
+      await act();
+      const event = await pushed;
+      assert.equal(event.newNotification, true);
+      assert.equal(event.notifications.length, 1);
+      const unread = (await call(recipient, 'GET', 'notifications/unread')) as { _id: string }[];
+      assert.deepEqual(event.notifications[0], unread.find((n) => n._id === event.notifications[0]._id));
+    });
+  }
+});

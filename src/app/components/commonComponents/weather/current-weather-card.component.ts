@@ -1,0 +1,110 @@
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { EMPTY, Subject, catchError, map, switchMap, takeUntil } from 'rxjs';
+
+import { CityWeatherData, CityWeatherRecord } from '../../../models/farmerModels/weather-records';
+import { MessagesService } from '../../../services/commonServices/messages.service';
+import { WeatherService } from '../../../services/commonServices/weather.service';
+import {
+  CurrentWeatherValues,
+  NO_CURRENT_WEATHER,
+  SKY_PICTURES,
+  currentWeatherValues,
+  readWeatherData,
+} from '../../../shared/current-weather';
+import { formatLocalDate } from '../../../shared/date-format';
+import { shownFigure } from '../../../shared/forecast-days';
+import { isJsonObject } from '../../../shared/replies';
+
+export const CURRENT_WEATHER_FAILURE = 'No se pudo leer el clima actual';
+
+/** A city id that names no city: the stored `idCity` of a user without one. */
+const NO_CITY = 'null';
+
+/**
+ * The current weather of a city: the sky picture, temperature, city and condition, then
+ * humidity, wind and pressure. It loads when its city is set and again on `load()`; only the
+ * reply for the newest city is shown, and a failed or unreadable reply keeps the earlier values.
+ */
+@Component({
+  selector: 'app-current-weather-card',
+  templateUrl: './current-weather-card.component.html',
+  styleUrls: ['./current-weather-card.component.scss'],
+  standalone: false,
+})
+export class CurrentWeatherCard implements OnChanges, OnDestroy {
+  private readonly weather = inject(WeatherService);
+  private readonly messages = inject(MessagesService);
+  private readonly loads$ = new Subject<string | null>();
+  private readonly destroyed$ = new Subject<void>();
+
+  /** The city's id; "null" asks for nothing. */
+  @Input() idCity: string | null = null;
+  /** Starts the figures with the time of the reading ("Hora"), as the supervisor's run screen shows it. */
+  @Input() showReadingTime = false;
+  /** Label of the pressure row: a translation key. */
+  @Input() pressureLabel = 'STARTED.pressure';
+  /** Every reading that was shown, for hosts that check the wind themselves. */
+  @Output() readonly weatherRead = new EventEmitter<CityWeatherData>();
+
+  values: CurrentWeatherValues = NO_CURRENT_WEATHER;
+  /** The phone's time, HH:mm, when the shown reading arrived. */
+  readingTime = '';
+  readonly shown = shownFigure;
+
+  constructor() {
+    this.loads$
+      .pipe(
+        switchMap((id) => {
+          if (id === null) return EMPTY;
+          const hour = new Date().getHours();
+          return this.weather.getWeather(id).pipe(
+            map((reply: CityWeatherRecord) => ({
+              data: readWeatherData(isJsonObject(reply) ? reply.weatherData : undefined),
+              hour,
+            })),
+            catchError(() => {
+              this.failed();
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe(({ data, hour }) => {
+        if (!data) return this.failed();
+        this.values = currentWeatherValues(data, hour);
+        this.readingTime = formatLocalDate(new Date(), 'HH:mm');
+        this.weatherRead.emit(data);
+      });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['idCity']) this.load();
+  }
+
+  /** Loads the current weather of the city again; the picture is the first one until the reply. */
+  load(): void {
+    this.values = { ...this.values, stateImage: SKY_PICTURES.unknown };
+    const id = this.idCity;
+    // With no city nothing is asked for, and a reply still on its way for another city is dropped.
+    this.loads$.next(!id || id === NO_CITY ? null : id);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed$.next();
+    this.destroyed$.complete();
+  }
+
+  private failed(): void {
+    void this.messages.MensajeError(CURRENT_WEATHER_FAILURE);
+  }
+}

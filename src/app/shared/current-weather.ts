@@ -1,0 +1,123 @@
+import { CityWeatherData } from '../models/farmerModels/weather-records';
+import { readFigure } from './number-format';
+import { isJsonObject } from './replies';
+
+/** The current weather of a city as its card shows it: the wind in compass letters, the sky as a picture. */
+
+/** One compass sector, named with the Spanish letters (O for west); both bounds are outside it. */
+export interface WindSector {
+  name: string;
+  above: number;
+  below: number;
+}
+
+/** The sixteen sectors of 22.5 degrees; N runs from 348.75 through 0 to 11.25. */
+export const WIND_SECTORS: readonly WindSector[] =
+  'N NNE NE ENE E ESE SE SSE S SSO SO OSO O ONO NO NNO'
+    .split(' ')
+    .map((name, i) => ({ name, above: (i * 22.5 + 348.75) % 360, below: i * 22.5 + 11.25 }));
+
+/**
+ * The sector of a wind direction in degrees. A direction on a bound lies in no sector and is
+ * shown as the number received; a missing or unreadable direction shows nothing.
+ */
+export function windSector(degrees: unknown): string {
+  const deg = readFigure(degrees);
+  if (deg === null) return '';
+  const turn = ((deg % 360) + 360) % 360;
+  const sector = WIND_SECTORS.find((s) =>
+    s.above > s.below ? turn > s.above || turn < s.below : turn > s.above && turn < s.below,
+  );
+  return sector ? sector.name : String(degrees);
+}
+
+/** A temperature to the nearest whole degree, halves upwards (2.5 is 3, -2.5 is -2); never "-0". */
+export function roundTemperature(value: unknown): number | null {
+  const n = readFigure(value);
+  return n === null ? null : Math.round(n) + 0;
+}
+
+export const SKY_PICTURES = {
+  unknown: 'assets/img/weather/sunny.png',
+  sun: 'assets/img/weather/weatherSol.svg',
+  moon: 'assets/img/weather/moon.png',
+  clouds: 'assets/img/weather/weatherNublado.svg',
+  rain: 'assets/img/weather/weatherLluvia.svg',
+} as const;
+
+/**
+ * The sky picture for a condition keyword at the phone's hour (0-23) when the weather was asked
+ * for. A clear sky is the sun from 6 to 18 h and the moon from 20 to 5 h; at 19 h and at midnight,
+ * and for any keyword but "Clear", "Clouds" and "Rain", the first picture stays.
+ */
+export function skyPicture(condition: unknown, hour: number): string {
+  switch (condition) {
+    case 'Clear':
+      if (hour >= 6 && hour <= 18) return SKY_PICTURES.sun;
+      if (hour >= 20 || (hour >= 1 && hour <= 5)) return SKY_PICTURES.moon;
+      return SKY_PICTURES.unknown;
+    case 'Clouds':
+      return SKY_PICTURES.clouds;
+    case 'Rain':
+      return SKY_PICTURES.rain;
+    default:
+      return SKY_PICTURES.unknown;
+  }
+}
+
+/** `weatherData` read as JSON; a text that is not an object's JSON gives null. */
+export function readWeatherData(weatherData: unknown): CityWeatherData | null {
+  if (typeof weatherData !== 'string') return null;
+  try {
+    const data: unknown = JSON.parse(weatherData);
+    return isJsonObject(data) ? (data as unknown as CityWeatherData) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What the current weather card shows. Until a reply, every value is empty. */
+export interface CurrentWeatherValues {
+  temp: number | null;
+  pressure: unknown;
+  windS: unknown;
+  windD: string;
+  humidity: unknown;
+  city: string;
+  weatherMain: string;
+  weatherDescription: string;
+  stateImage: string;
+}
+
+export const NO_CURRENT_WEATHER: CurrentWeatherValues = {
+  temp: null,
+  pressure: undefined,
+  windS: undefined,
+  windD: '',
+  humidity: undefined,
+  city: '',
+  weatherMain: '',
+  weatherDescription: '',
+  stateImage: SKY_PICTURES.unknown,
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The card's values from the city's weather, with the picture for the hour the request was sent. */
+export function currentWeatherValues(data: CityWeatherData, hour: number): CurrentWeatherValues {
+  const main: Record<string, unknown> = isJsonObject(data.main) ? data.main : {};
+  const wind: Record<string, unknown> = isJsonObject(data.wind) ? data.wind : {};
+  const sky: unknown = Array.isArray(data.weather) ? data.weather[0] : undefined;
+  const condition: Record<string, unknown> = isJsonObject(sky) ? sky : {};
+  return {
+    temp: roundTemperature(main['temp']),
+    pressure: main['pressure'],
+    windS: wind['speed'],
+    windD: windSector(wind['deg']),
+    humidity: main['humidity'],
+    city: textOf(data.name),
+    weatherMain: textOf(condition['main']),
+    weatherDescription: textOf(condition['description']),
+    stateImage: skyPicture(condition['main'], hour),
+  };
+}
