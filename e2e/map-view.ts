@@ -23,7 +23,10 @@ const TILE = 256;
 export function worldPixel({ lat, lng }: LatLng, z: number): { x: number; y: number } {
   const size = TILE * 2 ** z;
   const sin = Math.sin((lat * Math.PI) / 180);
-  return { x: ((lng + 180) / 360) * size, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size };
+  return {
+    x: ((lng + 180) / 360) * size,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
+  };
 }
 
 function fromWorldPixel(x: number, y: number, z: number): LatLng {
@@ -46,9 +49,15 @@ async function settledTile(page: Page, map: string, timeoutMs = 10_000): Promise
       const images = Array.from(root.querySelectorAll<HTMLImageElement>('img.leaflet-tile'));
       const tiles = images.map((img) => {
         const match = /\/tile\/(\d+)\/(\d+)\/(\d+)$/.exec(new URL(img.src).pathname);
-        return match ? { img, z: Number(match[1]), y: Number(match[2]), x: Number(match[3]) } : null;
+        return match
+          ? { img, z: Number(match[1]), y: Number(match[2]), x: Number(match[3]) }
+          : null;
       });
-      if (tiles.length === 0 || tiles.some((t) => t === null || !t.img.classList.contains('leaflet-tile-loaded'))) return null;
+      if (
+        tiles.length === 0 ||
+        tiles.some((t) => t === null || !t.img.classList.contains('leaflet-tile-loaded'))
+      )
+        return null;
       if (new Set(tiles.map((t) => t!.z)).size !== 1) return null;
       const { img, z, x, y } = tiles[0]!;
       const box = img.getBoundingClientRect();
@@ -63,10 +72,17 @@ async function settledTile(page: Page, map: string, timeoutMs = 10_000): Promise
 }
 
 /** The page pixel at which the map shows a position. */
-export async function pagePoint(page: Page, map: string, position: LatLng): Promise<{ x: number; y: number }> {
+export async function pagePoint(
+  page: Page,
+  map: string,
+  position: LatLng,
+): Promise<{ x: number; y: number }> {
   const tile = await settledTile(page, map);
   const world = worldPixel(position, tile.z);
-  return { x: tile.left + (world.x - tile.x * TILE) * tile.scale, y: tile.top + (world.y - tile.y * TILE) * tile.scale };
+  return {
+    x: tile.left + (world.x - tile.x * TILE) * tile.scale,
+    y: tile.top + (world.y - tile.y * TILE) * tile.scale,
+  };
 }
 
 /** The zoom and the centre of the map's area, as shown. */
@@ -76,7 +92,11 @@ export async function mapView(page: Page, map: string): Promise<{ zoom: number; 
   if (!box) throw new Error('no map on the page');
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
-  const center = fromWorldPixel(tile.x * TILE + (cx - tile.left) / tile.scale, tile.y * TILE + (cy - tile.top) / tile.scale, tile.z);
+  const center = fromWorldPixel(
+    tile.x * TILE + (cx - tile.left) / tile.scale,
+    tile.y * TILE + (cy - tile.top) / tile.scale,
+    tile.z,
+  );
   return { zoom: tile.z, center };
 }
 

@@ -25,10 +25,13 @@ function outline(lon: number, lat: number, radius: number, vertices: number): Po
 // Fields of 1 to 3 km across, spread over a district of about 110 by 110 km around Pergamino.
 const vertexCount = (): number => 50 + Math.floor(random() * 151);
 const place = (): [number, number] => [-61 + random(), -34.4 + random()];
-const stored = Array.from({ length: RINGS }, () => outline(...place(), 0.005 + random() * 0.01, vertexCount()));
+const stored = Array.from({ length: RINGS }, () =>
+  outline(...place(), 0.005 + random() * 0.01, vertexCount()),
+);
 const index = new RingIndex(stored, (ring) => ring);
 
-const p95 = (times: number[]): number => [...times].sort((a, b) => a - b)[Math.ceil(times.length * 0.95) - 1];
+const p95 = (times: number[]): number =>
+  [...times].sort((a, b) => a - b)[Math.ceil(times.length * 0.95) - 1];
 
 const indexed: number[] = [];
 const scanned: number[] = [];
@@ -43,13 +46,21 @@ for (let q = 0; q < QUESTIONS; q++) {
   const byScan = conflictsByScan(stored, (r) => r, ring);
   scanned.push(performance.now() - t);
   met += byScan.length;
-  if (JSON.stringify(byIndex.map((c) => [stored.indexOf(c.item), c.conflict])) !== JSON.stringify(byScan.map((c) => [stored.indexOf(c.item), c.conflict]))) differing++;
+  if (
+    JSON.stringify(byIndex.map((c) => [stored.indexOf(c.item), c.conflict])) !==
+    JSON.stringify(byScan.map((c) => [stored.indexOf(c.item), c.conflict]))
+  )
+    differing++;
 }
 
 const fast = p95(indexed);
 const slow = p95(scanned);
-console.log(`overlap vs ${RINGS} rings: p95 ${fast.toFixed(2)} ms, brute force ${slow.toFixed(2)} ms (${(slow / fast).toFixed(0)}× faster)`);
-console.log(`${QUESTIONS} new outlines of 50 to 200 vertices (${met} conflicts found), p95 of each; target p95 ≤ 5 ms and ≥ 50× faster`);
+console.log(
+  `overlap vs ${RINGS} rings: p95 ${fast.toFixed(2)} ms, brute force ${slow.toFixed(2)} ms (${(slow / fast).toFixed(0)}× faster)`,
+);
+console.log(
+  `${QUESTIONS} new outlines of 50 to 200 vertices (${met} conflicts found), p95 of each; target p95 ≤ 5 ms and ≥ 50× faster`,
+);
 if (differing > 0) {
   console.error(`${differing} answers of the index differ from the test of every ring`);
   process.exit(1);

@@ -13,7 +13,8 @@ export function tileRouter(): Router {
   const router = Router();
   router.get(`${TILE_PATH}/:z/:y/:x`, (req, res) => {
     const [z, y, x] = [req.params.z, req.params.y, req.params.x].map(Number);
-    if (![z, y, x].every(Number.isInteger) || y < 0 || x < 0 || y >= 2 ** z || x >= 2 ** z) return void res.status(404).end();
+    if (![z, y, x].every(Number.isInteger) || y < 0 || x < 0 || y >= 2 ** z || x >= 2 ** z)
+      return void res.status(404).end();
     res.type('image/svg+xml').setHeader('Cache-Control', 'max-age=3600');
     res.send(TILE_SVG);
   });

@@ -30,8 +30,13 @@ describe('satellite tiles', () => {
     const res = await fetch(`${backend.url}${TILE}/3/5/2`);
     assert.equal(res.status, 200);
     assert.match(res.headers.get('content-type') ?? '', /image\/svg\+xml/);
-    const log = (await (await fetch(`${backend.url}/__test/requests`)).json()) as { path: string }[];
-    assert.ok(log.some((r) => r.path === `${TILE}/3/5/2`), JSON.stringify(log));
+    const log = (await (await fetch(`${backend.url}/__test/requests`)).json()) as {
+      path: string;
+    }[];
+    assert.ok(
+      log.some((r) => r.path === `${TILE}/3/5/2`),
+      JSON.stringify(log),
+    );
   });
 
   it('do not exist outside the grid of their zoom', async () => {
@@ -51,10 +56,22 @@ describe('satellite tiles', () => {
   });
 });
 
-const RING = [[-60.5, -33.95], [-60.49, -33.95], [-60.49, -33.958], [-60.5, -33.958], [-60.5, -33.95]];
+const RING = [
+  [-60.5, -33.95],
+  [-60.49, -33.95],
+  [-60.49, -33.958],
+  [-60.5, -33.958],
+  [-60.5, -33.95],
+];
 const NEW_FIELD = {
-  fieldName: 'La Tranquera', idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino',
-  surface: '82.47', atributte: 'rented', coordinates: RING, coordpoints: 5,
+  fieldName: 'La Tranquera',
+  idCountry: 'c-ar',
+  idState: 's-ar-ba',
+  idCity: 'ci-ar-pergamino',
+  surface: '82.47',
+  atributte: 'rented',
+  coordinates: RING,
+  coordpoints: 5,
 };
 
 describe('POST fields', () => {
@@ -62,7 +79,10 @@ describe('POST fields', () => {
     const res = await api('fields', NEW_FIELD);
     assert.equal(res.status, 200);
     assert.equal(await res.json(), 'ok');
-    const list = (await (await api('fields/user/id', { inactives: false })).json()) as Record<string, unknown>[];
+    const list = (await (await api('fields/user/id', { inactives: false })).json()) as Record<
+      string,
+      unknown
+    >[];
     const saved = list.find((f) => f['fieldName'] === 'La Tranquera');
     assert.ok(saved, JSON.stringify(list));
     assert.deepEqual(saved['coordinates'], RING);
@@ -83,7 +103,7 @@ describe('POST fields', () => {
     ['an open ring', { coordinates: RING.slice(0, -1), coordpoints: 4 }],
     ['a ring wrapped in a list', { coordinates: [RING] }],
     ['a point that is no number', { coordinates: [[-60.5, null], ...RING.slice(1)] }],
-    ['a point count that is not the ring\'s', { coordpoints: 4 }],
+    ["a point count that is not the ring's", { coordpoints: 4 }],
   ];
   for (const [problem, change] of refused) {
     it(`refuses ${problem} with 400 and files nothing`, async () => {

@@ -15,7 +15,8 @@ export class GeolocationService {
   /** Rejects when the user refuses, the device has no position or it takes too long. */
   getCurrentPosition(): Promise<DevicePosition> {
     return new Promise((resolve, reject) => {
-      if (!globalThis.navigator?.geolocation) return reject(new Error('No position on this device'));
+      if (!globalThis.navigator?.geolocation)
+        return reject(new Error('No position on this device'));
       navigator.geolocation.getCurrentPosition(
         ({ coords }) => resolve({ lat: coords.latitude, lng: coords.longitude }),
         (failure) => reject(new Error(failure.message || 'Position refused')),

@@ -64,7 +64,14 @@ describe('ringFromVertices and the drawn polygon', () => {
   });
 
   it('gives no surface to fewer than three vertices', () => {
-    expect(ringHectares(ringFromVertices([{ lat: 1, lng: 1 }, { lat: 2, lng: 2 }]))).toBe(0);
+    expect(
+      ringHectares(
+        ringFromVertices([
+          { lat: 1, lng: 1 },
+          { lat: 2, lng: 2 },
+        ]),
+      ),
+    ).toBe(0);
     expect(ringHectares([])).toBe(0);
   });
 });
@@ -120,7 +127,12 @@ describe('ringContains', () => {
     ['the outer inside the inner', box(1, 1, 2, 2), box(0, 0, 4, 4), false],
     ['disjoint', SQUARE, box(3, 3, 4, 4), false],
     ['in the box of a concave outer but in its notch', L_SHAPE, box(2.5, 2.5, 3.5, 3.5), false],
-    ['concave outer, every inner vertex inside, an inner edge leaving it', L_SHAPE, acrossTheNotch, true],
+    [
+      'concave outer, every inner vertex inside, an inner edge leaving it',
+      L_SHAPE,
+      acrossTheNotch,
+      true,
+    ],
   ])('%s', (_case, outer, inner, contains) => {
     expect(ringContains(outer, inner)).toBe(contains);
   });
@@ -136,7 +148,18 @@ describe('getCentroide', () => {
     ['the square drawn clockwise', reversed(SQUARE), 1, 1],
     ['the square without its closing pair', open(SQUARE), 1, 1],
     // A trapezoid: a 4 × 1 rectangle (centre 2, 0.5) and a triangle of area 4 (centre 8/3, 5/3).
-    ['an irregular quadrilateral', [[0, 0], [4, 0], [4, 3], [0, 1], [0, 0]], 7 / 3, 13 / 12],
+    [
+      'an irregular quadrilateral',
+      [
+        [0, 0],
+        [4, 0],
+        [4, 3],
+        [0, 1],
+        [0, 0],
+      ],
+      7 / 3,
+      13 / 12,
+    ],
     ['the L', L_SHAPE, 1.6666666666666667, 1.6666666666666667],
   ])('%s', (_case, ring, lon, lat) => {
     const centre = getCentroide(ring);
@@ -151,9 +174,31 @@ describe('getCentroide', () => {
   });
 
   it.each<[string, PolygonRing]>([
-    ['all pairs on one line', [[-60.6, -33.9], [-60.59, -33.91], [-60.58, -33.92], [-60.6, -33.9]]],
-    ['one point three times', [[1, 1], [1, 1], [1, 1], [1, 1]]],
-    ['two pairs', [[0, 0], [1, 1]]],
+    [
+      'all pairs on one line',
+      [
+        [-60.6, -33.9],
+        [-60.59, -33.91],
+        [-60.58, -33.92],
+        [-60.6, -33.9],
+      ],
+    ],
+    [
+      'one point three times',
+      [
+        [1, 1],
+        [1, 1],
+        [1, 1],
+        [1, 1],
+      ],
+    ],
+    [
+      'two pairs',
+      [
+        [0, 0],
+        [1, 1],
+      ],
+    ],
     ['nothing', []],
   ])('has none for %s', (_case, ring) => {
     expect(getCentroide(ring)).toBeNull();
@@ -170,10 +215,38 @@ describe('readRing', () => {
   it.each<[string, unknown, PolygonRing | null]>([
     ['a closed ring', SQUARE, SQUARE],
     ['a ring without its closing pair, which it gets', open(SQUARE), SQUARE],
-    ['pairs with a third number kept as pairs', [[0, 0, 5], [2, 0, 5], [2, 2, 5]], [[0, 0], [2, 0], [2, 2], [0, 0]]],
-    ['a pair of texts', [[0, 0], ['2', 0], [2, 2]], null],
+    [
+      'pairs with a third number kept as pairs',
+      [
+        [0, 0, 5],
+        [2, 0, 5],
+        [2, 2, 5],
+      ],
+      [
+        [0, 0],
+        [2, 0],
+        [2, 2],
+        [0, 0],
+      ],
+    ],
+    [
+      'a pair of texts',
+      [
+        [0, 0],
+        ['2', 0],
+        [2, 2],
+      ],
+      null,
+    ],
     ['a missing number', [[0, 0], [2], [2, 2]], null],
-    ['two pairs', [[0, 0], [2, 2]], null],
+    [
+      'two pairs',
+      [
+        [0, 0],
+        [2, 2],
+      ],
+      null,
+    ],
     ['no list', { type: 'Polygon' }, null],
     ['nothing', undefined, null],
   ])('%s', (_case, value, ring) => {

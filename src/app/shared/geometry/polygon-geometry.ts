@@ -143,7 +143,13 @@ export function readRing(value: unknown): PolygonRing | null {
   for (const pair of value) {
     if (!Array.isArray(pair) || pair.length < 2) return null;
     const [lon, lat] = pair as unknown[];
-    if (typeof lon !== 'number' || typeof lat !== 'number' || !Number.isFinite(lon) || !Number.isFinite(lat)) return null;
+    if (
+      typeof lon !== 'number' ||
+      typeof lat !== 'number' ||
+      !Number.isFinite(lon) ||
+      !Number.isFinite(lat)
+    )
+      return null;
     pairs.push([lon, lat]);
   }
   const closed = closeRing(pairs);

@@ -75,7 +75,10 @@ describe('RingIndex.conflicts', () => {
       }
       return [...ring, ring[0]];
     };
-    const many = Array.from({ length: 300 }, (_, i) => ({ name: String(i), ring: star(random() * 50, random() * 50, 1 + random() * 3, 8 + Math.floor(random() * 20)) }));
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      name: String(i),
+      ring: star(random() * 50, random() * 50, 1 + random() * 3, 8 + Math.floor(random() * 20)),
+    }));
     const manyIndex = new RingIndex(many, (f) => f.ring);
     for (let q = 0; q < 40; q++) {
       const ring = star(random() * 50, random() * 50, 1 + random() * 6, 12);

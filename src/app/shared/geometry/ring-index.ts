@@ -1,7 +1,14 @@
 import RBush from 'rbush';
 
 import { PolygonRing } from '../../models/farmerModels/polygon-ring';
-import { MapPosition, RingBox, isMarkerInsidePolygon, ringBox, ringContains, ringsCross } from './polygon-geometry';
+import {
+  MapPosition,
+  RingBox,
+  isMarkerInsidePolygon,
+  ringBox,
+  ringContains,
+  ringsCross,
+} from './polygon-geometry';
 
 /** How a new outline meets an existing one. */
 export type RingConflict = 'contains' | 'crosses';
@@ -51,7 +58,9 @@ export class RingIndex<T> {
       if (ringContains(ring, entry.ring)) found.push({ ...entry, conflict: 'contains' });
       else if (ringsCross(ring, entry.ring)) found.push({ ...entry, conflict: 'crosses' });
     }
-    return found.sort((a, b) => a.order - b.order).map(({ item, conflict }) => ({ item, conflict }));
+    return found
+      .sort((a, b) => a.order - b.order)
+      .map(({ item, conflict }) => ({ item, conflict }));
   }
 
   private inOrder(entries: Entry<T>[]): T[] {
@@ -60,7 +69,11 @@ export class RingIndex<T> {
 }
 
 /** The same question as `RingIndex.conflicts`, asked of every outline: the yardstick of the index. */
-export function conflictsByScan<T>(items: readonly T[], ringOf: (item: T) => PolygonRing, ring: PolygonRing): Conflict<T>[] {
+export function conflictsByScan<T>(
+  items: readonly T[],
+  ringOf: (item: T) => PolygonRing,
+  ring: PolygonRing,
+): Conflict<T>[] {
   const found: Conflict<T>[] = [];
   for (const item of items) {
     const other = ringOf(item);

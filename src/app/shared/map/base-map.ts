@@ -12,13 +12,21 @@ import { MapPosition } from '../geometry/polygon-geometry';
 export const TILE_PATH = 'ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}';
 
 /** Where the maps without a polygon of their own start: the middle of Argentina, seen from afar. */
-export const DEFAULT_VIEW: Readonly<MapView> = { center: { lat: -34.6989, lng: -64.7597 }, zoom: 3 };
+export const DEFAULT_VIEW: Readonly<MapView> = {
+  center: { lat: -34.6989, lng: -64.7597 },
+  zoom: 3,
+};
 
 /** Zoom of the view on the phone's position. */
 export const POSITION_ZOOM = 13;
 
 /** A light outline with the imagery visible inside it: the shape just drawn, the lots of a field. */
-export const OUTLINE_STYLE: L.PathOptions = { color: '#f4f5f8', opacity: 0.8, fillColor: '#333333', fillOpacity: 0 };
+export const OUTLINE_STYLE: L.PathOptions = {
+  color: '#f4f5f8',
+  opacity: 0.8,
+  fillColor: '#333333',
+  fillOpacity: 0,
+};
 
 export interface MapView {
   center: MapPosition;
@@ -73,7 +81,12 @@ export function ringLatLngs(ring: PolygonRing): L.LatLngTuple[] {
  * Draws a ring on the map, in the map view's own polygon look unless a style is given. A tooltip
  * shows its text as text, never as markup.
  */
-export function addRing(target: L.Map | L.LayerGroup, ring: PolygonRing, style?: L.PathOptions, tooltip?: string): L.Polygon {
+export function addRing(
+  target: L.Map | L.LayerGroup,
+  ring: PolygonRing,
+  style?: L.PathOptions,
+  tooltip?: string,
+): L.Polygon {
   const shape = L.polygon(ringLatLngs(ring), style);
   if (tooltip) shape.bindTooltip(textElement(tooltip));
   shape.addTo(target);
@@ -90,7 +103,12 @@ export function textElement(text: string): HTMLElement {
  * The view over a set of places: one place at `oneZoom`; several fitted into view, no closer than
  * `maxZoom`. Nothing moves for no place.
  */
-export function viewPlaces(map: L.Map, places: readonly MapPosition[], oneZoom: number, maxZoom: number): void {
+export function viewPlaces(
+  map: L.Map,
+  places: readonly MapPosition[],
+  oneZoom: number,
+  maxZoom: number,
+): void {
   if (places.length === 1) map.setView(toLatLng(places[0]), oneZoom);
   else if (places.length > 1) map.fitBounds(L.latLngBounds(places.map(toLatLng)), { maxZoom });
 }
@@ -99,10 +117,15 @@ export function viewPlaces(map: L.Map, places: readonly MapPosition[], oneZoom: 
  * Asks once for the phone's position and, when it comes while the map still stands, centres the
  * map there at zoom 13. A refusal or a failure leaves the view as it was, without a word.
  */
-export function centreOnPosition(map: L.Map, position: () => Promise<MapPosition>, stillShown: () => boolean): void {
+export function centreOnPosition(
+  map: L.Map,
+  position: () => Promise<MapPosition>,
+  stillShown: () => boolean,
+): void {
   position().then(
     (at) => {
-      if (stillShown() && Number.isFinite(at.lat) && Number.isFinite(at.lng)) map.setView(toLatLng(at), POSITION_ZOOM);
+      if (stillShown() && Number.isFinite(at.lat) && Number.isFinite(at.lng))
+        map.setView(toLatLng(at), POSITION_ZOOM);
     },
     () => undefined,
   );

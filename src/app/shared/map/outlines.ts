@@ -21,7 +21,10 @@ interface StoredShape {
  * The outlines of a list of stored fields or lots. A record without a readable ring is left out
  * (and named on the console), so that one broken record never hides the others.
  */
-export function readOutlines<T extends StoredShape>(records: readonly T[], nameOf: (record: T) => unknown): Outline<T>[] {
+export function readOutlines<T extends StoredShape>(
+  records: readonly T[],
+  nameOf: (record: T) => unknown,
+): Outline<T>[] {
   const outlines: Outline<T>[] = [];
   for (const record of records) {
     const ring = readRing(record.coordinates);
@@ -30,7 +33,12 @@ export function readOutlines<T extends StoredShape>(records: readonly T[], nameO
       continue;
     }
     const name = nameOf(record);
-    outlines.push({ record, name: typeof name === 'string' ? name : '', ring, centre: storedCentre(record.centroid) ?? centreOf(ring) });
+    outlines.push({
+      record,
+      name: typeof name === 'string' ? name : '',
+      ring,
+      centre: storedCentre(record.centroid) ?? centreOf(ring),
+    });
   }
   return outlines;
 }

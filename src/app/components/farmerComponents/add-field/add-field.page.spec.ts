@@ -8,7 +8,12 @@ import { GisService } from '../../../services/commonServices/gis.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { DrawnPolygon } from '../../../shared/geometry/polygon-geometry';
-import { AddFieldPage, FIELD_NOT_SAVED, FILL_WINDOW_MS, LOCATION_NOT_FILLED } from './add-field.page';
+import {
+  AddFieldPage,
+  FIELD_NOT_SAVED,
+  FILL_WINDOW_MS,
+  LOCATION_NOT_FILLED,
+} from './add-field.page';
 import { FieldLocationFill } from './field-location-fill';
 
 const COUNTRIES = [
@@ -16,16 +21,53 @@ const COUNTRIES = [
   { _id: 'c-uy', name: 'Uruguay', idCountry: 'UY' },
 ];
 const STATES = [
-  { _id: 's-ba', name: 'Buenos Aires', idState: 'AR-B', idCountry: 'AR', centroid: { lat: -36.68, lon: -60.56 } },
-  { _id: 's-sf', name: 'Santa Fe', idState: 'AR-S', idCountry: 'AR', centroid: { lat: -30.71, lon: -60.95 } },
-  { _id: 's-co', name: 'Colonia', idState: 'UY-CO', idCountry: 'UY', centroid: { lat: -34.2, lon: -57.6 } },
+  {
+    _id: 's-ba',
+    name: 'Buenos Aires',
+    idState: 'AR-B',
+    idCountry: 'AR',
+    centroid: { lat: -36.68, lon: -60.56 },
+  },
+  {
+    _id: 's-sf',
+    name: 'Santa Fe',
+    idState: 'AR-S',
+    idCountry: 'AR',
+    centroid: { lat: -30.71, lon: -60.95 },
+  },
+  {
+    _id: 's-co',
+    name: 'Colonia',
+    idState: 'UY-CO',
+    idCountry: 'UY',
+    centroid: { lat: -34.2, lon: -57.6 },
+  },
 ];
 const CITIES = [
-  { _id: 'ci-pergamino', name: 'Pergamino', idState: 'AR-B', centroid: { lat: -33.89, lon: -60.57 }, pesticideControl: true },
-  { _id: 'ci-rufino', name: 'Rufino', idState: 'AR-S', centroid: { lat: -34.27, lon: -62.71 }, pesticideControl: false },
-  { _id: 'ci-colonia', name: 'Colonia', idState: 'UY-CO', centroid: { lat: -34.46, lon: -57.84 }, pesticideControl: false },
+  {
+    _id: 'ci-pergamino',
+    name: 'Pergamino',
+    idState: 'AR-B',
+    centroid: { lat: -33.89, lon: -60.57 },
+    pesticideControl: true,
+  },
+  {
+    _id: 'ci-rufino',
+    name: 'Rufino',
+    idState: 'AR-S',
+    centroid: { lat: -34.27, lon: -62.71 },
+    pesticideControl: false,
+  },
+  {
+    _id: 'ci-colonia',
+    name: 'Colonia',
+    idState: 'UY-CO',
+    centroid: { lat: -34.46, lon: -57.84 },
+    pesticideControl: false,
+  },
 ];
-const of = <T extends { _id: string }>(list: T[], ...ids: string[]) => list.filter((p) => ids.includes(p._id));
+const of = <T extends { _id: string }>(list: T[], ...ids: string[]) =>
+  list.filter((p) => ids.includes(p._id));
 
 const RING: DrawnPolygon['coordinates'] = [
   [-60.6, -33.9],
@@ -57,8 +99,13 @@ class Backend {
 
   /** Answers the oldest unanswered call of that name (and argument). */
   answer(name: string, body: unknown, arg?: unknown): void {
-    const index = this.calls.findIndex((c) => c.name === name && (arg === undefined || c.arg === arg));
-    if (index < 0) throw new Error(`no ${name}(${String(arg ?? '')}) waiting; waiting: ${this.calls.map((c) => c.name).join(', ')}`);
+    const index = this.calls.findIndex(
+      (c) => c.name === name && (arg === undefined || c.arg === arg),
+    );
+    if (index < 0)
+      throw new Error(
+        `no ${name}(${String(arg ?? '')}) waiting; waiting: ${this.calls.map((c) => c.name).join(', ')}`,
+      );
     const call = this.calls[index];
     call.reply.next(body);
     call.reply.complete();
@@ -69,7 +116,9 @@ class Backend {
   }
 
   waiting(): string[] {
-    return this.calls.map((c) => (c.arg === undefined ? c.name : `${c.name}(${JSON.stringify(c.arg)})`));
+    return this.calls.map((c) =>
+      c.arg === undefined ? c.name : `${c.name}(${JSON.stringify(c.arg)})`,
+    );
   }
 }
 
@@ -94,8 +143,14 @@ class Form {
             getCity: (id: string) => b.call('getCity', id),
           },
         },
-        { provide: GisService, useValue: { distanceCal: (body: unknown) => b.call('distanceCal', body) } },
-        { provide: FieldsService, useValue: { addField: (body: unknown) => b.call('addField', body) } },
+        {
+          provide: GisService,
+          useValue: { distanceCal: (body: unknown) => b.call('distanceCal', body) },
+        },
+        {
+          provide: FieldsService,
+          useValue: { addField: (body: unknown) => b.call('addField', body) },
+        },
         { provide: MessagesService, useValue: this.messages },
         { provide: Router, useValue: this.router },
       ],
@@ -112,7 +167,10 @@ class Form {
     this.backend.answer('getStates', STATES);
     this.backend.answer('getCities', CITIES);
     const lookup = this.backend.calls.find((c) => c.name === 'distanceCal')!;
-    expect(lookup.arg).toEqual({ lat: expect.closeTo(-33.905, 9), lon: expect.closeTo(-60.595, 9) });
+    expect(lookup.arg).toEqual({
+      lat: expect.closeTo(-33.905, 9),
+      lon: expect.closeTo(-60.595, 9),
+    });
     this.backend.answer('distanceCal', { city });
   }
 
@@ -138,7 +196,12 @@ describe('AddFieldPage: the location from the outline', () => {
   it('fills the surface, then city, state and country, locks country and state, and keeps the map on the outline', () => {
     const form = new Form().start();
     form.drawAndLocate();
-    expect(form.values()).toMatchObject({ surfaceFC: '118.40', cityFC: 'ci-pergamino', stateFC: 's-ba', countryFC: 'c-ar' });
+    expect(form.values()).toMatchObject({
+      surfaceFC: '118.40',
+      cityFC: 'ci-pergamino',
+      stateFC: 's-ba',
+      countryFC: 'c-ar',
+    });
     expect(form.page.fieldSelected).toBe(true);
     expect(form.page.generalForm.controls.countryFC.disabled).toBe(true);
     expect(form.page.generalForm.controls.stateFC.disabled).toBe(true);
@@ -171,7 +234,11 @@ describe('AddFieldPage: the location from the outline', () => {
     form.backend.answer('getCity', of(CITIES, 'ci-colonia'), 's-co');
     form.page.generalForm.patchValue({ cityFC: 'ci-colonia' });
     form.drawAndLocate();
-    expect(form.values()).toMatchObject({ countryFC: 'c-ar', stateFC: 's-ba', cityFC: 'ci-pergamino' });
+    expect(form.values()).toMatchObject({
+      countryFC: 'c-ar',
+      stateFC: 's-ba',
+      cityFC: 'ci-pergamino',
+    });
   });
 
   it('fills only the city when its state code matches no state, and leaves country and state open', () => {
@@ -179,7 +246,10 @@ describe('AddFieldPage: the location from the outline', () => {
     form.page.showGisData(POLYGON);
     form.backend.answer('getCountries', COUNTRIES);
     form.backend.answer('getStates', STATES);
-    form.backend.answer('getCities', [...CITIES, { ...CITIES[0], _id: 'ci-stray', idState: 'NONE' }]);
+    form.backend.answer('getCities', [
+      ...CITIES,
+      { ...CITIES[0], _id: 'ci-stray', idState: 'NONE' },
+    ]);
     form.backend.answer('distanceCal', { city: { _id: 'ci-stray' } });
     expect(form.values()).toMatchObject({ cityFC: 'ci-stray', stateFC: '', countryFC: '' });
     expect(form.page.fieldSelected).toBe(false);
@@ -198,21 +268,34 @@ describe('AddFieldPage: the location from the outline', () => {
         form.backend.fail('distanceCal');
       },
     ],
-  ])('keeps the outline and its surface when %s, says so and leaves the location to the farmer', (_case, answer) => {
-    const form = new Form().start();
-    form.page.showGisData(POLYGON);
-    answer(form);
-    expect(form.messages.MensajeError).toHaveBeenCalledWith(LOCATION_NOT_FILLED);
-    expect(form.page.dataGis).toBe(POLYGON);
-    expect(form.values()).toMatchObject({ surfaceFC: '118.40', countryFC: '', stateFC: '', cityFC: null });
-    expect(form.page.generalForm.controls.countryFC.enabled).toBe(true);
-  });
+  ])(
+    'keeps the outline and its surface when %s, says so and leaves the location to the farmer',
+    (_case, answer) => {
+      const form = new Form().start();
+      form.page.showGisData(POLYGON);
+      answer(form);
+      expect(form.messages.MensajeError).toHaveBeenCalledWith(LOCATION_NOT_FILLED);
+      expect(form.page.dataGis).toBe(POLYGON);
+      expect(form.values()).toMatchObject({
+        surfaceFC: '118.40',
+        countryFC: '',
+        stateFC: '',
+        cityFC: null,
+      });
+      expect(form.page.generalForm.controls.countryFC.enabled).toBe(true);
+    },
+  );
 
   it('empties the surface and the location and opens the selects when the outline goes', () => {
     const form = new Form().start();
     form.drawAndLocate();
     form.page.showGisData(null);
-    expect(form.values()).toMatchObject({ surfaceFC: '', countryFC: '', stateFC: '', cityFC: null });
+    expect(form.values()).toMatchObject({
+      surfaceFC: '',
+      countryFC: '',
+      stateFC: '',
+      cityFC: null,
+    });
     expect(form.page.dataGis).toBeNull();
     expect(form.page.fieldSelected).toBe(false);
     expect(form.page.generalForm.controls.countryFC.enabled).toBe(true);

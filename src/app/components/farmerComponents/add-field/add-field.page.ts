@@ -24,7 +24,8 @@ import { mapFormHeight, safeAreaOffset } from '../../../shared/safe-area-offset'
 import { FieldLocationFill, LocationFillOutcome } from './field-location-fill';
 
 export const CITY_PROMPT = 'Seleccione una Ciudad';
-export const LOCATION_NOT_FILLED = 'No se pudo obtener la ubicación del establecimiento dibujado. Elija país, provincia y ciudad.';
+export const LOCATION_NOT_FILLED =
+  'No se pudo obtener la ubicación del establecimiento dibujado. Elija país, provincia y ciudad.';
 export const LIST_NOT_LOADED = 'No se pudieron cargar las ubicaciones';
 export const FIELD_NOT_SAVED = 'No se pudo guardar el establecimiento';
 
@@ -39,7 +40,11 @@ export const TENURES: { value: FieldTenure; key: string }[] = [
   { value: 'borrowed', key: 'FIELD.borrowed' },
 ];
 
-const required = () => new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(1)] });
+const required = () =>
+  new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.minLength(1)],
+  });
 
 /**
  * The farmer's form for a new field. The outline is drawn on the embedded map, which hands over
@@ -67,7 +72,9 @@ export class AddFieldPage implements OnDestroy {
     countryFC: required(),
     stateFC: required(),
     // The searchable select shows its prompt only for no value at all.
-    cityFC: new FormControl<string | null>(null, { validators: [Validators.required, Validators.minLength(1)] }),
+    cityFC: new FormControl<string | null>(null, {
+      validators: [Validators.required, Validators.minLength(1)],
+    }),
     surfaceFC: required(),
     atributteFC: required(),
   });
@@ -144,7 +151,13 @@ export class AddFieldPage implements OnDestroy {
   /** The farmer picked a city: the map flies there. */
   citySelect(city: CityRecord | null | undefined): void {
     const picked = city?._id ? this.cities.find((c) => c._id === city._id) : undefined;
-    if (picked?.centroid) this.centroid = { center: true, lat: picked.centroid.lat, lon: picked.centroid.lon, zoom: CITY_ZOOM };
+    if (picked?.centroid)
+      this.centroid = {
+        center: true,
+        lat: picked.centroid.lat,
+        lon: picked.centroid.lon,
+        zoom: CITY_ZOOM,
+      };
   }
 
   /** Every value of the map: an accepted outline or, when none stands any more, null. */
@@ -215,14 +228,21 @@ export class AddFieldPage implements OnDestroy {
         if (load !== this.stateLoad) return;
         this.cities = this.listOrSay(reply) ?? this.cities;
         const state = this.states.find((s) => s._id === id);
-        if (!this.showingDataGis && state?.centroid) this.centroid = { center: true, lat: state.centroid.lat, lon: state.centroid.lon, zoom: STATE_ZOOM };
+        if (!this.showingDataGis && state?.centroid)
+          this.centroid = {
+            center: true,
+            lat: state.centroid.lat,
+            lon: state.centroid.lon,
+            zoom: STATE_ZOOM,
+          };
       },
       error: () => load === this.stateLoad && void this.messages.MensajeError(LIST_NOT_LOADED),
     });
   }
 
   private applyFill(outcome: LocationFillOutcome): void {
-    if (outcome.kind === 'tables-failed') return void this.messages.MensajeError(LOCATION_NOT_FILLED);
+    if (outcome.kind === 'tables-failed')
+      return void this.messages.MensajeError(LOCATION_NOT_FILLED);
     this.countries = outcome.tables.countries;
     this.states = outcome.tables.states;
     this.cities = outcome.tables.cities;
@@ -251,7 +271,10 @@ export class AddFieldPage implements OnDestroy {
 
   /** Country and state are locked while they come from the outline. */
   private lockPlace(locked: boolean): void {
-    for (const control of [this.generalForm.controls.countryFC, this.generalForm.controls.stateFC]) {
+    for (const control of [
+      this.generalForm.controls.countryFC,
+      this.generalForm.controls.stateFC,
+    ]) {
       if (locked) control.disable({ emitEvent: false });
       else control.enable({ emitEvent: false });
     }

@@ -14,15 +14,51 @@ const COUNTRIES = [
   { _id: 'c-py', name: 'Paraguay', idCountry: 595 },
 ];
 const STATES = [
-  { _id: 's-ba', name: 'Buenos Aires', idState: 'AR-B', idCountry: 'AR', centroid: { lat: -36.68, lon: -60.56 } },
-  { _id: 's-itapua', name: 'Itapúa', idState: 7, idCountry: '595', centroid: { lat: -26.8, lon: -55.9 } },
+  {
+    _id: 's-ba',
+    name: 'Buenos Aires',
+    idState: 'AR-B',
+    idCountry: 'AR',
+    centroid: { lat: -36.68, lon: -60.56 },
+  },
+  {
+    _id: 's-itapua',
+    name: 'Itapúa',
+    idState: 7,
+    idCountry: '595',
+    centroid: { lat: -26.8, lon: -55.9 },
+  },
   { _id: 's-lost', name: 'Perdida', idState: 'X-1', idCountry: 'ZZ', centroid: { lat: 0, lon: 0 } },
 ];
 const CITIES = [
-  { _id: 'ci-pergamino', name: 'Pergamino', idState: 'AR-B', centroid: { lat: -33.89, lon: -60.57 }, pesticideControl: true },
-  { _id: 'ci-encarnacion', name: 'Encarnación', idState: '7', centroid: { lat: -27.33, lon: -55.87 }, pesticideControl: false },
-  { _id: 'ci-stray', name: 'Suelta', idState: 'NONE', centroid: { lat: 0, lon: 0 }, pesticideControl: false },
-  { _id: 'ci-orphan', name: 'Huérfana', idState: 'X-1', centroid: { lat: 0, lon: 0 }, pesticideControl: false },
+  {
+    _id: 'ci-pergamino',
+    name: 'Pergamino',
+    idState: 'AR-B',
+    centroid: { lat: -33.89, lon: -60.57 },
+    pesticideControl: true,
+  },
+  {
+    _id: 'ci-encarnacion',
+    name: 'Encarnación',
+    idState: '7',
+    centroid: { lat: -27.33, lon: -55.87 },
+    pesticideControl: false,
+  },
+  {
+    _id: 'ci-stray',
+    name: 'Suelta',
+    idState: 'NONE',
+    centroid: { lat: 0, lon: 0 },
+    pesticideControl: false,
+  },
+  {
+    _id: 'ci-orphan',
+    name: 'Huérfana',
+    idState: 'X-1',
+    centroid: { lat: 0, lon: 0 },
+    pesticideControl: false,
+  },
 ];
 
 const square = (lon: number, lat: number): DrawnPolygon => ({
@@ -42,7 +78,9 @@ describe('FieldLocationFill', () => {
   let outcomes: LocationFillOutcome[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), FieldLocationFill] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), FieldLocationFill],
+    });
     fill = TestBed.inject(FieldLocationFill);
     http = TestBed.inject(HttpTestingController);
     outcomes = [];
@@ -60,7 +98,9 @@ describe('FieldLocationFill', () => {
 
   const located = () => {
     const outcome = outcomes.at(-1);
-    return outcome?.kind === 'located' ? [outcome.places.idCity, outcome.places.idState, outcome.places.idCountry] : outcome?.kind;
+    return outcome?.kind === 'located'
+      ? [outcome.places.idCity, outcome.places.idState, outcome.places.idCountry]
+      : outcome?.kind;
   };
 
   it('sends the area-weighted centroid of the outline and joins city, state and country by their codes', () => {
@@ -77,9 +117,21 @@ describe('FieldLocationFill', () => {
   });
 
   it.each<[string, object | string, unknown]>([
-    ['codes as numbers and as the same digits in text', { city: { _id: 'ci-encarnacion' } }, ['ci-encarnacion', 's-itapua', 'c-py']],
-    ['a city whose state code matches no state: the city only', { city: { _id: 'ci-stray' } }, ['ci-stray', '', '']],
-    ['a state whose country code matches no country: city and state', { city: { _id: 'ci-orphan' } }, ['ci-orphan', 's-lost', '']],
+    [
+      'codes as numbers and as the same digits in text',
+      { city: { _id: 'ci-encarnacion' } },
+      ['ci-encarnacion', 's-itapua', 'c-py'],
+    ],
+    [
+      'a city whose state code matches no state: the city only',
+      { city: { _id: 'ci-stray' } },
+      ['ci-stray', '', ''],
+    ],
+    [
+      'a state whose country code matches no country: city and state',
+      { city: { _id: 'ci-orphan' } },
+      ['ci-orphan', 's-lost', ''],
+    ],
     ['a city that is not in the table', { city: { _id: 'ci-atlantis' } }, 'not-located'],
     ['a reply without a city', {}, 'not-located'],
     ['a reply that is no record', 'ok', 'not-located'],
@@ -93,26 +145,33 @@ describe('FieldLocationFill', () => {
   it('gives the tables but no location when the city lookup fails', () => {
     fill.take(square(-60.6, -33.9));
     answerTables();
-    http.expectOne(`${API}gis/distancecal`).flush(null, { status: 500, statusText: 'Server Error' });
-    expect(outcomes).toEqual([{ kind: 'not-located', tables: { countries: COUNTRIES, states: STATES, cities: CITIES } }]);
+    http
+      .expectOne(`${API}gis/distancecal`)
+      .flush(null, { status: 500, statusText: 'Server Error' });
+    expect(outcomes).toEqual([
+      { kind: 'not-located', tables: { countries: COUNTRIES, states: STATES, cities: CITIES } },
+    ]);
   });
 
-  it.each([['tables/countries'], ['tables/states'], ['tables/cities']])('stops at a failed load of %s and asks for no city', (failing) => {
-    fill.take(square(-60.6, -33.9));
-    for (const [path, body] of [
-      ['tables/countries', COUNTRIES],
-      ['tables/states', STATES],
-      ['tables/cities', CITIES],
-    ] as const) {
-      const request = http.expectOne(`${API}${path}`);
-      if (path === failing) {
-        request.flush(null, { status: 503, statusText: 'Unavailable' });
-        break;
+  it.each([['tables/countries'], ['tables/states'], ['tables/cities']])(
+    'stops at a failed load of %s and asks for no city',
+    (failing) => {
+      fill.take(square(-60.6, -33.9));
+      for (const [path, body] of [
+        ['tables/countries', COUNTRIES],
+        ['tables/states', STATES],
+        ['tables/cities', CITIES],
+      ] as const) {
+        const request = http.expectOne(`${API}${path}`);
+        if (path === failing) {
+          request.flush(null, { status: 503, statusText: 'Unavailable' });
+          break;
+        }
+        request.flush(body);
       }
-      request.flush(body);
-    }
-    expect(outcomes).toEqual([{ kind: 'tables-failed' }]);
-  });
+      expect(outcomes).toEqual([{ kind: 'tables-failed' }]);
+    },
+  );
 
   it('takes a table that is no list as a failed load', () => {
     fill.take(square(-60.6, -33.9));

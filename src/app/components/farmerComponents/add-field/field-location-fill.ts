@@ -38,7 +38,9 @@ export class FieldLocationFill implements OnDestroy {
   private readonly polygons = new Subject<DrawnPolygon | null>();
 
   /** One outcome per outline taken, unless a newer value came first. */
-  readonly outcomes: Observable<LocationFillOutcome> = this.polygons.pipe(switchMap((polygon) => (polygon ? this.locate(polygon) : of())));
+  readonly outcomes: Observable<LocationFillOutcome> = this.polygons.pipe(
+    switchMap((polygon) => (polygon ? this.locate(polygon) : of())),
+  );
 
   /** Every value the drawing map reports: an accepted outline, or null when none stands. */
   take(polygon: DrawnPolygon | null): void {
@@ -51,7 +53,9 @@ export class FieldLocationFill implements OnDestroy {
 
   private locate(polygon: DrawnPolygon): Observable<LocationFillOutcome> {
     return this.loadTables().pipe(
-      concatMap((tables) => (tables ? this.cityOf(polygon, tables) : of<LocationFillOutcome>({ kind: 'tables-failed' }))),
+      concatMap((tables) =>
+        tables ? this.cityOf(polygon, tables) : of<LocationFillOutcome>({ kind: 'tables-failed' }),
+      ),
     );
   }
 
@@ -63,8 +67,20 @@ export class FieldLocationFill implements OnDestroy {
         catchError(() => of(null)),
       );
     return list<CountryRecord>(this.tables.getCountries()).pipe(
-      concatMap((countries) => (countries ? list<StateRecord>(this.tables.getStates()).pipe(map((states) => (states ? { countries, states } : null))) : of(null))),
-      concatMap((partial) => (partial ? list<CityRecord>(this.tables.getCities()).pipe(map((cities) => (cities ? { ...partial, cities } : null))) : of(null))),
+      concatMap((countries) =>
+        countries
+          ? list<StateRecord>(this.tables.getStates()).pipe(
+              map((states) => (states ? { countries, states } : null)),
+            )
+          : of(null),
+      ),
+      concatMap((partial) =>
+        partial
+          ? list<CityRecord>(this.tables.getCities()).pipe(
+              map((cities) => (cities ? { ...partial, cities } : null)),
+            )
+          : of(null),
+      ),
     );
   }
 
@@ -76,8 +92,15 @@ export class FieldLocationFill implements OnDestroy {
         const named: unknown = isJsonObject(reply) ? reply['city'] : undefined;
         const idCity = isJsonObject(named) ? named['_id'] : undefined;
         // The city is taken from the table, which holds the code that leads to its state.
-        const city = typeof idCity === 'string' ? tables.cities.find((c) => c._id === idCity) : undefined;
-        return city ? { kind: 'located', tables, places: fieldPlacesOfCity(city, tables.states, tables.countries) } : { kind: 'not-located', tables };
+        const city =
+          typeof idCity === 'string' ? tables.cities.find((c) => c._id === idCity) : undefined;
+        return city
+          ? {
+              kind: 'located',
+              tables,
+              places: fieldPlacesOfCity(city, tables.states, tables.countries),
+            }
+          : { kind: 'not-located', tables };
       }),
       catchError(() => of<LocationFillOutcome>({ kind: 'not-located', tables })),
     );

@@ -9,7 +9,15 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { GeolocationService } from '../../../services/deviceServices/geolocation.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { DrawnPolygon } from '../../../shared/geometry/polygon-geometry';
-import { CONTAINS_FIELD, CROSSES_FIELD, FIELDS_NOT_LOADED, MapFieldPage, NO_SURFACE, REFUSED_OUTLINE_MS, TAP_IN_FIELD } from './map-field.page';
+import {
+  CONTAINS_FIELD,
+  CROSSES_FIELD,
+  FIELDS_NOT_LOADED,
+  MapFieldPage,
+  NO_SURFACE,
+  REFUSED_OUTLINE_MS,
+  TAP_IN_FIELD,
+} from './map-field.page';
 
 const box = (x0: number, y0: number, x1: number, y1: number): PolygonRing => [
   [x0, y0],
@@ -20,7 +28,13 @@ const box = (x0: number, y0: number, x1: number, y1: number): PolygonRing => [
 ];
 
 const field = (name: string, coordinates: PolygonRing): FieldRecord =>
-  ({ _id: `f-${name}`, fieldName: name, coordinates, coordpoints: coordinates.length, centroid: [[coordinates[0][0], coordinates[0][1]]] }) as FieldRecord;
+  ({
+    _id: `f-${name}`,
+    fieldName: name,
+    coordinates,
+    coordpoints: coordinates.length,
+    centroid: [[coordinates[0][0], coordinates[0][1]]],
+  }) as FieldRecord;
 
 // Two stored fields that overlap (the server holds what it holds) and one apart.
 const NORTE = field('Norte', box(-60.6, -33.9, -60.58, -33.88));
@@ -31,7 +45,9 @@ const LEJANO = field('Lejano', box(-60.5, -33.95, -60.49, -33.94));
 class Screen {
   readonly alerts: string[] = [];
   readonly reports: (DrawnPolygon | null)[] = [];
-  readonly position = vi.fn<() => Promise<{ lat: number; lng: number }>>(() => Promise.reject(new Error('refused')));
+  readonly position = vi.fn<() => Promise<{ lat: number; lng: number }>>(() =>
+    Promise.reject(new Error('refused')),
+  );
   page!: MapFieldPage;
 
   constructor(private readonly fields: Observable<unknown> = of([NORTE, SOLAPADO, LEJANO])) {}
@@ -40,7 +56,10 @@ class Screen {
     TestBed.configureTestingModule({
       providers: [
         { provide: FieldsService, useValue: { getFieldUser: () => this.fields } },
-        { provide: MessagesService, useValue: { MensajeError: (text: string) => this.alerts.push(text) } },
+        {
+          provide: MessagesService,
+          useValue: { MensajeError: (text: string) => this.alerts.push(text) },
+        },
         { provide: GeolocationService, useValue: { getCurrentPosition: this.position } },
       ],
     });
@@ -76,7 +95,11 @@ class Screen {
   }
 
   buttons(): string[] {
-    return [this.page.offersStart && 'start', this.page.offersUndo && 'undo', this.page.offersDelete && 'delete'].filter((b): b is string => !!b);
+    return [
+      this.page.offersStart && 'start',
+      this.page.offersUndo && 'undo',
+      this.page.offersDelete && 'delete',
+    ].filter((b): b is string => !!b);
   }
 }
 
@@ -107,7 +130,12 @@ describe('MapFieldPage: the fields it judges against', () => {
   });
 
   it('leaves out a field whose outline is unreadable and judges against the others', async () => {
-    const broken = { ...LEJANO, _id: 'f-broken', fieldName: 'Roto', coordinates: 'nada' } as unknown as FieldRecord;
+    const broken = {
+      ...LEJANO,
+      _id: 'f-broken',
+      fieldName: 'Roto',
+      coordinates: 'nada',
+    } as unknown as FieldRecord;
     const screen = new Screen(of([broken, NORTE])).start();
     expect(screen.page.fieldsUser.map((f) => f.fieldName)).toEqual(['Norte']);
     screen.page.startPolygon();
@@ -308,7 +336,12 @@ describe('MapFieldPage: move requests', () => {
   });
 
   it('drops a request that comes before the map stands', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: FieldsService, useValue: {} }, { provide: MessagesService, useValue: {} }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: FieldsService, useValue: {} },
+        { provide: MessagesService, useValue: {} },
+      ],
+    });
     const page = TestBed.runInInjectionContext(() => new MapFieldPage());
     expect(() => (page.centroid = { center: true, lat: 1, lon: 1, zoom: 5 })).not.toThrow();
   });

@@ -1,4 +1,15 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import type * as L from 'leaflet';
@@ -9,7 +20,12 @@ import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { GeolocationService } from '../../../services/deviceServices/geolocation.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
-import { DrawnPolygon, MapPosition, drawnPolygon, hasArea } from '../../../shared/geometry/polygon-geometry';
+import {
+  DrawnPolygon,
+  MapPosition,
+  drawnPolygon,
+  hasArea,
+} from '../../../shared/geometry/polygon-geometry';
 import { RingIndex } from '../../../shared/geometry/ring-index';
 import {
   DEFAULT_VIEW,
@@ -31,7 +47,8 @@ export const TAP_IN_FIELD = 'Choca con el establecimiento ';
 export const CONTAINS_FIELD = 'No puede contener otros establecimientos.';
 export const CROSSES_FIELD = 'No puede chocar con otros establecimientos.';
 export const NO_SURFACE = 'El establecimiento dibujado no tiene superficie.';
-export const FIELDS_NOT_LOADED = 'No se pudieron cargar sus establecimientos; sin ellos no se puede dibujar uno nuevo.';
+export const FIELDS_NOT_LOADED =
+  'No se pudieron cargar sus establecimientos; sin ellos no se puede dibujar uno nuevo.';
 
 /** How long a refused outline stays on the map before it is taken off. */
 export const REFUSED_OUTLINE_MS = 2000;
@@ -93,7 +110,10 @@ export class MapFieldPage implements AfterViewInit, OnDestroy {
   }
 
   get offersStart(): boolean {
-    return this.fieldsState === 'ready' && (this.phase === 'idle' || (this.phase === 'drawing' && this.vertexCounter === 0));
+    return (
+      this.fieldsState === 'ready' &&
+      (this.phase === 'idle' || (this.phase === 'drawing' && this.vertexCounter === 0))
+    );
   }
 
   get offersDelete(): boolean {
@@ -189,7 +209,12 @@ export class MapFieldPage implements AfterViewInit, OnDestroy {
       for (const field of outlines) addRing(map, field.ring, undefined, field.name);
       const centres = outlines.map((o) => o.centre).filter((c): c is MapPosition => c !== null);
       if (centres.length > 0) viewPlaces(map, centres, ONE_FIELD_ZOOM, FIELDS_MAX_ZOOM);
-      else if (outlines.length === 0) centreOnPosition(map, () => this.geolocation.getCurrentPosition(), () => !this.destroyed);
+      else if (outlines.length === 0)
+        centreOnPosition(
+          map,
+          () => this.geolocation.getCurrentPosition(),
+          () => !this.destroyed,
+        );
     });
   }
 
@@ -215,12 +240,17 @@ export class MapFieldPage implements AfterViewInit, OnDestroy {
     this.phase = 'finished';
     this.vertexCounter = 0;
     const refusals = hasArea(drawn.coordinates)
-      ? this.index.conflicts(drawn.coordinates).map((c) => (c.conflict === 'contains' ? CONTAINS_FIELD : CROSSES_FIELD))
+      ? this.index
+          .conflicts(drawn.coordinates)
+          .map((c) => (c.conflict === 'contains' ? CONTAINS_FIELD : CROSSES_FIELD))
       : [NO_SURFACE];
     if (refusals.length === 0) return this.gisData.emit(drawn);
     for (const refusal of refusals) void this.messages.MensajeError(refusal);
     // The removal belongs to this outline: a delete, a new drawing or leaving the screen cancels it.
-    this.pendingRemoval = setTimeout(() => this.inside(() => this.deletePolygon()), REFUSED_OUTLINE_MS);
+    this.pendingRemoval = setTimeout(
+      () => this.inside(() => this.deletePolygon()),
+      REFUSED_OUTLINE_MS,
+    );
   }
 
   private cancelRemoval(): void {
