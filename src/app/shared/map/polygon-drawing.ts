@@ -1,4 +1,6 @@
-import * as L from 'leaflet';
+import type * as L from 'leaflet';
+// The add-on extends the global `L` of the map view, which has to be loaded before it.
+import 'leaflet';
 import '@geoman-io/leaflet-geoman-free';
 
 import { MapPosition } from '../geometry/polygon-geometry';

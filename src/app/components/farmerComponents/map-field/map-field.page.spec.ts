@@ -9,6 +9,7 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { GeolocationService } from '../../../services/deviceServices/geolocation.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { DrawnPolygon } from '../../../shared/geometry/polygon-geometry';
+import { DRAWING_COLOUR, REFUSED_COLOUR } from '../../../shared/map/polygon-drawing';
 import {
   CONTAINS_FIELD,
   CROSSES_FIELD,
@@ -161,6 +162,20 @@ describe('MapFieldPage: the fields it judges against', () => {
   });
 });
 
+describe('MapFieldPage: the stored fields on the map', () => {
+  it('names each field in a tooltip shown as text', () => {
+    const named = field('<img src=x onerror="alert(1)"> & Cía', box(-60.6, -33.9, -60.58, -33.88));
+    const screen = new Screen(of([named])).start();
+    const tooltips: HTMLElement[] = [];
+    screen.map.eachLayer((layer) => {
+      const content = layer.getTooltip()?.getContent();
+      if (content instanceof HTMLElement) tooltips.push(content);
+    });
+    expect(tooltips.map((t) => t.textContent)).toEqual(['<img src=x onerror="alert(1)"> & Cía']);
+    expect(tooltips[0].children).toHaveLength(0);
+  });
+});
+
 describe('MapFieldPage: the tap rule', () => {
   it('accepts a tap outside every field', async () => {
     const screen = new Screen().start();
@@ -200,6 +215,24 @@ describe('MapFieldPage: the tap rule', () => {
     await screen.tap([-60.585, -33.885]);
     expect(screen.alerts).toEqual([TAP_IN_FIELD + 'Norte', TAP_IN_FIELD + 'Solapado']);
     expect(screen.page.vertexCounter).toBe(1);
+  });
+
+  it('refuses a vertex whose edge would cross an earlier one, and flashes the outline', async () => {
+    const screen = new Screen().start();
+    screen.page.startPolygon();
+    for (const corner of [
+      [-60.56, -33.92],
+      [-60.54, -33.92],
+      [-60.55, -33.94],
+    ] as [number, number][])
+      await screen.tap(corner);
+    expect(document.querySelectorAll(`path[stroke="${DRAWING_COLOUR}"]`).length).toBeGreaterThan(0);
+    expect(document.querySelectorAll(`path[stroke="${REFUSED_COLOUR}"]`)).toHaveLength(0);
+    // Straight up across the first edge.
+    await screen.tap([-60.55, -33.9]);
+    expect(screen.page.vertexCounter).toBe(3);
+    expect(screen.alerts).toEqual([]);
+    expect(document.querySelectorAll(`path[stroke="${REFUSED_COLOUR}"]`).length).toBeGreaterThan(0);
   });
 
   it('keeps every vertex through a two-finger zoom that left none', async () => {
