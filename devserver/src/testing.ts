@@ -1,5 +1,8 @@
 import { NextFunction, Request, Response, Router, json } from 'express';
 
+import { bulkCatalogue } from './seed/products.js';
+import { World } from './seed/index.js';
+
 /** One request as the backend saw it, for the tests to read back. */
 export interface LoggedRequest {
   method: string;
@@ -70,7 +73,7 @@ export interface ChannelControl {
 }
 
 /** The control endpoint; mounted only in test mode. */
-export function testRouter(control: TestControl, channel: ChannelControl, resetWorld: () => void): Router {
+export function testRouter(control: TestControl, channel: ChannelControl, resetWorld: () => void, world: () => World): Router {
   const router = Router();
   router.use(json());
   router.post('/reset', (_req, res) => {
@@ -96,5 +99,17 @@ export function testRouter(control: TestControl, channel: ChannelControl, resetW
     res.json({ ok: true });
   });
   router.get('/channel', (_req, res) => res.json(channel.received()));
+  /** Adds `size` entries (10,000 unless told) to each product catalogue of a country, until the next reset. */
+  router.post('/catalogue', (req, res) => {
+    const body = (req.body ?? {}) as { size?: unknown; idCountry?: unknown };
+    const size = typeof body.size === 'number' && Number.isInteger(body.size) && body.size > 0 ? body.size : 10_000;
+    const idCountry = typeof body.idCountry === 'string' ? body.idCountry : 'c-ar';
+    const bulk = bulkCatalogue(size, idCountry);
+    const w = world();
+    w.phytosanitaries.push(...bulk.phytosanitaries);
+    w.activeIngredients.push(...bulk.activeIngredients);
+    w.fertilizers.push(...bulk.fertilizers);
+    res.json({ ok: true, size });
+  });
   return router;
 }

@@ -6,31 +6,9 @@ import { applicatorMachineRecord, bodyOf, byId, signedIn, text } from './read.js
 const FARMER_FIELDS = ['type', 'description', 'brand', 'model', 'idMachineryCP', 'sprayerType', 'capacity', 'width', 'sprinkler', 'power'] as const;
 const APPLICATOR_FIELDS = ['idMachineryCP', 'idTypeApplication', 'typeDescription', 'brand', 'model', 'domain', 'idCountry', 'idState', 'idCity', 'dueDateCP'] as const;
 
-/** Product catalogues and the machines of farmers and applicators. */
+/** The machines of farmers and applicators. */
 export function machineryRouter(world: () => World): Router {
   const router = Router();
-
-  /** A catalogue filtered by country and, when asked, by category. */
-  const catalogue = <T extends { idCountry: string; category?: string }>(list: () => T[]) => (body: Record<string, unknown>) => {
-    const categories = Array.isArray(body['category']) ? (body['category'] as unknown[]).map(String) : null;
-    return list().filter((p) => p.idCountry === body['idCountry'] && (!categories || categories.includes(p.category ?? '')));
-  };
-  const phytosanitaries = catalogue(() => world().phytosanitaries);
-  const actives = catalogue(() => world().activeIngredients);
-  const fertilizers = catalogue(() => world().fertilizers);
-  router.post('/phytosanitaries', (req, res) => void res.json(phytosanitaries(bodyOf(req))));
-  router.post('/activeingredients', (req, res) => void res.json(actives(bodyOf(req))));
-  router.post('/fertilizers', (req, res) => void res.json(fertilizers(bodyOf(req))));
-  router.post('/activeingredients/add', (req, res) => {
-    const body = bodyOf(req);
-    const w = world();
-    if (!text(body['active'])) return void res.status(400).json({ success: false });
-    w.activeIngredients.push({
-      _id: newId(w, 'ai'), idCountry: text(body['idCountry']) || 'c-ar', active: text(body['active']),
-      concentration: text(body['concentration']), order: text(body['order']), EIQ: text(body['EIQ']) || 0, category: text(body['category']),
-    });
-    res.json({ success: true });
-  });
 
   // The client's path for this one carries a leading slash, so it arrives with two after /api.
   router.post(['/machinery/farmer/createMachinery', '//machinery/farmer/createMachinery'], (req, res) => {
