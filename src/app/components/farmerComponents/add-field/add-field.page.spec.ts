@@ -12,6 +12,7 @@ import {
   AddFieldPage,
   FIELD_NOT_SAVED,
   FILL_WINDOW_MS,
+  LIST_NOT_LOADED,
   LOCATION_NOT_FILLED,
 } from './add-field.page';
 import { FieldLocationFill } from './field-location-fill';
@@ -285,6 +286,19 @@ describe('AddFieldPage: the location from the outline', () => {
       expect(form.page.generalForm.controls.countryFC.enabled).toBe(true);
     },
   );
+
+  it('says once that the places could not be loaded when both lists of a fill fail', () => {
+    const form = new Form().start();
+    form.drawAndLocate();
+    form.backend.fail('getState');
+    form.backend.fail('getCity');
+    expect(form.messages.MensajeError.mock.calls).toEqual([[LIST_NOT_LOADED]]);
+    expect(form.values()).toMatchObject({
+      countryFC: 'c-ar',
+      stateFC: 's-ba',
+      cityFC: 'ci-pergamino',
+    });
+  });
 
   it('empties the surface and the location and opens the selects when the outline goes', () => {
     const form = new Form().start();

@@ -109,7 +109,7 @@ export class AddFieldPage implements OnDestroy {
     this.subscriptions.add(
       this.dataTables.getCountries().subscribe({
         next: (reply) => (this.countries = this.listOrSay(reply) ?? this.countries),
-        error: () => void this.messages.MensajeError(LIST_NOT_LOADED),
+        error: () => this.sayListFailure(),
       }),
     );
   }
@@ -207,26 +207,26 @@ export class AddFieldPage implements OnDestroy {
   }
 
   /** The states of a country; when they come, the cities of another state go. */
-  private countrySelect(id: string): void {
+  private countrySelect(id: string, sayFailure = () => this.sayListFailure()): void {
     const load = ++this.countryLoad;
     const stateLoadAtStart = this.stateLoad;
     this.dataTables.getState(id).subscribe({
       next: (reply) => {
         if (load !== this.countryLoad) return;
-        this.states = this.listOrSay(reply) ?? this.states;
+        this.states = this.listOrSay(reply, sayFailure) ?? this.states;
         if (this.stateLoad === stateLoadAtStart) this.cities = [];
       },
-      error: () => load === this.countryLoad && void this.messages.MensajeError(LIST_NOT_LOADED),
+      error: () => load === this.countryLoad && sayFailure(),
     });
   }
 
   /** The cities of a state; the map flies to the state unless a fill just set it. */
-  private stateSelect(id: string): void {
+  private stateSelect(id: string, sayFailure = () => this.sayListFailure()): void {
     const load = ++this.stateLoad;
     this.dataTables.getCity(id).subscribe({
       next: (reply) => {
         if (load !== this.stateLoad) return;
-        this.cities = this.listOrSay(reply) ?? this.cities;
+        this.cities = this.listOrSay(reply, sayFailure) ?? this.cities;
         const state = this.states.find((s) => s._id === id);
         if (!this.showingDataGis && state?.centroid)
           this.centroid = {
@@ -236,7 +236,7 @@ export class AddFieldPage implements OnDestroy {
             zoom: STATE_ZOOM,
           };
       },
-      error: () => load === this.stateLoad && void this.messages.MensajeError(LIST_NOT_LOADED),
+      error: () => load === this.stateLoad && sayFailure(),
     });
   }
 
@@ -258,9 +258,15 @@ export class AddFieldPage implements OnDestroy {
       this.fieldSelected = true;
       this.lockPlace(true);
     }
-    // The lists follow the filled places, as after a pick; the city stays as filled.
-    if (idCountry) this.countrySelect(idCountry);
-    if (idState) this.stateSelect(idState);
+    // The lists follow the filled places, as after a pick; the city stays as filled. Both loads
+    // failing together is one failure, said once.
+    let said = false;
+    const sayOnce = () => {
+      if (!said) this.sayListFailure();
+      said = true;
+    };
+    if (idCountry) this.countrySelect(idCountry, sayOnce);
+    if (idState) this.stateSelect(idState, sayOnce);
   }
 
   private openFillWindow(): void {
@@ -280,9 +286,13 @@ export class AddFieldPage implements OnDestroy {
     }
   }
 
-  private listOrSay<T>(reply: T[]): T[] | null {
+  private listOrSay<T>(reply: T[], sayFailure = () => this.sayListFailure()): T[] | null {
     const list = readList(reply as unknown) as T[] | null;
-    if (!list) void this.messages.MensajeError(LIST_NOT_LOADED);
+    if (!list) sayFailure();
     return list;
+  }
+
+  private sayListFailure(): void {
+    void this.messages.MensajeError(LIST_NOT_LOADED);
   }
 }
