@@ -18,6 +18,7 @@ import { DrawnPolygon } from '../../../shared/geometry/polygon-geometry';
 import { MoveRequest } from '../../../shared/map/base-map';
 import { openAddress } from '../../../shared/navigation';
 import { surfaceText } from '../../../shared/number-format';
+import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { enterPage } from '../../../shared/page-entry';
 import { isText, readList } from '../../../shared/replies';
 import { mapFormHeight, safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -105,6 +106,7 @@ export class AddFieldPage implements OnDestroy {
 
   constructor() {
     addIcons({ checkmark });
+    void useStylesheet('select').catch(() => undefined);
     this.subscriptions.add(this.fill.outcomes.subscribe((outcome) => this.applyFill(outcome)));
     this.subscriptions.add(
       this.dataTables.getCountries().subscribe({

@@ -41,6 +41,7 @@ import {
 } from '../../../shared/map/base-map';
 import { Outline, readOutlines } from '../../../shared/map/outlines';
 import { PolygonDrawing } from '../../../shared/map/polygon-drawing';
+import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { readList } from '../../../shared/replies';
 
 export const TAP_IN_FIELD = 'Choca con el establecimiento ';
@@ -136,6 +137,11 @@ export class MapFieldPage implements AfterViewInit, OnDestroy {
       });
       this.stopFollowingSize = followSize(map, this.mapArea.nativeElement);
       announceResize();
+      // The map view's own styles come with the first map; it measures again once they apply.
+      useStylesheet('maps').then(
+        () => this.map?.invalidateSize(),
+        () => undefined,
+      );
     });
     this.fieldsRequest = this.fieldsService.getFieldUser({ inactives: false }).subscribe({
       next: (reply) => this.showFields(reply),
