@@ -12,12 +12,17 @@ export interface LoggedRequest {
   at: string;
 }
 
-/** A scripted answer: the next matching requests get this status (and body) instead of the real one. */
+/**
+ * A scripted answer: the next matching requests get this status (and body) instead of the real one.
+ * `raw` sends a body as it stands, with its `contentType` (a broken reply, an HTML page).
+ */
 export interface ScriptedReply {
   method?: string;
   path: string;
   status?: number;
   body?: unknown;
+  raw?: string;
+  contentType?: string;
   delayMs?: number;
   times?: number;
 }
@@ -56,10 +61,13 @@ export class TestControl {
       if (scripted.times <= 0) this.scripts.splice(index, 1);
       const answer = (): void => {
         if (scripted.status === undefined) return next();
+        if (scripted.raw !== undefined) return void res.status(scripted.status).type(scripted.contentType ?? 'application/json').send(scripted.raw);
         res.status(scripted.status).json(scripted.body ?? null);
       };
-      if (scripted.delayMs) setTimeout(answer, scripted.delayMs);
-      else answer();
+      if (!scripted.delayMs) return answer();
+      // A client that gave up waiting gets nothing later on.
+      const delayed = setTimeout(answer, scripted.delayMs);
+      res.on('close', () => clearTimeout(delayed));
     };
   }
 }
