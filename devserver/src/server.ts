@@ -59,6 +59,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const uploadDir = mkdtempSync(join(tmpdir(), 'surcora-uploads-'));
   app.use('/static', express.static(uploadDir));
   app.use('/static', express.static(options.staticDir ?? resolve(import.meta.dirname, '../static')));
+  if (options.test) app.use('/tiles', control.middleware('/tiles'));
   app.use('/tiles', tileRouter());
   app.use('/api', express.json({ limit: '10mb' }));
   if (options.test) app.use('/api', control.middleware());
