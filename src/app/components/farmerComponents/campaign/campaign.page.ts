@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { enterPage } from '../../../shared/page-entry';
 import { readEnvelope, readListEither } from '../../../shared/replies';
-import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
 export const LIST_FAILURE = 'No se pudieron cargar las campañas';
 export const SET_ACTIVE_FAILURE = 'No se pudo activar la campaña';
@@ -60,6 +60,7 @@ export class CampaignPage implements OnDestroy {
   private readonly campaigns = inject(CampaignsService);
   private readonly messages = inject(MessagesService);
   private readonly router = inject(Router);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
   /** Each load by its number; null retires the load under way. */
   private readonly loads$ = new Subject<number | null>();
@@ -103,6 +104,11 @@ export class CampaignPage implements OnDestroy {
 
   bodyPosition(): string {
     return safeAreaOffset();
+  }
+
+  /** Keeps the add button and the last card above a footer bar of the shell, where it shows one. */
+  footerOffset(): number {
+    return shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement);
   }
 
   createdText(value: unknown): string {
