@@ -287,6 +287,36 @@ describe('campaigns', () => {
     assert.equal((await requestsTo('POST', '/campaigns/setactive/')).length, 1);
   });
 
+  const reportsNone: [string, (stack: Stack) => Promise<unknown>][] = [
+    [
+      'answers with no campaign',
+      (stack) => stack.control.post('script', { path: '/campaigns/current/getCampaign', status: 200, body: { success: false, data: null } }),
+    ],
+    [
+      'refuses with a 400',
+      async (stack) => {
+        for (const held of stack.backend.world().campaigns) if (held.idUser === 'u-farmer-1') held.active = false;
+      },
+    ],
+  ];
+  for (const [what, reportNone] of reportsNone) {
+    it(`a farmer who held a campaign, whose server then ${what}, holds none any more`, async () => {
+      await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+      await waitFor(async () => (await headerTitle()).endsWith(` - ${campaign('cp-current').campaignName}`));
+      assert.equal(JSON.parse((await sessionValues(page))['campaignData'])._id, 'cp-current');
+      await reportNone(stack);
+      await page.reload();
+      await page.waitForURL(LIST);
+      await waitFor(async () => (await headerTitle()) === 'Campañas - Sin Campaña Activa');
+      assert.equal((await sessionValues(page))['campaignData'], undefined);
+      await waitFor(async () => (await cards().count()) === 3);
+      await openCard(campaign('cp-previous').campaignName);
+      await card(campaign('cp-previous').campaignName).locator('.set-active').click();
+      await waitFor(async () => (await requestsTo('POST', '/campaigns/setactive/')).length === 1);
+      assert.equal(((await requestsTo('POST', '/campaigns/setactive/'))[0].body as { currentId: string }).currentId, '', 'the holder is empty');
+    });
+  }
+
   it('each failed call says so, and the overlay does not stay', async () => {
     const previous = campaign('cp-previous');
     const current = campaign('cp-current');
