@@ -10,3 +10,12 @@ export class CampaignForm {
   campaignName?: string;
   campaignDescription?: string;
 }
+
+/** What the modification form is opened with: no end day, which it does not change. */
+export interface CampaignEdit {
+  _id: string;
+  campaignName: string;
+  /** As the list received it, in either stored form; absent when the record had none. */
+  dateInit?: string;
+  campaignDescription: string;
+}

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { add, calendarNumberOutline, calendarOutline, chevronDown, location, locationOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, finalize, map, of, switchMap, take, takeUntil } from 'rxjs';
 
+import { CampaignEdit } from '../../../models/farmerModels/campaign-form';
 import { CampaignRecord, campaignDateText, isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
@@ -23,15 +24,6 @@ export const SET_ACTIVE_FAILURE = 'No se pudo activar la campaña';
 /** A listed campaign with the state of its card. */
 export interface CampaignCard extends CampaignRecord {
   showDetails: boolean;
-}
-
-/** What the modification form receives of a campaign: no end day, which it does not change. */
-export interface CampaignEdit {
-  _id: string;
-  campaignName: string;
-  /** As the list received it, in either stored form; absent when the record had none. */
-  dateInit?: string;
-  campaignDescription: string;
 }
 
 /** The navigation state the campaign history opens with. */

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { take } from 'rxjs';
 
-import { CampaignForm } from '../../../models/farmerModels/campaign-form';
+import { CampaignEdit, CampaignForm } from '../../../models/farmerModels/campaign-form';
 import { isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
@@ -15,7 +15,6 @@ import { openAddress } from '../../../shared/navigation';
 import { enterPage } from '../../../shared/page-entry';
 import { isJsonObject, isText } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
-import { CampaignEdit } from '../campaign/campaign.page';
 
 export const MODIFY_FAILURE = 'Actualizando Campaña';
 

@@ -7,8 +7,11 @@ import { isJsonObject } from '../../../shared/replies';
 
 /** What an opener hands the picker: the campaigns the server holds active. */
 export interface ActiveCampaignChoice {
-  activeCampaigns: Pick<CampaignRecord, '_id' | 'campaignName'>[];
+  activeCampaigns: OfferedCampaign[];
 }
+
+/** What the picker reads of an offered campaign. */
+export type OfferedCampaign = Pick<CampaignRecord, '_id' | 'campaignName'>;
 
 /**
  * For a farmer with more than one active campaign: the one chosen is kept under `currentCampaign`
@@ -26,14 +29,14 @@ export class SelectActiveCampaignPage implements OnInit {
 
   @Input() modalData?: ActiveCampaignChoice;
 
-  campaigns: ActiveCampaignChoice['activeCampaigns'] = [];
+  campaigns: OfferedCampaign[] = [];
   /** The `_id` of the campaign chosen; empty until a choice. */
   selectedCampaign = '';
 
   ngOnInit(): void {
     const offered: unknown = this.modalData?.activeCampaigns;
     this.campaigns = Array.isArray(offered)
-      ? offered.filter((c): c is CampaignRecord => isJsonObject(c) && typeof c['_id'] === 'string' && c['_id'] !== '')
+      ? offered.filter((c): c is OfferedCampaign => isJsonObject(c) && typeof c['_id'] === 'string' && c['_id'] !== '')
       : [];
   }
 
@@ -44,6 +47,6 @@ export class SelectActiveCampaignPage implements OnInit {
     this.selectedCampaign = chosen._id;
     this.session.set('currentCampaign', chosen._id);
     // Reached through its route there is no modal to close.
-    this.modal.dismiss().catch(() => undefined);
+    void this.modal.dismiss().catch(() => undefined);
   }
 }
