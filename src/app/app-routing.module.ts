@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AfterFirstScreenPreloading } from './shared/first-screen';
 
 // First match wins; there is deliberately no catch-all, so an unknown address
 // fails its navigation and the current screen stays.
@@ -98,7 +100,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
