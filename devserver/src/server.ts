@@ -51,7 +51,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const control = new TestControl();
 
   app.use(cors);
-  if (options.test) app.use('/__test', testRouter(control, channel, () => (world = seedWorld())));
+  if (options.test) app.use('/__test', testRouter(control, channel, () => (world = seedWorld()), () => world));
   // Uploaded files live for the run only; they are served beside the committed demo files.
   const uploadDir = mkdtempSync(join(tmpdir(), 'surcora-uploads-'));
   app.use('/static', express.static(uploadDir));

@@ -1,5 +1,8 @@
 import { NextFunction, Request, Response, Router, json } from 'express';
 
+import { bulkSprays } from './seed/bulk-sprays.js';
+import { World } from './seed/index.js';
+
 /** One request as the backend saw it, for the tests to read back. */
 export interface LoggedRequest {
   method: string;
@@ -66,7 +69,7 @@ export interface ChannelControl {
 }
 
 /** The control endpoint; mounted only in test mode. */
-export function testRouter(control: TestControl, channel: ChannelControl, resetWorld: () => void): Router {
+export function testRouter(control: TestControl, channel: ChannelControl, resetWorld: () => void, world: () => World): Router {
   const router = Router();
   router.use(json());
   router.post('/reset', (_req, res) => {
@@ -92,5 +95,16 @@ export function testRouter(control: TestControl, channel: ChannelControl, resetW
     res.json({ ok: true });
   });
   router.get('/channel', (_req, res) => res.json(channel.received()));
+  /** Gives the demo farmer `count` generated sprays (on generated fields and lots) in the active campaign, until the next reset. */
+  router.post('/sprays', (req, res) => {
+    const count = (req.body as { count?: unknown }).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return void res.status(400).json({ ok: false });
+    const bulk = bulkSprays(count);
+    const w = world();
+    w.fields.push(...bulk.fields);
+    w.lots.push(...bulk.lots);
+    w.sprays.push(...bulk.sprays);
+    res.json({ ok: true, count });
+  });
   return router;
 }

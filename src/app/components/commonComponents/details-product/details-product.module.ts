@@ -10,3 +10,5 @@ import { DetailsProductPage } from './details-product.page';
   declarations: [DetailsProductPage],
 })
 export class DetailsProductPageModule {}
+
+export { DetailsProductPage };
