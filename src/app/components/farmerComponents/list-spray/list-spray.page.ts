@@ -34,7 +34,7 @@ export const SPRAYS_NOT_LOADED = 'No se pudieron cargar las pulverizaciones';
 export const CAMPAIGNS_NOT_LOADED = 'No se pudieron cargar las campañas';
 
 /** Height of a closed card with the gap under it; opened cards are measured. */
-export const CLOSED_CARD_HEIGHT = 136;
+export const CLOSED_CARD_HEIGHT = 122;
 
 type CampaignId = CampaignFilter['idCampaign'];
 
