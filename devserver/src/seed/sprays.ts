@@ -85,22 +85,21 @@ export function seedSprays(): SeedSpray[] {
   return [
     spray('sp-requested', '0', 'l-esperanza-norte', 3, { products: [glifosato, atrazina], eiq: 64.94 }),
     spray('sp-approved', '1', 'l-esperanza-sur', 1, { nameSupervisor: 'Marta Ruiz' }),
-    spray('sp-approved-norte', '1', 'l-esperanza-norte', 4, { nameSupervisor: 'Marta Ruiz' }),
+    spray('sp-approved-norte', '1', 'l-esperanza-norte', 4, { eiq: 4.99, nameSupervisor: 'Marta Ruiz' }),
     spray('sp-running', 'w', 'l-esperanza-norte', 0, { ...assigned, nameSupervisor: 'Marta Ruiz' }),
     spray('sp-paused', 'p', 'l-ombu-1', 0, assigned),
     spray('sp-finished', '2', 'l-ombu-1', -10, { ...assigned, progress: 100, others: 'Sin novedades' }),
     spray('sp-cancelled', '3', 'l-esperanza-sur', -4, { cancelComment: 'Lluvia prevista' }),
     spray('sp-rejected', '4', 'l-esperanza-norte', -2, { rejectComment: 'Producto no autorizado en zona periurbana', nameSupervisor: 'Marta Ruiz' }),
     // The other states on the periurban lot and on lots in open country, with EIQ totals on the
-    // edges of the bands; prescriptions without a file; two sprays of the previous campaign.
-    spray('sp-periurban-approved', '1', 'l-esperanza-norte', 2, { eiq: 4.99, nameSupervisor: 'Marta Ruiz' }),
+    // edges of the bands (4.99 above); prescriptions without a file; two sprays of the previous campaign.
     spray('sp-periurban-paused', 'p', 'l-esperanza-norte', 0, { ...assigned, eiq: 5, nameSupervisor: 'Marta Ruiz' }),
     spray('sp-periurban-finished', '2', 'l-esperanza-norte', -6, { ...assigned, eiq: 24.99, progress: 100, nameSupervisor: 'Marta Ruiz' }),
     spray('sp-periurban-cancelled', '3', 'l-esperanza-norte', -3, { eiq: 25, cancelComment: 'Viento fuera de rango' }),
     spray('sp-planned', '0', 'l-ombu-2', 4, { eiq: 44.996, image: '0', hurt: 'Insectos' }),
     spray('sp-external-running', 'w', 'l-ombu-2', 0, { ...assigned, eiq: 45, hurt: 'Enfermedad' }),
     spray('sp-external-rejected', '4', 'l-esperanza-sur', -1, { eiq: 45.01, rejectComment: 'Fuera de término' }),
-    spray('sp-no-eiq', '1', 'l-ombu-1', 5, { eiq: null, products: [] }),
+    spray('sp-no-eiq', '3', 'l-ombu-1', 5, { eiq: null, products: [], cancelComment: 'Sin productos' }),
     spray('sp-large-eiq', '2', 'l-ombu-2', -12, { ...assigned, eiq: 1234.5, progress: 100, products: [glifosato, atrazina] }),
     spray('sp-previous-finished', '2', 'l-ombu-viejo', -300, { ...assigned, idCampaign: 'cp-previous', progress: 100, others: 'Campaña anterior' }),
     spray('sp-previous-cancelled', '3', 'l-ombu-viejo', -250, { idCampaign: 'cp-previous', cancelComment: 'Cosecha adelantada' }),

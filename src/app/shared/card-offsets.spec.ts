@@ -15,8 +15,12 @@ describe('card offsets', () => {
     expect(offsets.set(2, 350)).toBe(true);
     expect(offsets.set(5, 180)).toBe(true);
     expect(offsets.total()).toBe(1_000 + 250 + 80);
-    expect([0, 1, 2, 3, 4, 5, 6].map((i) => offsets.offsetOf(i))).toEqual([0, 100, 200, 550, 650, 750, 930]);
-    expect([0, 199, 200, 549, 550, 749, 750, 929, 930, 1_329].map((y) => offsets.indexAt(y))).toEqual([0, 1, 2, 2, 3, 4, 5, 5, 6, 9]);
+    expect([0, 1, 2, 3, 4, 5, 6].map((i) => offsets.offsetOf(i))).toEqual([
+      0, 100, 200, 550, 650, 750, 930,
+    ]);
+    expect(
+      [0, 199, 200, 549, 550, 749, 750, 929, 930, 1_329].map((y) => offsets.indexAt(y)),
+    ).toEqual([0, 1, 2, 2, 3, 4, 5, 5, 6, 9]);
   });
 
   it('a card measured at the closed height again, a clear or a shorter list forgets its difference', () => {

@@ -35,5 +35,9 @@ export function eiqCaption(eiq: number): string {
 export function eiqBlock(eiq: unknown): EiqBlock {
   const value = readFigure(eiq);
   const banded = value ?? 0;
-  return { figure: value === null ? '' : formatDecimal(value), band: eiqBand(banded), caption: eiqCaption(banded) };
+  return {
+    figure: value === null ? '' : formatDecimal(value),
+    band: eiqBand(banded),
+    caption: eiqCaption(banded),
+  };
 }

@@ -1,7 +1,16 @@
 import { sprayBadge } from './spray-state-labels';
 
 describe('spray state badges', () => {
-  it.each<[state: unknown, periurban: unknown, progress: unknown, key: string | null, suffix: string, cssClass: string]>([
+  it.each<
+    [
+      state: unknown,
+      periurban: unknown,
+      progress: unknown,
+      key: string | null,
+      suffix: string,
+      cssClass: string,
+    ]
+  >([
     ['0', true, undefined, 'PROGRESS.requested', '', 'solicitada'],
     ['1', true, undefined, 'PROGRESS.approved', '', 'aprobada'],
     ['w', true, undefined, 'PROGRESS.in-progress', '', 'progreso'],

@@ -43,10 +43,17 @@ const OTHER: Readonly<Record<string, BadgeRow>> = {
  * state the set has no badge for (an unknown code included). A paused spray adds its percentage
  * done, 0 when it has none.
  */
-export function sprayBadge(state: unknown, periurban: unknown, progress: unknown): SprayBadge | null {
+export function sprayBadge(
+  state: unknown,
+  periurban: unknown,
+  progress: unknown,
+): SprayBadge | null {
   const table = periurban === true ? PERIURBAN : OTHER;
   const row = typeof state === 'string' && Object.hasOwn(table, state) ? table[state] : undefined;
   if (!row) return null;
-  const suffix = row.percentSeparator === undefined ? '' : `${row.percentSeparator}${formatDecimal(readFigure(progress) ?? 0)}%`;
+  const suffix =
+    row.percentSeparator === undefined
+      ? ''
+      : `${row.percentSeparator}${formatDecimal(readFigure(progress) ?? 0)}%`;
   return { key: row.key, suffix, cssClass: row.cssClass };
 }

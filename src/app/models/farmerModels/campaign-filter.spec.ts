@@ -7,16 +7,27 @@ const campaigns = [
 
 describe('campaign filter of the lists', () => {
   it.each<[string, unknown, string[]]>([
-    ['an envelope', { success: true, data: campaigns }, ['Todas', 'Campaña 2026/27', 'Campaña 2025/26']],
+    [
+      'an envelope',
+      { success: true, data: campaigns },
+      ['Todas', 'Campaña 2026/27', 'Campaña 2025/26'],
+    ],
     ['a bare list', campaigns, ['Todas', 'Campaña 2026/27', 'Campaña 2025/26']],
-    ['entries without an id are left out', { success: true, data: [{ campaignName: 'Sin id' }, campaigns[1]] }, ['Todas', 'Campaña 2025/26']],
-  ])('offers "Todas" (-1) first, then the campaigns of %s in reply order', (_case, reply, names) => {
-    const filter = new CampaignFilterList();
-    expect(filter.fill(reply)).toBe(true);
-    expect(filter.options.map((o) => o.campaignName)).toEqual(names);
-    expect(filter.options[0]._id).toBe(-1);
-    expect(Object.keys(filter.options[1])).toEqual(['_id', 'campaignName']);
-  });
+    [
+      'entries without an id are left out',
+      { success: true, data: [{ campaignName: 'Sin id' }, campaigns[1]] },
+      ['Todas', 'Campaña 2025/26'],
+    ],
+  ])(
+    'offers "Todas" (-1) first, then the campaigns of %s in reply order',
+    (_case, reply, names) => {
+      const filter = new CampaignFilterList();
+      expect(filter.fill(reply)).toBe(true);
+      expect(filter.options.map((o) => o.campaignName)).toEqual(names);
+      expect(filter.options[0]._id).toBe(-1);
+      expect(Object.keys(filter.options[1])).toEqual(['_id', 'campaignName']);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['without its data list', { success: true }],

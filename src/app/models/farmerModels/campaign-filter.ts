@@ -15,7 +15,10 @@ export interface CampaignFilterOption {
   campaignName: string;
 }
 
-export const ALL_CAMPAIGNS_OPTION: Readonly<CampaignFilterOption> = { _id: ALL_CAMPAIGNS, campaignName: 'Todas' };
+export const ALL_CAMPAIGNS_OPTION: Readonly<CampaignFilterOption> = {
+  _id: ALL_CAMPAIGNS,
+  campaignName: 'Todas',
+};
 
 /**
  * The campaign select of the activity lists: "Todas" first, then the user's campaigns in the order

@@ -51,7 +51,8 @@ export interface SkippedSpray {
   missing: string[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
 
 /** The row of one record, or the names of the references it lacks (it can't be shown without them). */
@@ -83,7 +84,9 @@ export function sprayCardRow(record: unknown): SprayCardRow | string[] {
     idSpray: text(record['_id']),
     ...(progress === null ? {} : { progress }),
     applicator: text((applicator as JsonObject)['nameApplicator']),
-    machinery: isJsonObject(machine) ? [machine['brand'], machine['model'], machine['domain']].map(text).join(' ') : '',
+    machinery: isJsonObject(machine)
+      ? [machine['brand'], machine['model'], machine['domain']].map(text).join(' ')
+      : '',
     fieldName: text(fieldObject.fieldName),
     fieldObject,
     lotName: text(lotObject.lotName),
@@ -92,7 +95,9 @@ export function sprayCardRow(record: unknown): SprayCardRow | string[] {
     campaign: text((campaign as JsonObject)['campaignName']),
     hurt: text(record['hurt']),
     products: Array.isArray(record['products']) ? (record['products'] as ProductLine[]) : [],
-    ...(typeof prescription === 'string' || typeof prescription === 'number' ? { prescription } : {}),
+    ...(typeof prescription === 'string' || typeof prescription === 'number'
+      ? { prescription }
+      : {}),
     others: text(record['others']),
     state: text(record['state']),
     showDetails: false,
@@ -108,12 +113,20 @@ export function sprayCardRow(record: unknown): SprayCardRow | string[] {
  * The rows of a list reply, in its order. A record without its first applicator, field, lot or
  * campaign is left out and named in `skipped`, so that it never hides the others.
  */
-export function sprayCardRows(records: readonly unknown[]): { rows: SprayCardRow[]; skipped: SkippedSpray[] } {
+export function sprayCardRows(records: readonly unknown[]): {
+  rows: SprayCardRow[];
+  skipped: SkippedSpray[];
+} {
   const rows: SprayCardRow[] = [];
   const skipped: SkippedSpray[] = [];
   records.forEach((record, position) => {
     const built = sprayCardRow(record);
-    if (Array.isArray(built)) skipped.push({ position, id: isJsonObject(record) ? text(record['_id']) : '', missing: built });
+    if (Array.isArray(built))
+      skipped.push({
+        position,
+        id: isJsonObject(record) ? text(record['_id']) : '',
+        missing: built,
+      });
     else rows.push(built);
   });
   return { rows, skipped };
@@ -137,7 +150,9 @@ export interface SprayCardButtons {
 
 const AUTHORIZED_STATES = ['1', 'w', 'p', '2'];
 
-export function sprayCardButtons(row: Pick<SprayCardRow, 'periurban' | 'state' | 'imageAux'>): SprayCardButtons {
+export function sprayCardButtons(
+  row: Pick<SprayCardRow, 'periurban' | 'state' | 'imageAux'>,
+): SprayCardButtons {
   return {
     authorization: row.periurban && AUTHORIZED_STATES.includes(row.state),
     certificate: row.periurban && row.state === '2',
@@ -147,7 +162,11 @@ export function sprayCardButtons(row: Pick<SprayCardRow, 'periurban' | 'state' |
 }
 
 /** A spray's document on the server: the folder's address, the document's prefix, the spray id, ".pdf". */
-export function sprayDocumentAddress(folderUrl: string, prefix: 'aut-spray-' | 'cert-spray-', idSpray: string): string {
+export function sprayDocumentAddress(
+  folderUrl: string,
+  prefix: 'aut-spray-' | 'cert-spray-',
+  idSpray: string,
+): string {
   // The id comes from the server; encoded, it can only name a file inside the folder.
   return `${folderUrl}${prefix}${encodeURIComponent(idSpray)}.pdf`;
 }
@@ -165,7 +184,10 @@ export function readRunResult(data: unknown): { state: string; progress: number 
 }
 
 /** Writes the run's state and percentage into the card it was opened from. */
-export function applyRunResult(row: SprayCardRow, result: { state: string; progress: number | null }): void {
+export function applyRunResult(
+  row: SprayCardRow,
+  result: { state: string; progress: number | null },
+): void {
   row.state = result.state;
   if (result.progress !== null) row.progress = result.progress;
 }

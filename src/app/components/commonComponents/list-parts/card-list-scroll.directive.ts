@@ -1,4 +1,8 @@
-import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import {
+  CdkVirtualScrollViewport,
+  VIRTUAL_SCROLL_STRATEGY,
+  VirtualScrollStrategy,
+} from '@angular/cdk/scrolling';
 import { Directive, Input, OnChanges, SimpleChanges, forwardRef } from '@angular/core';
 import { Subject, distinctUntilChanged } from 'rxjs';
 
@@ -46,7 +50,9 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
-    this.wrapper = viewport.elementRef.nativeElement.querySelector<HTMLElement>('.cdk-virtual-scroll-content-wrapper');
+    this.wrapper = viewport.elementRef.nativeElement.querySelector<HTMLElement>(
+      '.cdk-virtual-scroll-content-wrapper',
+    );
     if (this.wrapper && typeof ResizeObserver !== 'undefined') {
       // A card opened or closed changes the drawn content's height.
       this.observer = new ResizeObserver(() => this.measure());
@@ -104,7 +110,8 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
       (end === length || offsets.offsetOf(end) - (scroll + size) >= this.minBufferPx);
     if (!covered) {
       const first = offsets.indexAt(Math.max(0, scroll - this.maxBufferPx));
-      const last = length === 0 ? 0 : Math.min(length, offsets.indexAt(scroll + size + this.maxBufferPx) + 1);
+      const last =
+        length === 0 ? 0 : Math.min(length, offsets.indexAt(scroll + size + this.maxBufferPx) + 1);
       viewport.setRenderedRange({ start: first, end: last });
     }
     viewport.setRenderedContentOffset(offsets.offsetOf(viewport.getRenderedRange().start));

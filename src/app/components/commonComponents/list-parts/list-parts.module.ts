@@ -11,7 +11,17 @@ import { SprayBadgeComponent } from './spray-badge.component';
 /** Pieces the activity lists share: the campaign filter, the cards' virtual scrolling, the spray badge and EIQ block. */
 @NgModule({
   imports: [CommonModule, TranslateModule, IonIcon, IonSelect, IonSelectOption],
-  declarations: [CampaignFilterComponent, CardListScrollDirective, EiqBlockComponent, SprayBadgeComponent],
-  exports: [CampaignFilterComponent, CardListScrollDirective, EiqBlockComponent, SprayBadgeComponent],
+  declarations: [
+    CampaignFilterComponent,
+    CardListScrollDirective,
+    EiqBlockComponent,
+    SprayBadgeComponent,
+  ],
+  exports: [
+    CampaignFilterComponent,
+    CardListScrollDirective,
+    EiqBlockComponent,
+    SprayBadgeComponent,
+  ],
 })
 export class ListPartsModule {}

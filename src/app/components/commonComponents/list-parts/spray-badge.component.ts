@@ -12,7 +12,9 @@ interface BadgeInputs {
 @Component({
   selector: 'app-spray-badge',
   template: `@if (badge) {
-    <span [class]="'state-badge ' + badge.cssClass">{{ badge.key | translate }}{{ badge.suffix }}</span>
+    <span [class]="'state-badge ' + badge.cssClass"
+      >{{ badge.key | translate }}{{ badge.suffix }}</span
+    >
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

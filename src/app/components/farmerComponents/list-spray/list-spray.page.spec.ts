@@ -17,17 +17,39 @@ import { CAMPAIGNS_NOT_LOADED, ListSprayPage, SPRAYS_NOT_LOADED } from './list-s
 
 const active = { _id: 'cp-current', campaignName: 'Campaña 2026/27' } as CampaignRecord;
 
-function spray(_id: string, fieldName: string, lotName: string, overrides: Record<string, unknown> = {}) {
+function spray(
+  _id: string,
+  fieldName: string,
+  lotName: string,
+  overrides: Record<string, unknown> = {},
+) {
   return {
-    _id, date: '2027-03-10T12:00:00.000Z', createdAt: '2027-03-01T13:00:00.000Z', state: '1', progress: 0, periurban: true, eiq: 30,
-    hurt: 'Maleza', prescription: 12, image: 'receta.pdf', products: [{ nameProduct: 'Glifomax 66' }], others: '',
-    idField: { _id: 'f', fieldName }, idLot: { _id: 'l', lotName }, idCampaign: { _id: 'cp-current', campaignName: 'Campaña 2026/27' },
-    applicator: [{ nameApplicator: 'Aero Pampa' }], machinery: [],
+    _id,
+    date: '2027-03-10T12:00:00.000Z',
+    createdAt: '2027-03-01T13:00:00.000Z',
+    state: '1',
+    progress: 0,
+    periurban: true,
+    eiq: 30,
+    hurt: 'Maleza',
+    prescription: 12,
+    image: 'receta.pdf',
+    products: [{ nameProduct: 'Glifomax 66' }],
+    others: '',
+    idField: { _id: 'f', fieldName },
+    idLot: { _id: 'l', lotName },
+    idCampaign: { _id: 'cp-current', campaignName: 'Campaña 2026/27' },
+    applicator: [{ nameApplicator: 'Aero Pampa' }],
+    machinery: [],
     ...overrides,
   };
 }
 
-const reply = [spray('sp-1', 'Norte', 'Lote 1'), spray('sp-2', 'Campo', 'LOTE 3'), spray('sp-3', 'El Ombú', 'Sur')];
+const reply = [
+  spray('sp-1', 'Norte', 'Lote 1'),
+  spray('sp-2', 'Campo', 'LOTE 3'),
+  spray('sp-3', 'El Ombú', 'Sur'),
+];
 
 interface Setup {
   held?: CampaignRecord | null;
@@ -49,14 +71,26 @@ function fakeModal() {
 }
 
 function openList(setup: Setup = {}) {
-  const held = new BehaviorSubject<CampaignRecord | null>(setup.held === undefined ? active : setup.held);
+  const held = new BehaviorSubject<CampaignRecord | null>(
+    setup.held === undefined ? active : setup.held,
+  );
   const sprays = { getSpraysUser: vi.fn(setup.sprays ?? (() => of(reply))) };
   const campaigns = {
     getCampaignData: () => held.asObservable(),
-    getCampaign: vi.fn(setup.campaigns ?? (() => of({ success: true, data: [active, { _id: 'cp-previous', campaignName: 'Campaña 2025/26' }] }))),
+    getCampaign: vi.fn(
+      setup.campaigns ??
+        (() =>
+          of({
+            success: true,
+            data: [active, { _id: 'cp-previous', campaignName: 'Campaña 2025/26' }],
+          })),
+    ),
   };
   const messages = { MensajeError: vi.fn().mockResolvedValue(undefined) };
-  const overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+  const overlay = {
+    present: vi.fn().mockResolvedValue(undefined),
+    dismiss: vi.fn().mockResolvedValue(true),
+  };
   const modal = fakeModal();
   const modals = { create: vi.fn().mockResolvedValue(modal) };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
@@ -85,7 +119,11 @@ describe('spray list: loading', () => {
     expect(campaigns.getCampaign).toHaveBeenCalledWith({ idCampaign: -1 });
     expect(sent()).toEqual([-1, 'cp-current']);
     expect(page.filter.value).toBe('cp-current');
-    expect(page.filter.options.map((o) => o.campaignName)).toEqual(['Todas', 'Campaña 2026/27', 'Campaña 2025/26']);
+    expect(page.filter.options.map((o) => o.campaignName)).toEqual([
+      'Todas',
+      'Campaña 2026/27',
+      'Campaña 2025/26',
+    ]);
     expect(shown()).toEqual(['sp-1', 'sp-2', 'sp-3']);
     expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe('TITLE.sprays');
     expect(await firstValueFrom(TestBed.inject(TitleService).getBackButton())).toBe(false);
@@ -140,7 +178,9 @@ describe('spray list: loading', () => {
 
   it('shows every spray but one without its lot, and names that one in the console', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page, shown } = openList({ sprays: () => of([reply[0], { ...reply[1], idLot: null }, reply[2]]) });
+    const { page, shown } = openList({
+      sprays: () => of([reply[0], { ...reply[1], idLot: null }, reply[2]]),
+    });
     page.ionViewWillEnter();
     expect(shown()).toEqual(['sp-1', 'sp-3']);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('sp-2'));
@@ -153,18 +193,24 @@ describe('spray list: failures', () => {
   it.each<[string, () => Observable<unknown>]>([
     ['a failed load', () => throwError(() => ({ status: 500 }))],
     ['a reply that is no list', () => of({ success: false })],
-  ])('%s says "No se pudieron cargar las pulverizaciones" and keeps the cards', (_case, failing) => {
-    let fail = false;
-    const { page, messages, shown } = openList({ sprays: () => (fail ? failing() : of(reply)) });
-    page.ionViewWillEnter();
-    fail = true;
-    page.chooseCampaign('cp-previous');
-    expect(messages.MensajeError).toHaveBeenCalledWith(SPRAYS_NOT_LOADED);
-    expect(shown()).toEqual(['sp-1', 'sp-2', 'sp-3']);
-  });
+  ])(
+    '%s says "No se pudieron cargar las pulverizaciones" and keeps the cards',
+    (_case, failing) => {
+      let fail = false;
+      const { page, messages, shown } = openList({ sprays: () => (fail ? failing() : of(reply)) });
+      page.ionViewWillEnter();
+      fail = true;
+      page.chooseCampaign('cp-previous');
+      expect(messages.MensajeError).toHaveBeenCalledWith(SPRAYS_NOT_LOADED);
+      expect(shown()).toEqual(['sp-1', 'sp-2', 'sp-3']);
+    },
+  );
 
   it('campaigns and sprays failing together on opening give one alert; a later failure says so again', () => {
-    const { page, messages } = openList({ sprays: () => throwError(() => ({ status: 0 })), campaigns: () => throwError(() => ({ status: 0 })) });
+    const { page, messages } = openList({
+      sprays: () => throwError(() => ({ status: 0 })),
+      campaigns: () => throwError(() => ({ status: 0 })),
+    });
     page.ionViewWillEnter();
     expect(messages.MensajeError).toHaveBeenCalledTimes(1);
     expect(messages.MensajeError).toHaveBeenCalledWith(CAMPAIGNS_NOT_LOADED);
@@ -248,10 +294,18 @@ describe('spray list: what the cards open', () => {
     await page.showProducts(row);
     await page.seePrescription(row.imageAux);
     const [[products], [prescription]] = modals.create.mock.calls;
-    expect(products).toMatchObject({ cssClass: 'detailsProducts', animated: false, componentProps: { type: 'Pulverización' } });
+    expect(products).toMatchObject({
+      cssClass: 'detailsProducts',
+      animated: false,
+      componentProps: { type: 'Pulverización' },
+    });
     expect(products.componentProps.products).toBe(row.products);
     expect(products.component).toBe(DetailsProductPage);
-    expect(prescription).toMatchObject({ cssClass: 'full-height', animated: false, componentProps: { image: 'receta.pdf' } });
+    expect(prescription).toMatchObject({
+      cssClass: 'full-height',
+      animated: false,
+      componentProps: { image: 'receta.pdf' },
+    });
     expect(prescription.component).toBe(PrescriptionViewPage);
   });
 
@@ -262,8 +316,28 @@ describe('spray list: what the cards open', () => {
     page.seeCertificate(page.data[0]);
     page.addSpray();
     expect(router.navigateByUrl.mock.calls).toEqual([
-      ['/farmerHome/document-viewer', { state: { data: { downloadURL: `${environment.authorizationUrl}aut-spray-sp-1.pdf`, title: 'Autorización' } } }],
-      ['/farmerHome/document-viewer', { state: { data: { downloadURL: `${environment.certificateUrl}cert-spray-sp-1.pdf`, title: 'Certificado' } } }],
+      [
+        '/farmerHome/document-viewer',
+        {
+          state: {
+            data: {
+              downloadURL: `${environment.authorizationUrl}aut-spray-sp-1.pdf`,
+              title: 'Autorización',
+            },
+          },
+        },
+      ],
+      [
+        '/farmerHome/document-viewer',
+        {
+          state: {
+            data: {
+              downloadURL: `${environment.certificateUrl}cert-spray-sp-1.pdf`,
+              title: 'Certificado',
+            },
+          },
+        },
+      ],
       ['/farmerHome/add-spray', { state: { data: { idLot: '0', idField: '0' } } }],
     ]);
   });

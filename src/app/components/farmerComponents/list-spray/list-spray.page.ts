@@ -3,11 +3,22 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController, ModalController, ModalOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { add, chevronDown, cloudDownloadOutline, documentOutline, eyeOutline, water } from 'ionicons/icons';
+import {
+  add,
+  chevronDown,
+  cloudDownloadOutline,
+  documentOutline,
+  eyeOutline,
+  water,
+} from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { ALL_CAMPAIGNS, CampaignFilter, CampaignFilterList } from '../../../models/farmerModels/campaign-filter';
+import {
+  ALL_CAMPAIGNS,
+  CampaignFilter,
+  CampaignFilterList,
+} from '../../../models/farmerModels/campaign-filter';
 import {
   SprayCardButtons,
   SprayCardRow,
@@ -111,7 +122,11 @@ export class ListSprayPage implements OnDestroy {
     if (this.entered) this.failureSaid = false;
     this.entered = true;
     this.filter.enter();
-    enterPage(this.titles, this.globals, { title: 'TITLE.sprays', backButton: false, closeNotifications: true });
+    enterPage(this.titles, this.globals, {
+      title: 'TITLE.sprays',
+      backButton: false,
+      closeNotifications: true,
+    });
     this.loadData();
   }
 
@@ -147,7 +162,9 @@ export class ListSprayPage implements OnDestroy {
     void this.overlay.show();
     const { rows, skipped } = sprayCardRows(this.userSprayActivitiesBU);
     for (const spray of skipped) {
-      console.error(`Pulverización ${spray.id || 'sin id'} (posición ${spray.position}) sin ${spray.missing.join(', ')}: no se muestra`);
+      console.error(
+        `Pulverización ${spray.id || 'sin id'} (posición ${spray.position}) sin ${spray.missing.join(', ')}: no se muestra`,
+      );
     }
     this.allRows = rows;
     this.fieldLotSearch = new FieldLotSearch(rows);
@@ -176,9 +193,15 @@ export class ListSprayPage implements OnDestroy {
   /** The spray run, on a copy of the row; a result written back moves the card's badge and buttons at once. */
   async detailActivity(row: SprayCardRow): Promise<void> {
     const modal = await this.openModal(async () => {
-      const { StartedSprayPage } = await import('../../commonComponents/started-spray/started-spray.module');
+      const { StartedSprayPage } =
+        await import('../../commonComponents/started-spray/started-spray.module');
       const selectedSpray: SprayRunInput = { ...row, typeUser: 'farmer' };
-      return { component: StartedSprayPage, componentProps: { selectedSpray }, cssClass: 'full-height', animated: false };
+      return {
+        component: StartedSprayPage,
+        componentProps: { selectedSpray },
+        cssClass: 'full-height',
+        animated: false,
+      };
     });
     if (!modal) return;
     const { data } = await modal.onWillDismiss();
@@ -188,7 +211,8 @@ export class ListSprayPage implements OnDestroy {
 
   async showProducts(row: SprayCardRow): Promise<void> {
     await this.openModal(async () => {
-      const { DetailsProductPage } = await import('../../commonComponents/details-product/details-product.module');
+      const { DetailsProductPage } =
+        await import('../../commonComponents/details-product/details-product.module');
       return {
         component: DetailsProductPage,
         componentProps: { products: row.products, type: 'Pulverización' },
@@ -200,22 +224,36 @@ export class ListSprayPage implements OnDestroy {
 
   async seePrescription(image: string | null): Promise<void> {
     await this.openModal(async () => {
-      const { PrescriptionViewPage } = await import('../../commonComponents/prescription-view/prescription-view.module');
-      return { component: PrescriptionViewPage, componentProps: { image }, cssClass: 'full-height', animated: false };
+      const { PrescriptionViewPage } =
+        await import('../../commonComponents/prescription-view/prescription-view.module');
+      return {
+        component: PrescriptionViewPage,
+        componentProps: { image },
+        cssClass: 'full-height',
+        animated: false,
+      };
     });
   }
 
   seeAutorization(row: SprayCardRow): void {
-    this.openDocument(sprayDocumentAddress(environment.authorizationUrl, 'aut-spray-', row.idSpray), 'Autorización');
+    this.openDocument(
+      sprayDocumentAddress(environment.authorizationUrl, 'aut-spray-', row.idSpray),
+      'Autorización',
+    );
   }
 
   seeCertificate(row: SprayCardRow): void {
-    this.openDocument(sprayDocumentAddress(environment.certificateUrl, 'cert-spray-', row.idSpray), 'Certificado');
+    this.openDocument(
+      sprayDocumentAddress(environment.certificateUrl, 'cert-spray-', row.idSpray),
+      'Certificado',
+    );
   }
 
   /** The spray order wizard with nothing chosen. */
   addSpray(): void {
-    void openAddress(this.router, '/farmerHome/add-spray', { state: { data: { idLot: '0', idField: '0' } } });
+    void openAddress(this.router, '/farmerHome/add-spray', {
+      state: { data: { idLot: '0', idField: '0' } },
+    });
   }
 
   bodyPosition(): string {
@@ -245,10 +283,14 @@ export class ListSprayPage implements OnDestroy {
   }
 
   private openDocument(downloadURL: string, title: string): void {
-    void openAddress(this.router, '/farmerHome/document-viewer', { state: { data: { downloadURL, title } } });
+    void openAddress(this.router, '/farmerHome/document-viewer', {
+      state: { data: { downloadURL, title } },
+    });
   }
 
-  private async openModal(options: () => Promise<ModalOptions>): Promise<HTMLIonModalElement | null> {
+  private async openModal(
+    options: () => Promise<ModalOptions>,
+  ): Promise<HTMLIonModalElement | null> {
     if (this.opening) return null;
     this.opening = true;
     try {
