@@ -427,4 +427,33 @@ describe('farmer spray list', () => {
       errors.join('\n'),
     );
   });
+
+  it('a long list draws only the cards near the view; an opened card keeps its place and its height through the scroll', async () => {
+    await stack.control.post('sprays', { count: 300 });
+    await openList();
+    const ids = farmerSprays(activeCampaign()._id).map((s) => s._id);
+    const drawnCount = () => screen().locator('.spray-card').count();
+    assert.ok((await drawnCount()) <= 20, `${await drawnCount()} cards drawn at the top`);
+
+    await openCard(ids[0]);
+    const openHeight = await card(ids[0]).evaluate((c) => c.getBoundingClientRect().height);
+    // To the very end: the last card is reachable although an opened card lies far above.
+    await viewport().evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+    await drawn();
+    await viewport().evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+    await drawn();
+    await card(ids.at(-1)!).waitFor();
+    assert.ok((await drawnCount()) <= 20, `${await drawnCount()} cards drawn at the end`);
+    const lastBottom = await card(ids.at(-1)!).evaluate((c) => c.getBoundingClientRect().bottom);
+    const viewBottom = await viewport().evaluate((v) => v.getBoundingClientRect().bottom);
+    assert.ok(lastBottom <= viewBottom + 1, 'the last card is shown whole');
+
+    await viewport().evaluate((v) => v.scrollTo({ top: 0 }));
+    await drawn();
+    assert.equal(await card(ids[0]).locator('.details').count(), 1, 'the card is still open');
+    assert.equal(await card(ids[0]).evaluate((c) => c.getBoundingClientRect().height), openHeight);
+    const secondTop = await card(ids[1]).evaluate((c) => c.getBoundingClientRect().top);
+    const firstBottom = await card(ids[0]).evaluate((c) => c.getBoundingClientRect().bottom);
+    assert.ok(secondTop >= firstBottom, 'the next card follows the opened one');
+  });
 });

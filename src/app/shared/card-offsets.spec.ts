@@ -43,4 +43,38 @@ describe('card offsets', () => {
     expect(offsets.total()).toBe(0);
     expect(offsets.indexAt(300)).toBe(0);
   });
+
+  describe('the cards to draw', () => {
+    // 100 cards of 100 px in a view of 600 px; 300 px at least and 700 px at most beyond each edge.
+    const offsets = new CardOffsets(100, 100);
+    const draw = (start: number, end: number, scroll: number) =>
+      offsets.rangeToDraw({ start, end }, scroll, 600, 300, 700);
+
+    it.each<[string, [number, number, number], { start: number; end: number } | null]>([
+      ['nothing drawn yet', [0, 0, 0], { start: 0, end: 14 }],
+      ['enough drawn on both sides', [10, 30, 2000], null],
+      ['too little left below', [10, 30, 2200], { start: 15, end: 36 }],
+      ['too little left above', [18, 40, 2000], { start: 13, end: 34 }],
+      [
+        'far too much drawn below (a view measured too tall at first)',
+        [0, 33, 0],
+        { start: 0, end: 14 },
+      ],
+      ['a jump far past what is drawn', [0, 14, 6000], { start: 53, end: 74 }],
+      ['the top of the list', [0, 12, 0], null],
+      ['the end of the list', [85, 100, 9400], null],
+      ['a list that shrank below what is drawn', [0, 120, 0], { start: 0, end: 14 }],
+    ])('%s', (_case, [start, end, scroll], expected) => {
+      expect(draw(start, end, scroll)).toEqual(expected);
+    });
+
+    it('an empty list draws nothing', () => {
+      const empty = new CardOffsets(100, 0);
+      expect(empty.rangeToDraw({ start: 0, end: 5 }, 0, 600, 300, 700)).toEqual({
+        start: 0,
+        end: 0,
+      });
+      expect(empty.rangeToDraw({ start: 0, end: 0 }, 0, 600, 300, 700)).toBeNull();
+    });
+  });
 });

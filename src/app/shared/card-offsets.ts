@@ -1,3 +1,9 @@
+/** The cards drawn: from `start` up to, not including, `end`. */
+export interface DrawnRange {
+  start: number;
+  end: number;
+}
+
 /**
  * Positions in a list of cards that share one height, except the few measured otherwise (opened
  * cards, mostly). Offsets are worked out from the uniform height and the differences, so a list of
@@ -77,6 +83,36 @@ export class CardOffsets {
       top = start + height;
     }
     return Math.min(this.length - 1, from + Math.floor((offset - top) / this.itemSize));
+  }
+
+  /**
+   * The cards to draw for a view of `size` pixels scrolled to `scroll`: null while the drawn range
+   * still reaches at least `minBuffer` beyond each edge of the view (or the list's end) and no more
+   * than twice `maxBuffer`; otherwise a new range reaching `maxBuffer` beyond each edge.
+   */
+  rangeToDraw(
+    drawn: DrawnRange,
+    scroll: number,
+    size: number,
+    minBuffer: number,
+    maxBuffer: number,
+  ): DrawnRange | null {
+    const { start, end } = drawn;
+    const before = scroll - this.offsetOf(start);
+    const after = this.offsetOf(end) - (scroll + size);
+    const fits =
+      start < end &&
+      end <= this.length &&
+      (start === 0 || before >= minBuffer) &&
+      (end === this.length || after >= minBuffer) &&
+      before <= 2 * maxBuffer &&
+      after <= 2 * maxBuffer;
+    if (fits) return null;
+    if (this.length === 0) return start === 0 && end === 0 ? null : { start: 0, end: 0 };
+    return {
+      start: this.indexAt(Math.max(0, scroll - maxBuffer)),
+      end: Math.min(this.length, this.indexAt(scroll + size + maxBuffer) + 1),
+    };
   }
 
   private entries(): [number, number][] {

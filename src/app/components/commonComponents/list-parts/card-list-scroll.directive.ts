@@ -94,28 +94,22 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
     this.updateRange();
   }
 
-  /** Draws the cards from `maxBufferPx` above to `maxBufferPx` below the view once less than `minBufferPx` is drawn on a side. */
+  /** Keeps between `minBufferPx` and `maxBufferPx` of cards drawn beyond each edge of the view. */
   private updateRange(): void {
     const viewport = this.viewport;
     if (!viewport) return;
-    const { offsets } = this;
-    const length = offsets.length;
     const scroll = viewport.measureScrollOffset();
     const size = viewport.getViewportSize();
-    const { start, end } = viewport.getRenderedRange();
-    const covered =
-      start < end &&
-      end <= length &&
-      (start === 0 || scroll - offsets.offsetOf(start) >= this.minBufferPx) &&
-      (end === length || offsets.offsetOf(end) - (scroll + size) >= this.minBufferPx);
-    if (!covered) {
-      const first = offsets.indexAt(Math.max(0, scroll - this.maxBufferPx));
-      const last =
-        length === 0 ? 0 : Math.min(length, offsets.indexAt(scroll + size + this.maxBufferPx) + 1);
-      viewport.setRenderedRange({ start: first, end: last });
-    }
-    viewport.setRenderedContentOffset(offsets.offsetOf(viewport.getRenderedRange().start));
-    this.index$.next(offsets.indexAt(scroll));
+    const range = this.offsets.rangeToDraw(
+      viewport.getRenderedRange(),
+      scroll,
+      size,
+      this.minBufferPx,
+      this.maxBufferPx,
+    );
+    if (range) viewport.setRenderedRange(range);
+    viewport.setRenderedContentOffset(this.offsets.offsetOf(viewport.getRenderedRange().start));
+    this.index$.next(this.offsets.indexAt(scroll));
   }
 
   /** Takes the height of every drawn card; a change moves what follows and may need more cards drawn. */
