@@ -269,6 +269,18 @@ describe('farmer spray list', () => {
       true,
     );
 
+    // "Ver productos" opens the product list on the spray's own lines.
+    await openCard('sp-requested');
+    await card('sp-requested').locator('ion-button.view-products').click();
+    const products = page.locator('ion-modal app-details-product');
+    await products.locator('.line-name').first().waitFor();
+    assert.deepEqual(await products.locator('.line-name').allTextContents(), [
+      'Glifomax 66',
+      'Atrazina',
+    ]);
+    await products.locator('ion-button.close').click();
+    await products.waitFor({ state: 'detached' });
+
     await openCard('sp-approved-norte');
     assert.deepEqual(await buttons('sp-approved-norte'), [
       'view-prescription',

@@ -47,7 +47,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   let world = seedWorld();
   const app = express();
   const http = createServer(app);
-  const channel = new Channel(http);
+  const channel = new Channel(http, (token) => {
+    const userId = typeof token === 'string' ? world.tokens.get(token) : undefined;
+    return world.users.find((u) => u._id === userId)?.messageId;
+  });
   const control = new TestControl();
 
   app.use(cors);

@@ -1,7 +1,7 @@
 import { isJsonObject, JsonObject } from '../../shared/replies';
 import { FieldRecord } from './field-record';
 import { LotRecord } from './lot-record';
-import { ProductLine } from './product-line';
+import { StoredProductLine } from './product-line';
 import { readFigure } from './spray-progress-record';
 
 /**
@@ -25,8 +25,8 @@ export interface SprayCardRow {
   createdAt: string;
   campaign: string;
   hurt: string;
-  /** The record's own list of product lines. */
-  products: ProductLine[];
+  /** The record's own list of product lines, as stored. */
+  products: StoredProductLine[];
   prescription?: string | number;
   others: string;
   state: string;
@@ -94,7 +94,7 @@ export function sprayCardRow(record: unknown): SprayCardRow | string[] {
     createdAt: text(record['createdAt']),
     campaign: text((campaign as JsonObject)['campaignName']),
     hurt: text(record['hurt']),
-    products: Array.isArray(record['products']) ? (record['products'] as ProductLine[]) : [],
+    products: Array.isArray(record['products']) ? (record['products'] as StoredProductLine[]) : [],
     ...(typeof prescription === 'string' || typeof prescription === 'number'
       ? { prescription }
       : {}),

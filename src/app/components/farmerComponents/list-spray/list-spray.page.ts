@@ -192,16 +192,16 @@ export class ListSprayPage implements OnDestroy {
 
   /** The spray run, on a copy of the row; a result written back moves the card's badge and buttons at once. */
   async detailActivity(row: SprayCardRow): Promise<void> {
-    const modal = await this.openModal(async () => {
+    const modal = await this.openOnce(async () => {
       const { StartedSprayPage } =
         await import('../../commonComponents/started-spray/started-spray.module');
       const selectedSpray: SprayRunInput = { ...row, typeUser: 'farmer' };
-      return {
+      return this.present({
         component: StartedSprayPage,
         componentProps: { selectedSpray },
         cssClass: 'full-height',
         animated: false,
-      };
+      });
     });
     if (!modal) return;
     const { data } = await modal.onWillDismiss();
@@ -210,28 +210,23 @@ export class ListSprayPage implements OnDestroy {
   }
 
   async showProducts(row: SprayCardRow): Promise<void> {
-    await this.openModal(async () => {
-      const { DetailsProductPage } =
+    await this.openOnce(async () => {
+      const { openProductList } =
         await import('../../commonComponents/details-product/details-product.module');
-      return {
-        component: DetailsProductPage,
-        componentProps: { products: row.products, type: 'Pulverización' },
-        cssClass: 'detailsProducts',
-        animated: false,
-      };
+      await openProductList(this.modals, { products: row.products, type: 'Pulverización' });
     });
   }
 
   async seePrescription(image: string | null): Promise<void> {
-    await this.openModal(async () => {
+    await this.openOnce(async () => {
       const { PrescriptionViewPage } =
         await import('../../commonComponents/prescription-view/prescription-view.module');
-      return {
+      return this.present({
         component: PrescriptionViewPage,
         componentProps: { image },
         cssClass: 'full-height',
         animated: false,
-      };
+      });
     });
   }
 
@@ -288,21 +283,24 @@ export class ListSprayPage implements OnDestroy {
     });
   }
 
-  private async openModal(
-    options: () => Promise<ModalOptions>,
-  ): Promise<HTMLIonModalElement | null> {
+  /** One modal at a time: a tap while one is on its way opens nothing. */
+  private async openOnce<T>(open: () => Promise<T>): Promise<T | null> {
     if (this.opening) return null;
     this.opening = true;
     try {
-      const modal = await this.modals.create(await options());
-      await modal.present();
-      return modal;
+      return await open();
     } catch (err) {
       console.error('No se pudo abrir la ventana:', err);
       return null;
     } finally {
       this.opening = false;
     }
+  }
+
+  private async present(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create(options);
+    await modal.present();
+    return modal;
   }
 
   private failed(message: string): void {
