@@ -114,11 +114,24 @@ describe('farmer spray list', () => {
 
   const cardIds = async () => (await allCards()).map((c) => c.id);
 
-  /** Scrolls down to the card and opens it. */
+  /**
+   * Whether the card's header stands inside the list's view, clear of the add button: a card drawn
+   * only in the margin beyond the view may be dropped when the cards are measured again.
+   */
+  const headerInView = (id: string) =>
+    viewport().evaluate((v, spray) => {
+      const found = v.querySelector(`.spray-card[data-spray="${spray}"]`);
+      if (!found) return false;
+      const cardBox = found.getBoundingClientRect();
+      const view = v.getBoundingClientRect();
+      return cardBox.top >= view.top - 1 && cardBox.top + 120 <= view.bottom - 80;
+    }, id);
+
+  /** Scrolls down until the card is in view and opens it. */
   async function openCard(id: string): Promise<void> {
     await viewport().evaluate((v) => v.scrollTo({ top: 0 }));
     do await drawn();
-    while ((await card(id).count()) === 0 && (await scrollOn()));
+    while (!(await headerInView(id)) && (await scrollOn()));
     await card(id).locator('.toggle').click();
     await card(id).locator('.details').waitFor();
   }
