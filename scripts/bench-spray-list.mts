@@ -143,18 +143,19 @@ async function searchInNode(
   const indexed: number[] = [];
   const plain: number[] = [];
   const upper = (s: unknown) => (typeof s === 'string' ? s.toUpperCase() : '');
-  for (let round = 0; round < 20; round++) {
+  // Round 0 warms up and is not counted.
+  for (let round = 0; round <= 20; round++) {
     for (const query of queries) {
       t = performance.now();
       search.select(query);
-      indexed.push(performance.now() - t);
+      if (round > 0) indexed.push(performance.now() - t);
       t = performance.now();
       const wanted = query.toUpperCase();
       const kept = (
         reply as { idField: { fieldName: string }; idLot: { lotName: string } }[]
       ).filter((s) => `${upper(s.idField.fieldName)} / ${upper(s.idLot.lotName)}`.includes(wanted));
       sprayCardRows(kept);
-      plain.push(performance.now() - t);
+      if (round > 0) plain.push(performance.now() - t);
     }
   }
   return { indexed, plain, built: rows.length, buildMs };

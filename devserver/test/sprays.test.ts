@@ -27,19 +27,36 @@ async function farmerSprays(idCampaign: unknown): Promise<Record<string, unknown
 }
 
 const generate = (count: unknown) =>
-  fetch(`${backend.url}/__test/sprays`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count }) });
+  fetch(`${backend.url}/__test/sprays`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
 
 describe("the demo farmer's sprays", () => {
   it('cover every state on periurban lots and on the others, and the EIQ edges, each a whole card', async () => {
     const sprays = await farmerSprays('cp-current');
-    const states = (periurban: boolean) => new Set(sprays.filter((s) => s['periurban'] === periurban).map((s) => s['state']));
+    const states = (periurban: boolean) =>
+      new Set(sprays.filter((s) => s['periurban'] === periurban).map((s) => s['state']));
     for (const periurban of [true, false]) {
-      assert.deepEqual([...states(periurban)].sort(), ['0', '1', '2', '3', '4', 'p', 'w'], `periurban ${periurban}`);
+      assert.deepEqual(
+        [...states(periurban)].sort(),
+        ['0', '1', '2', '3', '4', 'p', 'w'],
+        `periurban ${periurban}`,
+      );
     }
     const eiqs = sprays.map((s) => s['eiq']);
-    for (const edge of [null, 4.99, 5, 24.99, 25, 44.996, 45, 45.01, 1234.5]) assert.ok(eiqs.includes(edge), `EIQ ${edge}`);
-    assert.ok(sprays.some((s) => Array.isArray(s['machinery']) && s['machinery'].length === 0), 'one without a machine');
-    for (const image of ['0', '']) assert.ok(sprays.some((s) => s['image'] === image), `image ${JSON.stringify(image)}`);
+    for (const edge of [null, 4.99, 5, 24.99, 25, 44.996, 45, 45.01, 1234.5])
+      assert.ok(eiqs.includes(edge), `EIQ ${edge}`);
+    assert.ok(
+      sprays.some((s) => Array.isArray(s['machinery']) && s['machinery'].length === 0),
+      'one without a machine',
+    );
+    for (const image of ['0', ''])
+      assert.ok(
+        sprays.some((s) => s['image'] === image),
+        `image ${JSON.stringify(image)}`,
+      );
     assert.deepEqual(sprayCardRows(sprays).skipped, []);
   });
 
@@ -59,13 +76,17 @@ describe('the test-mode route of generated sprays', () => {
     assert.equal(sprays.length, before + 250);
     const { rows, skipped } = sprayCardRows(sprays);
     assert.deepEqual(skipped, []);
-    assert.ok(new Set(rows.map((r) => `${r.fieldName} / ${r.lotName}`)).size > 100, 'many field and lot names to search');
+    assert.ok(
+      new Set(rows.map((r) => `${r.fieldName} / ${r.lotName}`)).size > 100,
+      'many field and lot names to search',
+    );
     await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
     backend.world().tokens.set(token, 'u-farmer-1');
     assert.equal((await farmerSprays('cp-current')).length, before, 'a reset takes them away');
   });
 
   it('refuses a count that is no whole number', async () => {
-    for (const count of [-1, 1.5, '10', undefined]) assert.equal((await generate(count)).status, 400, String(count));
+    for (const count of [-1, 1.5, '10', undefined])
+      assert.equal((await generate(count)).status, 400, String(count));
   });
 });
