@@ -46,11 +46,27 @@ describe('farmer spray list', () => {
   const activeCampaign = () =>
     stack.backend.world().campaigns.find((c) => c.idUser === 'u-farmer-1' && c.active)!;
 
+  /** Overlays dismissed in the page so far. */
+  const overlaysDismissed = () =>
+    page.evaluate(
+      () => (window as unknown as { overlaysDismissed?: number }).overlaysDismissed ?? 0,
+    );
+
+  /**
+   * Signs in, opens the list from the footer and waits until its cards are shown and the overlay
+   * that covered their building is gone (it takes the keys typed while it is up).
+   */
   async function openList(): Promise<void> {
     await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\/dashboard$/);
+    await page.evaluate(() => {
+      const counter = window as unknown as { overlaysDismissed: number };
+      counter.overlaysDismissed = 0;
+      document.addEventListener('ionLoadingDidDismiss', () => (counter.overlaysDismissed += 1));
+    });
     await page.locator('app-home .shell-footer .tab.spray').click();
     await page.waitForURL((url) => url.pathname === '/farmerHome/list-spray');
     await screen().locator('.spray-card').first().waitFor();
+    await waitFor(async () => (await overlaysDismissed()) >= 1);
   }
 
   /** Resolves once the drawn cards cover the visible part of the list (or the list is empty). */
@@ -411,7 +427,13 @@ describe('farmer spray list', () => {
       if (JSON.stringify(route.request().postDataJSON()) !== '{"idCampaign":"cp-previous"}')
         return route.continue();
       held = route.request();
-      await new Promise<void>((done) => (release = done));
+      // Held until the newer choice is shown, and never up to the client's own time-out (4 s in
+      // the test build), which would end it as a failure: with slowed animations the newer
+      // choice may come later than that.
+      await Promise.race([
+        new Promise<void>((done) => (release = done)),
+        new Promise<void>((done) => setTimeout(done, 3_000)),
+      ]);
       await route.continue().catch(() => undefined);
     });
     await chooseCampaign('2025/26');
