@@ -31,7 +31,6 @@ import { takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
-import { openAddress } from '../../../shared/navigation';
 import { readRecordEither } from '../../../shared/replies';
 import { RoleHomeShell } from '../../../shared/role-home-shell';
 
@@ -63,7 +62,7 @@ export const MENU_ENTRIES: MenuEntry[] = [
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrls: ['./home.page.scss'],
+  styleUrls: ['../../../shared/role-home-shell.scss', './home.page.scss'],
   standalone: false,
 })
 export class FarmerHomePage extends RoleHomeShell {
@@ -108,10 +107,6 @@ export class FarmerHomePage extends RoleHomeShell {
     this.enterShell({ switchLanguageByCountry: true });
   }
 
-  get notificationsDown(): boolean {
-    return this.globals.notificationsDown;
-  }
-
   protected override beforeChannel(): void {
     this.campaigns
       .getCurrentCampaign({})
@@ -124,10 +119,6 @@ export class FarmerHomePage extends RoleHomeShell {
 
   showActivities(): void {
     this.showActs = !this.showActs;
-  }
-
-  open(path: string): void {
-    void openAddress(this.router, path);
   }
 
   isCurrent(path: string): boolean {
