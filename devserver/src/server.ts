@@ -47,11 +47,14 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   let world = seedWorld();
   const app = express();
   const http = createServer(app);
-  const channel = new Channel(http);
+  const channel = new Channel(http, (token) => {
+    const userId = typeof token === 'string' ? world.tokens.get(token) : undefined;
+    return world.users.find((u) => u._id === userId)?.messageId;
+  });
   const control = new TestControl();
 
   app.use(cors);
-  if (options.test) app.use('/__test', testRouter(control, channel, () => (world = seedWorld())));
+  if (options.test) app.use('/__test', testRouter(control, channel, () => (world = seedWorld()), () => world));
   // Uploaded files live for the run only; they are served beside the committed demo files.
   const uploadDir = mkdtempSync(join(tmpdir(), 'surcora-uploads-'));
   app.use('/static', express.static(uploadDir));

@@ -1,5 +1,8 @@
 import { NextFunction, Request, Response, Router, json } from 'express';
 
+import { bulkCatalogue } from './seed/products.js';
+import { World } from './seed/index.js';
+
 /** One request as the backend saw it, for the tests to read back. */
 export interface LoggedRequest {
   method: string;
@@ -9,12 +12,17 @@ export interface LoggedRequest {
   at: string;
 }
 
-/** A scripted answer: the next matching requests get this status (and body) instead of the real one. */
+/**
+ * A scripted answer: the next matching requests get this status (and body) instead of the real one.
+ * `raw` sends a body as it stands, with its `contentType` (a broken reply, an HTML page).
+ */
 export interface ScriptedReply {
   method?: string;
   path: string;
   status?: number;
   body?: unknown;
+  raw?: string;
+  contentType?: string;
   delayMs?: number;
   times?: number;
 }
@@ -49,10 +57,13 @@ export class TestControl {
       if (scripted.times <= 0) this.scripts.splice(index, 1);
       const answer = (): void => {
         if (scripted.status === undefined) return next();
+        if (scripted.raw !== undefined) return void res.status(scripted.status).type(scripted.contentType ?? 'application/json').send(scripted.raw);
         res.status(scripted.status).json(scripted.body ?? null);
       };
-      if (scripted.delayMs) setTimeout(answer, scripted.delayMs);
-      else answer();
+      if (!scripted.delayMs) return answer();
+      // A client that gave up waiting gets nothing later on.
+      const delayed = setTimeout(answer, scripted.delayMs);
+      res.on('close', () => clearTimeout(delayed));
     };
   }
 }
@@ -66,7 +77,7 @@ export interface ChannelControl {
 }
 
 /** The control endpoint; mounted only in test mode. */
-export function testRouter(control: TestControl, channel: ChannelControl, resetWorld: () => void): Router {
+export function testRouter(control: TestControl, channel: ChannelControl, resetWorld: () => void, world: () => World): Router {
   const router = Router();
   router.use(json());
   router.post('/reset', (_req, res) => {
@@ -92,5 +103,17 @@ export function testRouter(control: TestControl, channel: ChannelControl, resetW
     res.json({ ok: true });
   });
   router.get('/channel', (_req, res) => res.json(channel.received()));
+  /** Adds `size` entries (10,000 unless told) to each product catalogue of a country, until the next reset. */
+  router.post('/catalogue', (req, res) => {
+    const body = (req.body ?? {}) as { size?: unknown; idCountry?: unknown };
+    const size = typeof body.size === 'number' && Number.isInteger(body.size) && body.size > 0 ? body.size : 10_000;
+    const idCountry = typeof body.idCountry === 'string' ? body.idCountry : 'c-ar';
+    const bulk = bulkCatalogue(size, idCountry);
+    const w = world();
+    w.phytosanitaries.push(...bulk.phytosanitaries);
+    w.activeIngredients.push(...bulk.activeIngredients);
+    w.fertilizers.push(...bulk.fertilizers);
+    res.json({ ok: true, size });
+  });
   return router;
 }

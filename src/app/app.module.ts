@@ -16,6 +16,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
+import { RequestTimeoutInterceptor } from './services/commonServices/request-timeout.interceptor';
 import { HttpLoaderFactory } from './translation';
 
 // Spanish weekday and month names for the date formats in the locale "es" (the forecast day cards among them).
@@ -36,6 +37,7 @@ registerLocaleData(localeEs, 'es');
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
     provideTranslateService({ loader: HttpLoaderFactory() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -1,4 +1,4 @@
-import { Environment, serverSettings } from './environment.model';
+import { Environment, REQUEST_TIMEOUT_MS, serverSettings } from './environment.model';
 
 // The development backend of this repository (devserver/), on this machine.
 const SERVER_BASE = 'http://localhost:4000';
@@ -11,4 +11,5 @@ export const environment: Environment = {
   mapTileUrl: `${SERVER_BASE}/tiles/{z}/{x}/{y}.png`,
   appStoreUrl: 'https://apps.apple.com/app/surcora/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=app.surcora.mobile',
+  requestTimeoutMs: REQUEST_TIMEOUT_MS,
 };

@@ -12,4 +12,7 @@ export const environment: Environment = {
   mapTileUrl: `${SERVER_BASE}/tiles/{z}/{x}/{y}.png`,
   appStoreUrl: 'https://apps.apple.com/app/surcora/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=app.surcora.mobile',
+  // Lowered so that the browser tests see a hanging request give up without waiting half a minute;
+  // every request to the local backend answers far sooner.
+  requestTimeoutMs: 4_000,
 };

@@ -1,4 +1,4 @@
-import { Environment, serverSettings } from './environment.model';
+import { Environment, REQUEST_TIMEOUT_MS, serverSettings } from './environment.model';
 
 // Deployment values: the release pipeline writes the real host and passphrase here.
 const SERVER_BASE = 'https://api.surcora.app:4000';
@@ -11,4 +11,5 @@ export const environment: Environment = {
   mapTileUrl: 'https://tiles.surcora.app/satellite/{z}/{x}/{y}.jpg',
   appStoreUrl: 'https://apps.apple.com/app/surcora/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=app.surcora.mobile',
+  requestTimeoutMs: REQUEST_TIMEOUT_MS,
 };

@@ -13,6 +13,7 @@ import { fieldsRouter } from './fields.js';
 import { machineryRouter } from './machinery.js';
 import { messagingRouter } from './messaging.js';
 import { notesRouter } from './notes.js';
+import { productsRouter } from './products.js';
 import { referenceRouter } from './reference.js';
 import { spraysRouter } from './sprays.js';
 import { storageRouter } from './storage.js';
@@ -29,7 +30,7 @@ export function apiRouter(world: () => World, channel: Channel): Router {
   router.use(authRouter(world));
   for (const resource of [
     usersRouter, applicatorsRouter, supervisorsRouter, tablesRouter, campaignsRouter, fieldsRouter, referenceRouter,
-    (w: () => World) => spraysRouter(w, notify), activitiesRouter, machineryRouter, weatherRouter, analyticsRouter, notesRouter, storageRouter,
+    (w: () => World) => spraysRouter(w, notify), activitiesRouter, productsRouter, machineryRouter, weatherRouter, analyticsRouter, notesRouter, storageRouter,
     (w: () => World) => messagingRouter(w, notify),
   ]) {
     router.use(resource(world));

@@ -26,8 +26,11 @@ export interface FertilizerRecord {
   register: string;
 }
 
-/** Filter of the catalogue requests: the country, and for a periurban spray the allowed categories. */
+/**
+ * Filter of the catalogue requests: the country, and for a periurban spray the allowed categories.
+ * The picker reached by route has no order, and so no country, to filter by.
+ */
 export interface CatalogueFilter {
-  idCountry: string;
+  idCountry?: string;
   category?: string[];
 }

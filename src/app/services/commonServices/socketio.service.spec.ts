@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Socket } from 'socket.io-client';
+import { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
-import { MESSAGE_ID_READER, SOCKET_FACTORY, SocketioService } from './socketio.service';
+import { MESSAGE_ID_READER, SESSION_TOKEN_READER, SOCKET_FACTORY, SocketioService } from './socketio.service';
 
 /** Just enough of a socket.io client socket: records what is emitted, lets the test fire events. */
 class FakeSocket {
@@ -35,20 +35,26 @@ class FakeSocket {
 
 describe('SocketioService', () => {
   let sockets: FakeSocket[];
+  let options: Partial<ManagerOptions & SocketOptions>[];
   let messageId: string;
+  let token: string | null;
   let service: SocketioService;
 
   beforeEach(() => {
     sockets = [];
+    options = [];
     messageId = 'm-farmer-1';
+    token = 'tok-1';
     TestBed.configureTestingModule({
       providers: [
         { provide: MESSAGE_ID_READER, useValue: () => messageId },
+        { provide: SESSION_TOKEN_READER, useValue: () => token },
         {
           provide: SOCKET_FACTORY,
-          useValue: () => {
+          useValue: (_url: string, given: Partial<ManagerOptions & SocketOptions>) => {
             const s = new FakeSocket();
             sockets.push(s);
+            options.push(given);
             return s as unknown as Socket;
           },
         },
@@ -61,6 +67,21 @@ describe('SocketioService', () => {
     service.setupSocketConnection();
     expect(sockets).toHaveLength(1);
     expect(sockets[0].emitted).toEqual([['registerUser', 'm-farmer-1']]);
+  });
+
+  it('hands the session token in the handshake, read each time the socket connects', () => {
+    service.setupSocketConnection();
+    const handshake = () => {
+      const auth = options[0].auth;
+      if (typeof auth !== 'function') throw new Error('the handshake data is not read at connection time');
+      let data: object | undefined;
+      auth((given) => (data = given));
+      return data;
+    };
+    expect(options[0].path).toBe('');
+    expect(handshake()).toEqual({ token: 'tok-1' });
+    token = 'tok-2';
+    expect(handshake()).toEqual({ token: 'tok-2' });
   });
 
   it('makes no second socket while connected, but replaces one that is not connected', () => {

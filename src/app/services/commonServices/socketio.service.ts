@@ -24,6 +24,15 @@ export const MESSAGE_ID_READER = new InjectionToken<() => string>('MESSAGE_ID_RE
   },
 });
 
+/** Where the session token the socket hands the server in its handshake is read from. */
+export const SESSION_TOKEN_READER = new InjectionToken<() => string | null>('SESSION_TOKEN_READER', {
+  providedIn: 'root',
+  factory: () => {
+    const session = inject(SessionValuesService);
+    return () => session.get('auth_token');
+  },
+});
+
 /**
  * The one client of the backend's Socket.IO channel: registers the user by messaging id,
  * sends chat messages and hands incoming `notifications` and `message` events on as streams.
@@ -32,6 +41,7 @@ export const MESSAGE_ID_READER = new InjectionToken<() => string>('MESSAGE_ID_RE
 export class SocketioService {
   private readonly makeSocket = inject(SOCKET_FACTORY);
   private readonly readMessageId = inject(MESSAGE_ID_READER);
+  private readonly readToken = inject(SESSION_TOKEN_READER);
   private socket: Socket | null = null;
   private readonly notification$ = new Subject<NotificationEventRecord>();
   private readonly message$ = new Subject<MessageRecord>();
@@ -42,7 +52,12 @@ export class SocketioService {
     this.closeConn();
     const idSender = this.readMessageId();
     this.idSender = idSender;
-    const socket = this.makeSocket(environment.SOCKET_ENDPOINT, { path: '' });
+    // The handshake carries the session token, read at every (re)connection: the server lets a
+    // socket register only under the messaging id of the token's user.
+    const socket = this.makeSocket(environment.SOCKET_ENDPOINT, {
+      path: '',
+      auth: (handshake: (data: { token: string | null }) => void) => handshake({ token: this.readToken() }),
+    });
     this.socket = socket;
     socket.on('notifications', (payload: NotificationEventRecord) => this.notification$.next(payload));
     socket.on('message', (payload: MessageRecord) => this.message$.next(payload));

@@ -1,0 +1,186 @@
+// List figures of the optimised build (run `npm run build:e2e` first).
+//
+// The product picker's search, typed into the picker (reached by route) over a catalogue of
+// 10,000 entries per kind and, in the same run and alternating with it, over the demo catalogue
+// as the baseline: the time each input event takes to handle (the search and the screen's state)
+// and the main-thread time per keystroke with the drawing of the match list included. Then the
+// rows the virtually scrolled match list builds, and the search pass alone in Node next to a plain
+// filter that lower-cases every name on every keystroke.
+import { chromium, Page } from 'playwright-core';
+
+import {
+  ActiveIngredientRecord,
+  PhytosanitaryRecord,
+} from '../src/app/models/farmerModels/product-catalogue.js';
+import { CatalogueSearch } from '../src/app/models/farmerModels/product-line.js';
+import { bulkCatalogue } from '../devserver/src/seed/products.js';
+import { Backend, startBackend } from '../devserver/src/server.js';
+import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
+import { resolve } from 'node:path';
+
+const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+const ROUNDS = Number(process.env['BENCH_RUNS'] ?? 5);
+const CATALOGUE_SIZE = 10_000;
+const TARGET_MS = 4;
+const ROW_TARGET = 40;
+/** What the user types, one keystroke at a time, and then erases. */
+const WORDS = ['max 12', 'glifo'];
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const percentile = (xs: number[], p: number): number =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+
+async function openPicker(backend: Backend, browser: Awaited<ReturnType<typeof chromium.launch>>) {
+  const context = await browser.newContext({
+    timezoneId: TIME_ZONE,
+    locale: 'es-AR',
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
+  await page.goto(backend.url + '/add-product');
+  await page.locator('app-add-product ion-searchbar input').waitFor();
+  await page.waitForLoadState('networkidle');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async (): Promise<number> => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  return { page, busy };
+}
+
+/**
+ * Types the words into the picker one keystroke at a time and erases them, waiting two frames
+ * after each keystroke so that the match list is drawn. Gives the time each input event took to
+ * handle (the search and the screen's update of its state) and the main-thread time of the whole
+ * round, drawing included.
+ */
+async function typeRound(
+  page: Page,
+  busy: () => Promise<number>,
+): Promise<{ handled: number[]; mainThread: number }> {
+  const before = await busy();
+  const handled = await page.evaluate(async (words) => {
+    const input = document.querySelector<HTMLInputElement>('app-add-product ion-searchbar input');
+    if (!input) throw new Error('no search bar');
+    const times: number[] = [];
+    // Every prefix of each word, then the word erased again; no named helpers in here, as the
+    // page does not have the bundler's naming helper.
+    const values = words.flatMap((word) => [
+      ...Array.from(word, (_c, i) => word.slice(0, i + 1)),
+      ...Array.from(word, (_c, i) => word.slice(0, word.length - 1 - i)),
+    ]);
+    for (const value of values) {
+      const t0 = performance.now();
+      input.value = value;
+      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      times.push(performance.now() - t0);
+      await new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done())),
+      );
+    }
+    return times;
+  }, WORDS);
+  return { handled, mainThread: (await busy()) - before };
+}
+
+const large = await startBackend({ port: 0, test: true, appDir: APP_DIR });
+const demo = await startBackend({ port: 0, test: true, appDir: APP_DIR });
+await fetch(`${large.url}/__test/catalogue`, {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({ size: CATALOGUE_SIZE }),
+});
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
+const largePicker = await openPicker(large, browser);
+const demoPicker = await openPicker(demo, browser);
+
+// One round each to warm up, then alternate.
+await typeRound(largePicker.page, largePicker.busy);
+await typeRound(demoPicker.page, demoPicker.busy);
+const figures = {
+  large: { handled: [] as number[], perKeystroke: [] as number[] },
+  demo: { handled: [] as number[], perKeystroke: [] as number[] },
+};
+for (let round = 0; round < ROUNDS; round++) {
+  for (const [picker, into] of [
+    [largePicker, figures.large],
+    [demoPicker, figures.demo],
+  ] as const) {
+    const { handled, mainThread } = await typeRound(picker.page, picker.busy);
+    into.handled.push(...handled);
+    into.perKeystroke.push(mainThread / handled.length);
+  }
+}
+
+// Rows built by the match list while every entry matches, at the top and in the middle of the list.
+const rows = largePicker.page.locator('app-add-product .match-row');
+await largePicker.page.locator('app-add-product ion-searchbar input').fill('max');
+await rows.first().waitFor();
+const matches = await largePicker.page.evaluate(
+  () => document.querySelector('app-add-product cdk-virtual-scroll-viewport')?.scrollHeight ?? 0,
+);
+const rowsAtTop = await rows.count();
+await largePicker.page
+  .locator('app-add-product cdk-virtual-scroll-viewport')
+  .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight / 2 }));
+await largePicker.page.evaluate(
+  () =>
+    new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+);
+const rowsInMiddle = await rows.count();
+
+await browser.close();
+await Promise.all([large.close(), demo.close()]);
+
+// The search pass alone, in Node, over the same catalogue.
+const { phytosanitaries, activeIngredients } = bulkCatalogue(CATALOGUE_SIZE, 'c-ar');
+const indexed = new CatalogueSearch<PhytosanitaryRecord>('2', phytosanitaries);
+const plain = (text: string) =>
+  phytosanitaries.filter((p) => p.brand.toLowerCase().includes(text.toLowerCase()));
+const actives = new CatalogueSearch<ActiveIngredientRecord>('1', activeIngredients);
+const passes = { indexed: [] as number[], plain: [] as number[] };
+const texts = WORDS.flatMap((w) => Array.from(w, (_c, i) => w.slice(0, i + 1)));
+for (let round = 0; round < 20 * ROUNDS; round++) {
+  for (const text of texts) {
+    let t = performance.now();
+    indexed.search(text);
+    actives.search(text);
+    passes.indexed.push((performance.now() - t) / 2);
+    t = performance.now();
+    plain(text);
+    passes.plain.push(performance.now() - t);
+  }
+}
+
+const ms = (x: number) => `${x.toFixed(2)} ms`;
+const keystrokes = figures.large.handled.length;
+console.log(
+  `Product picker search in the browser, ${keystrokes} keystrokes on each catalogue in ${ROUNDS} alternating rounds:`,
+);
+for (const [name, f] of [
+  [`${CATALOGUE_SIZE.toLocaleString('en-US')} entries per kind`, figures.large],
+  ['demo catalogue (baseline)', figures.demo],
+] as const) {
+  console.log(
+    `  ${name}: input event handled in median ${ms(median(f.handled))}, p95 ${ms(percentile(f.handled, 0.95))}, max ${ms(Math.max(...f.handled))}; ` +
+      `main-thread time per keystroke, drawing included, median of the rounds ${ms(median(f.perKeystroke))}`,
+  );
+}
+console.log(`  target: ≤ ${TARGET_MS} ms per keystroke`);
+console.log(
+  `Match list rows built with every entry matching (${(matches / 48).toFixed(0)} rows of height): ${rowsAtTop} at the top, ${rowsInMiddle} in the middle (target ≤ ${ROW_TARGET})`,
+);
+console.log(
+  `Search pass alone in Node over ${CATALOGUE_SIZE.toLocaleString('en-US')} names: median ${ms(median(passes.indexed))} with names lower-cased once, ${ms(median(passes.plain))} lower-casing every name on every keystroke`,
+);
