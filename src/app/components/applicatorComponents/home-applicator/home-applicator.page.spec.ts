@@ -1,8 +1,27 @@
+import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
 import { NotificationsService } from '../../../services/commonServices/notifications.service';
@@ -12,7 +31,6 @@ import { DevicePlatformService } from '../../../services/deviceServices/device-p
 import { SQLITE_OPENER } from '../../../services/deviceServices/sqlite.provider';
 import { testSqlJsOpener } from '../../../services/deviceServices/sqljs.testing';
 import { glyphOf } from '../../../shared/shell-icons';
-import { HomeApplicatorPageModule } from './home-applicator.module';
 import { ApplicatorHomePage } from './home-applicator.page';
 
 describe('applicator shell', () => {
@@ -24,8 +42,29 @@ describe('applicator shell', () => {
 
   beforeEach(() => {
     localStorage.clear();
+    // The shell alone, without the area's route table: the screens it opens have tests of their own.
     TestBed.configureTestingModule({
-      imports: [HomeApplicatorPageModule],
+      imports: [
+        CommonModule,
+        IonBadge,
+        IonButton,
+        IonButtons,
+        IonContent,
+        IonFooter,
+        IonHeader,
+        IonIcon,
+        IonItem,
+        IonLabel,
+        IonList,
+        IonMenu,
+        IonMenuToggle,
+        IonRouterOutlet,
+        IonTitle,
+        IonToggle,
+        IonToolbar,
+        TranslateModule,
+      ],
+      declarations: [ApplicatorHomePage],
       providers: [
         provideRouter([]),
         provideHttpClient(),
