@@ -205,6 +205,21 @@ describe('applicator shell', () => {
     assert.equal(await farmerMenu.locator('.dark-mode ion-toggle').evaluate((t) => (t as unknown as { checked: boolean }).checked), false);
   });
 
+  it('after a start on a shell address, logout tears the shell down and the next sign-in enters a new one', async () => {
+    const registrations = async () =>
+      (await stack.control.channelEvents()).filter((e) => e.event === 'registerUser' && e.payload === 'm-applicator-1').length;
+    await signIn(page, stack.appUrl, APPLICATOR, DASHBOARD);
+    await waitFor(async () => (await registrations()) === 1);
+    // The application starts again on an address inside the shell: no sign-in screen under it.
+    await page.goto(stack.appUrl + '/applicatorHome/work-order');
+    await waitFor(async () => (await registrations()) === 2);
+    await logout();
+    await waitFor(async () => (await page.locator('app-home').count()) === 0);
+    await signIn(page, stack.appUrl, APPLICATOR, DASHBOARD);
+    await waitFor(async () => (await registrations()) === 3);
+    await waitFor(async () => (await text('.shell-title')) === 'Inicio');
+  });
+
   it("a Uruguayan applicator's shell takes the es_UY texts; after logout the channel is closed and the figures are gone", async () => {
     const files: string[] = [];
     page.on('request', (r) => r.url().includes('/assets/i18n/') && files.push(new URL(r.url()).pathname));
