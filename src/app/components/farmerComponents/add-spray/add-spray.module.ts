@@ -6,12 +6,15 @@ import {
   IonContent,
   IonDatetime,
   IonIcon,
+  IonInput,
   IonModal,
   IonSelect,
   IonSelectOption,
 } from '@ionic/angular/standalone';
+import { NgSelectModule } from '@ng-select/ng-select';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { SharedModule } from '../../../shared/shared.module';
 import { WeatherModule } from '../../commonComponents/weather/weather.module';
 import { AddSprayPageRoutingModule } from './add-spray-routing.module';
 import { AddSprayPage } from './add-spray.page';
@@ -21,10 +24,13 @@ import { AddSprayPage } from './add-spray.page';
     CommonModule,
     ReactiveFormsModule,
     TranslateModule,
+    NgSelectModule,
+    SharedModule,
     IonButton,
     IonContent,
     IonDatetime,
     IonIcon,
+    IonInput,
     IonModal,
     IonSelect,
     IonSelectOption,

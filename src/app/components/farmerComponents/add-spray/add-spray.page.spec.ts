@@ -1,17 +1,32 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { localDayText } from '../../../models/farmerModels/spray-order-rules';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
+import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { PhotoUploadFlowFactory } from '../../../services/commonServices/photo-upload-flow';
+import { SpraysService } from '../../../services/commonServices/sprays.service';
+import { SuccessModalService } from '../../../services/commonServices/success-modal.service';
+import { UploaderService } from '../../../services/commonServices/uploader.service';
+import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
 import { TormeloService } from '../../../services/commonServices/tormelo.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { LotsService } from '../../../services/farmerServices/lots.service';
 import { MunicipalityService } from '../../../services/farmerServices/municipality.service';
-import { AddSprayPage, FORECAST_FAILURE, LOT_FAILURE, NOTICE_RULE_FAILURE } from './add-spray.page';
+import {
+  AddSprayPage,
+  FORECAST_FAILURE,
+  LOT_FAILURE,
+  NOT_PERIURBAN_PRODUCTS,
+  NOTICE_RULE_FAILURE,
+  PRESCRIPTION_TAKEN,
+  SAVE_FAILURE,
+} from './add-spray.page';
 
 /** A service call whose replies the test gives, one subject per request in the order sent. */
 function calls<A extends unknown[]>() {
@@ -51,6 +66,14 @@ function openWizard(state?: unknown) {
   const rule = calls<[unknown]>();
   const applicators = calls<[]>();
   const forecast = calls<[unknown]>();
+  const machines = calls<[string]>();
+  const create = calls<[unknown]>();
+  const navigateByUrl = vi.fn().mockResolvedValue(true);
+  const presentSuccessModal = vi.fn().mockResolvedValue(undefined);
+  const overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+  /** The prescription flow: the test sets the file as a finished upload would. */
+  let setPicture: (image: string | null, preview: string) => void = () => undefined;
+  const flow = { deletePhoto: vi.fn(() => setPicture(null, '0')), imageActionSheet: vi.fn(), picture: null };
   const campaign = new BehaviorSubject<CampaignRecord | null>(CAMPAIGN);
   const messages = {
     MensajeError: vi.fn().mockResolvedValue(undefined),
@@ -60,10 +83,27 @@ function openWizard(state?: unknown) {
     MensajeNoLotesCampañaEstablecimiento: vi.fn().mockResolvedValue(undefined),
     MensajeImagenRequerida: vi.fn().mockResolvedValue(undefined),
     MensajeProductosRequeridos: vi.fn().mockResolvedValue(undefined),
+    MensajeLoteObligatorio: vi.fn().mockResolvedValue(undefined),
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
+      { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null), navigateByUrl } },
+      { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(overlay) } },
+      { provide: ModalController, useValue: {} },
+      { provide: SpraysService, useValue: { createSpray: create.fn } },
+      { provide: MachineryService, useValue: { getMachineryApplicator: machines.fn } },
+      { provide: SuccessModalService, useValue: { presentSuccessModal } },
+      { provide: UploaderService, useValue: {} },
+      { provide: DevicePlatformService, useValue: { isIos: () => false } },
+      {
+        provide: PhotoUploadFlowFactory,
+        useValue: {
+          create: (config: { setPicture: typeof setPicture }) => {
+            setPicture = config.setPicture;
+            return flow;
+          },
+        },
+      },
       { provide: MessagesService, useValue: messages },
       { provide: CampaignsService, useValue: { getCampaignData: () => campaign } },
       { provide: FieldsService, useValue: { getFieldUser: fields.fn, getFieldId: fieldById.fn } },
@@ -99,7 +139,11 @@ function openWizard(state?: unknown) {
     page.lotSelect();
     lotById.answer(lotById.sent.length - 1, [lot(id, periurban)]);
   };
-  return { page, fields, fieldById, lots, lotById, rule, applicators, forecast, campaign, messages, validators, chooseField, chooseLot };
+  const attach = (name: string) => setPicture(name, `url/${name}`);
+  return {
+    page, fields, fieldById, lots, lotById, rule, applicators, forecast, machines, create, campaign, messages,
+    navigateByUrl, presentSuccessModal, validators, chooseField, chooseLot, attach,
+  };
 }
 
 describe('the spray wizard: entry and step 1', () => {
@@ -296,5 +340,128 @@ describe('the spray wizard: day, time and requirements', () => {
     forecast.fail(2);
     expect(messages.MensajeError).toHaveBeenCalledWith(FORECAST_FAILURE);
     expect(page.Forecasts).toEqual([]);
+  });
+});
+
+describe('the spray wizard: what, who and Save', () => {
+  const LINE = { typeProduct: 'formulated', id: 1, idProduct: 'ph-1', nameProduct: 'Glifomax', quantity: 2, unity: 'lts/ha', EIQ: '30.66', totalQuantity: 81, unityTotalQuantity: 'lts', showDetails: false } as const;
+  const APPLICATOR = { _id: 'ap-1', nameApplicator: 'Aero Pampa' };
+
+  /** A periurban order filled up to step 4 (file, line, number and expiry), the applicator chosen. */
+  function periurbanOrder() {
+    const wizard = openWizard();
+    const { page, chooseField, chooseLot, attach } = wizard;
+    chooseField('f-1', true);
+    chooseLot('l-1', true);
+    page.dateChanged(day(3));
+    page.formatTime('2026-03-12T07:05:00');
+    attach('rx.pdf');
+    page.SprayModel.products.push({ ...LINE });
+    page.calculateTotalEIQ();
+    page.formGroup3.controls.validPrescription.setValue(4521);
+    page.formGroup3.controls.validDueDate.setValue(day(30));
+    page.formGroup4.controls.validApplicator.setValue(APPLICATOR as never);
+    return wizard;
+  }
+
+  it('products without a lot are refused; the step-3 checks come one at a time in their order', () => {
+    const { page, messages, chooseField, chooseLot, attach } = openWizard();
+    void page.productsModal();
+    expect(messages.MensajeLoteObligatorio).toHaveBeenCalledTimes(1);
+    chooseField('f-1', false);
+    chooseLot('l-1', true);
+    page.dateChanged(day(0));
+    page.formatTime(undefined);
+    page.onNextButtonTouched();
+    page.onNextButtonTouched();
+    page.onNextButtonTouched();
+    expect([messages.MensajeImagenRequerida.mock.calls.length, messages.MensajeProductosRequeridos.mock.calls.length]).toEqual([1, 0]);
+    attach('rx.pdf');
+    page.onNextButtonTouched();
+    expect(messages.MensajeProductosRequeridos).toHaveBeenCalledTimes(1);
+    page.SprayModel.products.push({ ...LINE });
+    page.onNextButtonTouched();
+    expect(messages.MensajeDatosRequeridos).toHaveBeenCalledTimes(1);
+    expect(page.currentSlide).toBe('¿Qué aplicarás?');
+  });
+
+  it('a new applicator drops the machine of the previous one and lists its own', () => {
+    const { page, machines } = openWizard();
+    page.applicatorSelect(APPLICATOR);
+    machines.answer(0, [{ _id: 'am-1', idMachineryCP: 'MP-1' }]);
+    page.formGroup4.controls.validMachinery.setValue(page.machineryAplicator[0]);
+    page.applicatorSelect({ _id: 'ap-2' });
+    expect(machines.sent.map((c) => c.args)).toEqual([['ap-1'], ['ap-2']]);
+    expect([page.formGroup4.controls.validMachinery.value, page.machineryAplicator]).toEqual([null, []]);
+  });
+
+  it('Save sends the order once, with no machine key; a stored periurban order says it went to the municipality', async () => {
+    const { page, create, presentSuccessModal, navigateByUrl } = periurbanOrder();
+    page.onSubmit();
+    page.onSubmit();
+    expect(create.sent).toHaveLength(1);
+    const body = create.sent[0].args[0] as Record<string, unknown>;
+    expect(body).toMatchObject({ periurban: true, state: '0', planification: true, image: 'rx.pdf', prescription: 4521, eiq: 30.66, idCity: 'ci-1' });
+    expect('machinery' in body).toBe(false);
+    create.answer(0, { saved: 'ok' });
+    expect(presentSuccessModal).toHaveBeenCalledWith('createSprayPeriurban');
+    expect(navigateByUrl).toHaveBeenCalledWith('/farmerHome/list-spray');
+    expect(page.saving).toBe(false);
+  });
+
+  it.each<[string, (create: ReturnType<typeof openWizard>['create']) => void, string]>([
+    ['405', (create) => create.sent[0].reply.error({ status: 405 }), PRESCRIPTION_TAKEN],
+    ['another failure', (create) => create.fail(0), SAVE_FAILURE],
+    ['a success without "saved"', (create) => create.answer(0, { saved: 'no' }), SAVE_FAILURE],
+  ])('%s keeps the wizard and says so; Save can be tried again', (_case, answer, text) => {
+    const { page, create, messages, navigateByUrl } = periurbanOrder();
+    page.onSubmit();
+    answer(create);
+    expect(messages.MensajeError).toHaveBeenCalledWith(text);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    page.onSubmit();
+    expect(create.sent).toHaveLength(2);
+  });
+
+  it('Save checks the file again: a removed file sends nothing', () => {
+    const { page, create, messages } = periurbanOrder();
+    page.deletePhoto();
+    page.onSubmit();
+    expect(messages.MensajeImagenRequerida).toHaveBeenCalledTimes(1);
+    expect(create.sent).toHaveLength(0);
+  });
+
+  it('an ordinary record needs reason and machine, and its success says the order is ready to work', () => {
+    const { page, create, messages, presentSuccessModal, chooseField, chooseLot } = openWizard();
+    chooseField('f-1', true);
+    chooseLot('l-2', false);
+    page.dateChanged(day(0));
+    page.formatTime(undefined);
+    page.SprayModel.products.push({ ...LINE });
+    page.formGroup4.controls.validApplicator.setValue(APPLICATOR as never);
+    page.onSubmit();
+    expect(messages.MensajeDatosRequeridos).toHaveBeenCalledTimes(1);
+    page.formGroup3.controls.validType.setValue('Maleza');
+    page.formGroup4.controls.validMachinery.setValue({ _id: 'am-1', idMachineryCP: 'MP-1' } as never);
+    page.onSubmit();
+    expect(create.sent[0].args[0]).toMatchObject({ state: '2', planification: false, hurt: 'Maleza', machinery: { _id: 'am-1' } });
+    create.answer(0, { saved: 'ok' });
+    expect(presentSuccessModal).toHaveBeenCalledWith('createSprayExternal');
+  });
+
+  it('a lot change works the totals out again and takes out lines not picked from the periurban catalogue', () => {
+    const { page, messages, chooseField, lotById } = openWizard();
+    chooseField('f-1', false);
+    page.SprayModel.products.push({ ...LINE });
+    page.formGroup1.controls.validLot.setValue('l-2');
+    page.lotSelect();
+    lotById.answer(0, [{ ...lot('l-2', false), surface: '10' }]);
+    expect(page.SprayModel.products[0].totalQuantity).toBe(20);
+    page.formGroup1.controls.validLot.setValue('l-1');
+    page.lotSelect();
+    lotById.answer(1, [lot('l-1', true)]);
+    expect(page.SprayModel.products).toEqual([]);
+    expect(page.SprayModel.eiq).toBe(0);
+    expect(messages.MensajeError).toHaveBeenCalledWith(`${NOT_PERIURBAN_PRODUCTS} Glifomax`);
   });
 });

@@ -1,10 +1,21 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronBackOutline, chevronForwardOutline, partlySunnyOutline } from 'ionicons/icons';
-import { Observable, Subject, takeUntil, timeout } from 'rxjs';
+import {
+  attachOutline,
+  calendarOutline,
+  checkmarkOutline,
+  chevronBackOutline,
+  chevronForwardOutline,
+  eyeOutline,
+  partlySunnyOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { finalize, Observable, Subject, takeUntil, timeout } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
 
 import { ApplicatorMachineryRecord } from '../../../models/farmerModels/applicator-machinery-record';
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
@@ -12,7 +23,8 @@ import { CampaignRecord, campaignPickerLimits } from '../../../models/farmerMode
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { referenceId } from '../../../models/farmerModels/place-reference';
-import { emptySprayDraft, SprayDraft, SprayHurt } from '../../../models/farmerModels/spray-form';
+import { calculateTotalEIQ, ProductLine, sprayLineTotal } from '../../../models/farmerModels/product-line';
+import { buildSprayOrder, emptySprayDraft, SPRAY_HURTS, SprayDraft, SprayForm, SprayHurt } from '../../../models/farmerModels/spray-form';
 import {
   judgeSprayDay,
   localDayText,
@@ -24,12 +36,18 @@ import {
   stepThreeFailure,
 } from '../../../models/farmerModels/spray-order-rules';
 import { ForecastDayRecord } from '../../../models/farmerModels/weather-records';
-import { NO_PICTURE_PREVIEW } from '../../../models/farmerModels/upload-record';
+import { NO_PICTURE, NO_PICTURE_PREVIEW } from '../../../models/farmerModels/upload-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { PhotoUploadFlow, PhotoUploadFlowFactory } from '../../../services/commonServices/photo-upload-flow';
+import { SpraysService } from '../../../services/commonServices/sprays.service';
+import { SuccessModalService } from '../../../services/commonServices/success-modal.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { TormeloService } from '../../../services/commonServices/tormelo.service';
+import { UploaderService } from '../../../services/commonServices/uploader.service';
+import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { LotsService } from '../../../services/farmerServices/lots.service';
@@ -37,10 +55,14 @@ import { MunicipalityService } from '../../../services/farmerServices/municipali
 import { centroidPoint } from '../../../shared/centroid-point';
 import { formatLocalDate } from '../../../shared/date-format';
 import { ForecastBlock } from '../../../shared/forecast-days';
+import { LoadingOverlay } from '../../../shared/loading-overlay';
+import { openAddress } from '../../../shared/navigation';
 import { enterPage } from '../../../shared/page-entry';
-import { readBoolean, readFirst, readList } from '../../../shared/replies';
+import { readBoolean, readFailure, readFirst, readList, readSaved } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { openPdfPreview } from '../../commonComponents/pdf-preview/pdf-preview.page';
 import { SPRAY_WIZARD_FORECAST_TEXTS } from '../../commonComponents/weather/hourly-forecast-table.component';
+import { openProductPicker } from '../add-product/add-product.page';
 
 /** The steps, in order; each step's identity is its heading. */
 export const SLIDES = ['¿Donde aplicarás?', '¿Cuándo aplicarás?', '¿Qué aplicarás?', '¿Quién lo aplicará?'] as const;
@@ -56,6 +78,11 @@ export const FIELD_PLACE_FAILURE = 'No se pudo leer la ubicación del establecim
 export const NOTICE_RULE_FAILURE = 'No se pudo leer si el municipio exige 48 hs de aviso';
 export const LOT_FAILURE = 'No se pudo leer el lote';
 export const FORECAST_FAILURE = 'No se pudo cargar el pronóstico del lote';
+export const MACHINERY_FAILURE = 'No se pudieron cargar las máquinas del aplicador';
+export const PRESCRIPTION_TAKEN = 'Número de receta existente';
+export const SAVE_FAILURE = 'Guardando Pulverización';
+/** Lines taken out when the order moves to a periurban lot; the names follow. */
+export const NOT_PERIURBAN_PRODUCTS = 'Se quitaron productos no autorizados en zona periurbana:';
 
 /** The last day the prescription's expiry may be set to. */
 export const LAST_DUE_DATE = '2030-11-01';
@@ -100,6 +127,11 @@ export class AddSprayPage implements OnDestroy {
   private readonly municipality = inject(MunicipalityService);
   private readonly applicatorsService = inject(ApplicatorsService);
   private readonly tormelo = inject(TormeloService);
+  private readonly machinery = inject(MachineryService);
+  private readonly sprays = inject(SpraysService);
+  private readonly success = inject(SuccessModalService);
+  private readonly modals = inject(ModalController);
+  private readonly overlay = new LoadingOverlay(inject(LoadingController));
   private readonly destroyed$ = new Subject<void>();
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -164,6 +196,16 @@ export class AddSprayPage implements OnDestroy {
   datePickerOpen = false;
   timePickerOpen = false;
 
+  readonly hurts = SPRAY_HURTS;
+  readonly hurtLabels: Record<SprayHurt, string> = { Enfermedad: 'FORMS.disease', Insectos: 'FORMS.insect', Maleza: 'FORMS.weeds' };
+  dueDatePickerOpen = false;
+  /** Save is under way: a second tap sends nothing. */
+  saving = false;
+  /** The prescription file: pick, upload, local copy (not on iOS) and the stored name. */
+  readonly prescriptionFlow: PhotoUploadFlow;
+  /** Lines picked while the picker offered the periurban catalogue only. */
+  private readonly periurbanLines = new WeakSet<ProductLine>();
+
   readonly block = new ForecastBlock();
   readonly forecastTexts = SPRAY_WIZARD_FORECAST_TEXTS;
   selectedDate = '';
@@ -172,9 +214,36 @@ export class AddSprayPage implements OnDestroy {
   private fieldChoice = 0;
   private lotChoice = 0;
   private entryLoad = 0;
+  private applicatorChoice = 0;
 
   constructor() {
-    addIcons({ calendarOutline, chevronBackOutline, chevronForwardOutline, partlySunnyOutline });
+    addIcons({
+      attachOutline,
+      calendarOutline,
+      checkmarkOutline,
+      chevronBackOutline,
+      chevronForwardOutline,
+      eyeOutline,
+      partlySunnyOutline,
+      trashOutline,
+    });
+    const uploader = inject(UploaderService);
+    const onIos = inject(DevicePlatformService).isIos();
+    const address = (name: string) => environment.prescriptionUrl + name;
+    this.prescriptionFlow = inject(PhotoUploadFlowFactory).create({
+      upload: (form) => uploader.uploadPrescription(form),
+      partName: 'files',
+      folder: 'prescriptions',
+      keepLocalCopy: !onIos,
+      allowPdf: true,
+      preview: address,
+      serverPreview: address,
+      setPicture: (image, preview) => {
+        this.SprayModel.image = image;
+        this.imgPrescription = preview;
+      },
+      noPicture: NO_PICTURE.prescription,
+    });
     this.calculateRange();
   }
 
@@ -237,6 +306,7 @@ export class AddSprayPage implements OnDestroy {
   loadData(): void {
     const load = ++this.entryLoad;
     const entry = this.navigationEntry();
+    this.prescriptionFlow.deletePhoto();
     this.SprayModel.image = '';
     this.imgPrescription = NO_PICTURE_PREVIEW;
     this.SprayModel.periurban = false;
@@ -303,6 +373,7 @@ export class AddSprayPage implements OnDestroy {
         }
         this.SprayModel.periurban = lot.periurban === true;
         this.applyRequirements();
+        this.refitLines();
         this.judgeDayAgain();
       },
       error: () => {
@@ -358,6 +429,132 @@ export class AddSprayPage implements OnDestroy {
   drawChart(day: ForecastDayRecord): void {
     this.block.drawChart(day);
     this.selectedDate = day._id;
+  }
+
+  /** The product picker on the order's own lines; the order's EIQ is summed again after every close. */
+  async productsModal(): Promise<void> {
+    if (!this.formGroup1.controls.validLot.value) return void this.messages.MensajeLoteObligatorio();
+    // The picker's module gives its template what it uses.
+    await import('../add-product/add-product.module');
+    const periurban = this.SprayModel.periurban;
+    const before = new Set(this.SprayModel.products);
+    const result = await openProductPicker(this.modals, {
+      spray: true,
+      products: this.SprayModel.products,
+      lotArea: this.lotArea,
+      periurban,
+      idCountry: this.SprayModel.idCountry,
+    });
+    if (result && !result.close) this.SprayModel.products = result.products;
+    if (periurban) {
+      for (const line of this.SprayModel.products) if (!before.has(line)) this.periurbanLines.add(line);
+    }
+    this.calculateTotalEIQ();
+  }
+
+  calculateTotalEIQ(): void {
+    this.SprayModel.eiq = calculateTotalEIQ(this.SprayModel.products);
+  }
+
+  dueDateChanged(value: unknown): void {
+    if (typeof value !== 'string' || value === '') return;
+    this.formGroup3.controls.validDueDate.setValue(value);
+    this.dueDatePickerOpen = false;
+  }
+
+  imageActionSheet(): Promise<void> {
+    return this.prescriptionFlow.imageActionSheet();
+  }
+
+  /** The attached file in the preview: a PDF when the last file picked was one. */
+  async showPrescription(): Promise<void> {
+    const image = this.SprayModel.image;
+    if (!image) return;
+    await import('../../commonComponents/pdf-preview/pdf-preview.module');
+    await openPdfPreview(this.modals, {
+      url: environment.prescriptionUrl + image,
+      pdf: this.prescriptionFlow.picture?.format === 'pdf',
+    });
+  }
+
+  deletePhoto(): void {
+    this.prescriptionFlow.deletePhoto();
+  }
+
+  /** A new applicator: its machines; a machine of the previous one is dropped. */
+  applicatorSelect(applicator: unknown): void {
+    const choice = ++this.applicatorChoice;
+    this.formGroup4.controls.validMachinery.setValue(null);
+    this.machineryAplicator = [];
+    const id = referenceId(applicator);
+    if (!id) return;
+    this.send(this.machinery.getMachineryApplicator(id)).subscribe({
+      next: (reply) => {
+        if (choice !== this.applicatorChoice) return;
+        const machines = readList(reply);
+        if (!machines) return void this.messages.MensajeError(MACHINERY_FAILURE);
+        this.machineryAplicator = machines;
+      },
+      error: () => {
+        if (choice === this.applicatorChoice) void this.messages.MensajeError(MACHINERY_FAILURE);
+      },
+    });
+  }
+
+  sameRecord(a: { _id?: string } | null, b: { _id?: string } | null): boolean {
+    return a === b || (!!a && !!b && a._id === b._id);
+  }
+
+  /** Save: every step checked again, then the order sent; the wizard keeps everything when it is refused. */
+  onSubmit(): void {
+    if (this.saving) return;
+    this.submitted4 = true;
+    if (!this.judgeDayAgain()) return;
+    const failure = this.stepThreeFailure();
+    if (failure === 'file') return void this.messages.MensajeImagenRequerida();
+    if (failure === 'products') return void this.messages.MensajeProductosRequeridos();
+    const groups = [this.formGroup1, this.formGroup2, this.formGroup3, this.formGroup4];
+    if (groups.some((group) => group.invalid)) return void this.messages.MensajeDatosRequeridos();
+    this.saving = true;
+    const body = this.sprayOrder();
+    void this.overlay.show();
+    this.send(this.sprays.createSpray(body))
+      .pipe(
+        finalize(() => {
+          this.saving = false;
+          void this.overlay.hide();
+        }),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (!readSaved(reply)) return void this.messages.MensajeError(SAVE_FAILURE);
+          void this.success.presentSuccessModal(body.periurban ? 'createSprayPeriurban' : 'createSprayExternal');
+          void openAddress(this.router, '/farmerHome/list-spray');
+        },
+        error: (failure: unknown) => {
+          const taken = readFailure(failure).status === 405;
+          void this.messages.MensajeError(taken ? PRESCRIPTION_TAKEN : SAVE_FAILURE);
+        },
+      });
+  }
+
+  /** The order as it is sent now. */
+  sprayOrder(): SprayForm {
+    const one = this.formGroup1.getRawValue();
+    const two = this.formGroup2.getRawValue();
+    const three = this.formGroup3.getRawValue();
+    const four = this.formGroup4.getRawValue();
+    return buildSprayOrder(this.SprayModel, {
+      idField: one.validField,
+      idLot: one.validLot,
+      date: two.validDate,
+      time: two.validTime,
+      hurt: three.validType,
+      dueDate: three.validDueDate,
+      prescription: three.validPrescription,
+      applicator: four.validApplicator,
+      machinery: four.validMachinery,
+    });
   }
 
   onNextButtonTouched(): void {
@@ -546,6 +743,21 @@ export class AddSprayPage implements OnDestroy {
   private lotFailed(): void {
     void this.messages.MensajeError(LOT_FAILURE);
     this.undoLot();
+  }
+
+  /**
+   * The lines follow the lot: their totals are worked out for its surface, and on a periurban lot
+   * the lines not picked from its catalogue are taken out, naming them.
+   */
+  private refitLines(): void {
+    const products = this.SprayModel.products;
+    for (const line of products) line.totalQuantity = sprayLineTotal(line, this.lotArea);
+    if (!this.SprayModel.periurban) return;
+    const removed = products.filter((line) => !this.periurbanLines.has(line));
+    if (removed.length === 0) return;
+    products.splice(0, products.length, ...products.filter((line) => this.periurbanLines.has(line)));
+    this.calculateTotalEIQ();
+    void this.messages.MensajeError(`${NOT_PERIURBAN_PRODUCTS} ${removed.map((line) => line.nameProduct).join(', ')}`);
   }
 
   private forecastFailed(): void {
