@@ -162,10 +162,14 @@ describe('farmer shell', () => {
     assert.ok(entries.includes('Puntos verdes'), 'the entry missing from es_UY shows its es_AR text');
   });
 
-  it('logout closes the channel and ends the session on the phone', async () => {
+  it('logout closes the channel and ends the session on the phone and on the server', async () => {
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
     await page.locator('app-dashboard tr.product').first().waitFor();
+    const token = (await sessionValues(page))['auth_token'];
     await logout();
+    await waitFor(async () => (await stack.control.requests()).some((r) => r.path === '/logout/u-farmer-1' && r.authorization === token));
+    const withOldToken = await fetch(`${stack.appUrl}/api/notifications/unread`, { headers: { Authorization: token } });
+    assert.equal(withOldToken.status, 401, 'the token left on the phone is no longer accepted');
     const socketsLeft = async () => ((await stack.control.post('push', { messageId: 'm-farmer-1', event: 'ping', payload: {} })) as { sockets: number }).sockets;
     await waitFor(async () => (await socketsLeft()) === 0).catch(() => assert.fail('a socket of the farmer is still open on the backend'));
     const keys = await sessionValues(page);

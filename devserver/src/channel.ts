@@ -3,7 +3,16 @@ import { Server, Socket } from 'socket.io';
 
 import { ChannelControl } from './testing.js';
 
-/** The Socket.IO channel: users register by messaging id; events are pushed to their sockets. */
+/** The messaging id of the user a session token was issued to, while the token is accepted. */
+export type TokenHolder = (token: unknown) => string | undefined;
+
+/**
+ * The Socket.IO channel: users register by messaging id; events are pushed to their sockets.
+ *
+ * A socket hands its session token in the handshake (`auth.token`) and may register only under
+ * the messaging id of that token's user. Once the token is no longer accepted (logout, account
+ * deleted) the socket loses its registration: it neither receives pushes nor sends in that name.
+ */
 export class Channel implements ChannelControl {
   readonly io: Server;
   private readonly byMessageId = new Map<string, Set<Socket>>();
@@ -12,7 +21,10 @@ export class Channel implements ChannelControl {
   /** Client events to be lost on the way, by name: how many of the next ones. */
   private readonly toDrop = new Map<string, number>();
 
-  constructor(http: HttpServer) {
+  constructor(
+    http: HttpServer,
+    private readonly holderOf: TokenHolder,
+  ) {
     this.io = new Server(http, { cors: { origin: true, credentials: true } });
     this.io.on('connection', (socket) => this.attach(socket));
   }
@@ -23,9 +35,9 @@ export class Channel implements ChannelControl {
   }
 
   push(messageId: string, event: string, payload: unknown): number {
-    const sockets = this.byMessageId.get(messageId) ?? new Set();
+    const sockets = [...(this.byMessageId.get(messageId) ?? [])].filter((socket) => this.stillHolds(socket, messageId));
     for (const socket of sockets) socket.emit(event, payload);
-    return sockets.size;
+    return sockets.length;
   }
 
   disconnect(messageId: string): number {
@@ -56,7 +68,10 @@ export class Channel implements ChannelControl {
     let registeredAs: string | undefined;
     socket.onAny((event: string, payload: unknown) => {
       this.events.push({ socket: socket.id, event, payload });
-      if (event === 'registerUser' && typeof payload === 'string') {
+      if (registeredAs !== undefined && !this.stillHolds(socket, registeredAs)) registeredAs = undefined;
+      // Only the token's own user: a registration under anyone else's messaging id is ignored.
+      if (event === 'registerUser' && typeof payload === 'string' && payload === this.holderOf(this.tokenOf(socket))) {
+        if (registeredAs !== undefined) this.byMessageId.get(registeredAs)?.delete(socket);
         registeredAs = payload;
         const set = this.byMessageId.get(payload) ?? new Set<Socket>();
         set.add(socket);
@@ -72,5 +87,17 @@ export class Channel implements ChannelControl {
     socket.on('disconnect', () => {
       if (registeredAs) this.byMessageId.get(registeredAs)?.delete(socket);
     });
+  }
+
+  private tokenOf(socket: Socket): unknown {
+    const auth: unknown = socket.handshake.auth;
+    return typeof auth === 'object' && auth !== null ? (auth as { token?: unknown }).token : undefined;
+  }
+
+  /** Whether the socket's token still names the user it registered as; a socket whose token ended is dropped. */
+  private stillHolds(socket: Socket, messageId: string): boolean {
+    if (this.holderOf(this.tokenOf(socket)) === messageId) return true;
+    this.byMessageId.get(messageId)?.delete(socket);
+    return false;
   }
 }

@@ -12,12 +12,17 @@ export interface LoggedRequest {
   at: string;
 }
 
-/** A scripted answer: the next matching requests get this status (and body) instead of the real one. */
+/**
+ * A scripted answer: the next matching requests get this status (and body) instead of the real one.
+ * `raw` sends a body as it stands, with its `contentType` (a broken reply, an HTML page).
+ */
 export interface ScriptedReply {
   method?: string;
   path: string;
   status?: number;
   body?: unknown;
+  raw?: string;
+  contentType?: string;
   delayMs?: number;
   times?: number;
 }
@@ -35,27 +40,34 @@ export class TestControl {
     this.scripts.push({ times: 1, ...reply });
   }
 
-  /** Express middleware: logs every request and applies the first matching script. */
-  middleware() {
+  /**
+   * Express middleware: logs every request and applies the first matching script. Paths are logged
+   * and matched below the mount point, after `prefix` (the REST interface has none, "/tiles" for tiles).
+   */
+  middleware(prefix = '') {
     return (req: Request, res: Response, next: NextFunction): void => {
+      const path = prefix + req.path;
       this.log.push({
         method: req.method,
-        path: req.path,
+        path,
         authorization: req.header('authorization') ?? null,
         body: req.body ?? null,
         at: new Date().toISOString(),
       });
-      const index = this.scripts.findIndex((s) => s.path === req.path && (!s.method || s.method === req.method));
+      const index = this.scripts.findIndex((s) => s.path === path && (!s.method || s.method === req.method));
       if (index < 0) return next();
       const scripted = this.scripts[index];
       scripted.times = (scripted.times ?? 1) - 1;
       if (scripted.times <= 0) this.scripts.splice(index, 1);
       const answer = (): void => {
         if (scripted.status === undefined) return next();
+        if (scripted.raw !== undefined) return void res.status(scripted.status).type(scripted.contentType ?? 'application/json').send(scripted.raw);
         res.status(scripted.status).json(scripted.body ?? null);
       };
-      if (scripted.delayMs) setTimeout(answer, scripted.delayMs);
-      else answer();
+      if (!scripted.delayMs) return answer();
+      // A client that gave up waiting gets nothing later on.
+      const delayed = setTimeout(answer, scripted.delayMs);
+      res.on('close', () => clearTimeout(delayed));
     };
   }
 }

@@ -1,38 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { io, Socket } from 'socket.io-client';
+import { Socket } from 'socket.io-client';
 
 import { Backend, startBackend } from '../src/server.js';
+import { Phones } from './phones.js';
 
 let backend: Backend;
-const sockets: Socket[] = [];
+const phones = new Phones(() => backend);
+const phone = (messageId: string) => phones.phone(messageId);
 
 before(async () => {
   backend = await startBackend({ port: 0, test: true });
 });
 after(async () => {
-  for (const socket of sockets) socket.disconnect();
+  phones.hangUp();
   await backend.close();
 });
 beforeEach(async () => {
-  for (const socket of sockets.splice(0)) socket.disconnect();
+  phones.hangUp();
   await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
 });
-
-/** A phone's socket, registered and connected. */
-async function phone(messageId: string): Promise<Socket> {
-  const socket = io(backend.url, { transports: ['websocket'] });
-  sockets.push(socket);
-  socket.emit('registerUser', messageId);
-  await new Promise<void>((done) => socket.once('connect', () => done()));
-  // The registration is handled once the server has seen it; a round trip through the log shows it.
-  for (let i = 0; i < 50; i++) {
-    const events = (await (await fetch(`${backend.url}/__test/channel`)).json()) as { event: string; payload: unknown }[];
-    if (events.some((e) => e.event === 'registerUser' && e.payload === messageId)) break;
-    await new Promise((done) => setTimeout(done, 20));
-  }
-  return socket;
-}
 
 function nextMessage(socket: Socket): Promise<Record<string, unknown>> {
   return new Promise((done) => socket.once('message', done));
@@ -81,12 +68,48 @@ describe('chat relay', () => {
     farmer.emit('newmessage', { idRecipient: 'm-nobody', bodyMessage: 'hola' });
     farmer.emit('newmessage', { idRecipient: 'm-applicator-1', bodyMessage: '' });
     farmer.emit('newmessage', 'hola');
-    const anonymous = io(backend.url, { transports: ['websocket'] });
-    sockets.push(anonymous);
+    const anonymous = phones.anonymous();
     anonymous.emit('newmessage', { idSender: 'm-farmer-1', idRecipient: 'm-applicator-1', bodyMessage: 'hola' });
     // A message that is relayed after these shows they were all handled.
     farmer.emit('newmessage', { idRecipient: 'm-applicator-1', bodyMessage: 'último' });
     await nextMessage(farmer);
     assert.deepEqual(backend.world().messages.slice(before).map((m) => m.bodyMessage), ['último']);
+  });
+});
+
+describe('channel registration', () => {
+  /** Pushes to a messaging id and answers how many sockets took it. */
+  async function pushTo(messageId: string): Promise<number> {
+    const res = await fetch(`${backend.url}/__test/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ messageId, event: 'notifications', payload: { newNotification: true, notifications: [] } }),
+    });
+    return ((await res.json()) as { sockets: number }).sockets;
+  }
+
+  it("refuses a registration under another user's messaging id, and one without a token", async () => {
+    const intruder = await phones.registering('m-applicator-1', { token: phones.tokenOf('m-farmer-1') });
+    await phones.registering('m-applicator-1');
+    await phones.registering('m-applicator-1', { token: 'not-issued' });
+    assert.equal(await pushTo('m-applicator-1'), 0, "no socket receives the applicator's events");
+    // Nor does the intruder send in the applicator's name.
+    intruder.emit('newmessage', { idRecipient: 'm-farmer-1', bodyMessage: 'soy el aplicador' });
+    await phones.handled(intruder, 'newmessage');
+    assert.ok(!backend.world().messages.some((m) => m.bodyMessage === 'soy el aplicador'));
+  });
+
+  it("registers a socket under its own token's user", async () => {
+    await phone('m-applicator-1');
+    assert.equal(await pushTo('m-applicator-1'), 1);
+  });
+
+  it('a socket whose token was ended by sign-out no longer receives pushes', async () => {
+    const token = phones.tokenOf('m-farmer-1');
+    await phone('m-farmer-1');
+    assert.equal(await pushTo('m-farmer-1'), 1);
+    const res = await fetch(`${backend.url}/api/logout/u-farmer-1`, { headers: { Authorization: token } });
+    assert.equal(res.status, 200);
+    assert.equal(await pushTo('m-farmer-1'), 0);
   });
 });

@@ -1,37 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { io, Socket } from 'socket.io-client';
+import { Socket } from 'socket.io-client';
 
 import { Backend, startBackend } from '../src/server.js';
+import { Phones } from './phones.js';
 
 let backend: Backend;
-const sockets: Socket[] = [];
+const phones = new Phones(() => backend);
+const phone = (messageId: string) => phones.phone(messageId);
 
 before(async () => {
   backend = await startBackend({ port: 0, test: true });
 });
 after(async () => {
-  for (const socket of sockets) socket.disconnect();
+  phones.hangUp();
   await backend.close();
 });
 beforeEach(async () => {
-  for (const socket of sockets.splice(0)) socket.disconnect();
+  phones.hangUp();
   await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
 });
-
-/** A phone's socket, connected and registered under the messaging id. */
-async function phone(messageId: string): Promise<Socket> {
-  const socket = io(backend.url, { transports: ['websocket'] });
-  sockets.push(socket);
-  socket.emit('registerUser', messageId);
-  await new Promise<void>((done) => socket.once('connect', () => done()));
-  for (let i = 0; i < 50; i++) {
-    const events = (await (await fetch(`${backend.url}/__test/channel`)).json()) as { event: string; payload: unknown }[];
-    if (events.some((e) => e.event === 'registerUser' && e.payload === messageId)) break;
-    await new Promise((done) => setTimeout(done, 20));
-  }
-  return socket;
-}
 
 /** The next event of that name on the socket; fails when none comes within two seconds. */
 function next<T>(socket: Socket, event: string): Promise<T> {

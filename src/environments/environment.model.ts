@@ -15,15 +15,25 @@ export interface Environment {
   authorizationUrl: string;
   certificateUrl: string;
   SOCKET_ENDPOINT: string;
-  /** XYZ template of the satellite imagery tile service. */
+  /** Address of the satellite imagery tile service; the maps add the tile path (zoom, row, column) to it. */
   mapTileUrl: string;
   /** The application's pages in the two stores, opened by the update alert. */
   appStoreUrl: string;
   playStoreUrl: string;
+  /**
+   * How long a request may go without any answer (no reply, no upload progress) before it fails as
+   * no answer at all (status 0), in milliseconds.
+   */
+  requestTimeoutMs: number;
 }
 
+/** Every request to the backend gives up after 30 seconds without an answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** Every server address hangs off one base: scheme, host and port. */
-export function serverSettings(base: string): Omit<Environment, 'production' | 'androidUrl' | 'keyEncryption' | 'mapTileUrl' | 'appStoreUrl' | 'playStoreUrl'> {
+export function serverSettings(
+  base: string,
+): Omit<Environment, 'production' | 'androidUrl' | 'keyEncryption' | 'mapTileUrl' | 'appStoreUrl' | 'playStoreUrl' | 'requestTimeoutMs'> {
   return {
     apiUrl: `${base}/api/`,
     avatarUrl: `${base}/static/images/useravatar/`,

@@ -1,6 +1,7 @@
-import { Router } from 'express';
+import { Request, Response, Router } from 'express';
 
 import { SeedActivity, SeedActivityProgress } from '../seed/activities.js';
+import { forbidden, mayReachActivity, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { activityRecord, bodyOf, byId, inCampaign, signedIn, text } from './read.js';
 
@@ -29,9 +30,13 @@ function stored(value: unknown): unknown {
 /** Fertilizations, plantings and harvests, their recorded periods, and the fertilization's in-progress mark. */
 export function activitiesRouter(world: () => World): Router {
   const router = Router();
+  /** The activity a request names, when the signed-in user is a party to it. */
+  const reachable = (list: SeedActivity[], req: Request, res: Response, id: unknown, missing: () => void) =>
+    reach(world(), req, res, byId(list, id), (me, activity) => mayReachActivity(world(), me, activity), missing);
+
   for (const family of FAMILIES) {
     const { prefix, ref } = family;
-    const find = (id: unknown) => byId(family.records(world()), id);
+    const party = (req: Request, res: Response, id: unknown, missing: () => void) => reachable(family.records(world()), req, res, id, missing);
 
     router.post(`/${prefix}/user`, (req, res) => {
       const me = signedIn(world(), req, res);
@@ -44,7 +49,10 @@ export function activitiesRouter(world: () => World): Router {
       if (!me) return;
       const body = bodyOf(req);
       const w = world();
-      if (!byId(w.lots, body['idLot']) || !text(body['date'])) return void res.status(400).json({ message: 'Faltan datos' });
+      const lot = byId(w.lots, body['idLot']);
+      if (!lot || !text(body['date'])) return void res.status(400).json({ message: 'Faltan datos' });
+      const campaign = byId(w.campaigns, body['idCampaign']);
+      if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
       const extra = Object.fromEntries(Object.entries(body).map(([key, value]) => [key, stored(value)]));
       family.records(w).push({
         ...extra, _id: newId(w, prefix.slice(0, 2)), idUser: me._id, idCampaign: text(body['idCampaign']), idField: text(body['idField']),
@@ -54,17 +62,18 @@ export function activitiesRouter(world: () => World): Router {
       res.json(family.created);
     });
     router.post(`/${prefix}/get`, (req, res) => {
-      const activity = find(bodyOf(req)[ref]);
-      if (!activity) return void res.status(404).json({ message: 'Actividad no encontrada' });
-      res.json(activityRecord(world(), activity));
+      const activity = party(req, res, bodyOf(req)[ref], () => res.status(404).json({ message: 'Actividad no encontrada' }));
+      if (activity) res.json(activityRecord(world(), activity));
     });
 
     router.post(`/${prefix}Progress/create`, (req, res) => {
       const body = bodyOf(req);
       const w = world();
-      const activity = find(body[ref]);
+      const invalid = () => res.status(400).json({ message: 'Avance inválido' });
+      const activity = party(req, res, body[ref], invalid);
+      if (!activity) return;
       const surface = Number(body['surface']);
-      if (!activity || !Number.isFinite(surface) || surface < 0) return void res.status(400).json({ message: 'Avance inválido' });
+      if (!Number.isFinite(surface) || surface < 0) return void invalid();
       const period: SeedActivityProgress = {
         ...Object.fromEntries(Object.entries(body).map(([key, value]) => [key, stored(value)])),
         _id: newId(w, `${prefix.slice(0, 2)}p`), date: text(body['date']) || new Date().toISOString(), surface,
@@ -79,6 +88,7 @@ export function activitiesRouter(world: () => World): Router {
     });
     router.post(`/${prefix}Progress/get`, (req, res) => {
       const body = bodyOf(req);
+      if (!party(req, res, body[ref], () => res.json([]))) return;
       const periods = family.periods(world()).filter((p) => p[ref] === body[ref]);
       if (body['detailed'] === true) return void res.json(periods);
       res.json(periods.length ? [{ surface: Number(periods.reduce((sum, p) => sum + p.surface, 0).toFixed(2)) }] : []);
@@ -87,22 +97,24 @@ export function activitiesRouter(world: () => World): Router {
       const id = bodyOf(req)['_id'];
       const periods = family.periods(world());
       const index = periods.findIndex((p) => p._id === id);
+      if (index >= 0 && !party(req, res, periods[index][ref], () => res.json({ success: true }))) return;
       if (index >= 0) periods.splice(index, 1);
       res.json({ success: true });
     });
   }
 
-  const fertilization = (id: unknown) => byId(world().fertilizations, id);
+  const fertilization = (req: Request, res: Response) =>
+    reachable(world().fertilizations, req, res, bodyOf(req)['idFertilization'], () => res.json('error'));
   router.post('/fertilization/setInProgress', (req, res) => {
-    const activity = fertilization(bodyOf(req)['idFertilization']);
-    if (!activity) return void res.json('error');
+    const activity = fertilization(req, res);
+    if (!activity) return;
     activity['inProgress'] = true;
     if (activity.state === '0') activity.state = '1';
     res.json('ok');
   });
   router.post('/fertilization/removeInProgress', (req, res) => {
-    const activity = fertilization(bodyOf(req)['idFertilization']);
-    if (!activity) return void res.json('error');
+    const activity = fertilization(req, res);
+    if (!activity) return;
     activity['inProgress'] = false;
     res.json('ok');
   });

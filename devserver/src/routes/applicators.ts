@@ -1,20 +1,26 @@
-import { Router } from 'express';
+import { Request, Response, Router } from 'express';
 
+import { companyOfUser, forbidden, ownAccount, ownsCompany } from '../rights.js';
+import { SeedDriver } from '../seed/applicators.js';
 import { World, newId } from '../seed/index.js';
 import { applicatorRecord, bodyOf, byId, changeOwnPassword, driverRecord, signedIn, text } from './read.js';
 
 /** Applicator companies and their drivers. */
 export function applicatorsRouter(world: () => World): Router {
   const router = Router();
-  const companyOf = (userId: string) => world().applicators.find((a) => a.idUser === userId);
+  const companyOf = (userId: string) => companyOfUser(world(), userId);
   const records = () => world().applicators.map((a) => applicatorRecord(world(), a._id));
 
   router.post('/applicators/', (req, res) => {
     const body = bodyOf(req);
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    // A company is opened for the signed-in user's own account only.
+    if (body['idUser'] !== undefined && body['idUser'] !== me._id) return forbidden(res);
     const w = world();
     const _id = newId(w, 'ap');
     w.applicators.push({
-      _id, idUser: text(body['idUser']), nameApplicator: text(body['nameApplicator']), email: text(body['email']),
+      _id, idUser: me._id, nameApplicator: text(body['nameApplicator']), email: text(body['email']),
       phone: text(body['phone']), license: text(body['license']), dueDateLicense: text(body['dueDateLicense']),
       taxData: text(body['taxData']), idCountry: text(body['idCountry']), idState: text(body['idState']), idCity: text(body['idCity']),
     });
@@ -36,17 +42,24 @@ export function applicatorsRouter(world: () => World): Router {
     if (!me) return;
     const company = byId(world().applicators, body['_id']) ?? companyOf(me._id);
     if (!company) return void res.status(404).json({ success: false });
+    if (company.idUser !== me._id) return forbidden(res);
     for (const key of ['nameApplicator', 'email', 'phone', 'license', 'dueDateLicense', 'taxData'] as const) {
       if (typeof body[key] === 'string') company[key] = body[key] as string;
     }
     res.json({ success: true });
   });
   router.delete('/applicators/:id', (req, res) => {
-    world().applicators = world().applicators.filter((a) => a._id !== req.params.id);
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    const company = byId(world().applicators, req.params.id);
+    if (company && company.idUser !== me._id) return forbidden(res);
+    world().applicators = world().applicators.filter((a) => a !== company);
     res.json({ success: true });
   });
   router.get('/applicators/applicator/data/:id', (req, res) => {
-    const company = companyOf(req.params.id);
+    const me = ownAccount(world(), req, res, req.params.id);
+    if (!me) return;
+    const company = companyOf(me._id);
     res.json({ success: true, data: company ? [applicatorRecord(world(), company._id)] : [] });
   });
   router.get('/applicators/applicator/:id', (req, res) => {
@@ -55,15 +68,28 @@ export function applicatorsRouter(world: () => World): Router {
     res.json({ success: true, data: company });
   });
 
+  /** The driver when the signed-in user runs its company; refuses (403) or answers not-found otherwise. */
+  const ownDriver = (req: Request, res: Response, id: unknown, missing: () => void): SeedDriver | undefined => {
+    const me = signedIn(world(), req, res);
+    if (!me) return undefined;
+    const driver = byId(world().drivers, id);
+    if (!driver) return void missing();
+    if (!ownsCompany(world(), me, driver.idApplicator)) return void forbidden(res);
+    return driver;
+  };
+
   router.post('/drivers/get', (req, res) => {
     const body = bodyOf(req);
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    if (!ownsCompany(world(), me, body['idApplicator'])) return forbidden(res);
     const active = body['active'] !== false;
     res.json(world().drivers.filter((d) => d.idApplicator === body['idApplicator'] && d.active === active).map((d) => driverRecord(world(), d)));
   });
   router.post('/drivers/getbyid', (req, res) => {
     const body = bodyOf(req);
-    const driver = byId(world().drivers, body['idDriver'] ?? body['_id']);
-    if (!driver) return void res.status(404).json({ success: false });
+    const driver = ownDriver(req, res, body['idDriver'] ?? body['_id'], () => res.status(404).json({ success: false }));
+    if (!driver) return;
     res.json({ success: true, data: driverRecord(world(), driver) });
   });
   router.post('/drivers/create', (req, res) => {
@@ -83,16 +109,17 @@ export function applicatorsRouter(world: () => World): Router {
   });
   router.put('/drivers/modify', (req, res) => {
     const body = bodyOf(req);
-    const driver = byId(world().drivers, body['idDriver']);
-    if (!driver) return void res.json({ success: false, message: 'Chofer no encontrado' });
+    const driver = ownDriver(req, res, body['idDriver'], () => res.json({ success: false, message: 'Chofer no encontrado' }));
+    if (!driver) return;
     for (const key of ['firstName', 'lastName', 'email', 'phone', 'address', 'license', 'dueDateLicense', 'idCountry', 'idState', 'idCity'] as const) {
       if (typeof body[key] === 'string') driver[key] = body[key] as string;
     }
     res.json({ success: true });
   });
   router.delete('/drivers/remove/:id', (req, res) => {
-    const driver = byId(world().drivers, req.params.id);
-    if (driver) driver.active = false;
+    const driver = ownDriver(req, res, req.params.id, () => res.json({ success: true }));
+    if (!driver) return;
+    driver.active = false;
     res.json({ success: true });
   });
   return router;

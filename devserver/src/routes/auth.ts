@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { issueToken } from '../auth.js';
+import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 
 /** Newest version of the application per platform; the tests script other answers. */
@@ -34,9 +35,10 @@ export function authRouter(world: () => World): Router {
     });
   });
 
+  // Ends the session of the token sent: the token is no longer accepted, on REST or the channel.
   router.get('/logout/:id', (req, res) => {
-    const token = req.header('authorization') ?? '';
-    world().tokens.delete(token);
+    if (!ownAccount(world(), req, res, req.params.id)) return;
+    world().tokens.delete(req.header('authorization') ?? '');
     res.json('ok');
   });
 

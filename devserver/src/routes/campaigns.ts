@@ -1,7 +1,8 @@
 import { Router } from 'express';
 
+import { forbidden, owns } from '../rights.js';
 import { World, newId } from '../seed/index.js';
-import { activeCampaign, bodyOf, campaignRecord, signedIn, text } from './read.js';
+import { activeCampaign, bodyOf, byId, campaignRecord, signedIn, text } from './read.js';
 
 /**
  * The farmer's campaigns. The campaign list answers an envelope whose `data` is always a list
@@ -40,8 +41,9 @@ export function campaignsRouter(world: () => World): Router {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const body = bodyOf(req);
-    const campaign = mine(me._id).find((c) => c._id === body['_id']);
+    const campaign = byId(world().campaigns, body['_id']);
     if (!campaign) return void res.status(404).json({ message: 'Campaña no encontrada' });
+    if (!owns(me, campaign)) return forbidden(res);
     campaign.campaignName = text(body['campaignName']) || campaign.campaignName;
     campaign.campaignDescription = text(body['campaignDescription']);
     campaign.dateInit = text(body['dateInit']) || campaign.dateInit;
@@ -50,8 +52,9 @@ export function campaignsRouter(world: () => World): Router {
   router.post('/campaigns/setactive/', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
-    const chosen = mine(me._id).find((c) => c._id === bodyOf(req)['newId']);
+    const chosen = byId(world().campaigns, bodyOf(req)['newId']);
     if (!chosen) return void res.json({ success: false, message: 'Campaña no encontrada' });
+    if (!owns(me, chosen)) return forbidden(res);
     for (const campaign of mine(me._id)) campaign.active = campaign === chosen;
     res.json({ success: true, data: campaignRecord(world(), chosen._id) });
   });

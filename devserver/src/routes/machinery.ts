@@ -1,6 +1,9 @@
 import { Router } from 'express';
 
+import { forbidden, owns, ownsCompany, reach } from '../rights.js';
+import { SeedApplicatorMachine } from '../seed/applicators.js';
 import { World, newId } from '../seed/index.js';
+import { SeedUser } from '../seed/users.js';
 import { applicatorMachineRecord, bodyOf, byId, signedIn, text } from './read.js';
 
 const FARMER_FIELDS = ['type', 'description', 'brand', 'model', 'idMachineryCP', 'sprayerType', 'capacity', 'width', 'sprinkler', 'power'] as const;
@@ -28,8 +31,8 @@ export function machineryRouter(world: () => World): Router {
   });
   router.put('/machinery/farmer/modifyMachinery', (req, res) => {
     const body = bodyOf(req);
-    const machine = byId(world().farmerMachines, body['_id']);
-    if (!machine) return void res.status(404).json({ updated: 'error' });
+    const machine = reach(world(), req, res, byId(world().farmerMachines, body['_id']), owns, () => res.status(404).json({ updated: 'error' }));
+    if (!machine) return;
     for (const key of FARMER_FIELDS) if (typeof body[key] === 'string' || typeof body[key] === 'number') Object.assign(machine, { [key]: body[key] });
     res.json({ updated: 'ok' });
   });
@@ -38,16 +41,24 @@ export function machineryRouter(world: () => World): Router {
     if (me) res.json(world().farmerMachines.filter((m) => m.idUser === me._id).map(({ idUser: _owner, ...machine }) => machine));
   });
   router.delete('/machinery/farmer/deleteMachinery/:id', (req, res) => {
-    world().farmerMachines = world().farmerMachines.filter((m) => m._id !== req.params.id);
+    const machine = reach(world(), req, res, byId(world().farmerMachines, req.params.id), owns, () => res.json({ success: true }));
+    if (!machine) return;
+    world().farmerMachines = world().farmerMachines.filter((m) => m !== machine);
     res.json({ success: true });
   });
 
+  /** A machine of the signed-in user's own company. */
+  const companyMachine = (me: SeedUser, machine: SeedApplicatorMachine) => ownsCompany(world(), me, machine.idApplicator);
+
   router.post('/machinery/applicator/createMachinery', (req, res) => {
     const body = bodyOf(req);
+    const me = signedIn(world(), req, res);
+    if (!me) return;
     const w = world();
     if (!byId(w.applicators, body['idApplicator']) || !text(body['idMachineryCP'])) return void res.json({ success: false, message: 'Faltan datos' });
+    if (!ownsCompany(w, me, body['idApplicator']) || (body['idUser'] !== undefined && body['idUser'] !== me._id)) return forbidden(res);
     const machine = {
-      _id: newId(w, 'am'), idApplicator: text(body['idApplicator']), idUser: text(body['idUser']), idMachineryCP: '', idTypeApplication: '',
+      _id: newId(w, 'am'), idApplicator: text(body['idApplicator']), idUser: me._id, idMachineryCP: '', idTypeApplication: '',
       typeDescription: '', brand: '', model: '', domain: '', idCountry: '', idState: '', idCity: '', dueDateCP: '', active: true,
     };
     for (const key of APPLICATOR_FIELDS) if (typeof body[key] === 'string') machine[key] = body[key] as string;
@@ -56,8 +67,8 @@ export function machineryRouter(world: () => World): Router {
   });
   router.put('/machinery/applicator/modifyMachinery', (req, res) => {
     const body = bodyOf(req);
-    const machine = byId(world().applicatorMachines, body['_id']);
-    if (!machine) return void res.json({ success: false, message: 'Máquina no encontrada' });
+    const machine = reach(world(), req, res, byId(world().applicatorMachines, body['_id']), companyMachine, () => res.json({ success: false, message: 'Máquina no encontrada' }));
+    if (!machine) return;
     for (const key of APPLICATOR_FIELDS) if (typeof body[key] === 'string') machine[key] = body[key] as string;
     res.json({ success: true });
   });
@@ -65,8 +76,9 @@ export function machineryRouter(world: () => World): Router {
     res.json(world().applicatorMachines.filter((m) => m.idApplicator === req.params.id && m.active).map((m) => applicatorMachineRecord(world(), m)));
   });
   router.delete('/machinery/applicator/deleteMachinery/:id', (req, res) => {
-    const machine = byId(world().applicatorMachines, req.params.id);
-    if (machine) machine.active = false;
+    const machine = reach(world(), req, res, byId(world().applicatorMachines, req.params.id), companyMachine, () => res.json({ success: true }));
+    if (!machine) return;
+    machine.active = false;
     res.json({ success: true });
   });
   router.get('/machinery/typesApplications/', (_req, res) => void res.json(world().applicationTypes));

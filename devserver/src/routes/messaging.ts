@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { notificationRecord, Notify } from '../notify.js';
+import { forbidden } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { bodyOf, signedIn, text } from './read.js';
 
@@ -44,8 +45,10 @@ export function messagingRouter(world: () => World, notify: Notify): Router {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const w = world();
-    const request = w.contacts.find((c) => c._id === bodyOf(req)['idListContact'] && c.contact === me._id);
+    const request = w.contacts.find((c) => c._id === bodyOf(req)['idListContact']);
     if (!request) return void res.status(404).json({ saved: 'error' });
+    // Only the user the request was sent to accepts it.
+    if (request.contact !== me._id) return forbidden(res);
     request.accepted = true;
     const requester = w.users.find((u) => u._id === request.owner);
     if (requester && !w.contacts.some((c) => c.owner === me._id && c.contact === requester._id)) {
@@ -94,8 +97,9 @@ export function messagingRouter(world: () => World, notify: Notify): Router {
   router.put('/notifications/markasread', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
-    const notification = world().notifications.find((n) => n._id === bodyOf(req)['_id'] && n.idUser === me._id);
+    const notification = world().notifications.find((n) => n._id === bodyOf(req)['_id']);
     if (!notification) return void res.status(404).json({ updated: 'error' });
+    if (notification.idUser !== me._id) return forbidden(res);
     notification.read = true;
     res.json({ updated: 'ok' });
   });

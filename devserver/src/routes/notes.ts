@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { forbidden, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { SeedNote } from '../seed/notes.js';
 import { bodyOf, byId, campaignRecord, fieldRef, inCampaign, lotRef, signedIn, text } from './read.js';
@@ -39,7 +40,10 @@ export function notesRouter(world: () => World): Router {
     if (!me) return;
     const body = bodyOf(req);
     const w = world();
-    if (!text(body['name']) || !byId(w.lots, body['idLot'])) return void res.json('error');
+    const lot = byId(w.lots, body['idLot']);
+    if (!text(body['name']) || !lot) return void res.json('error');
+    const campaign = byId(w.campaigns, body['idCampaign']);
+    if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
     w.notes.push({
       _id: newId(w, 'dt'), idUser: me._id, idCampaign: text(body['idCampaign']), idField: text(body['idField']), idLot: text(body['idLot']),
       idCrop: text(body['idCrop']), date: text(body['date']), name: text(body['name']), typeRegister: text(body['typeRegister']),
@@ -54,9 +58,8 @@ export function notesRouter(world: () => World): Router {
     res.json(world().notes.filter((n) => n.idUser === me._id && campaign(n)).map((n) => noteRecord(world(), n)));
   });
   router.post('/dailyTask/getDailyTaskId', (req, res) => {
-    const note = byId(world().notes, bodyOf(req)['idDailyTask']);
-    if (!note) return void res.status(404).json({ message: 'Nota no encontrada' });
-    res.json(noteRecord(world(), note));
+    const note = reach(world(), req, res, byId(world().notes, bodyOf(req)['idDailyTask']), owns, () => res.status(404).json({ message: 'Nota no encontrada' }));
+    if (note) res.json(noteRecord(world(), note));
   });
 
   router.post('/timeLine/getTimeLineCampaign', (req, res) => {
@@ -74,9 +77,13 @@ export function notesRouter(world: () => World): Router {
   router.post('/timeLine/getTimeLineField', (req, res) => {
     const body = bodyOf(req);
     const w = world();
+    if (!reach(w, req, res, byId(w.fields, body['idField']), owns, () => res.json([]))) return;
     const lots = w.lots.filter((l) => l.idField === body['idField'] && l.idCampaign === body['idCampaign']);
     res.json(lots.map((lot) => ({ idLot: { _id: lot._id, lotName: lot.lotName }, results: lotEntries(w, lot._id) })));
   });
-  router.post('/timeLine/getTimeLineLot', (req, res) => void res.json(lotEntries(world(), text(bodyOf(req)['idLot']))));
+  router.post('/timeLine/getTimeLineLot', (req, res) => {
+    const lot = reach(world(), req, res, byId(world().lots, bodyOf(req)['idLot']), owns, () => res.json([]));
+    if (lot) res.json(lotEntries(world(), lot._id));
+  });
   return router;
 }

@@ -1,7 +1,12 @@
 import { Router } from 'express';
 
+import { forbidden, isSupervisorKind } from '../rights.js';
 import { World, newId } from '../seed/index.js';
+<<<<<<< HEAD
 import { bodyOf, byId, refId, text } from './read.js';
+=======
+import { bodyOf, byId, signedIn, text } from './read.js';
+>>>>>>> main
 
 /** Crops and their varieties, the 48-hour rule of the municipalities, and the server's geometry. */
 export function referenceRouter(world: () => World): Router {
@@ -26,8 +31,12 @@ export function referenceRouter(world: () => World): Router {
   });
   router.post('/municipality/change48hs', (req, res) => {
     const body = bodyOf(req);
+    const me = signedIn(world(), req, res);
+    if (!me) return;
     const city = byId(world().cities, body['idCity']);
     if (!city) return void res.status(404).json({ success: false });
+    // The rule is the municipality's: only its own supervisors change it.
+    if (!isSupervisorKind(me) || me.idCity !== city._id) return forbidden(res);
     city.notice48hs = typeof body['value'] === 'boolean' ? body['value'] : !city.notice48hs;
     res.json({ success: true, data: city.notice48hs });
   });

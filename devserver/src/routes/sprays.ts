@@ -1,6 +1,8 @@
-import { Response, Router } from 'express';
+import { Request, Response, Router } from 'express';
 
+import { currentUserId } from '../auth.js';
 import { Notify } from '../notify.js';
+import { SprayRole, companyOfUser, forbidden, owns, ownAccount, ownsCompany, reach, sprayRole } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { SeedSpray, SeedSprayProgress } from '../seed/sprays.js';
 import { applicatorMachineRecord, bodyOf, byId, inCampaign, refId, signedIn, sprayRecord, text } from './read.js';
@@ -30,8 +32,23 @@ function hectaresDone(world: World, idSpray: string): number {
 export function spraysRouter(world: () => World, notify: Notify): Router {
   const router = Router();
   const read = (spray: SeedSpray) => sprayRecord(world(), spray);
-  const companyOf = (userId: string) => world().applicators.find((a) => a.idUser === userId);
+  const companyOf = (userId: string) => companyOfUser(world(), userId);
   const cityOf = (userId: string) => world().users.find((u) => u._id === userId)?.idCity;
+
+  /**
+   * The spray a request names, when the signed-in user plays one of the `roles` in it (any part
+   * when none are given); refuses (403) or answers the route's not-found otherwise.
+   */
+  const party = (req: Request, res: Response, id: unknown, missing: () => void, roles?: SprayRole[]) =>
+    reach(world(), req, res, byId(world().sprays, id), (me, spray) => {
+      const role = sprayRole(world(), me, spray);
+      return role !== null && (!roles || roles.includes(role));
+    }, missing);
+  const runRoles: Record<keyof typeof RUN, SprayRole[] | undefined> = {
+    start: undefined, pause: undefined, resume: undefined, finish: undefined,
+    // A supervisor follows and drives a spray's run but does not cancel it.
+    cancel: ['farmer', 'applicator'],
+  };
 
   router.post('/spray/user', (req, res) => {
     const me = signedIn(world(), req, res);
@@ -49,6 +66,7 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const company = text(bodyOf(req)['idApplicator']) || companyOf(me._id)?._id;
+    if (!ownsCompany(world(), me, company)) return forbidden(res);
     res.json(world().sprays.filter((s) => s.applicator === company).map(read));
   });
   router.post('/spray', (req, res) => {
@@ -61,12 +79,19 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
       return void res.status(405).json({ message: 'Número de receta existente' });
     }
     const applicator = refId(body['applicator']);
+<<<<<<< HEAD
     const idLot = refId(body['idLot']);
     if (!byId(w.lots, idLot) || !byId(w.applicators, applicator)) return void res.status(400).json({ message: 'Faltan datos' });
     const periurban = body['periurban'] === true;
     const asked = text(body['state']) || '0';
     // No municipality approves an ordinary planned order: it is ready to work at once.
     const state = asked === '0' && !periurban ? '1' : asked;
+=======
+    const lot = byId(w.lots, body['idLot']);
+    if (!lot || !byId(w.applicators, applicator)) return void res.status(400).json({ message: 'Faltan datos' });
+    const campaign = byId(w.campaigns, body['idCampaign']);
+    if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
+>>>>>>> main
     const spray: SeedSpray = {
       _id: newId(w, 'sp'), idUser: me._id, idCampaign: refId(body['idCampaign']), idField: refId(body['idField']), idLot,
       idCountry: refId(body['idCountry']), idState: refId(body['idState']), idCity: refId(body['idCity']), periurban,
@@ -87,12 +112,13 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
   });
 
   /** A run request: moves the spray, opens or closes its period and answers the new state. */
-  function run(kind: keyof typeof RUN, res: Response, body: Record<string, unknown>): void {
+  function run(kind: keyof typeof RUN, req: Request, res: Response): void {
     const w = world();
-    const spray = byId(w.sprays, body['idSpray']);
-    if (!spray || !RUN[kind].from.includes(spray.state)) {
-      return void res.json({ success: false, message: `No se puede ${kind} en el estado actual` });
-    }
+    const body = bodyOf(req);
+    const refused = () => res.json({ success: false, message: `No se puede ${kind} en el estado actual` });
+    const spray = party(req, res, body['idSpray'], refused, runRoles[kind]);
+    if (!spray) return;
+    if (!RUN[kind].from.includes(spray.state)) return void refused();
     spray.state = RUN[kind].to;
     const open = periodsOf(w, spray._id).find((p) => !p.applicationDateFinish);
     const now = new Date().toISOString();
@@ -128,44 +154,49 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     res.json({ success: true, data: { status: spray.state, sprayProgress: closing } });
   }
   for (const kind of Object.keys(RUN) as (keyof typeof RUN)[]) {
-    router.post(`/spray/${kind}`, (req, res) => run(kind, res, bodyOf(req)));
+    router.post(`/spray/${kind}`, (req, res) => run(kind, req, res));
   }
 
+  const sprayNotFound = (res: Response) => () => res.status(404).json({ message: 'Pulverización no encontrada' });
   router.post('/spray/get', (req, res) => {
-    const spray = byId(world().sprays, bodyOf(req)['idSpray']);
-    if (!spray) return void res.status(404).json({ message: 'Pulverización no encontrada' });
-    res.json(read(spray));
+    const spray = party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res));
+    if (spray) res.json(read(spray));
   });
+  // The work orders of the applicator company run by the user named (the signed-in user's own id).
   router.post('/spray/order', (req, res) => {
     const body = bodyOf(req);
-    const company = companyOf(text(body['idApplicator']))?._id;
+    const me = ownAccount(world(), req, res, text(body['idApplicator']));
+    if (!me) return;
+    const company = companyOf(me._id)?._id;
     res.json(world().sprays.filter((s) => s.applicator === company && s.state === text(body['state'])).map(read));
   });
   router.post('/spray/assigndriver/', (req, res) => {
     const body = bodyOf(req);
-    const spray = byId(world().sprays, body['idSpray']);
+    const none = () => res.json({ success: false, message: 'Orden o chofer inexistente' });
+    const spray = party(req, res, body['idSpray'], none, ['applicator']);
+    if (!spray) return;
     const driver = byId(world().drivers, refId(body['assign']));
-    if (!spray || !driver) return void res.json({ success: false, message: 'Orden o chofer inexistente' });
+    if (!driver) return void none();
+    if (driver.idApplicator !== spray.applicator) return forbidden(res);
     spray.driver = driver._id;
     res.json({ success: true, data: { driver: [{ _id: driver._id, firstName: driver.firstName, lastName: driver.lastName }] } });
   });
   router.post('/spray/assignmachinery/', (req, res) => {
     const body = bodyOf(req);
-    const spray = byId(world().sprays, body['idSpray']);
+    const none = () => res.json({ success: false, message: 'Orden o máquina inexistente' });
+    const spray = party(req, res, body['idSpray'], none, ['applicator']);
+    if (!spray) return;
     const machine = byId(world().applicatorMachines, refId(body['assign']));
-    if (!spray || !machine) return void res.json({ success: false, message: 'Orden o máquina inexistente' });
+    if (!machine) return void none();
+    if (machine.idApplicator !== spray.applicator) return forbidden(res);
     spray.machinery = machine._id;
     res.json({ success: true, data: applicatorMachineRecord(world(), machine) });
   });
   router.post('/spray/startSpraySupervisor/', (req, res) => {
-    const spray = byId(world().sprays, bodyOf(req)['idSpray']);
-    if (!spray) return void res.status(404).json({ message: 'Pulverización no encontrada' });
-    res.json({ saved: 'ok' });
+    if (party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res), ['supervisor'])) res.json({ saved: 'ok' });
   });
   router.post('/spray/finishSpraySupervisor/', (req, res) => {
-    const spray = byId(world().sprays, bodyOf(req)['idSpray']);
-    if (!spray) return void res.status(404).json({ message: 'Pulverización no encontrada' });
-    res.json({ saved: 'ok' });
+    if (party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res), ['supervisor'])) res.json({ saved: 'ok' });
   });
   router.post('/spray/municipality', (req, res) => {
     const me = signedIn(world(), req, res);
@@ -180,12 +211,18 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     const city = cityOf(me._id);
     res.json({ success: true, data: world().sprays.filter((s) => s.idCity === city && s.periurban && (state === 'all' || s.state === state)).map(read) });
   });
-  router.get('/spray/supervisor/:id', (req, res) => void res.json(world().sprays.filter((s) => s._id === req.params.id).map(read)));
+  router.get('/spray/supervisor/:id', (req, res) => {
+    const spray = party(req, res, req.params.id, () => res.json([]));
+    if (spray) res.json([read(spray)]);
+  });
   router.post('/spray/assignSupervisor/', (req, res) => {
     const body = bodyOf(req);
-    const spray = byId(world().sprays, body['idSpray']);
+    const none = () => res.json({ success: false });
+    const spray = party(req, res, body['idSpray'], none, ['supervisor']);
+    if (!spray) return;
     const supervisor = byId(world().supervisors, body['idSupervisor']);
-    if (!spray || !supervisor) return void res.json({ success: false });
+    if (!supervisor) return void none();
+    if (supervisor.idCity !== spray.idCity) return forbidden(res);
     spray.nameSupervisor = supervisor.nameSupervisor;
     res.json({ success: true });
   });
@@ -193,8 +230,10 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const body = bodyOf(req);
-    const spray = byId(world().sprays, body['idSpray']);
-    if (!spray || spray.state !== '0') return void res.json({ success: false, message: 'La solicitud ya fue resuelta' });
+    const settled = () => res.json({ success: false, message: 'La solicitud ya fue resuelta' });
+    const spray = party(req, res, body['idSpray'], settled, ['supervisor']);
+    if (!spray) return;
+    if (spray.state !== '0') return void settled();
     const accept = body['accept'] === true;
     spray.state = accept ? '1' : '4';
     spray.nameSupervisor = `${me.name} ${me.lastname}`;
@@ -206,7 +245,7 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
   router.post('/sprayProgress/create', (req, res) => {
     const body = bodyOf(req);
     const w = world();
-    if (!byId(w.sprays, body['idSpray'])) return void res.status(404).json({ success: false });
+    if (!party(req, res, body['idSpray'], () => res.status(404).json({ success: false }))) return;
     const now = new Date().toISOString();
     w.sprayProgress.push({
       _id: newId(w, 'spp'), idSpray: text(body['idSpray']), applicationDateInit: text(body['applicationDateInit']) || now,
@@ -217,8 +256,10 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
   });
   router.post('/sprayProgress/update', (req, res) => {
     const body = bodyOf(req);
+    const missing = () => res.status(404).json({ message: 'Avance no encontrado' });
+    if (!party(req, res, body['idSpray'], missing, ['supervisor'])) return;
     const period = world().sprayProgress.find((p) => p._id === body['sprayProgressId'] && p.idSpray === body['idSpray']);
-    if (!period) return void res.status(404).json({ message: 'Avance no encontrado' });
+    if (!period) return void missing();
     period.surface = Number(body['surface']) || 0;
     period.comment = text(body['comment']);
     period.applicationDateFinish = text(body['applicationDateFinish']) || new Date().toISOString();
@@ -226,18 +267,22 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
   });
   router.post('/sprayProgress/get', (req, res) => {
     const body = bodyOf(req);
+    if (!party(req, res, body['idSpray'], () => res.json([]))) return;
     const periods = periodsOf(world(), text(body['idSpray']));
     if (body['detailed'] === true) return void res.json(periods);
     res.json(periods.length ? [{ surface: hectaresDone(world(), text(body['idSpray'])) }] : []);
   });
   router.post('/sprayProgress/delete', (req, res) => {
-    world().sprayProgress = world().sprayProgress.filter((p) => p._id !== bodyOf(req)['_id']);
+    const period = byId(world().sprayProgress, bodyOf(req)['_id']);
+    if (period && !party(req, res, period.idSpray, () => res.json({ success: true }))) return;
+    world().sprayProgress = world().sprayProgress.filter((p) => p !== period);
     res.json({ success: true });
   });
   router.post('/sprayProgress/createSupervisor', (req, res) => {
     const body = bodyOf(req);
     const w = world();
-    if (!byId(w.sprays, body['idSpray'])) return void res.status(404).json({ message: 'Pulverización no encontrada' });
+    if (!party(req, res, body['idSpray'], sprayNotFound(res), ['supervisor'])) return;
+    if (body['idUser'] !== undefined && body['idUser'] !== currentUserId(w, req)) return forbidden(res);
     const now = new Date().toISOString();
     w.sprayProgress.push({
       _id: newId(w, 'spp'), idSpray: text(body['idSpray']), applicationDateInit: text(body['applicationDateInit']) || now,

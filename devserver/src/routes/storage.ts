@@ -1,6 +1,7 @@
-import { Router } from 'express';
+import { Request, Response, Router } from 'express';
 
 import { NO_CROP } from '../seed/crops.js';
+import { forbidden, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { SeedStorage } from '../seed/storages.js';
 import { bodyOf, byId, refId, signedIn, text } from './read.js';
@@ -31,6 +32,10 @@ export function storageRouter(world: () => World): Router {
     };
   };
 
+  /** The signed-in farmer's own storage named by `id`. */
+  const ownStorage = (req: Request, res: Response, id: unknown, missing: () => void) =>
+    reach(world(), req, res, byId(world().storages, id), owns, missing);
+
   router.post('/storageLog/createStorage', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
@@ -50,8 +55,8 @@ export function storageRouter(world: () => World): Router {
   });
   router.post('/storageLog/modifyStorage', (req, res) => {
     const body = bodyOf(req);
-    const storage = byId(world().storages, body['_id']);
-    if (!storage) return void res.status(404).json('storageLog not found');
+    const storage = ownStorage(req, res, body['_id'], () => res.status(404).json('storageLog not found'));
+    if (!storage) return;
     storage.idTypeStorage = Number(body['idTypeStorage']) || storage.idTypeStorage;
     storage.storageDescription = text(body['storageDescription']) || storage.storageDescription;
     storage.location = location(body['location']).length ? location(body['location']) : storage.location;
@@ -69,10 +74,12 @@ export function storageRouter(world: () => World): Router {
   router.post('/storageLog/createStorageMovement', (req, res) => {
     const body = bodyOf(req);
     const w = world();
-    const storage = byId(w.storages, body['idStorage']);
+    const invalid = () => res.status(400).json('movement invalid');
+    const storage = ownStorage(req, res, body['idStorage'], invalid);
+    if (!storage) return;
     const quantity = Math.abs(Number(body['quantity']));
     const type = Number(body['idTypeMovement']);
-    if (!storage || !Number.isFinite(quantity) || quantity === 0 || (type !== 1 && type !== 2)) return void res.status(400).json('movement invalid');
+    if (!Number.isFinite(quantity) || quantity === 0 || (type !== 1 && type !== 2)) return void invalid();
     w.storageMovements.push({
       _id: newId(w, 'sm'), idStorage: storage._id, dateMovement: text(body['dateMovement']), idCrop: text(body['idCrop']) || storage.idCrop,
       type: type === 1 ? 'Ingreso' : 'Egreso', quantity: type === 1 ? quantity : -quantity,
@@ -80,17 +87,23 @@ export function storageRouter(world: () => World): Router {
     res.json('added');
   });
   router.get('/storageLog/getStorageMovements/:id', (req, res) => {
+    if (!ownStorage(req, res, req.params.id, () => res.json([]))) return;
     res.json(world().storageMovements.filter((m) => m.idStorage === req.params.id).map((m) => {
       const { idStorage: _storage, ...movement } = m;
       return { ...movement, idCrop: byId(world().crops, m.idCrop) ?? m.idCrop };
     }));
   });
-  router.get('/storageLog/getCurrentCapacity/:id', (req, res) => void res.json(currentCapacity(world(), req.params.id)));
+  router.get('/storageLog/getCurrentCapacity/:id', (req, res) => {
+    const storage = ownStorage(req, res, req.params.id, () => res.json(0));
+    if (storage) res.json(currentCapacity(world(), storage._id));
+  });
   router.post('/storageLog/deleteStorageMovement/', (req, res) => {
     const w = world();
-    const before = w.storageMovements.length;
-    w.storageMovements = w.storageMovements.filter((m) => m._id !== bodyOf(req)['_id']);
-    if (w.storageMovements.length === before) return void res.status(404).json('movement not found');
+    const missing = () => res.status(404).json('movement not found');
+    const movement = byId(w.storageMovements, bodyOf(req)['_id']);
+    if (!movement) return void missing();
+    if (!ownStorage(req, res, movement.idStorage, missing)) return;
+    w.storageMovements = w.storageMovements.filter((m) => m !== movement);
     res.json('save');
   });
 
@@ -101,6 +114,8 @@ export function storageRouter(world: () => World): Router {
     const body = bodyOf(req);
     const w = world();
     if (!refId(body['idField'])) return void res.status(400).json({ success: false, message: 'Falta el establecimiento' });
+    const field = byId(w.fields, refId(body['idField']));
+    if (field && !owns(me, field)) return forbidden(res);
     w.disposeOrders.push({
       _id: newId(w, 'do'), idUser: me._id, idField: body['idField'], listPackaging: Array.isArray(body['listPackaging']) ? body['listPackaging'] : [],
       idCity: typeof body['idCity'] === 'string' ? body['idCity'] : null, createdAt: new Date().toISOString(),
@@ -108,7 +123,9 @@ export function storageRouter(world: () => World): Router {
     res.json({ success: true });
   });
   router.post('/orderDispose/deleteOrderDispose', (req, res) => {
-    world().disposeOrders = world().disposeOrders.filter((o) => o._id !== bodyOf(req)['_id']);
+    const order = reach(world(), req, res, byId(world().disposeOrders, bodyOf(req)['_id']), owns, () => res.json('save'));
+    if (!order) return;
+    world().disposeOrders = world().disposeOrders.filter((o) => o !== order);
     res.json('save');
   });
   router.get('/orderDispose/listordersuser', (req, res) => {

@@ -1,5 +1,7 @@
 import { Router } from 'express';
 
+import { currentUserId } from '../auth.js';
+import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 import { SeedSupervisor } from '../seed/supervisors.js';
 import { bodyOf, byId, changeOwnPassword, signedIn, text } from './read.js';
@@ -17,11 +19,14 @@ export function supervisorsRouter(world: () => World): Router {
     return world().supervisors.filter((s) => s.idCity === city).map(supervisorRecord);
   };
 
+  // A supervisor's record carries the id of the supervisor's own account.
   router.post('/supervisors/', (req, res) => {
     const body = bodyOf(req);
-    const _id = text(body['idUser']) || `u-supervisor-new-${world().supervisors.length + 1}`;
+    const me = ownAccount(world(), req, res, body['idUser'] ?? currentUserId(world(), req));
+    if (!me) return;
+    world().supervisors = world().supervisors.filter((s) => s._id !== me._id);
     world().supervisors.push({
-      _id, idSupervisorCP: text(body['idSupervisorCP']), nameSupervisor: text(body['nameSupervisor']),
+      _id: me._id, idSupervisorCP: text(body['idSupervisorCP']), nameSupervisor: text(body['nameSupervisor']),
       emailSupervisor: text(body['emailSupervisor']), phoneSupervisor: text(body['phoneSupervisor']),
       addressSupervisor: text(body['addressSupervisor']), cuilSupervisor: text(body['cuilSupervisor']),
       idCountry: text(body['idCountry']), idState: text(body['idState']), idCity: text(body['idCity']), image: '0',
@@ -40,7 +45,9 @@ export function supervisorsRouter(world: () => World): Router {
   });
   router.put('/supervisors/', (req, res) => {
     const body = bodyOf(req);
-    const supervisor = byId(world().supervisors, body['idSupervisor']);
+    const me = ownAccount(world(), req, res, body['idSupervisor']);
+    if (!me) return;
+    const supervisor = byId(world().supervisors, me._id);
     if (!supervisor) return void res.status(404).json({ message: 'Supervisor no encontrado' });
     for (const key of ['idSupervisorCP', 'nameSupervisor', 'emailSupervisor', 'phoneSupervisor', 'addressSupervisor', 'cuilSupervisor', 'image'] as const) {
       if (typeof body[key] === 'string') supervisor[key] = body[key] as string;
@@ -50,18 +57,25 @@ export function supervisorsRouter(world: () => World): Router {
     res.json('save');
   });
   router.delete('/supervisors/:id', (req, res) => {
-    world().supervisors = world().supervisors.filter((s) => s._id !== req.params.id);
+    const me = ownAccount(world(), req, res, req.params.id);
+    if (!me) return;
+    world().supervisors = world().supervisors.filter((s) => s._id !== me._id);
     res.json({ success: true });
   });
-  router.get('/supervisors/client/:id', (req, res) => void res.json(inCityOf(req.params.id)));
+  router.get('/supervisors/client/:id', (req, res) => {
+    const me = ownAccount(world(), req, res, req.params.id);
+    if (me) res.json(inCityOf(me._id));
+  });
   router.get('/supervisors/location/:id', (req, res) => {
     res.json(world().supervisors.filter((s) => s.idCity === req.params.id).map(supervisorRecord));
   });
   router.get('/supervisors/inWorkUser/:id', (req, res) => {
+    if (!ownAccount(world(), req, res, req.params.id)) return;
     res.json(world().sprays.filter((s) => s.state === 'w' && s.periurban).map((s) => s._id));
   });
   router.get('/supervisors/supervisor/:id', (req, res) => {
-    res.json(world().supervisors.filter((s) => s._id === req.params.id).map(supervisorRecord));
+    const me = ownAccount(world(), req, res, req.params.id);
+    if (me) res.json(world().supervisors.filter((s) => s._id === me._id).map(supervisorRecord));
   });
   return router;
 }

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { publicPath } from '../auth.js';
+import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 import { SeedUser } from '../seed/users.js';
 import { bodyOf, place, signedIn, text } from './read.js';
@@ -22,24 +23,30 @@ function userRecord(world: World, user: SeedUser) {
 /** Users: read, change, password, recovery, deletion; and the registration of a new farmer. */
 export function usersRouter(world: () => World): Router {
   const router = Router();
-  const one = (id: string) => world().users.filter((u) => u._id === id).map((u) => userRecord(world(), u));
+  const one = (user: SeedUser) => [userRecord(world(), user)];
 
   router.get('/users/id/', (req, res) => {
     const me = signedIn(world(), req, res);
-    if (me) res.json(one(me._id));
+    if (me) res.json(one(me));
   });
-  router.get('/users/id/:id', (req, res) => void res.json(one(req.params.id)));
+  router.get('/users/id/:id', (req, res) => {
+    const me = ownAccount(world(), req, res, req.params.id);
+    if (me) res.json(one(me));
+  });
   router.get('/users/delete/:id', (req, res) => {
+    const me = ownAccount(world(), req, res, req.params.id);
+    if (!me) return;
     const w = world();
-    w.users = w.users.filter((u) => u._id !== req.params.id);
-    for (const [token, userId] of w.tokens) if (userId === req.params.id) w.tokens.delete(token);
+    w.users = w.users.filter((u) => u !== me);
+    for (const [token, userId] of w.tokens) if (userId === me._id) w.tokens.delete(token);
     res.json('User deleted');
   });
   router.put('/users/password/', (req, res) => {
     const body = bodyOf(req);
-    const user = world().users.find((u) => u._id === body['idUser']);
-    if (!user || typeof body['password'] !== 'string' || !body['password']) return void res.status(400).json({ message: 'Datos inválidos' });
-    user.password = body['password'];
+    const me = ownAccount(world(), req, res, body['idUser']);
+    if (!me) return;
+    if (typeof body['password'] !== 'string' || !body['password']) return void res.status(400).json({ message: 'Datos inválidos' });
+    me.password = body['password'];
     res.json('ok');
   });
   router.post('/users/sendEmailForgotPassword/', (req, res) => {
@@ -47,11 +54,14 @@ export function usersRouter(world: () => World): Router {
     if (!world().users.some((u) => u.email === email)) return void res.status(404).json({ message: 'No existe el email' });
     res.json('send');
   });
-  router.get('/users/:id', (req, res) => void res.json(one(req.params.id)));
+  router.get('/users/:id', (req, res) => {
+    const me = ownAccount(world(), req, res, req.params.id);
+    if (me) res.json(one(me));
+  });
   router.put('/users/', (req, res) => {
     const body = bodyOf(req);
-    const user = world().users.find((u) => u._id === body['idUser']);
-    if (!user) return void res.status(404).json({ message: 'Usuario no encontrado' });
+    const user = ownAccount(world(), req, res, body['idUser']);
+    if (!user) return;
     const set = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
     user.name = set('firstName') ?? user.name;
     user.lastname = set('lastName') ?? user.lastname;

@@ -104,7 +104,7 @@ export const backendContract: ContractCall[] = [
     [get('getApplicatorsUser', 'applicators/user/'), 'none', 'applicator'],
     [get('getApplicators', 'applicators/all/'), 'list'],
     [post('filter', 'applicators/filter/', { nameApplicator: 'Pampa' }), 'none'],
-    [del('deleteApplicators', 'applicators/', 'ap-litoral'), 'none'],
+    [del('deleteApplicators', 'applicators/', D.applicator), 'none', 'applicator'],
     [put('modifyApplicator', 'applicators/', { _id: D.applicator, phone: '2477 555000' }), 'none', 'applicator'],
     [put('modifyPassword', 'applicators/password/', { password: 'campo1234' }), 'none', 'applicator'],
     [get('getApplicatorDataFromUser', 'applicators/applicator/data/', D.applicatorUser), 'data-first', 'applicator'],
@@ -113,7 +113,7 @@ export const backendContract: ContractCall[] = [
   ...group('SupervisorsService', 'supervisor', [
     [post('addSupervisor', 'supervisors/', { nameSupervisor: 'Nuevo Inspector' }), 'none'],
     [get('getSupervisors', 'supervisors/user/'), 'none'],
-    [del('deleteSupervisors', 'supervisors/', 'u-supervisor-2'), 'none'],
+    [del('deleteSupervisors', 'supervisors/', D.supervisorUser), 'none'],
     [put('modifySupervisor', 'supervisors/', {
       idSupervisor: D.supervisorUser, idSupervisorCP: 'INSP-0042', nameSupervisor: 'Marta Ruiz',
       emailSupervisor: 'supervisor@surcora.test', phoneSupervisor: '2477 430000', addressSupervisor: 'San Martín 850',
@@ -121,7 +121,7 @@ export const backendContract: ContractCall[] = [
       image: 'supervisor-1.png', controlApplications: true,
     }), 'save'],
     [put('modifyPassword', 'supervisors/password/', { password: 'campo1234' }), 'none'],
-    [get('getAssignedtoClient', 'supervisors/client/', D.farmer), 'none'],
+    [get('getAssignedtoClient', 'supervisors/client/', D.farmer), 'none', 'farmer'],
     [get('getAssignedtoLocation', 'supervisors/location/', D.cityPergamino), 'none'],
     [get('getInWorkUserSupervisors', 'supervisors/inWorkUser/', D.supervisorUser), 'none'],
     [put('getEmploeesNotAssignedInLocation', 'supervisors/notAssigned/', { idCity: D.cityPergamino }), 'none'],

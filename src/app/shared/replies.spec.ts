@@ -1,4 +1,5 @@
 import {
+  isUnanswered,
   matchesShape,
   readBoolean,
   readData,
@@ -138,6 +139,16 @@ describe('reply readers', () => {
     ['something that is no failure', 'boom', { status: 0, body: null }],
   ])('readFailure: %s', (_name, failure, result) => {
     expect(readFailure(failure)).toEqual(result);
+  });
+
+  it.each([
+    ['no answer', { status: 0, error: null }, true],
+    ['a server error', { status: 503, error: { message: 'caído' } }, true],
+    ['a 200 whose body is an HTML page', { status: 200, error: { text: '<html>' } }, true],
+    ['the server refusing the request', { status: 400, error: { success: false } }, false],
+    ['a stale session', { status: 401, error: { success: false } }, false],
+  ])('isUnanswered: %s → %s', (_name, failure, unanswered) => {
+    expect(isUnanswered(failure)).toBe(unanswered);
   });
 });
 

@@ -161,6 +161,16 @@ export function readFailure(failure: unknown): ReplyFailure {
   return { status, body };
 }
 
+/**
+ * Whether a failure means the server gave no answer the screen could read: no answer at all
+ * (status 0, a time-out included), a server error (5xx), or a success status whose body is no JSON
+ * (a broken reply, an HTML page). Any other status is the server's own answer to the request.
+ */
+export function isUnanswered(failure: unknown): boolean {
+  const { status } = readFailure(failure);
+  return status === 0 || status >= 500 || (status >= 200 && status < 300);
+}
+
 /** The shapes a call can answer with, by name; the contract tables name each call's shape with these. */
 export type ReplyShape =
   | 'envelope'

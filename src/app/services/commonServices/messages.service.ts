@@ -7,9 +7,18 @@ import { ExternalBrowserService } from '../deviceServices/external-browser.servi
 import { ALERTS, AlertSpec } from './alert-table';
 import { SessionEndService } from './session-end.service';
 
+/** What the user reads and taps in an alert: two alerts alike in these are the same message. */
+function sameness(spec: AlertSpec): string {
+  return JSON.stringify([spec.look, spec.header, spec.message ?? null, spec.buttons.map((b) => b.text)]);
+}
+
 /**
  * The application's alert table: one method per situation, each showing one fixed alert over
  * whatever screen is current. Caller texts are shown as text, never as markup.
+ *
+ * One failure, one alert: while an alert is on screen, asking for the same alert again (two loads
+ * of a screen failing together, a save answered twice) shows nothing more, so the user taps Ok
+ * once. Once the alert is closing, the next such alert shows again.
  */
 @Injectable({ providedIn: 'root' })
 export class MessagesService {
@@ -17,6 +26,8 @@ export class MessagesService {
   private readonly device = inject(DevicePlatformService);
   private readonly browser = inject(ExternalBrowserService);
   private readonly sessionEnd = inject(SessionEndService);
+  /** The alerts on screen (or on their way there), by what they say. */
+  private readonly shown = new Map<string, Promise<void>>();
 
   async MensajeConfirmacion(question: string): Promise<boolean> {
     let accepted = false;
@@ -131,9 +142,18 @@ export class MessagesService {
     }
   }
 
-  private async show(spec: AlertSpec, actions: ((() => void) | undefined)[] = []): Promise<void> {
-    const alert = await this.create(spec, actions);
-    await alert.present();
+  private show(spec: AlertSpec, actions: ((() => void) | undefined)[] = []): Promise<void> {
+    const key = sameness(spec);
+    const same = this.shown.get(key);
+    if (same) return same;
+    const presented = (async () => {
+      const alert = await this.create(spec, actions);
+      void alert.onWillDismiss().then(() => this.shown.delete(key));
+      await alert.present();
+    })();
+    this.shown.set(key, presented);
+    presented.catch(() => this.shown.delete(key));
+    return presented;
   }
 
   private create(spec: AlertSpec, actions: ((() => void) | undefined)[], cssClass: string[] = [spec.look]) {

@@ -1,5 +1,5 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
@@ -12,6 +12,8 @@ import { rowsOf } from '../deviceServices/sqlite-connection';
 import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
 import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
 import { CampaignsService } from '../farmerServices/campaigns.service';
+import { environment } from '../../../environments/environment';
+import { InterceptorJWTService } from './interceptor-jwt.service';
 import { LocalStatements } from './local-store-statements';
 import { ACCOUNT_DELETE_FAILED, SessionEndService } from './session-end.service';
 import { SocketioService } from './socketio.service';
@@ -38,8 +40,9 @@ describe('SessionEndService', () => {
     navigateByUrl.mockClear();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
         { provide: SQLITE_OPENER, useValue: testSqlJsOpener() },
         { provide: SocketioService, useValue: { closeConn } },
         { provide: Router, useValue: { navigateByUrl } },
@@ -68,6 +71,21 @@ describe('SessionEndService', () => {
     expect(held()).toEqual([null, null]);
     expect(navigateByUrl).toHaveBeenCalledWith('/login');
     expect(await settings()).toEqual({ saveUser: 1, autoSession: 1 });
+  });
+
+  it("logout ends the session on the server with the token it held, and never waits for the server's reply", async () => {
+    const server = TestBed.inject(HttpTestingController);
+    await TestBed.inject(SessionEndService).logout();
+    const request = server.expectOne(environment.apiUrl + 'logout/u1');
+    expect(request.request.method).toBe('GET');
+    expect(request.request.headers.get('Authorization')).toBe('tok');
+    // Signed out on the phone while the server has not answered yet.
+    expect(localStorage.getItem('auth_token')).toBe('null');
+    expect(navigateByUrl).toHaveBeenCalledWith('/login');
+    request.flush({ message: 'caído' }, { status: 503, statusText: 'Service Unavailable' });
+    expect(localStorage.getItem('auth_token')).toBe('null');
+    expect(held()).toEqual([null, null]);
+    server.verify();
   });
 
   it('a confirmed deletion ends the session, dark look included, and also forgets the saved credentials and the automatic sign-in', async () => {

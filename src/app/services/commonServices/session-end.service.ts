@@ -6,6 +6,7 @@ import { applyDarkTheme } from '../../shared/dark-theme';
 import { openAddress } from '../../shared/navigation';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
+import { AuthService } from './auth.service';
 import { SavedCredentialsService } from './saved-credentials.service';
 import { SessionValuesService } from './session-values.service';
 import { SocketioService } from './socketio.service';
@@ -23,6 +24,7 @@ export const ACCOUNT_DELETE_FAILED = 'No se pudo eliminar la cuenta';
 @Injectable({ providedIn: 'root' })
 export class SessionEndService {
   private readonly session = inject(SessionValuesService);
+  private readonly auth = inject(AuthService);
   private readonly campaigns = inject(CampaignsService);
   private readonly applicators = inject(ApplicatorsService);
   private readonly socket = inject(SocketioService);
@@ -37,11 +39,25 @@ export class SessionEndService {
     return this.deleted$.asObservable();
   }
 
-  /** The shells' logout: close the channel, end the session, back to the sign-in screen. */
+  /**
+   * The shells' logout: close the channel, end the session on the server and on the phone, back
+   * to the sign-in screen. The phone's sign-out never waits for the server.
+   */
   logout(): Promise<boolean> {
     this.socket.closeConn();
+    this.endServerSession();
     this.endSession();
     return openAddress(this.router, '/login/');
+  }
+
+  /**
+   * Asks the server to stop accepting the token, so that a token left on the phone opens nothing.
+   * The request leaves now, with the token still held; its reply, or its failure, changes nothing.
+   */
+  private endServerSession(): void {
+    const idUser = this.session.get('idUser');
+    if (!idUser) return;
+    this.auth.logout(idUser).subscribe({ error: () => undefined });
   }
 
   endSession(): void {

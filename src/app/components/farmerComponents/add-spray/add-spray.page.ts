@@ -55,6 +55,7 @@ import { MunicipalityService } from '../../../services/farmerServices/municipali
 import { centroidPoint } from '../../../shared/centroid-point';
 import { formatLocalDate } from '../../../shared/date-format';
 import { ForecastBlock } from '../../../shared/forecast-days';
+import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { enterPage } from '../../../shared/page-entry';
@@ -227,6 +228,8 @@ export class AddSprayPage implements OnDestroy {
       partlySunnyOutline,
       trashOutline,
     });
+    // The applicator's searchable select.
+    void useStylesheet('select').catch(() => undefined);
     const uploader = inject(UploaderService);
     const onIos = inject(DevicePlatformService).isIos();
     const address = (name: string) => environment.prescriptionUrl + name;

@@ -27,13 +27,16 @@ import {
   water,
   waterOutline,
 } from 'ionicons/icons';
-import { takeUntil } from 'rxjs';
+import { take, takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
+import { MessagesService } from '../../../services/commonServices/messages.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { openAddress } from '../../../shared/navigation';
-import { readRecordEither } from '../../../shared/replies';
+import { isUnanswered, readRecordEither } from '../../../shared/replies';
 import { RoleHomeShell } from '../../../shared/role-home-shell';
+
+export const CAMPAIGN_NOT_CHECKED = 'No se pudo comprobar la campaña activa';
 
 export interface MenuEntry {
   key: string;
@@ -68,6 +71,7 @@ export const MENU_ENTRIES: MenuEntry[] = [
 })
 export class FarmerHomePage extends RoleHomeShell {
   private readonly campaigns = inject(CampaignsService);
+  private readonly messages = inject(MessagesService);
   private readonly menu = inject(MenuController);
 
   readonly fieldsEntry: MenuEntry = { key: 'HOME.FARMER.fields', icon: 'icon-campo', glyph: 'map-outline', path: '/farmerHome/field' };
@@ -118,7 +122,8 @@ export class FarmerHomePage extends RoleHomeShell {
       .pipe(takeUntil(this.destroyed$))
       .subscribe({
         next: (reply) => this.onActiveCampaign(readRecordEither(reply)),
-        error: () => this.onActiveCampaign(null),
+        // The server's own refusal means no active campaign; no answer, or none that can be read, says nothing about it.
+        error: (failure: unknown) => (isUnanswered(failure) ? this.onCampaignUnchecked() : this.onActiveCampaign(null)),
       });
   }
 
@@ -156,5 +161,16 @@ export class FarmerHomePage extends RoleHomeShell {
 
   private onActiveCampaign(campaign: CampaignRecord | null): void {
     if (!this.campaigns.setCampaignData(campaign)) this.campaignList();
+  }
+
+  /** The check failed: the farmer is told, and the campaign held so far stays held and in the header. */
+  private onCampaignUnchecked(): void {
+    void this.messages.MensajeError(CAMPAIGN_NOT_CHECKED);
+    this.campaigns
+      .getCampaignData()
+      .pipe(take(1))
+      .subscribe((held) => {
+        if (held) this.campaigns.setCampaignData(held);
+      });
   }
 }

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { Backend, startBackend } from '../src/server.js';
+
+let backend: Backend;
+
+before(async () => {
+  backend = await startBackend({ port: 0, test: true });
+});
+after(() => backend.close());
+
+const FARMER = 'u-farmer-1';
+const FARMER_2 = 'u-farmer-2';
+const APPLICATOR = 'u-applicator-1';
+const APPLICATOR_2 = 'u-applicator-2';
+const SUPERVISOR = 'u-supervisor-1';
+const MUNICIPAL = 'u-municipal-1';
+
+type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const reset = () => fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+
+/** One call with a token issued to `userId`. */
+async function call(userId: string, verb: Verb, path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  const token = `rights-${userId}`;
+  backend.world().tokens.set(token, userId);
+  const res = await fetch(`${backend.url}/api/${path}`, {
+    method: verb,
+    headers: { Authorization: token, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+/** The demo world as data, to show that a refused call changed nothing. */
+const snapshot = () => JSON.stringify({ ...backend.world(), tokens: undefined });
+
+/**
+ * Every call that names an account or a record: the user it belongs to (or a party to it) gets
+ * through, anyone else gets 403 and the world stays as it was. A call that joins a record of the
+ * caller's with someone else's has no owner (null).
+ */
+const CASES: [what: string, verb: Verb, path: string, body: unknown, owner: string | null, stranger: string][] = [
+  ['read an account', 'GET', `users/${APPLICATOR}`, undefined, APPLICATOR, FARMER],
+  ['read an account by id', 'GET', `users/id/${APPLICATOR}`, undefined, APPLICATOR, FARMER],
+  ['delete an account', 'GET', `users/delete/${SUPERVISOR}`, undefined, SUPERVISOR, FARMER],
+  ['change a password', 'PUT', 'users/password/', { idUser: APPLICATOR, password: 'tomado' }, APPLICATOR, FARMER],
+  ['change personal data', 'PUT', 'users/', { idUser: APPLICATOR, email: 'otro@surcora.test' }, APPLICATOR, FARMER],
+  ['end a session', 'GET', `logout/${APPLICATOR}`, undefined, APPLICATOR, FARMER],
+
+  ['open a company for an account', 'POST', 'applicators/', { idUser: APPLICATOR, nameApplicator: 'Otra' }, APPLICATOR, FARMER],
+  ['change a company', 'PUT', 'applicators/', { _id: 'ap-pampa', phone: '0' }, APPLICATOR, APPLICATOR_2],
+  ['delete a company', 'DELETE', 'applicators/ap-pampa', undefined, APPLICATOR, APPLICATOR_2],
+  ["read a user's company", 'GET', `applicators/applicator/data/${APPLICATOR}`, undefined, APPLICATOR, APPLICATOR_2],
+  ["list a company's drivers", 'POST', 'drivers/get', { idApplicator: 'ap-pampa', active: true }, APPLICATOR, APPLICATOR_2],
+  ['read a driver', 'POST', 'drivers/getbyid', { idDriver: 'd-ramirez' }, APPLICATOR, APPLICATOR_2],
+  ['change a driver', 'PUT', 'drivers/modify', { idDriver: 'd-ramirez', firstName: 'Otro' }, APPLICATOR, APPLICATOR_2],
+  ['remove a driver', 'DELETE', 'drivers/remove/d-ramirez', undefined, APPLICATOR, APPLICATOR_2],
+
+  ["write a supervisor's record", 'POST', 'supervisors/', { idUser: SUPERVISOR, nameSupervisor: 'Otro' }, SUPERVISOR, MUNICIPAL],
+  ["change a supervisor's record", 'PUT', 'supervisors/', { idSupervisor: SUPERVISOR, phoneSupervisor: '0' }, SUPERVISOR, MUNICIPAL],
+  ["delete a supervisor's record", 'DELETE', `supervisors/${SUPERVISOR}`, undefined, SUPERVISOR, MUNICIPAL],
+  ["read a supervisor's record", 'GET', `supervisors/supervisor/${SUPERVISOR}`, undefined, SUPERVISOR, FARMER],
+  ["list a user's supervisors", 'GET', `supervisors/client/${FARMER}`, undefined, FARMER, SUPERVISOR],
+  ["list a supervisor's sprays at work", 'GET', `supervisors/inWorkUser/${SUPERVISOR}`, undefined, SUPERVISOR, MUNICIPAL],
+
+  ['change a campaign', 'PUT', 'campaigns/modify/', { _id: 'cp-current', campaignName: 'Otra' }, FARMER, FARMER_2],
+  ['make a campaign the active one', 'POST', 'campaigns/setactive/', { currentId: '', newId: 'cp-previous' }, FARMER, FARMER_2],
+  ['change a field', 'PUT', 'fields/modify', { _id: 'f-la-esperanza', fieldName: 'Otro' }, FARMER, FARMER_2],
+  ['read a field', 'GET', 'fields/id/f-la-esperanza', undefined, FARMER, FARMER_2],
+  ['add a lot to a field', 'POST', 'lots', { idField: 'f-la-esperanza', idCampaign: 'cp-current', lotName: 'Otro' }, FARMER, FARMER_2],
+  ["add a lot to another's campaign", 'POST', 'lots', { idField: 'f-los-talas', idCampaign: 'cp-current', lotName: 'Otro' }, null, FARMER_2],
+  ['change a lot', 'PUT', 'lots/modify', { _id: 'l-ombu-1', lotName: 'Otro' }, FARMER, FARMER_2],
+  ["list a field's lots", 'GET', 'lots/field/f-la-esperanza', undefined, FARMER, FARMER_2],
+  ["list a field's lots of the campaign", 'GET', 'lots/fieldCurrentCampaign/f-la-esperanza', undefined, FARMER, FARMER_2],
+  ["list a field's lots of a campaign", 'POST', 'lots/fieldActiveCampaign/', { idField: 'f-la-esperanza', idCampaign: 'cp-current' }, FARMER, FARMER_2],
+  ['read a lot', 'GET', 'lots/id/l-ombu-1', undefined, FARMER, FARMER_2],
+
+  ["change a farmer's machine", 'PUT', 'machinery/farmer/modifyMachinery', { _id: 'mf-tractor', brand: 'Otra' }, FARMER, FARMER_2],
+  ["delete a farmer's machine", 'DELETE', 'machinery/farmer/deleteMachinery/mf-tractor', undefined, FARMER, FARMER_2],
+  ["add a machine to a company", 'POST', 'machinery/applicator/createMachinery', { idApplicator: 'ap-pampa', idMachineryCP: 'X-1' }, APPLICATOR, APPLICATOR_2],
+  ["change a company's machine", 'PUT', 'machinery/applicator/modifyMachinery', { _id: 'am-metalfor', brand: 'Otra' }, APPLICATOR, APPLICATOR_2],
+  ["delete a company's machine", 'DELETE', 'machinery/applicator/deleteMachinery/am-metalfor', undefined, APPLICATOR, APPLICATOR_2],
+
+  ["list a company's sprays", 'POST', 'spray/applicator', { idApplicator: 'ap-pampa' }, APPLICATOR, APPLICATOR_2],
+  ["order a spray under another's campaign", 'POST', 'spray', { idLot: 'l-talas-1', idCampaign: 'cp-current', applicator: 'ap-pampa', date: '2026-03-10T03:00:00.000Z' }, null, FARMER_2],
+  ['order a spray on a lot', 'POST', 'spray', { idLot: 'l-ombu-1', idCampaign: 'cp-current', applicator: 'ap-pampa', date: '2026-03-10T03:00:00.000Z' }, FARMER, FARMER_2],
+  ['start a spray', 'POST', 'spray/start', { idSpray: 'sp-approved' }, APPLICATOR, APPLICATOR_2],
+  ['pause a spray', 'POST', 'spray/pause', { idSpray: 'sp-running', workProgress: 1 }, SUPERVISOR, FARMER_2],
+  ['cancel a spray under supervision', 'POST', 'spray/cancel', { idSpray: 'sp-running', comment: 'No' }, FARMER, SUPERVISOR],
+  ['read a spray', 'POST', 'spray/get', { idSpray: 'sp-finished' }, APPLICATOR, FARMER_2],
+  ["read a user's work orders", 'POST', 'spray/order', { state: 1, idApplicator: APPLICATOR }, APPLICATOR, APPLICATOR_2],
+  ['assign a driver', 'POST', 'spray/assigndriver/', { idSpray: 'sp-approved', assign: { _id: 'd-ramirez' } }, APPLICATOR, APPLICATOR_2],
+  ["assign another company's machine", 'POST', 'spray/assignmachinery/', { idSpray: 'sp-approved', assign: { _id: 'am-litoral' } }, null, APPLICATOR],
+  ['start a supervision', 'POST', 'spray/startSpraySupervisor/', { idSpray: 'sp-running' }, SUPERVISOR, APPLICATOR],
+  ['finish a supervision', 'POST', 'spray/finishSpraySupervisor/', { idSpray: 'sp-running' }, SUPERVISOR, FARMER_2],
+  ['read a request', 'GET', 'spray/supervisor/sp-requested', undefined, SUPERVISOR, FARMER_2],
+  ['assign a supervisor', 'POST', 'spray/assignSupervisor/', { idSpray: 'sp-requested', idSupervisor: SUPERVISOR }, SUPERVISOR, FARMER],
+  ['decide on a request', 'POST', 'spray/supervision/', { idSpray: 'sp-requested', accept: true }, SUPERVISOR, FARMER],
+  ["record a spray's period", 'POST', 'sprayProgress/create', { idSpray: 'sp-running', surface: 1 }, APPLICATOR, FARMER_2],
+  ["close a supervision's period", 'POST', 'sprayProgress/update', { idSpray: 'sp-running', sprayProgressId: 'spp-running-1', surface: 1 }, SUPERVISOR, FARMER_2],
+  ["read a spray's periods", 'POST', 'sprayProgress/get', { idSpray: 'sp-paused', detailed: true }, FARMER, FARMER_2],
+  ["delete a spray's period", 'POST', 'sprayProgress/delete', { _id: 'spp-running-1' }, FARMER, FARMER_2],
+  ["open a supervision's period in another's name", 'POST', 'sprayProgress/createSupervisor', { idSpray: 'sp-running', idUser: SUPERVISOR }, SUPERVISOR, MUNICIPAL],
+
+  ['record a fertilization on a lot', 'POST', 'fertilization/', { idLot: 'l-ombu-1', idCampaign: 'cp-current', date: '2026-03-10T03:00:00.000Z' }, FARMER, FARMER_2],
+  ['record a planting on a lot', 'POST', 'planting/create', { idLot: 'l-ombu-2', idCampaign: 'cp-current', date: '2026-03-10T03:00:00.000Z' }, FARMER, FARMER_2],
+  ['read a fertilization', 'POST', 'fertilization/get', { idFertilization: 'fe-planned' }, APPLICATOR, FARMER_2],
+  ['read a planting', 'POST', 'planting/get', { idPlanting: 'pl-soja' }, FARMER, FARMER_2],
+  ['read a harvest', 'POST', 'harvesting/get', { idHarvesting: 'hv-trigo' }, FARMER, FARMER_2],
+  ["record a fertilization's period", 'POST', 'fertilizationProgress/create', { idFertilization: 'fe-planned', surface: 1 }, FARMER, FARMER_2],
+  ["read a planting's periods", 'POST', 'plantingProgress/get', { idPlanting: 'pl-soja', detailed: true }, FARMER, FARMER_2],
+  ["delete a harvest's period", 'POST', 'harvestingProgress/delete', { _id: 'hvp-trigo-1' }, FARMER, FARMER_2],
+  ['mark a fertilization in progress', 'POST', 'fertilization/setInProgress', { idFertilization: 'fe-planned' }, FARMER, FARMER_2],
+  ['end a fertilization in progress', 'POST', 'fertilization/removeInProgress', { idFertilization: 'fe-working' }, FARMER, APPLICATOR_2],
+
+  ['write a note on a lot', 'POST', 'dailyTask/create', { name: 'Otra', idLot: 'l-ombu-1', idCampaign: 'cp-current' }, FARMER, FARMER_2],
+  ['read a note', 'POST', 'dailyTask/getDailyTaskId', { idDailyTask: 'dt-maleza' }, FARMER, FARMER_2],
+  ["read a field's time line", 'POST', 'timeLine/getTimeLineField', { idField: 'f-la-esperanza', idCampaign: 'cp-current' }, FARMER, FARMER_2],
+  ["read a lot's time line", 'POST', 'timeLine/getTimeLineLot', { idLot: 'l-ombu-1' }, FARMER, FARMER_2],
+
+  ['change a storage', 'POST', 'storageLog/modifyStorage', { _id: 'st-silo', storageDescription: 'Otro' }, FARMER, FARMER_2],
+  ['move grain in a storage', 'POST', 'storageLog/createStorageMovement', { idStorage: 'st-silo', quantity: 1, idTypeMovement: 1 }, FARMER, FARMER_2],
+  ["read a storage's movements", 'GET', 'storageLog/getStorageMovements/st-silo', undefined, FARMER, FARMER_2],
+  ["read a storage's content", 'GET', 'storageLog/getCurrentCapacity/st-silo', undefined, FARMER, FARMER_2],
+  ['delete a storage movement', 'POST', 'storageLog/deleteStorageMovement/', { _id: 'sm-silo-in' }, FARMER, FARMER_2],
+  ['order a disposal from a field', 'POST', 'orderDispose/createorder', { idField: { _id: 'f-la-esperanza' }, listPackaging: [] }, FARMER, FARMER_2],
+  ['delete a disposal order', 'POST', 'orderDispose/deleteOrderDispose', { _id: 'do-1' }, FARMER, FARMER_2],
+
+  ["accept a contact request sent to someone else", 'POST', 'messages/acceptusercontact', { idListContact: 'lc-supervisor-farmer' }, FARMER, APPLICATOR],
+  ["mark another user's notification read", 'PUT', 'notifications/markasread', { _id: 'n-contact-request' }, FARMER, APPLICATOR],
+  ["change a city's 48-hour rule", 'POST', 'municipality/change48hs', { idCity: 'ci-ar-pergamino', value: false }, MUNICIPAL, FARMER],
+];
+
+describe("a user acting on another user's account or records gets 403 and changes nothing", () => {
+  for (const [what, verb, path, body, owner, stranger] of CASES) {
+    it(`${what}: ${verb} ${path}`, async () => {
+      if (owner) {
+        await reset();
+        const allowed = await call(owner, verb, path, body);
+        assert.ok(allowed.status !== 403 && allowed.status < 500, `the owner got ${allowed.status}: ${JSON.stringify(allowed.body)}`);
+      }
+      await reset();
+      const before = snapshot();
+      const refused = await call(stranger, verb, path, body);
+      assert.equal(refused.status, 403, JSON.stringify(refused.body));
+      assert.equal(snapshot(), before);
+    });
+  }
+});
+
+describe('the three faults a farmer could exploit', () => {
+  it("a farmer's token changes no one else's password, deletes no account and reads no one's e-mail", async () => {
+    await reset();
+    assert.equal((await call(FARMER, 'PUT', 'users/password/', { idUser: APPLICATOR, password: 'tomado' })).status, 403);
+    assert.equal(backend.world().users.find((u) => u._id === APPLICATOR)?.password, 'campo123');
+    assert.equal((await call(FARMER, 'GET', `users/delete/${SUPERVISOR}`)).status, 403);
+    assert.ok(backend.world().users.some((u) => u._id === SUPERVISOR));
+    const read = await call(FARMER, 'GET', `users/id/${APPLICATOR}`);
+    assert.equal(read.status, 403);
+    assert.doesNotMatch(JSON.stringify(read.body), /aplicador@surcora\.test/);
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the token sent: it is refused afterwards, and another session of the user stays', async () => {
+    await reset();
+    const [phone, tablet] = ['logout-phone', 'logout-tablet'];
+    backend.world().tokens.set(phone, FARMER);
+    backend.world().tokens.set(tablet, FARMER);
+    const send = (token: string, path: string) => fetch(`${backend.url}/api/${path}`, { headers: { Authorization: token } });
+    assert.equal((await send(phone, `logout/${FARMER}`)).status, 200);
+    assert.equal((await send(phone, 'notifications/unread')).status, 401);
+    assert.equal((await send(tablet, 'notifications/unread')).status, 200);
+  });
+});
