@@ -2,11 +2,7 @@ import { Router } from 'express';
 
 import { forbidden, isSupervisorKind } from '../rights.js';
 import { World, newId } from '../seed/index.js';
-<<<<<<< HEAD
-import { bodyOf, byId, refId, text } from './read.js';
-=======
-import { bodyOf, byId, signedIn, text } from './read.js';
->>>>>>> main
+import { bodyOf, byId, refId, signedIn, text } from './read.js';
 
 /** Crops and their varieties, the 48-hour rule of the municipalities, and the server's geometry. */
 export function referenceRouter(world: () => World): Router {

@@ -79,19 +79,15 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
       return void res.status(405).json({ message: 'Número de receta existente' });
     }
     const applicator = refId(body['applicator']);
-<<<<<<< HEAD
     const idLot = refId(body['idLot']);
-    if (!byId(w.lots, idLot) || !byId(w.applicators, applicator)) return void res.status(400).json({ message: 'Faltan datos' });
+    const lot = byId(w.lots, idLot);
+    if (!lot || !byId(w.applicators, applicator)) return void res.status(400).json({ message: 'Faltan datos' });
+    const campaign = byId(w.campaigns, refId(body['idCampaign']));
+    if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
     const periurban = body['periurban'] === true;
     const asked = text(body['state']) || '0';
     // No municipality approves an ordinary planned order: it is ready to work at once.
     const state = asked === '0' && !periurban ? '1' : asked;
-=======
-    const lot = byId(w.lots, body['idLot']);
-    if (!lot || !byId(w.applicators, applicator)) return void res.status(400).json({ message: 'Faltan datos' });
-    const campaign = byId(w.campaigns, body['idCampaign']);
-    if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
->>>>>>> main
     const spray: SeedSpray = {
       _id: newId(w, 'sp'), idUser: me._id, idCampaign: refId(body['idCampaign']), idField: refId(body['idField']), idLot,
       idCountry: refId(body['idCountry']), idState: refId(body['idState']), idCity: refId(body['idCity']), periurban,
