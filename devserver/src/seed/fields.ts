@@ -32,10 +32,11 @@ export const OUTLINES = {
   esperanza: ring([-60.562, -33.868], [-60.548, -33.868], [-60.548, -33.882], [-60.562, -33.882]),
   // Open country south-west of the town.
   ombu: ring([-60.63, -33.93], [-60.605, -33.93], [-60.605, -33.945], [-60.63, -33.945]),
-  // On the edge of Salto, a town without the 48-hour rule.
-  sanJorge: ring([-60.27, -34.285], [-60.258, -34.285], [-60.258, -34.295], [-60.27, -34.295]),
+  // Filed under Salto, a town without the 48-hour rule. The two fields below lie between the
+  // first two, so that the map of the farmer's fields keeps its first view.
+  sanJorge: ring([-60.615, -33.878], [-60.603, -33.878], [-60.603, -33.888], [-60.615, -33.888]),
   // No lot of it in the active campaign.
-  laLoma: ring([-60.75, -34.2], [-60.735, -34.2], [-60.735, -34.212], [-60.75, -34.212]),
+  laLoma: ring([-60.572, -33.915], [-60.56, -33.915], [-60.56, -33.925], [-60.572, -33.925]),
   colonia: ring([-57.8, -34.42], [-57.785, -34.42], [-57.785, -34.43], [-57.8, -34.43]),
 };
 
