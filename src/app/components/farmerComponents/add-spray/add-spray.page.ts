@@ -313,6 +313,7 @@ export class AddSprayPage implements OnDestroy {
     this.SprayModel.image = '';
     this.imgPrescription = NO_PICTURE_PREVIEW;
     this.SprayModel.periurban = false;
+    this.applyRequirements();
     this.fieldChoice++;
     this.lots = [];
     this.lotSelect();
