@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { IDB_NAME, IDB_STORE } from '../src/app/services/deviceServices/sqljs-database.js';
-import { LocalStatements } from '../src/app/services/commonServices/local-store-statements.js';
+import { IDB_NAME, IDB_STORE } from '../src/app/services/localStore/sqljs-database.js';
+import { LocalStatements } from '../src/app/services/localStore/local-store-statements.js';
 import { Stack, startStack } from './harness.js';
 import { routeStorePage, STORE_PAGE_PATH } from './store-page/build.js';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { backendContract, Caller, ContractCall } from '../../src/app/services/backend-contract.js';
+import { backendContract, Caller, ContractCall } from '../../src/testing/backend-contract.js';
 import { matchesShape } from '../../src/app/shared/replies.js';
 import { Backend, startBackend } from '../src/server.js';
 

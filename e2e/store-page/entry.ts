@@ -3,9 +3,9 @@
 // never part of the application's bundle.
 import initSqlJs from 'sql.js';
 
-import { DATABASE_NAME, LocalStatements, START_UP_STATEMENTS } from '../../src/app/services/commonServices/local-store-statements';
-import { rowsOf, SqliteConnection, SqlRow, SqlValue } from '../../src/app/services/deviceServices/sqlite-connection';
-import { IndexedDbFileStore, SQLJS_WASM_PATH, SqlJsConnection, SqlJsOpener } from '../../src/app/services/deviceServices/sqljs-database';
+import { DATABASE_NAME, LocalStatements, START_UP_STATEMENTS } from '../../src/app/services/localStore/local-store-statements';
+import { rowsOf, SqliteConnection, SqlRow, SqlValue } from '../../src/app/services/localStore/sqlite-connection';
+import { IndexedDbFileStore, SQLJS_WASM_PATH, SqlJsConnection, SqlJsOpener } from '../../src/app/services/localStore/sqljs-database';
 
 export interface StorePage {
   /** Opens the database and runs the sign-in screen's start-up statements (1 to 6); the settings rows and the time taken. */

@@ -6,7 +6,7 @@
  * backend's own tests send the same requests and check every reply with the same readers, so client
  * and backend cannot drift apart. Sample arguments name records of the development backend's demo world.
  */
-import { ReplyShape } from '../shared/replies';
+import { ReplyShape } from '../app/shared/replies';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

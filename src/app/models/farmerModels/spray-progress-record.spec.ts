@@ -1,4 +1,4 @@
-import { wireInstant } from '../../shared/wire-time';
+import { wireInstant } from '../wire-time';
 import { pausedSprayProgress, sprayProgressPercent, sprayProgressUpdateBody, surfaceDone } from './spray-progress-record';
 
 describe('instants sent to the server', () => {

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
-import { LocalStatements } from '../commonServices/local-store-statements';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from '../commonServices/sql-actions.service';
-import { rowsOf } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { MemoryFileStore } from '../deviceServices/sqljs-database';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
+import { rowsOf } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { MemoryFileStore } from '../localStore/sqljs-database';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
 import { ApplicatorsService } from './applicators.service';
 
 const company: ApplicatorRecord = {

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SettingsRow } from '../../models/farmerModels/local-rows';
-import { rowsOf } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { MemoryFileStore } from '../deviceServices/sqljs-database';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
+import { SettingsRow } from '../localStore/local-rows';
+import { rowsOf } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { MemoryFileStore } from '../localStore/sqljs-database';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
 import { EncryptionService } from './encryption.service';
-import { START_UP_STATEMENTS } from './local-store-statements';
+import { START_UP_STATEMENTS } from '../localStore/local-store-statements';
 import { SavedCredentialsService } from './saved-credentials.service';
 import { SqlActionsService } from './sql-actions.service';
 

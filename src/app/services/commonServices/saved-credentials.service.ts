@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { SettingsRow, sqlFlag } from '../../models/farmerModels/local-rows';
+import { SettingsRow, sqlFlag } from '../localStore/local-rows';
 import { LoginCredentials } from '../../models/farmerModels/login-record';
-import { rowsOf } from '../deviceServices/sqlite-connection';
+import { rowsOf } from '../localStore/sqlite-connection';
 import { EncryptionService } from './encryption.service';
-import { LocalStatements } from './local-store-statements';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
 
 type SavedSettings = Partial<Pick<SettingsRow, 'user' | 'pass' | 'saveUser' | 'autoSession'>>;

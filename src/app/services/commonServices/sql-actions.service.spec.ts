@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
-import { rowsOf, SqliteOpener } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { MemoryFileStore } from '../deviceServices/sqljs-database';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
-import { LocalStatements } from './local-store-statements';
+import { rowsOf, SqliteOpener } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { MemoryFileStore } from '../localStore/sqljs-database';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
 import { UserDataService } from './user-data.service';
 

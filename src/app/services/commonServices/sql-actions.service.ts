@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { EMPTY_RESULT, SqliteConnection, SqlResultSet, SqlValue } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { DATABASE_NAME, START_UP_STATEMENTS } from './local-store-statements';
+import { EMPTY_RESULT, SqliteConnection, SqlResultSet, SqlValue } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { DATABASE_NAME, START_UP_STATEMENTS } from '../localStore/local-store-statements';
 
 function asJson(err: unknown): string {
   if (err instanceof Error) return JSON.stringify({ name: err.name, message: err.message });

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LoginRecord } from '../../models/farmerModels/login-record';
-import { UserAppRow } from '../../models/farmerModels/local-rows';
-import { rowsOf } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
-import { MemoryFileStore } from '../deviceServices/sqljs-database';
-import { LocalStatements } from './local-store-statements';
+import { UserAppRow } from '../localStore/local-rows';
+import { rowsOf } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
+import { MemoryFileStore } from '../localStore/sqljs-database';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
 import { UserDataService } from './user-data.service';
 

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
-import { SettingsRow } from '../../../models/farmerModels/local-rows';
+import { SettingsRow } from '../../../services/localStore/local-rows';
 import { LoginRecord } from '../../../models/farmerModels/login-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { AppVersionRecord, AppVersionsService } from '../../../services/commonServices/app-versions.service';
@@ -17,10 +17,10 @@ import { SessionEndService } from '../../../services/commonServices/session-end.
 import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
-import { rowsOf } from '../../../services/deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../../../services/deviceServices/sqlite.provider';
-import { MemoryFileStore } from '../../../services/deviceServices/sqljs-database';
-import { testSqlJsOpener } from '../../../services/deviceServices/sqljs.testing';
+import { rowsOf } from '../../../services/localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../../../services/localStore/sqlite.provider';
+import { MemoryFileStore } from '../../../services/localStore/sqljs-database';
+import { testSqlJsOpener } from '../../../services/localStore/sqljs.testing';
 import { DataObject } from '../../../shared/replies';
 import { COMPANY_FAILURE, VERSION_CHECK_FAILURE } from './login-failures';
 import { LoginPage } from './login.page';

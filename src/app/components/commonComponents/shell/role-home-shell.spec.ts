@@ -5,14 +5,14 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { NotificationEventRecord, NotificationRecord } from '../models/farmerModels/notification-record';
-import { LocalStatements } from '../services/commonServices/local-store-statements';
-import { NotificationsService } from '../services/commonServices/notifications.service';
-import { SocketioService } from '../services/commonServices/socketio.service';
-import { SqlActionsService } from '../services/commonServices/sql-actions.service';
-import { DevicePlatformService } from '../services/deviceServices/device-platform.service';
-import { SQLITE_OPENER } from '../services/deviceServices/sqlite.provider';
-import { testSqlJsOpener } from '../services/deviceServices/sqljs.testing';
+import { NotificationEventRecord, NotificationRecord } from '../../../models/farmerModels/notification-record';
+import { LocalStatements } from '../../../services/localStore/local-store-statements';
+import { NotificationsService } from '../../../services/commonServices/notifications.service';
+import { SocketioService } from '../../../services/commonServices/socketio.service';
+import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
+import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
+import { SQLITE_OPENER } from '../../../services/localStore/sqlite.provider';
+import { testSqlJsOpener } from '../../../services/localStore/sqljs.testing';
 import { RoleHomeShell } from './role-home-shell';
 
 /** The least a role shell adds to the base: it enters as soon as it is created. */

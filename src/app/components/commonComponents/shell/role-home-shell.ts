@@ -3,23 +3,23 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
 
-import { UserAppRow, sqlFlag } from '../models/farmerModels/local-rows';
-import { GlobalVarsService } from '../services/commonServices/global-vars.service';
-import { LocalStatements } from '../services/commonServices/local-store-statements';
-import { NotificationsService } from '../services/commonServices/notifications.service';
-import { SessionEndService } from '../services/commonServices/session-end.service';
-import { SessionValuesService } from '../services/commonServices/session-values.service';
-import { SocketioService } from '../services/commonServices/socketio.service';
-import { SqlActionsService } from '../services/commonServices/sql-actions.service';
-import { TitleService } from '../services/commonServices/title.service';
-import { UserDataService } from '../services/commonServices/user-data.service';
-import { AppExitService } from '../services/deviceServices/app-exit.service';
-import { DevicePlatformService } from '../services/deviceServices/device-platform.service';
-import { rowsOf } from '../services/deviceServices/sqlite-connection';
-import { StatusBarService } from '../services/deviceServices/status-bar.service';
-import { DEFAULT_LANGUAGE } from '../translation';
+import { UserAppRow, sqlFlag } from '../../../services/localStore/local-rows';
+import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { LocalStatements } from '../../../services/localStore/local-store-statements';
+import { NotificationsService } from '../../../services/commonServices/notifications.service';
+import { SessionEndService } from '../../../services/commonServices/session-end.service';
+import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { SocketioService } from '../../../services/commonServices/socketio.service';
+import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
+import { TitleService } from '../../../services/commonServices/title.service';
+import { UserDataService } from '../../../services/commonServices/user-data.service';
+import { AppExitService } from '../../../services/deviceServices/app-exit.service';
+import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
+import { rowsOf } from '../../../services/localStore/sqlite-connection';
+import { StatusBarService } from '../../../services/deviceServices/status-bar.service';
+import { DEFAULT_LANGUAGE } from '../../../translation';
 import { applyDarkTheme } from './dark-theme';
-import { readList } from './replies';
+import { readList } from '../../../shared/replies';
 
 /**
  * The frame every role shell shares: header state from the pages, the bell with its unread

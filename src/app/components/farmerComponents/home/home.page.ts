@@ -34,7 +34,7 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { openAddress } from '../../../shared/navigation';
 import { isUnanswered, readRecordEither } from '../../../shared/replies';
-import { RoleHomeShell } from '../../../shared/role-home-shell';
+import { RoleHomeShell } from '../../commonComponents/shell/role-home-shell';
 
 export const CAMPAIGN_NOT_CHECKED = 'No se pudo comprobar la campaña activa';
 
