@@ -9,7 +9,6 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { formatDecimal } from '../../../shared/number-format';
-import { enterPage } from '../../../shared/page-entry';
 import { readRecord } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
@@ -60,7 +59,7 @@ export class FarmerDashboardPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.dashboard', backButton: false, closeNotifications: true });
+    this.titles.enterPage({ title: 'TITLE.dashboard', backButton: false, closeNotifications: true });
     this.entered = true;
     this.loads$.next(this.campaign);
   }
