@@ -53,19 +53,14 @@ describe('SessionEndService', () => {
     void sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
     localStorage.setItem('auth_token', 'tok');
     localStorage.setItem('idUser', 'u1');
-    document.body.classList.add('dark');
     TestBed.inject(CampaignsService).setCampaignData({ _id: 'camp1' } as CampaignRecord);
     TestBed.inject(ApplicatorsService).setApplicatorData({ _id: 'c1' } as ApplicatorRecord);
     deleteUser = vi.spyOn(TestBed.inject(UserDataService), 'deleteUser') as never;
   });
 
-  afterEach(() => document.body.classList.remove('dark'));
-  const dark = () => document.body.classList.contains('dark');
-
-  it('logout closes the channel, sets the token to "null", empties both holders, takes the dark look off and keeps the saved sign-in', async () => {
+  it('logout closes the channel, sets the token to "null", empties both holders and keeps the saved sign-in', async () => {
     await TestBed.inject(SessionEndService).logout();
     expect(closeConn).toHaveBeenCalledTimes(1);
-    expect(dark()).toBe(false);
     expect(localStorage.getItem('auth_token')).toBe('null');
     expect(localStorage.getItem('campaignData')).toBeNull();
     expect(held()).toEqual([null, null]);
@@ -88,10 +83,9 @@ describe('SessionEndService', () => {
     server.verify();
   });
 
-  it('a confirmed deletion ends the session, dark look included, and also forgets the saved credentials and the automatic sign-in', async () => {
+  it('a confirmed deletion ends the session and also forgets the saved credentials and the automatic sign-in', async () => {
     deleteUser.mockReturnValue(of('User deleted'));
     expect(await TestBed.inject(SessionEndService).deleteAccount()).toBeNull();
-    expect(dark()).toBe(false);
     expect(deleteUser).toHaveBeenCalledWith('u1');
     expect(localStorage.getItem('auth_token')).toBe('null');
     expect(held()).toEqual([null, null]);
@@ -110,6 +104,5 @@ describe('SessionEndService', () => {
     expect(await settings()).toEqual({ saveUser: 1, autoSession: 1 });
     expect(closeConn).not.toHaveBeenCalled();
     expect(navigateByUrl).not.toHaveBeenCalled();
-    expect(dark()).toBe(true);
   });
 });

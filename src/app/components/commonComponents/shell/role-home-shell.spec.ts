@@ -8,8 +8,10 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { NotificationEventRecord, NotificationRecord } from '../../../models/farmerModels/notification-record';
 import { LocalStatements } from '../../../services/localStore/local-store-statements';
 import { NotificationsService } from '../../../services/commonServices/notifications.service';
+import { SessionEndService } from '../../../services/commonServices/session-end.service';
 import { SocketioService } from '../../../services/commonServices/socketio.service';
 import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
+import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
 import { SQLITE_OPENER } from '../../../services/localStore/sqlite.provider';
 import { testSqlJsOpener } from '../../../services/localStore/sqljs.testing';
@@ -148,5 +150,17 @@ describe('RoleHomeShell', () => {
     expect([isDark(), shell.toggle]).toEqual([false, false]);
     expect(localStorage.getItem('auth_token')).toBe('null');
     expect(navigateByUrl).toHaveBeenCalledWith('/login');
+  });
+
+  it('an account deleted from inside the shell takes the dark look off; a failed deletion keeps it', async () => {
+    sessionRow(true);
+    const shell = await enter();
+    const deleteUser = vi.spyOn(TestBed.inject(UserDataService), 'deleteUser');
+    deleteUser.mockReturnValueOnce(of('no'));
+    await TestBed.inject(SessionEndService).deleteAccount();
+    expect([isDark(), shell.toggle]).toEqual([true, true]);
+    deleteUser.mockReturnValueOnce(of('User deleted'));
+    await TestBed.inject(SessionEndService).deleteAccount();
+    expect([isDark(), shell.toggle]).toEqual([false, false]);
   });
 });

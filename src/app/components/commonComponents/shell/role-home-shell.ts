@@ -55,6 +55,7 @@ export abstract class RoleHomeShell implements OnDestroy {
     });
     this.titles.getTitle().pipe(takeUntil(this.destroyed$)).subscribe((title) => (this.title = title));
     this.titles.getBackButton().pipe(takeUntil(this.destroyed$)).subscribe((state) => (this.showBackButton = state));
+    this.sessionEnd.accountDeleted().pipe(takeUntil(this.destroyed$)).subscribe(() => this.lightLook());
   }
 
   /** The entry steps common to every role shell; a shell runs them from its constructor. */
@@ -114,7 +115,7 @@ export abstract class RoleHomeShell implements OnDestroy {
   }
 
   closeSessionApp(): void {
-    this.toggle = false;
+    this.lightLook();
     void this.sessionEnd.logout();
   }
 
@@ -125,6 +126,12 @@ export abstract class RoleHomeShell implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed$.next();
     this.destroyed$.complete();
+  }
+
+  /** A session that ends leaves the sign-in screen light; the next shell restores its own user's look. */
+  private lightLook(): void {
+    this.toggle = false;
+    applyDarkTheme(false);
   }
 
   /** The look follows the user's stored choice: dark only when the user's first row says so. */
