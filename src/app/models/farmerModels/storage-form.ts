@@ -1,8 +1,5 @@
 import { NoCropId } from './crop-record';
-import { StorageRecord } from './storage-record';
-
-/** Storage kinds: 1 cells, 2 silo, 3 silo bag. */
-export type StorageType = 1 | 2 | 3;
+import { StorageRecord, StorageType } from './storage-record';
 
 /** The model of the storage form. */
 export class StorageForm {
