@@ -1,4 +1,4 @@
-import { NavigationBehaviorOptions, Router } from '@angular/router';
+import type { NavigationBehaviorOptions, Router } from '@angular/router';
 
 /**
  * Opens an absolute address of the application. Addresses are written with or without the
