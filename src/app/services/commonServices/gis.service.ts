@@ -4,12 +4,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { CityRecord } from '../../models/farmerModels/city-record';
-
-/** A point as the sensitive-points reply gives it. */
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+import { LatLng } from '../../models/farmerModels/lat-lng';
 
 /** Geometric questions the server answers. */
 @Injectable({ providedIn: 'root' })

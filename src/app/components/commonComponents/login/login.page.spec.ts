@@ -9,7 +9,8 @@ import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record
 import { SettingsRow } from '../../../services/localStore/local-rows';
 import { LoginRecord } from '../../../models/farmerModels/login-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
-import { AppVersionRecord, AppVersionsService } from '../../../services/commonServices/app-versions.service';
+import { AppVersionRecord } from '../../../models/farmerModels/app-version-record';
+import { AppVersionsService } from '../../../services/commonServices/app-versions.service';
 import { AuthService } from '../../../services/commonServices/auth.service';
 import { EncryptionService } from '../../../services/commonServices/encryption.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';

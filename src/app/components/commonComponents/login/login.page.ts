@@ -9,7 +9,8 @@ import { firstValueFrom, Subscription } from 'rxjs';
 
 import { LoginCredentials, LoginRecord } from '../../../models/farmerModels/login-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
-import { AppVersionsService, VersionPlatform } from '../../../services/commonServices/app-versions.service';
+import { VersionPlatform } from '../../../models/farmerModels/app-version-record';
+import { AppVersionsService } from '../../../services/commonServices/app-versions.service';
 import { AuthService } from '../../../services/commonServices/auth.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
