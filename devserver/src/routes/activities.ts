@@ -1,5 +1,13 @@
 import { Request, Response, Router } from 'express';
 
+import type {
+  ActivityProgressRecord,
+  ActivityRecord,
+  ActivityState,
+  ProgressSummaryRecord,
+  ReplyText,
+  SuccessFlag,
+} from '../client-records.js';
 import { SeedActivity, SeedActivityProgress } from '../seed/activities.js';
 import { forbidden, mayReachActivity, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
@@ -13,7 +21,7 @@ interface Family {
   periods: (world: World) => SeedActivityProgress[];
   createPath: string;
   /** Planting and harvesting answer "ok"; a fertilization's reply is not read. */
-  created: unknown;
+  created: SuccessFlag | ReplyText;
 }
 
 const FAMILIES: Family[] = [
@@ -21,6 +29,12 @@ const FAMILIES: Family[] = [
   { prefix: 'planting', ref: 'idPlanting', records: (w) => w.plantings, periods: (w) => w.plantingProgress, createPath: '/planting/create', created: 'ok' },
   { prefix: 'harvesting', ref: 'idHarvesting', records: (w) => w.harvestings, periods: (w) => w.harvestingProgress, createPath: '/harvesting/create', created: 'ok' },
 ];
+
+/** The state a new activity is filed in: planned "0", running "1" or done "2"; planned when none is sent. */
+function activityState(value: unknown): ActivityState {
+  const state = text(value);
+  return state === '1' || state === '2' ? state : '0';
+}
 
 /** References that travel as whole records are kept by their id. */
 function stored(value: unknown): unknown {
@@ -42,7 +56,7 @@ export function activitiesRouter(world: () => World): Router {
       const me = signedIn(world(), req, res);
       if (!me) return;
       const campaign = inCampaign(bodyOf(req)['idCampaign']);
-      res.json(family.records(world()).filter((a) => a.idUser === me._id && campaign(a)).map((a) => activityRecord(world(), a)));
+      res.json(family.records(world()).filter((a) => a.idUser === me._id && campaign(a)).map((a) => activityRecord(world(), a)) satisfies ActivityRecord[]);
     });
     router.post(family.createPath, (req, res) => {
       const me = signedIn(world(), req, res);
@@ -56,14 +70,14 @@ export function activitiesRouter(world: () => World): Router {
       const extra = Object.fromEntries(Object.entries(body).map(([key, value]) => [key, stored(value)]));
       family.records(w).push({
         ...extra, _id: newId(w, prefix.slice(0, 2)), idUser: me._id, idCampaign: text(body['idCampaign']), idField: text(body['idField']),
-        idLot: text(body['idLot']), date: text(body['date']), planification: body['planification'] === true, state: text(body['state']) || '0',
+        idLot: text(body['idLot']), date: text(body['date']), planification: body['planification'] === true, state: activityState(body['state']),
         others: text(body['others']), createdAt: new Date().toISOString(), ...(prefix === 'fertilization' ? { inProgress: false } : {}),
       });
       res.json(family.created);
     });
     router.post(`/${prefix}/get`, (req, res) => {
       const activity = party(req, res, bodyOf(req)[ref], () => res.status(404).json({ message: 'Actividad no encontrada' }));
-      if (activity) res.json(activityRecord(world(), activity));
+      if (activity) res.json(activityRecord(world(), activity) satisfies ActivityRecord);
     });
 
     router.post(`/${prefix}Progress/create`, (req, res) => {
@@ -84,14 +98,15 @@ export function activitiesRouter(world: () => World): Router {
       const done = family.periods(w).filter((p) => p[ref] === activity._id).reduce((sum, p) => sum + p.surface, 0);
       const lot = Number.parseFloat(byId(w.lots, activity.idLot)?.surface ?? '') || Infinity;
       activity.state = done >= lot ? '2' : '1';
-      res.json('ok');
+      res.json('ok' satisfies ReplyText);
     });
     router.post(`/${prefix}Progress/get`, (req, res) => {
       const body = bodyOf(req);
       if (!party(req, res, body[ref], () => res.json([]))) return;
       const periods = family.periods(world()).filter((p) => p[ref] === body[ref]);
-      if (body['detailed'] === true) return void res.json(periods);
-      res.json(periods.length ? [{ surface: Number(periods.reduce((sum, p) => sum + p.surface, 0).toFixed(2)) }] : []);
+      if (body['detailed'] === true) return void res.json(periods satisfies ActivityProgressRecord[]);
+      const summary = [{ surface: Number(periods.reduce((sum, p) => sum + p.surface, 0).toFixed(2)) }];
+      res.json((periods.length ? summary : []) satisfies ProgressSummaryRecord);
     });
     router.post(`/${prefix}Progress/delete`, (req, res) => {
       const id = bodyOf(req)['_id'];
@@ -99,7 +114,7 @@ export function activitiesRouter(world: () => World): Router {
       const index = periods.findIndex((p) => p._id === id);
       if (index >= 0 && !party(req, res, periods[index][ref], () => res.json({ success: true }))) return;
       if (index >= 0) periods.splice(index, 1);
-      res.json({ success: true });
+      res.json({ success: true } satisfies SuccessFlag);
     });
   }
 
@@ -110,13 +125,13 @@ export function activitiesRouter(world: () => World): Router {
     if (!activity) return;
     activity['inProgress'] = true;
     if (activity.state === '0') activity.state = '1';
-    res.json('ok');
+    res.json('ok' satisfies ReplyText);
   });
   router.post('/fertilization/removeInProgress', (req, res) => {
     const activity = fertilization(req, res);
     if (!activity) return;
     activity['inProgress'] = false;
-    res.json('ok');
+    res.json('ok' satisfies ReplyText);
   });
   return router;
 }

@@ -1,11 +1,12 @@
 import { Router } from 'express';
 
+import type { Envelope, HomeAnalyticsRecord, TopScorerRecord, UserScoreRecord } from '../client-records.js';
 import { World } from '../seed/index.js';
 import { SeedSpray } from '../seed/sprays.js';
-import { bodyOf, byId, place, signedIn } from './read.js';
+import { bodyOf, byId, placeRef, signedIn } from './read.js';
 
 /** Dashboard figures of a set of sprays: products by use, hectares sprayed, number of applications. */
-function figures(world: World, sprays: SeedSpray[]) {
+function figures(world: World, sprays: SeedSpray[]): HomeAnalyticsRecord {
   const done = sprays.filter((s) => s.state === '2' || s.state === 'w' || s.state === 'p');
   const products = new Map<string, { productName: string; count: number; liters: number }>();
   for (const spray of done) {
@@ -32,28 +33,28 @@ export function analyticsRouter(world: () => World): Router {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const campaign = bodyOf(req)['idCampaign'];
-    res.json(figures(world(), world().sprays.filter((s) => s.idUser === me._id && s.idCampaign === campaign)));
+    res.json(figures(world(), world().sprays.filter((s) => s.idUser === me._id && s.idCampaign === campaign)) satisfies HomeAnalyticsRecord);
   });
   router.post('/analytics/applicator/home', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const company = world().applicators.find((a) => a.idUser === me._id)?._id;
-    res.json({ success: true, data: figures(world(), world().sprays.filter((s) => s.applicator === company)) });
+    res.json({ success: true, data: figures(world(), world().sprays.filter((s) => s.applicator === company)) } satisfies Envelope<HomeAnalyticsRecord>);
   });
 
   router.get('/scoring/topscorers', (_req, res) => {
     const w = world();
     const ranking = [...w.scores].sort((a, b) => b.score - a.score).flatMap((score) => {
       const user = w.users.find((u) => u._id === score.idUser);
-      return user ? [{ firstName: user.name, lastName: user.lastname, idCity: place(w, 'cities', user.idCity), scoreUser: score.score }] : [];
+      return user ? [{ firstName: user.name, lastName: user.lastname, idCity: placeRef(w, 'cities', user.idCity), scoreUser: score.score }] : [];
     });
-    res.json({ success: true, data: ranking });
+    res.json({ success: true, data: ranking } satisfies Envelope<TopScorerRecord[]>);
   });
   router.get('/scoring/userscore', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const score = world().scores.find((s) => s.idUser === me._id);
-    res.json({ success: true, data: { score: score?.score ?? 0, history: score?.history ?? [] } });
+    res.json({ success: true, data: { score: score?.score ?? 0, history: score?.history ?? [] } } satisfies Envelope<UserScoreRecord>);
   });
   return router;
 }

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { issueToken } from '../auth.js';
+import type { AppVersionRecord, LoginRecord, ReplyText } from '../client-records.js';
 import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 
@@ -32,19 +33,20 @@ export function authRouter(world: () => World): Router {
       idCity: { _id: user.idCity },
       idState: { _id: user.idState },
       idCountry: { _id: user.idCountry, eq_country: user.eq_country },
-    });
+    } satisfies LoginRecord);
   });
 
   // Ends the session of the token sent: the token is no longer accepted, on REST or the channel.
   router.get('/logout/:id', (req, res) => {
     if (!ownAccount(world(), req, res, req.params.id)) return;
     world().tokens.delete(req.header('authorization') ?? '');
-    res.json('ok');
+    res.json('ok' satisfies ReplyText);
   });
 
   router.post('/appVersions/getLastVersion', (req, res) => {
     const { platform } = (req.body ?? {}) as { platform?: unknown };
-    res.json([{ _id: `v-${String(platform)}`, platform, version: LATEST_VERSION }]);
+    const latest = { _id: `v-${String(platform)}`, platform, version: LATEST_VERSION };
+    res.json([latest] satisfies AppVersionRecord[]);
   });
 
   return router;

@@ -1,5 +1,6 @@
 import { Request, Response, Router } from 'express';
 
+import type { FieldRecord, LotRecord, ReplyText, SuccessFlag } from '../client-records.js';
 import { NO_CROP } from '../seed/crops.js';
 import { centroid, Ring } from '../seed/geometry.js';
 import { forbidden, owns, reach } from '../rights.js';
@@ -35,13 +36,13 @@ export function fieldsRouter(world: () => World): Router {
       coordpoints: coordinates.length, centroid: centreOf(coordinates), idCountry: text(body['idCountry']),
       idState: text(body['idState']), idCity: text(body['idCity']),
     });
-    res.json('ok');
+    res.json('ok' satisfies ReplyText);
   });
   router.post('/fields/user/id', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const inactives = bodyOf(req)['inactives'] === true;
-    res.json(world().fields.filter((f) => f.idUser === me._id && (inactives || f.active)).map((f) => fieldRecord(world(), f)));
+    res.json(world().fields.filter((f) => f.idUser === me._id && (inactives || f.active)).map((f) => fieldRecord(world(), f)) satisfies FieldRecord[]);
   });
   router.put('/fields/modify', (req, res) => {
     const body = bodyOf(req);
@@ -54,13 +55,13 @@ export function fieldsRouter(world: () => World): Router {
     field.idCountry = text(body['idCountry']) || field.idCountry;
     field.idState = text(body['idState']) || field.idState;
     field.idCity = text(body['idCity']) || field.idCity;
-    res.json('ok');
+    res.json('ok' satisfies ReplyText);
   });
   router.get('/fields/id/:id', (req, res) => {
     const field = ownField(req, res, req.params.id, noRecords(res));
     if (!field) return;
     const { idUser: _owner, ...record } = field;
-    res.json([record]);
+    res.json([record] satisfies FieldRecord[]);
   });
 
   router.post('/lots', (req, res) => {
@@ -80,7 +81,7 @@ export function fieldsRouter(world: () => World): Router {
       periurban: body['periurban'] === true && city?.pesticideControl === true, active: true, coordinates,
       coordpoints: coordinates.length, centroid: centreOf(coordinates), idCrop: NO_CROP, idVariety: [],
     });
-    res.json({ success: true });
+    res.json({ success: true } satisfies SuccessFlag);
   });
   router.post('/lots/user', (req, res) => {
     const me = signedIn(world(), req, res);
@@ -88,7 +89,7 @@ export function fieldsRouter(world: () => World): Router {
     const body = bodyOf(req);
     const all = body['idCampaign'] === -1 || body['idCampaign'] === undefined;
     const lots = world().lots.filter((l) => l.idUser === me._id && (body['inactives'] === true || l.active) && (all || l.idCampaign === body['idCampaign']));
-    res.json(lots.map((l) => lotRecord(world(), l)));
+    res.json(lots.map((l) => lotRecord(world(), l)) satisfies LotRecord[]);
   });
   router.put('/lots/modify', (req, res) => {
     const body = bodyOf(req);
@@ -98,26 +99,26 @@ export function fieldsRouter(world: () => World): Router {
     lot.surface = text(body['surface']) || lot.surface;
     if (typeof body['periurban'] === 'boolean') lot.periurban = body['periurban'];
     if (typeof body['active'] === 'boolean') lot.active = body['active'];
-    res.json('ok');
+    res.json('ok' satisfies ReplyText);
   });
   router.get('/lots/field/:id', (req, res) => {
     if (!ownField(req, res, req.params.id, noRecords(res))) return;
-    res.json(world().lots.filter((l) => l.idField === req.params.id).map((l) => lotRecord(world(), l)));
+    res.json(world().lots.filter((l) => l.idField === req.params.id).map((l) => lotRecord(world(), l)) satisfies LotRecord[]);
   });
   router.get('/lots/fieldCurrentCampaign/:id', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me || !ownField(req, res, req.params.id, noRecords(res))) return;
     const campaign = activeCampaign(world(), me._id)?._id;
-    res.json(world().lots.filter((l) => l.idField === req.params.id && l.idCampaign === campaign && l.active).map((l) => lotRecord(world(), l)));
+    res.json(world().lots.filter((l) => l.idField === req.params.id && l.idCampaign === campaign && l.active).map((l) => lotRecord(world(), l)) satisfies LotRecord[]);
   });
   router.post('/lots/fieldActiveCampaign/', (req, res) => {
     const body = bodyOf(req);
     if (!ownField(req, res, body['idField'], noRecords(res))) return;
-    res.json(world().lots.filter((l) => l.idField === body['idField'] && l.idCampaign === body['idCampaign'] && l.active).map((l) => lotRecord(world(), l)));
+    res.json(world().lots.filter((l) => l.idField === body['idField'] && l.idCampaign === body['idCampaign'] && l.active).map((l) => lotRecord(world(), l)) satisfies LotRecord[]);
   });
   router.get('/lots/id/:id', (req, res) => {
     const lot = ownLot(req, res, req.params.id, noRecords(res));
-    if (lot) res.json([lotRecord(world(), lot)]);
+    if (lot) res.json([lotRecord(world(), lot)] satisfies LotRecord[]);
   });
   return router;
 }

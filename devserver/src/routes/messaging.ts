@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import type { ContactRecord, MessageRecord, NotificationRecord, SavedFlag, UpdatedFlag } from '../client-records.js';
 import { notificationRecord, Notify } from '../notify.js';
 import { forbidden } from '../rights.js';
 import { World, newId } from '../seed/index.js';
@@ -17,7 +18,7 @@ export function messagingRouter(world: () => World, notify: Notify): Router {
     res.json(w.contacts.filter((c) => c.owner === me._id && c.accepted).flatMap((c) => {
       const other = w.users.find((u) => u._id === c.contact);
       return other ? [{ id: c._id, emailContact: other.email, description: c.description, idContact: other.messageId }] : [];
-    }));
+    }) satisfies ContactRecord[]);
   });
   router.post('/messages/addusercontact', (req, res) => {
     const me = signedIn(world(), req, res);
@@ -54,7 +55,7 @@ export function messagingRouter(world: () => World, notify: Notify): Router {
     if (requester && !w.contacts.some((c) => c.owner === me._id && c.contact === requester._id)) {
       w.contacts.push({ _id: newId(w, 'lc'), owner: me._id, contact: requester._id, description: `${requester.name} ${requester.lastname}`, accepted: true });
     }
-    res.json({ saved: 'ok' });
+    res.json({ saved: 'ok' } satisfies SavedFlag);
   });
   router.post('/messages/contact/list/', (req, res) => {
     const me = signedIn(world(), req, res);
@@ -62,7 +63,7 @@ export function messagingRouter(world: () => World, notify: Notify): Router {
     const other = bodyOf(req)['idRecipient'];
     const between = (a: string, b: unknown) => (m: { idSender: string; idRecipient: string }) =>
       (m.idSender === a && m.idRecipient === b) || (m.idSender === b && m.idRecipient === a);
-    res.json(world().messages.filter(between(me.messageId, other)).map(({ _id: _id, ...message }) => message));
+    res.json(world().messages.filter(between(me.messageId, other)).map(({ _id: _id, ...message }) => message) satisfies MessageRecord[]);
   });
   router.post('/messages/sendmessage', (req, res) => {
     const me = signedIn(world(), req, res);
@@ -88,11 +89,11 @@ export function messagingRouter(world: () => World, notify: Notify): Router {
     world().notifications.filter((n) => n.idUser === userId && n.read === read).sort((a, b) => b.createdAt.localeCompare(a.createdAt)).map(notificationRecord);
   router.get('/notifications/unread', (req, res) => {
     const me = signedIn(world(), req, res);
-    if (me) res.json(mine(me._id, false));
+    if (me) res.json(mine(me._id, false) satisfies NotificationRecord[]);
   });
   router.get('/notifications/read', (req, res) => {
     const me = signedIn(world(), req, res);
-    if (me) res.json(mine(me._id, true));
+    if (me) res.json(mine(me._id, true) satisfies NotificationRecord[]);
   });
   router.put('/notifications/markasread', (req, res) => {
     const me = signedIn(world(), req, res);
@@ -101,7 +102,7 @@ export function messagingRouter(world: () => World, notify: Notify): Router {
     if (!notification) return void res.status(404).json({ updated: 'error' });
     if (notification.idUser !== me._id) return forbidden(res);
     notification.read = true;
-    res.json({ updated: 'ok' });
+    res.json({ updated: 'ok' } satisfies UpdatedFlag);
   });
   router.put('/notifications/markassent', (req, res) => {
     const me = signedIn(world(), req, res);

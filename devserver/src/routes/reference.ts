@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import type { CityRecord, CropRecord, LatLng, VarietyRecord } from '../client-records.js';
 import { forbidden, isSupervisorKind } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { bodyOf, byId, signedIn, text } from './read.js';
@@ -8,7 +9,7 @@ import { bodyOf, byId, signedIn, text } from './read.js';
 export function referenceRouter(world: () => World): Router {
   const router = Router();
 
-  router.get('/crops', (_req, res) => void res.json(world().crops));
+  router.get('/crops', (_req, res) => void res.json(world().crops satisfies CropRecord[]));
   router.post('/crops', (req, res) => {
     const name = text(bodyOf(req)['commonName']);
     if (!name) return void res.status(400).json({ success: false });
@@ -17,12 +18,12 @@ export function referenceRouter(world: () => World): Router {
     res.json({ success: true });
   });
   for (const list of ['wheatVars', 'soyaVars', 'canolavars', 'cornvars', 'peanutvars']) {
-    router.get(`/varieties/${list}`, (_req, res) => void res.json(world().varieties[list] ?? []));
+    router.get(`/varieties/${list}`, (_req, res) => void res.json((world().varieties[list] ?? []) satisfies VarietyRecord[]));
   }
 
   router.post('/municipality/get48hs', (req, res) => {
     const city = byId(world().cities, bodyOf(req)['idCity']);
-    res.json(city?.pesticideControl === true && city.notice48hs);
+    res.json((city?.pesticideControl === true && city.notice48hs) satisfies boolean);
   });
   router.post('/municipality/change48hs', (req, res) => {
     const body = bodyOf(req);
@@ -42,17 +43,17 @@ export function referenceRouter(world: () => World): Router {
     const cities = world().cities;
     const nearest = [...cities].sort((a, b) => kilometres(lat, lon, a.centroid.lat, a.centroid.lon) - kilometres(lat, lon, b.centroid.lat, b.centroid.lon))[0];
     const { notice48hs: _notice, ...city } = nearest;
-    res.json({ city });
+    res.json({ city } satisfies { city: CityRecord });
   });
   router.post('/gis/distancesacal', (req, res) => {
     const body = bodyOf(req);
     const [lat, lng] = [Number(body['lat']), Number(body['lng'])];
-    res.json({ sensitivePoints: SENSITIVE_POINTS.filter((p) => kilometres(lat, lng, p.lat, p.lng) <= 3) });
+    res.json({ sensitivePoints: SENSITIVE_POINTS.filter((p) => kilometres(lat, lng, p.lat, p.lng) <= 3) } satisfies { sensitivePoints: LatLng[] });
   });
   router.post('/gis/directioncal', (req, res) => {
     const body = bodyOf(req);
     const direction = bearing(Number(body['startLat']), Number(body['startLng']), Number(body['destLat']), Number(body['destLng']));
-    res.json({ direction });
+    res.json({ direction } satisfies { direction: number });
   });
   return router;
 }

@@ -1,13 +1,14 @@
 import { Router } from 'express';
 
 import { currentUserId } from '../auth.js';
+import type { ReplyText, SupervisorRecord } from '../client-records.js';
 import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 import { SeedSupervisor } from '../seed/supervisors.js';
 import { bodyOf, byId, changeOwnPassword, signedIn, text } from './read.js';
 
 /** A supervisor as read: the profile form's fields with `_id`; places as bare ids. */
-function supervisorRecord(supervisor: SeedSupervisor) {
+function supervisorRecord(supervisor: SeedSupervisor): SupervisorRecord {
   return { ...supervisor, idSupervisor: supervisor._id };
 }
 
@@ -54,7 +55,7 @@ export function supervisorsRouter(world: () => World): Router {
     }
     const user = world().users.find((u) => u._id === supervisor._id);
     if (user && supervisor.image) user.image = supervisor.image;
-    res.json('save');
+    res.json('save' satisfies ReplyText);
   });
   router.delete('/supervisors/:id', (req, res) => {
     const me = ownAccount(world(), req, res, req.params.id);
@@ -75,7 +76,7 @@ export function supervisorsRouter(world: () => World): Router {
   });
   router.get('/supervisors/supervisor/:id', (req, res) => {
     const me = ownAccount(world(), req, res, req.params.id);
-    if (me) res.json(world().supervisors.filter((s) => s._id === me._id).map(supervisorRecord));
+    if (me) res.json(world().supervisors.filter((s) => s._id === me._id).map(supervisorRecord) satisfies SupervisorRecord[]);
   });
   return router;
 }

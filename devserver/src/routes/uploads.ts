@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { Router } from 'express';
 import multer from 'multer';
 
+import type { UploadRecord } from '../client-records.js';
+
 const EXTENSIONS: Record<string, string> = {
   'application/pdf': '.pdf',
   'image/jpeg': '.jpeg',
@@ -29,7 +31,7 @@ export function uploadRouter(uploadDir: string): Router {
       const dir = join(uploadDir, folder);
       mkdirSync(dir, { recursive: true });
       writeFileSync(join(dir, filename), file.buffer);
-      res.json([{ filename }]);
+      res.json([{ filename }] satisfies UploadRecord[]);
     });
   }
   return router;

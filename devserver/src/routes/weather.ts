@@ -1,5 +1,13 @@
 import { Router } from 'express';
 
+import type {
+  CityWeatherData,
+  CityWeatherRecord,
+  Envelope,
+  ForecastHourRecord,
+  InstantWeatherRecord,
+  OnlineForecastRecord,
+} from '../client-records.js';
 import { forecastHours } from '../seed/forecast.js';
 import { World } from '../seed/index.js';
 import { bodyOf, byId } from './read.js';
@@ -27,8 +35,8 @@ export function weatherRouter(world: () => World): Router {
       main: { temp: now.temp, feels_like: now.temp - 1, temp_min: Math.min(...day), temp_max: Math.max(...day), pressure: now.press, humidity: now.hum },
       wind: { speed: now.windS, deg: now.windD.deg },
       weather: [now.hum > 80 ? { main: 'Clouds', description: 'nubes dispersas' } : { main: 'Clear', description: 'cielo claro' }],
-    };
-    res.json({ weatherData: JSON.stringify(weatherData) });
+    } satisfies CityWeatherData;
+    res.json({ weatherData: JSON.stringify(weatherData) } satisfies CityWeatherRecord);
   });
   router.post('/weather/instant/', (req, res) => {
     const body = bodyOf(req);
@@ -39,18 +47,18 @@ export function weatherRouter(world: () => World): Router {
         time: new Date(Date.now() - 20 * 60_000).toISOString(), temp: hour.temp, hum: hour.hum, windS: hour.windS, windD: hour.windD.name,
         distance: 4.2, delta: [{ delta: deltaT(hour.temp, hour.hum), status: hour.status, condicion: CONDITIONS[hour.status] }],
       },
-    });
+    } satisfies Envelope<InstantWeatherRecord>);
   });
   router.post('/tormelo/getforecastwithdelta', (req, res) => {
     const body = bodyOf(req);
-    res.json(forecastHours(Number(body['lat']), Number(body['lon'])));
+    res.json(forecastHours(Number(body['lat']), Number(body['lon'])) satisfies ForecastHourRecord[]);
   });
   router.post('/tormelo/getForecastOnline', (req, res) => {
     const body = bodyOf(req);
     // The provider gives local times with their offset, so the date before the "T" is the local day.
     res.json(forecastHours(Number(body['lat']), Number(body['lon'])).map(({ time, ...hour }) => ({
       ...hour, forecast_start: `${time.replace(' ', 'T')}-03:00`,
-    })));
+    })) satisfies OnlineForecastRecord[]);
   });
   router.get('/tormelo/getWeatherInstantDate', (_req, res) => void res.json({ success: true, data: [] }));
   router.get('/tormelo/getWeatherDailyDate', (_req, res) => void res.json({ success: true, data: [] }));

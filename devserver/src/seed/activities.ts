@@ -1,3 +1,4 @@
+import type { ActivityState } from '../client-records.js';
 import { daysFromNow } from './clock.js';
 
 /** A fertilization, planting or harvest as stored; references by id. */
@@ -9,7 +10,7 @@ export interface SeedActivity {
   idLot: string;
   date: string;
   planification: boolean;
-  state: string;
+  state: ActivityState;
   others: string;
   createdAt: string;
   [field: string]: unknown;
@@ -25,7 +26,7 @@ export interface SeedActivityProgress {
   [field: string]: unknown;
 }
 
-function activity(_id: string, idField: string, idLot: string, day: number, state: string, extra: Record<string, unknown>): SeedActivity {
+function activity(_id: string, idField: string, idLot: string, day: number, state: ActivityState, extra: Record<string, unknown>): SeedActivity {
   return {
     _id, idUser: 'u-farmer-1', idCampaign: 'cp-current', idField, idLot, date: daysFromNow(day), planification: state === '0', state,
     others: '', createdAt: daysFromNow(Math.min(day, 0) - 3, 10), ...extra,

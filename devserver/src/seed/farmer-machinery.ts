@@ -1,8 +1,10 @@
+import type { FarmerMachineType } from '../client-records.js';
+
 /** The farmers' own machines. */
 export interface SeedFarmerMachine {
   _id: string;
   idUser: string;
-  type: string;
+  type: FarmerMachineType;
   description: string;
   brand: string;
   model: string;
@@ -15,7 +17,7 @@ export interface SeedFarmerMachine {
 }
 
 export function seedFarmerMachinery(): SeedFarmerMachine[] {
-  const machine = (_id: string, type: string, description: string, brand: string, model: string, idMachineryCP: string): SeedFarmerMachine => ({
+  const machine = (_id: string, type: FarmerMachineType, description: string, brand: string, model: string, idMachineryCP: string): SeedFarmerMachine => ({
     _id, idUser: 'u-farmer-1', type, description, brand, model, idMachineryCP, sprayerType: '', capacity: '', width: '', sprinkler: '', power: '',
   });
   return [

@@ -1,17 +1,5 @@
+import type { ProductLine, SprayState } from '../client-records.js';
 import { daysFromNow } from './clock.js';
-
-export interface SeedProductLine {
-  typeProduct: string;
-  id: number;
-  idProduct: string;
-  nameProduct: string;
-  quantity: number;
-  unity: string;
-  EIQ: string;
-  totalQuantity: number;
-  unityTotalQuantity: string;
-  showDetails: boolean;
-}
 
 /** A spray as stored: references by id; the routes fill them in on reading. */
 export interface SeedSpray {
@@ -27,12 +15,12 @@ export interface SeedSpray {
   date: string;
   time: string;
   planification: boolean;
-  state: string;
+  state: SprayState;
   hurt: string;
   prescription: string;
   dueDate: string;
   image: string | null;
-  products: SeedProductLine[];
+  products: ProductLine[];
   eiq: number;
   applicator: string;
   machinery: string | null;
@@ -56,16 +44,16 @@ export interface SeedSprayProgress {
   idUser?: string;
 }
 
-const glifosato: SeedProductLine = {
+const glifosato: ProductLine = {
   typeProduct: 'formulated', id: 1, idProduct: 'ph-glifomax', nameProduct: 'Glifomax 66', quantity: 2, unity: 'lts/ha',
   EIQ: '30.66', totalQuantity: 81.4, unityTotalQuantity: 'lts', showDetails: false,
 };
-const atrazina: SeedProductLine = {
+const atrazina: ProductLine = {
   typeProduct: 'active', id: 2, idProduct: 'ai-atrazina', nameProduct: 'Atrazina', quantity: 1.5, unity: 'kg/ha',
   EIQ: '34.2750', totalQuantity: 61.05, unityTotalQuantity: 'kg', showDetails: false,
 };
 
-function spray(_id: string, state: string, idLot: 'l-esperanza-norte' | 'l-esperanza-sur' | 'l-ombu-1', day: number, extra: Partial<SeedSpray> = {}): SeedSpray {
+function spray(_id: string, state: SprayState, idLot: 'l-esperanza-norte' | 'l-esperanza-sur' | 'l-ombu-1', day: number, extra: Partial<SeedSpray> = {}): SeedSpray {
   const idField = idLot.startsWith('l-esperanza') ? 'f-la-esperanza' : 'f-el-ombu';
   const periurban = idLot === 'l-esperanza-norte';
   return {

@@ -1,3 +1,4 @@
+import type { StorageType } from '../client-records.js';
 import { NO_CROP } from './crops.js';
 import { daysFromNow } from './clock.js';
 
@@ -5,7 +6,7 @@ import { daysFromNow } from './clock.js';
 export interface SeedStorage {
   _id: string;
   idUser: string;
-  idTypeStorage: number;
+  idTypeStorage: StorageType;
   storageDescription: string;
   location: number[];
   totalCapacity: number | string;
@@ -25,7 +26,7 @@ export interface SeedStorageMovement {
 }
 
 export function seedStorages(): SeedStorage[] {
-  const storage = (_id: string, idTypeStorage: number, storageDescription: string, location: number[], totalCapacity: number, idCrop: string, deletedStorage = 0): SeedStorage => ({
+  const storage = (_id: string, idTypeStorage: StorageType, storageDescription: string, location: number[], totalCapacity: number, idCrop: string, deletedStorage = 0): SeedStorage => ({
     _id, idUser: 'u-farmer-1', idTypeStorage, storageDescription, location, totalCapacity, idCrop, deletedStorage, createdAt: '2025-07-10T13:00:00.000Z',
   });
   return [
