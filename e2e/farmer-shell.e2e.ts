@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { queryLocalStore, sessionValues, signIn, Stack, freshPageEachTest, waitFor } from './harness.js';
 
@@ -9,7 +9,6 @@ const DASHBOARD = /^\/farmerHome\/dashboard$/;
 
 describe('farmer shell', () => {
   let stack: Stack;
-  let context: BrowserContext;
   let page: Page;
 
   const headerTitle = () => page.locator('app-home .shell-title');
@@ -24,7 +23,7 @@ describe('farmer shell', () => {
   };
 
   freshPageEachTest(async (fresh) => {
-    ({ stack, context, page } = fresh);
+    ({ stack, page } = fresh);
   });
 
   it('shows the active campaign in the header and the dashboard figures', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { queryLocalStore, sessionValues, Stack, freshPageEachTest, waitFor } from './harness.js';
 
@@ -21,11 +21,10 @@ async function alertHeader(page: Page): Promise<string> {
 
 describe('sign-in and landing', () => {
   let stack: Stack;
-  let context: BrowserContext;
   let page: Page;
 
   freshPageEachTest(async (fresh) => {
-    ({ stack, context, page } = fresh);
+    ({ stack, page } = fresh);
     await page.goto(stack.appUrl + '/');
     await page.locator('app-login ion-button.enter').waitFor();
   });

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { Stack, freshPageEachTest, visiblePlaceholders } from './harness.js';
 
 describe('root routes', () => {
   let stack: Stack;
-  let context: BrowserContext;
   let page: Page;
 
   freshPageEachTest(async (fresh) => {
-    ({ stack, context, page } = fresh);
+    ({ stack, page } = fresh);
   }, { reset: false });
 
   it('shows the sign-in screen at the empty address, under the title "Surcora"', async () => {

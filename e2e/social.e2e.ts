@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { signIn, Stack, freshPageEachTest } from './harness.js';
 
 describe('sample social screens and the details placeholder', () => {
   let stack: Stack;
-  let context: BrowserContext;
   let page: Page;
 
   freshPageEachTest(async (fresh) => {
-    ({ stack, context, page } = fresh);
+    ({ stack, page } = fresh);
     // The sample pictures come from a remote address; the tests don't go out for them.
     await page.route((url) => !url.hostname.startsWith('localhost'), (route) => route.abort());
   });

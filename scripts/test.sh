@@ -1,10 +1,14 @@
 #!/usr/bin/env bash
-# Every test: unit tests (ng test), the development backend's own tests, and the browser tests
-# against the optimised build served on localhost with the development backend in test mode.
+# Every test: the linter, the formatter check and the import check first (they fail fast), then the
+# unit tests (ng test), the development backend's own tests, and the browser tests against the
+# optimised build served on localhost with the development backend in test mode.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 export TZ=America/Argentina/Buenos_Aires
+
+echo "== lint, format and imports"
+npm run --silent lint
 
 echo "== unit tests"
 npx ng test --watch=false
