@@ -24,7 +24,8 @@ describe('UploaderService', () => {
     const form = new FormData();
     form.append(part, new Blob(['bytes'], { type: 'image/png' }));
     const events: HttpEvent<UploadRecord[]>[] = [];
-    TestBed.inject(UploaderService)[method](form).subscribe((event) => events.push(event));
+    const uploader = TestBed.inject(UploaderService);
+    uploader[method](form).subscribe((event) => events.push(event));
 
     const request = http.expectOne(environment.apiUrl + path);
     expect(request.request.method).toBe('POST');
