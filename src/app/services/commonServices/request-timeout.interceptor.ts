@@ -31,6 +31,11 @@ export class RequestTimeoutInterceptor implements HttpInterceptor {
   private readonly limitMs = inject(REQUEST_TIMEOUT);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request).pipe(timeout({ each: this.limitMs, with: () => throwError(() => timedOut(request, this.limitMs)) }));
+    return next.handle(request).pipe(
+      timeout({
+        each: this.limitMs,
+        with: () => throwError(() => timedOut(request, this.limitMs)),
+      }),
+    );
   }
 }
