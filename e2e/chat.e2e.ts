@@ -2,22 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 
-import { signIn, Stack, startStack, waitFor } from './harness.js';
+import { alertHeader, pressAlertButton, signIn, Stack, startStack, topAlert, waitFor } from './harness.js';
 
 const FARMER = 'productor@surcora.test';
 const APPLICATOR = 'aplicador@surcora.test';
-
-/** The header of the newest one-button alert, once it shows; a dialog still on its way out is not read. */
-async function alertHeader(page: Page): Promise<string> {
-  const header = page.locator('ion-alert:has(button#big) .alert-title').last();
-  await header.waitFor();
-  return ((await header.textContent()) ?? '').trim();
-}
-
-async function closeAlert(page: Page): Promise<void> {
-  await page.locator('ion-alert button#big').last().click();
-  await page.locator('ion-alert').waitFor({ state: 'detached' });
-}
 
 const contactRow = (page: Page, name: string) => page.locator('app-list-contacts .contact').filter({ hasText: name });
 const bubbles = (page: Page) => page.locator('app-messages .bubble-row');
@@ -103,15 +91,15 @@ describe('contacts and chat', () => {
     await stack.control.post('script', { path: '/messages/contact/list/', status: 500, body: { message: 'no' } });
     await contactRow(farmer, 'Luis (Aero Pampa)').locator('.name-area').click();
     assert.equal(await alertHeader(farmer), 'No se pudieron cargar los mensajes');
-    await closeAlert(farmer);
+    await pressAlertButton(farmer);
 
     // Lost on the way: the thread read after the send lacks it.
     await stack.control.post('drop', { event: 'newmessage' });
     await messageBox(farmer).fill('¿Llegó la receta?');
     await messageBox(farmer).press('Enter');
-    await waitFor(async () => (await farmer.locator('ion-alert .alert-title').allTextContents()).some((t) => t.trim() === 'No se pudo enviar el mensaje'), 9000);
+    assert.equal(await alertHeader(farmer), 'No se pudo enviar el mensaje');
     assert.equal(await messageBox(farmer).inputValue(), '¿Llegó la receta?');
-    await closeAlert(farmer);
+    await pressAlertButton(farmer);
 
     // Sent, but no read of the thread answers until the check has run: said once, and the text stays out of the box.
     const reads = async () => (await stack.control.requests()).filter((r) => r.path === '/messages/contact/list/').length;
@@ -121,7 +109,7 @@ describe('contacts and chat', () => {
     await messageBox(farmer).fill('Llevo el equipo');
     await messageBox(farmer).press('Enter');
     assert.equal(await alertHeader(farmer), 'No se pudieron cargar los mensajes');
-    await closeAlert(farmer);
+    await pressAlertButton(farmer);
     await waitFor(async () => (await reads()) >= readsBefore + 3, 9000);
     // A message of the contact reads the thread again: the text stands in it once, and nothing else was said.
     await stack.control.post('push', { messageId: 'm-farmer-1', event: 'message', payload: { idSender: 'm-applicator-1', idRecipient: 'm-farmer-1' } });
@@ -136,31 +124,27 @@ describe('contacts and chat', () => {
     const farmer = await signedIn(FARMER, /^\/farmerHome\//);
     await farmer.goto(`${stack.appUrl}/farmerHome/list-contacts`);
     await contactRow(farmer, 'Luis (Aero Pampa)').waitFor();
-    // A reopened dialog shows while the closed one is still leaving: the newest is the one on top.
-    const dialog = () => farmer.locator('ion-alert').last();
-    const dialogInputs = () => dialog().locator('textarea');
-    const press = (text: string) => dialog().locator('button', { hasText: text }).click();
+    const dialogInputs = () => topAlert(farmer).locator('textarea');
+    const press = (text: string) => pressAlertButton(farmer, text);
 
     await farmer.locator('app-list-contacts ion-button.add').click();
     await dialogInputs().nth(0).fill('nadie@surcora.test');
     await dialogInputs().nth(1).fill('Nadie');
     await press('Agregar');
     assert.equal(await alertHeader(farmer), 'No existe el email');
-    await closeAlert(farmer);
+    await pressAlertButton(farmer);
 
     await farmer.locator('app-list-contacts ion-button.add').click();
     assert.equal(await dialogInputs().nth(0).inputValue(), 'nadie@surcora.test', 'the typed address is kept');
     await dialogInputs().nth(0).fill('productor2@surcora.test');
     await dialogInputs().nth(1).fill('');
-    const emptied = await dialog().elementHandle();
     await press('Agregar');
     // An empty name reopens the dialog with the address still in it.
-    await waitFor(async () => (await emptied?.evaluate((el) => !el.isConnected)) === true && (await farmer.locator('ion-alert').count()) === 1);
     assert.equal(await dialogInputs().nth(0).inputValue(), 'productor2@surcora.test');
     await dialogInputs().nth(1).fill('Héctor vecino');
     await press('Agregar');
     assert.equal(await alertHeader(farmer), 'Contacto agregado');
-    await closeAlert(farmer);
+    await pressAlertButton(farmer);
     const adds = (await stack.control.requests()).filter((r) => r.path === '/messages/addusercontact');
     assert.deepEqual(adds.map((r) => r.body), [
       { email: 'nadie@surcora.test', description: 'Nadie' },
@@ -172,7 +156,7 @@ describe('contacts and chat', () => {
     await dialogInputs().nth(1).fill('Luis aplicador');
     await press('Modificar');
     assert.equal(await alertHeader(farmer), 'Contacto modificado');
-    await closeAlert(farmer);
+    await pressAlertButton(farmer);
     await contactRow(farmer, 'Luis aplicador').waitFor();
     assert.equal(await farmer.locator('app-list-contacts ion-button.modify').count(), 0, 'every entry is closed again');
     const change = (await stack.control.requests()).find((r) => r.method === 'PUT');
@@ -189,7 +173,7 @@ describe('contacts and chat', () => {
     const request = farmer.locator('app-notifications .notification').filter({ hasText: 'Marta Ruiz quiere agregarte como contacto' });
     await request.locator('ion-button.accept').click();
     assert.equal(await alertHeader(farmer), 'Contacto agregado');
-    await closeAlert(farmer);
+    await pressAlertButton(farmer);
     await farmer.goto(`${stack.appUrl}/farmerHome/list-contacts`);
     await contactRow(farmer, 'Marta Ruiz').waitFor();
     await openChat(farmer, stack.appUrl, '/farmerHome', 'Marta Ruiz');

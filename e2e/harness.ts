@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import { Backend, startBackend } from '../devserver/src/server.js';
@@ -59,6 +59,30 @@ export class BackendControl {
   }
 }
 
+/** Headless chromium in the test time zone. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    env: { ...process.env, TZ: TIME_ZONE },
+  });
+}
+
+/**
+ * A fresh browser profile the size of a phone, in the test time zone and the users' locale.
+ * E2E_SLOW_ANIMATIONS=10 plays the pages' animations ten times slower (an alert takes 1.5 s to
+ * leave), which brings out a test that reads the page before it has settled.
+ */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } });
+  const slowdown = Number(process.env['E2E_SLOW_ANIMATIONS'] ?? 1);
+  if (slowdown > 1) {
+    context.on('page', (page) => void context.newCDPSession(page).then((cdp) => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 / slowdown })));
+  }
+  return context;
+}
+
 /**
  * Starts the development backend in test mode on a free port, serving the built application from
  * the same origin (the test build addresses its backend relative to it), and launches headless chromium.
@@ -66,19 +90,14 @@ export class BackendControl {
 export async function startStack(): Promise<Stack> {
   if (!existsSync(APP_DIR)) throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
   const backend = await startBackend({ port: 0, test: true, appDir: APP_DIR });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    env: { ...process.env, TZ: TIME_ZONE },
-  });
+  const browser = await launchBrowser();
   const control = new BackendControl(backend.url);
   return {
     backend,
     appUrl: backend.url,
     browser,
     control,
-    newContext: () => browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } }),
+    newContext: () => newPhoneContext(browser),
     close: async () => {
       await browser.close();
       await backend.close();
@@ -141,6 +160,35 @@ export async function signIn(page: Page, appUrl: string, email: string, landing:
   await page.locator('app-login ion-input[name="password"] input').fill(DEMO_PASSWORD);
   await page.locator('app-login ion-button.enter').click();
   await page.waitForURL((url) => landing.test(url.pathname));
+}
+
+/**
+ * The alert on top. Open alerts are read one at a time: an alert that was closed stays in the page
+ * while it leaves (about 150 ms), and `pressAlertButton` waits until it has gone, so that the alert
+ * on top is always the one that opened last.
+ */
+export function topAlert(page: Page): Locator {
+  return page.locator('ion-alert').last();
+}
+
+/** The title of the alert on top, once one shows. */
+export async function alertHeader(page: Page): Promise<string> {
+  const header = topAlert(page).locator('.alert-title');
+  await header.waitFor();
+  return ((await header.textContent()) ?? '').trim();
+}
+
+/**
+ * Presses a button of the alert on top (the one whose text is `text`, or else its single wide
+ * button) and waits until that alert has left the page.
+ */
+export async function pressAlertButton(page: Page, text?: string): Promise<void> {
+  const alert = topAlert(page);
+  await alert.waitFor();
+  const leaving = await alert.elementHandle();
+  await (text === undefined ? alert.locator('button#big') : alert.locator('button', { hasText: text })).click();
+  await page.waitForFunction((el) => !el?.isConnected, leaving);
+  await leaving?.dispose();
 }
 
 export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {

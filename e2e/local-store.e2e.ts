@@ -36,8 +36,10 @@ describe('local store in the browser', () => {
     const tables = await page.evaluate(() => window.storePage.run("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name"));
     assert.deepEqual(tables, [{ name: 'ApplicatorApp' }, { name: 'UserApp' }, { name: 'settings' }]);
 
-    const wasm = fetched.filter((url) => url.endsWith('.wasm'));
-    assert.ok(wasm.length > 0 && wasm.every((url) => url === stack.appUrl + '/assets/sqljs/sql-wasm.wasm'), `wasm from: ${wasm.join(', ')}`);
+    for (const file of ['sql-wasm.js', 'sql-wasm.wasm']) {
+      const from = fetched.filter((url) => url.endsWith('/' + file));
+      assert.ok(from.length > 0 && from.every((url) => url === `${stack.appUrl}/assets/sqljs/${file}`), `${file} from: ${from.join(', ')}`);
+    }
     const stored = await page.evaluate(
       ([name, store]) =>
         new Promise<string[]>((resolve) => {

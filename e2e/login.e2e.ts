@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { queryLocalStore, sessionValues, Stack, freshPageEachTest, waitFor } from './harness.js';
+import { alertHeader, freshPageEachTest, pressAlertButton, queryLocalStore, sessionValues, Stack, waitFor } from './harness.js';
 
 const PASSWORD = 'campo123';
 
@@ -10,13 +10,6 @@ async function fillAndEnter(page: Page, email: string, password: string): Promis
   await page.locator('app-login ion-input[name="email"] input').fill(email);
   await page.locator('app-login ion-input[name="password"] input').fill(password);
   await page.locator('app-login ion-button.enter').click();
-}
-
-/** The text of the alert on top, as the user reads it. */
-async function alertHeader(page: Page): Promise<string> {
-  const header = page.locator('ion-alert .alert-title').last();
-  await header.waitFor();
-  return (await header.textContent()) ?? '';
 }
 
 describe('sign-in and landing', () => {
@@ -67,19 +60,18 @@ describe('sign-in and landing', () => {
     ] as const) {
       await stack.control.post('script', { path: '/auth/loginapp', status, body: { message: 'no' } });
       await fillAndEnter(page, 'productor@surcora.test', PASSWORD);
-      assert.equal((await alertHeader(page)).trim(), text, `status ${status}`);
-      await page.locator('ion-alert button#big').last().click();
-      await page.locator('ion-alert').waitFor({ state: 'detached' });
+      assert.equal(await alertHeader(page), text, `status ${status}`);
+      await pressAlertButton(page);
       assert.equal((await sessionValues(page))['auth_token'], '0');
     }
   });
 
   it('a wrong password is refused by the backend with its alert, and empty fields send nothing', async () => {
     await page.locator('app-login ion-button.enter').click();
-    assert.equal((await alertHeader(page)).trim(), 'Por favor ingrese los datos requeridos');
-    await page.locator('ion-alert button#big').click();
+    assert.equal(await alertHeader(page), 'Por favor ingrese los datos requeridos');
+    await pressAlertButton(page);
     await fillAndEnter(page, 'productor@surcora.test', 'wrong');
-    assert.equal((await alertHeader(page)).trim(), 'las credenciales son incorrectas');
+    assert.equal(await alertHeader(page), 'las credenciales son incorrectas');
     const logins = (await stack.control.requests()).filter((r) => r.path === '/auth/loginapp');
     assert.equal(logins.length, 1);
   });
@@ -136,7 +128,7 @@ describe('sign-in and landing', () => {
   it('a newer server version shows the update alert and the sign-in screen stays', async () => {
     await stack.control.post('script', { path: '/appVersions/getLastVersion', status: 200, body: [{ version: '5.1.1' }] });
     await fillAndEnter(page, 'productor@surcora.test', PASSWORD);
-    assert.equal((await alertHeader(page)).trim(), 'Por favor actualizar a ultima versión');
+    assert.equal(await alertHeader(page), 'Por favor actualizar a ultima versión');
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, '/login');
   });

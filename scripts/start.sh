@@ -1,15 +1,7 @@
 #!/usr/bin/env bash
-# Starts the development backend (http://localhost:4000) and the application against it (http://localhost:4200).
+# Installs what is missing, then runs the development backend and the development server against it
+# (scripts/start.mts; ports: npm start -- --app-port 4200 --backend-port 4000).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-
-npx tsx devserver/src/main.ts --port 4000 &
-backend=$!
-trap 'kill $backend 2>/dev/null || true' EXIT INT TERM
-
-echo ""
-echo "Open http://localhost:4200 in a browser. Demo accounts (password campo123):"
-echo "  productor@surcora.test, aplicador@surcora.test, supervisor@surcora.test, municipio@surcora.test"
-echo ""
-npx ng serve --configuration development --host 127.0.0.1 --port 4200
+exec node --import tsx scripts/start.mts "$@"

@@ -3,7 +3,7 @@ import { createServer, Server as HttpServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import express, { NextFunction, Request, Response } from 'express';
+import express, { ErrorRequestHandler, NextFunction, Request, Response } from 'express';
 
 import { requireToken } from './auth.js';
 import { Channel } from './channel.js';
@@ -59,6 +59,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const uploadDir = mkdtempSync(join(tmpdir(), 'surcora-uploads-'));
   app.use('/static', express.static(uploadDir));
   app.use('/static', express.static(options.staticDir ?? resolve(import.meta.dirname, '../static')));
+  if (options.test) app.use('/tiles', control.middleware('/tiles'));
   app.use('/tiles', tileRouter());
   app.use('/api', express.json({ limit: '10mb' }));
   if (options.test) app.use('/api', control.middleware());
@@ -67,9 +68,15 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   app.use('/api', apiRouter(() => world, channel));
   app.use('/api', (_req, res) => res.status(404).json({ success: false, message: 'Not found' }));
   if (options.appDir) app.use(appRouter(options.appDir));
+  app.use(errorReply(!options.test));
 
-  await new Promise<void>((done) => http.listen(options.port, '127.0.0.1', done));
-  const port = (http.address() as AddressInfo).port;
+  let port: number;
+  try {
+    port = await listen(http, options.port);
+  } catch (err) {
+    channel.io.close();
+    throw err;
+  }
   return {
     url: `http://localhost:${port}`,
     http,
@@ -79,6 +86,53 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       channel.io.close();
       await new Promise<void>((done) => http.close(() => done()));
     },
+  };
+}
+
+/** A port that another process holds, said in words a developer can act on. */
+export class PortInUseError extends Error {
+  constructor(readonly port: number) {
+    super(`Port ${port} is already in use (another server, or an earlier run still going?)`);
+    this.name = 'PortInUseError';
+  }
+}
+
+/** Listens on 127.0.0.1 (port 0: a free port); the port taken. */
+function listen(http: HttpServer, port: number): Promise<number> {
+  return new Promise<number>((done, fail) => {
+    const refused = (err: NodeJS.ErrnoException) => fail(err.code === 'EADDRINUSE' ? new PortInUseError(port) : err);
+    http.once('error', refused);
+    http.listen(port, '127.0.0.1', () => {
+      http.off('error', refused);
+      done((http.address() as AddressInfo).port);
+    });
+  });
+}
+
+interface HttpError extends Error {
+  status?: number;
+  statusCode?: number;
+  code?: string;
+}
+
+/**
+ * The reply to a request that failed: a request the backend cannot take (a malformed body, an
+ * unexpected upload part, a file too large) gets its 4xx status and the reason; anything else is a
+ * fault of the backend, answered 500 with its stack on the console. Refused requests are logged in
+ * one line, except in test mode, where the tests send them on purpose.
+ */
+function errorReply(logRefusals: boolean): ErrorRequestHandler {
+  return (err: HttpError, req, res, next) => {
+    if (res.headersSent) return next(err);
+    const given = err.name === 'MulterError' ? (err.code === 'LIMIT_FILE_SIZE' ? 413 : 400) : (err.status ?? err.statusCode ?? 500);
+    const status = given >= 400 && given < 600 ? given : 500;
+    if (status >= 500) {
+      console.error(`${req.method} ${req.originalUrl}:`, err);
+      res.status(500).json({ success: false, message: 'Internal error' });
+      return;
+    }
+    if (logRefusals) console.warn(`${req.method} ${req.originalUrl}: ${status} ${err.message}`);
+    res.status(status).json({ success: false, message: err.message });
   };
 }
 
@@ -98,7 +152,6 @@ export async function startAppServer(appDir: string, port: number): Promise<{ ur
   const app = express();
   app.use(appRouter(appDir));
   const http = createServer(app);
-  await new Promise<void>((done) => http.listen(port, '127.0.0.1', done));
-  const actual = (http.address() as AddressInfo).port;
+  const actual = await listen(http, port);
   return { url: `http://localhost:${actual}`, close: () => new Promise<void>((done) => http.close(() => done())) };
 }

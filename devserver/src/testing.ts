@@ -40,17 +40,21 @@ export class TestControl {
     this.scripts.push({ times: 1, ...reply });
   }
 
-  /** Express middleware: logs every request and applies the first matching script. */
-  middleware() {
+  /**
+   * Express middleware: logs every request and applies the first matching script. Paths are logged
+   * and matched below the mount point, after `prefix` (the REST interface has none, "/tiles" for tiles).
+   */
+  middleware(prefix = '') {
     return (req: Request, res: Response, next: NextFunction): void => {
+      const path = prefix + req.path;
       this.log.push({
         method: req.method,
-        path: req.path,
+        path,
         authorization: req.header('authorization') ?? null,
         body: req.body ?? null,
         at: new Date().toISOString(),
       });
-      const index = this.scripts.findIndex((s) => s.path === req.path && (!s.method || s.method === req.method));
+      const index = this.scripts.findIndex((s) => s.path === path && (!s.method || s.method === req.method));
       if (index < 0) return next();
       const scripted = this.scripts[index];
       scripted.times = (scripted.times ?? 1) - 1;

@@ -38,6 +38,7 @@ describe('the uploads take their one part and answer the stored name as element 
 
   it('refuses a form without the expected part', async () => {
     const res = await upload('images/useravatar', 'files');
-    assert.ok(res.status >= 400, `status ${res.status}`);
+    assert.equal(res.status, 400);
+    assert.deepEqual(await res.json(), { success: false, message: 'Unexpected field' });
   });
 });

@@ -16,8 +16,6 @@ function storePageScript(): Promise<string> {
     target: 'es2022',
     minify: true,
     logLevel: 'silent',
-    // sql.js reaches for these only under Node.
-    external: ['fs', 'path', 'crypto'],
   }).then((result) => result.outputFiles[0].text);
   return bundle;
 }

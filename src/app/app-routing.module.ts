@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AfterFirstScreenPreloading } from './shared/first-screen';
 
 // First match wins; there is deliberately no catch-all, so an unknown address
 // fails its navigation and the current screen stays.
@@ -31,7 +33,7 @@ export const routes: Routes = [
   { path: 'add-storage', loadChildren: () => import('./components/farmerComponents/add-storage/add-storage.module').then((m) => m.AddStoragePageModule) },
   { path: 'add-lot', loadChildren: () => import('./components/farmerComponents/add-lot/add-lot.module').then((m) => m.AddLotPageModule) },
   { path: 'add-field', loadChildren: () => import('./components/farmerComponents/add-field/add-field.module').then((m) => m.AddFieldPageModule) },
-  { path: 'map-field', loadChildren: () => import('./components/farmerComponents/map-field/map-field.module').then((m) => m.MapFieldPageModule) },
+  { path: 'map-field', loadChildren: () => import('./components/farmerComponents/map-field/map-field-routing.module').then((m) => m.MapFieldPageRoutingModule) },
   { path: 'modify-map', loadChildren: () => import('./components/farmerComponents/modify-map/modify-map.module').then((m) => m.ModifyMapPageModule) },
   { path: 'social-profile', loadChildren: () => import('./components/farmerComponents/social-profile/social-profile.module').then((m) => m.SocialProfilePageModule) },
   { path: 'social-comment', loadChildren: () => import('./components/farmerComponents/social-comment/social-comment.module').then((m) => m.SocialCommentPageModule) },
@@ -98,7 +100,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -11,13 +11,13 @@ import {
   IonRouterOutlet,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
 import { RequestTimeoutInterceptor } from './services/commonServices/request-timeout.interceptor';
-import { HttpLoaderFactory } from './translation';
+import { DEFAULT_LANGUAGE, HttpLoaderFactory } from './translation';
 
 // Spanish weekday and month names for the date formats in the locale "es" (the forecast day cards among them).
 registerLocaleData(localeEs, 'es');
@@ -39,6 +39,12 @@ registerLocaleData(localeEs, 'es');
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
     provideTranslateService({ loader: HttpLoaderFactory() }),
+    // The texts are fetched beside the first screen's code, not once its page is made.
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      translate.setFallbackLang(DEFAULT_LANGUAGE);
+      translate.use(DEFAULT_LANGUAGE);
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -9,7 +9,7 @@ export const environment: Environment = {
   androidUrl: 'http://localhost/_capacitor_file_/data/user/0/app.surcora.mobile/files/',
   keyEncryption: 'development-passphrase-32-chars!',
   ...serverSettings(SERVER_BASE),
-  mapTileUrl: `${SERVER_BASE}/tiles/{z}/{x}/{y}.png`,
+  mapTileUrl: `${SERVER_BASE}/tiles/`,
   appStoreUrl: 'https://apps.apple.com/app/surcora/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=app.surcora.mobile',
   // Lowered so that the browser tests see a hanging request give up without waiting half a minute;

@@ -15,7 +15,7 @@ export interface Environment {
   authorizationUrl: string;
   certificateUrl: string;
   SOCKET_ENDPOINT: string;
-  /** XYZ template of the satellite imagery tile service. */
+  /** Address of the satellite imagery tile service; the maps add the tile path (zoom, row, column) to it. */
   mapTileUrl: string;
   /** The application's pages in the two stores, opened by the update alert. */
   appStoreUrl: string;

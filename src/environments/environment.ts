@@ -8,7 +8,7 @@ export const environment: Environment = {
   androidUrl: 'https://localhost/_capacitor_file_/data/user/0/app.surcora.mobile/files/',
   keyEncryption: 'surcora-deploy-passphrase-32char',
   ...serverSettings(SERVER_BASE),
-  mapTileUrl: 'https://tiles.surcora.app/satellite/{z}/{x}/{y}.jpg',
+  mapTileUrl: 'https://server.arcgisonline.com/',
   appStoreUrl: 'https://apps.apple.com/app/surcora/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=app.surcora.mobile',
   requestTimeoutMs: REQUEST_TIMEOUT_MS,

@@ -5,7 +5,7 @@ import { NO_CROP } from '../seed/crops.js';
 import { centroid, Ring } from '../seed/geometry.js';
 import { forbidden, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
-import { activeCampaign, bodyOf, byId, fieldRecord, lotRecord, signedIn, text } from './read.js';
+import { activeCampaign, Body, bodyOf, byId, fieldRecord, lotRecord, signedIn, text } from './read.js';
 
 function outline(value: unknown): Ring {
   return Array.isArray(value) ? (value.filter((p) => Array.isArray(p) && p.length >= 2) as Ring) : [];
@@ -13,6 +13,31 @@ function outline(value: unknown): Ring {
 
 function centreOf(ring: Ring): [number, number][] {
   return ring.length > 1 ? centroid(ring) : [];
+}
+
+const TENURES = ['own', 'rented', 'borrowed'];
+
+/**
+ * What is wrong with the body of a new field, as a real server would refuse it: the name, a place
+ * that is not in the tables or not inside the place above it, a surface that is not two-decimal
+ * text, an unknown tenure, or an outline that is not a closed ring counted by `coordpoints`.
+ */
+function newFieldProblem(w: World, body: Body): string | null {
+  if (!text(body['fieldName'])) return 'Falta el nombre';
+  const country = byId(w.countries, body['idCountry']);
+  const state = byId(w.states, body['idState']);
+  const city = byId(w.cities, body['idCity']);
+  if (!country || !state || !city) return 'Ubicación desconocida';
+  if (String(city.idState) !== String(state.idState) || String(state.idCountry) !== String(country.idCountry)) return 'La ciudad no pertenece a la provincia o la provincia al país';
+  if (typeof body['surface'] !== 'string' || !/^\d+\.\d{2}$/.test(body['surface'])) return 'Superficie no válida';
+  if (!TENURES.includes(text(body['atributte']))) return 'Propiedad no válida';
+  const ring = body['coordinates'];
+  const pairs = Array.isArray(ring) && ring.every((p) => Array.isArray(p) && p.length === 2 && p.every((n) => typeof n === 'number' && Number.isFinite(n)));
+  if (!pairs || ring.length < 4) return 'Contorno no válido';
+  const [first, last] = [ring[0] as number[], ring[ring.length - 1] as number[]];
+  if (first[0] !== last[0] || first[1] !== last[1]) return 'El contorno no está cerrado';
+  if (body['coordpoints'] !== ring.length) return 'La cantidad de puntos no coincide con el contorno';
+  return null;
 }
 
 /** Fields and their lots. */
@@ -27,8 +52,9 @@ export function fieldsRouter(world: () => World): Router {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const body = bodyOf(req);
+    const problem = newFieldProblem(world(), body);
+    if (problem) return void res.status(400).json({ message: problem });
     const coordinates = outline(body['coordinates']);
-    if (!text(body['fieldName'])) return void res.status(400).json({ message: 'Falta el nombre' });
     const w = world();
     w.fields.push({
       _id: newId(w, 'f'), idUser: me._id, fieldName: text(body['fieldName']), atributte: text(body['atributte']),

@@ -1,4 +1,4 @@
-import { formatDecimal } from './number-format';
+import { formatDecimal, surfaceText } from './number-format';
 
 describe('formatDecimal', () => {
   it.each<[unknown, string]>([
@@ -17,4 +17,21 @@ describe('formatDecimal', () => {
     ['abc', ''],
     [Number.NaN, ''],
   ])('%j shows as %j', (value, text) => expect(formatDecimal(value)).toBe(text));
+});
+
+describe('surfaceText', () => {
+  it.each<[unknown, string]>([
+    [3.5, '3.50'],
+    [0.004, '0.00'],
+    [12.3456, '12.35'],
+    [1.005, '1.01'],
+    ['12.3456', '12.35'],
+    [1234.5, '1234.50'],
+    ['118.4', '118.40'],
+    [0, '0.00'],
+    ['', ''],
+    ['ha', ''],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('%j is sent as %j', (value, text) => expect(surfaceText(value)).toBe(text));
 });

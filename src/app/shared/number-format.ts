@@ -2,6 +2,11 @@ const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });
+const PLAIN_TWO_DECIMALS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: false,
+});
 
 /** A figure read as a number: a finite number, or a text holding one; anything else is no figure. */
 export function readFigure(value: unknown): number | null {
@@ -21,4 +26,13 @@ export function readFigure(value: unknown): number | null {
 export function formatDecimal(value: unknown): string {
   const n = readFigure(value);
   return n === null ? '' : TWO_DECIMALS.format(n);
+}
+
+/**
+ * A surface in hectares as the field and lot forms send it: two decimals after a point and no
+ * grouping ("1234.50"), from a number or from the number a text holds. Anything else gives "".
+ */
+export function surfaceText(value: unknown): string {
+  const n = readFigure(value);
+  return n === null ? '' : PLAIN_TWO_DECIMALS.format(n);
 }

@@ -17,6 +17,8 @@ function setup(overrides: { writeFile?: () => Promise<void>; noPicture?: string 
   const stored: [string | null, string][] = [];
   const written: string[] = [];
   const MensajeError = vi.fn().mockResolvedValue(undefined);
+  // The flow notes a local copy it could not make on the console; the fake folder always exists.
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const config: PhotoFlowConfig = {
     upload: (form: FormData): Observable<HttpEvent<UploadRecord[]>> => {
       const reply = new Subject<HttpEvent<UploadRecord[]>>();
@@ -41,10 +43,12 @@ function setup(overrides: { writeFile?: () => Promise<void>; noPicture?: string 
     } as unknown as FilesService,
     messages: { MensajeError } as unknown as MessagesService,
   });
-  return { flow, uploads, stored, written, MensajeError };
+  return { flow, uploads, stored, written, MensajeError, log };
 }
 
 describe('PhotoUploadFlow', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('uploads the picked picture as one part, tracks progress and hands over the stored name', async () => {
     const { flow, uploads, stored, written } = setup();
     const done = flow.takePicture('camera');
@@ -72,12 +76,13 @@ describe('PhotoUploadFlow', () => {
   });
 
   it('keeps the stored name when the local copy fails, showing the server copy', async () => {
-    const { flow, uploads, stored } = setup({ writeFile: () => Promise.reject(new Error('disk full')) });
+    const { flow, uploads, stored, log } = setup({ writeFile: () => Promise.reject(new Error('disk full')) });
     const done = flow.takePicture('camera');
     await vi.waitFor(() => expect(uploads).toHaveLength(1));
     uploads[0].reply.next(response('avatar.png'));
     await done;
     expect(stored).toEqual([['avatar.png', 'server/avatar.png']]);
+    expect(log).toHaveBeenCalledWith('Unable to write file');
   });
 
   it.each<[string, (reply: Subject<HttpEvent<UploadRecord[]>>) => void]>([

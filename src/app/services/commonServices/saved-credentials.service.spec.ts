@@ -41,9 +41,10 @@ describe('SavedCredentialsService', () => {
     await saved.remember({ email: 'ana@campo.ar', password: 'ana@campo.ar' });
     const stored = await row();
     expect(stored.saveUser).toBe(1);
-    expect([stored.user, stored.pass].some((text) => text.includes('ana'))).toBe(false);
+    // OpenSSL's salted format ("Salted__" in Base64), never the plain text.
+    expect([stored.user, stored.pass].every((text) => text.startsWith('U2FsdGVkX1'))).toBe(true);
     expect(stored.user).not.toBe(stored.pass);
-    expect([decrypt(stored.user), decrypt(stored.pass)]).toEqual(['ana@campo.ar', 'ana@campo.ar']);
+    expect(await Promise.all([decrypt(stored.user), decrypt(stored.pass)])).toEqual(['ana@campo.ar', 'ana@campo.ar']);
     start();
     expect(await saved.savedCredentials()).toEqual({ email: 'ana@campo.ar', password: 'ana@campo.ar' });
   });
@@ -52,7 +53,7 @@ describe('SavedCredentialsService', () => {
     await saved.remember({ email: 'ana@campo.ar', password: 'secret' });
     await saved.forget();
     const stored = await row();
-    expect([stored.saveUser, decrypt(stored.user), decrypt(stored.pass)]).toEqual([0, '', '']);
+    expect([stored.saveUser, ...(await Promise.all([decrypt(stored.user), decrypt(stored.pass)]))]).toEqual([0, '', '']);
     expect(await saved.savedCredentials()).toBeNull();
   });
 

@@ -32,8 +32,8 @@ export class SavedCredentialsService {
       if (!row || !sqlFlag(row.saveUser)) return null;
       const credentials: LoginCredentials = { email: '', password: '' };
       try {
-        credentials.email = this.encryption.decrypt(row.user ?? '');
-        credentials.password = this.encryption.decrypt(row.pass ?? '');
+        credentials.email = await this.encryption.decrypt(row.user ?? '');
+        credentials.password = await this.encryption.decrypt(row.pass ?? '');
       } catch {
         // The form stays as far as it could be filled.
       }
@@ -52,7 +52,7 @@ export class SavedCredentialsService {
   /** Saves the credentials, each encrypted with a salt of its own, and sets the remember flag. */
   remember(credentials: LoginCredentials): Promise<void> {
     return this.inTurn(async () => {
-      const values = [this.encryption.encrypt(credentials.email), this.encryption.encrypt(credentials.password)];
+      const values = await Promise.all([this.encryption.encrypt(credentials.email), this.encryption.encrypt(credentials.password)]);
       await this.sql.createQuery(LocalStatements.createSettings);
       await this.sql.updateOrReplaceQuery(LocalStatements.saveCredentials, values);
     });
@@ -61,7 +61,7 @@ export class SavedCredentialsService {
   /** Replaces the saved credentials with encrypted empty texts and clears the remember flag. */
   forget(): Promise<void> {
     return this.inTurn(async () => {
-      await this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, [this.encryption.encrypt(''), this.encryption.encrypt('')]);
+      await this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, await this.encryption.emptiedCredentials());
     });
   }
 

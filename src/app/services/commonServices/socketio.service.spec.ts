@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { MESSAGE_ID_READER, SESSION_TOKEN_READER, SOCKET_FACTORY, SocketioService } from './socketio.service';
 
@@ -51,7 +51,7 @@ describe('SocketioService', () => {
         { provide: SESSION_TOKEN_READER, useValue: () => token },
         {
           provide: SOCKET_FACTORY,
-          useValue: (_url: string, given: Partial<ManagerOptions & SocketOptions>) => {
+          useValue: async () => (_url: string, given: Partial<ManagerOptions & SocketOptions>) => {
             const s = new FakeSocket();
             sockets.push(s);
             options.push(given);
@@ -63,14 +63,14 @@ describe('SocketioService', () => {
     service = TestBed.inject(SocketioService);
   });
 
-  it('registers the messaging id as the first event of a new socket, before it is connected', () => {
-    service.setupSocketConnection();
+  it('registers the messaging id as the first event of a new socket, before it is connected', async () => {
+    await service.setupSocketConnection();
     expect(sockets).toHaveLength(1);
     expect(sockets[0].emitted).toEqual([['registerUser', 'm-farmer-1']]);
   });
 
-  it('hands the session token in the handshake, read each time the socket connects', () => {
-    service.setupSocketConnection();
+  it('hands the session token in the handshake, read each time the socket connects', async () => {
+    await service.setupSocketConnection();
     const handshake = () => {
       const auth = options[0].auth;
       if (typeof auth !== 'function') throw new Error('the handshake data is not read at connection time');
@@ -84,19 +84,19 @@ describe('SocketioService', () => {
     expect(handshake()).toEqual({ token: 'tok-2' });
   });
 
-  it('makes no second socket while connected, but replaces one that is not connected', () => {
-    service.setupSocketConnection();
+  it('makes no second socket while connected, but replaces one that is not connected', async () => {
+    await service.setupSocketConnection();
     sockets[0].fire('connect');
-    service.setupSocketConnection();
+    await service.setupSocketConnection();
     expect(sockets).toHaveLength(1);
     sockets[0].connected = false;
-    service.setupSocketConnection();
+    await service.setupSocketConnection();
     expect(sockets).toHaveLength(2);
     expect(sockets[0].disconnected).toBe(true);
   });
 
-  it('registers again on every reconnection of the same socket', () => {
-    service.setupSocketConnection();
+  it('registers again on every reconnection of the same socket', async () => {
+    await service.setupSocketConnection();
     sockets[0].fire('connect');
     sockets[0].fire('disconnect');
     sockets[0].fire('connect');
@@ -104,22 +104,23 @@ describe('SocketioService', () => {
     expect(sockets[0].emitted.map(([e]) => e)).toEqual(['registerUser', 'registerUser', 'registerUser']);
   });
 
-  it('sending without a socket makes one: registerUser goes out before newmessage', () => {
+  it('sending without a socket makes one: registerUser goes out before newmessage', async () => {
     const message = { idSender: 'm-farmer-1', idRecipient: 'm-applicator-1', bodyMessage: 'hola' };
     service.sendMessage(message);
+    await vi.waitFor(() => expect(sockets[0]?.emitted).toHaveLength(2));
     expect(sockets[0].emitted).toEqual([
       ['registerUser', 'm-farmer-1'],
       ['newmessage', message],
     ]);
   });
 
-  it('delivers each event once per subscriber however often streams are asked for or sockets made', () => {
+  it('delivers each event once per subscriber however often streams are asked for or sockets made', async () => {
     const seen: unknown[] = [];
     service.newNotifications().subscribe((n) => seen.push(n));
     service.newNotifications();
     for (let i = 0; i < 5; i++) {
       sockets.at(-1)?.disconnect();
-      service.setupSocketConnection();
+      await service.setupSocketConnection();
     }
     const event = { newNotification: true, notifications: [{ _id: 'n1' }] };
     sockets.at(-1)?.fire('notifications', event);
@@ -127,8 +128,8 @@ describe('SocketioService', () => {
     expect(seen).toEqual([event]);
   });
 
-  it('a subscriber gets only events that arrive after it subscribed', () => {
-    service.setupSocketConnection();
+  it('a subscriber gets only events that arrive after it subscribed', async () => {
+    await service.setupSocketConnection();
     sockets[0].fire('message', { idSender: 'a', idRecipient: 'b', bodyMessage: 'early' });
     const seen: unknown[] = [];
     service.getNewMessage().subscribe((m) => seen.push(m));
@@ -136,13 +137,25 @@ describe('SocketioService', () => {
     expect(seen).toEqual([{ idSender: 'a', idRecipient: 'b', bodyMessage: 'late' }]);
   });
 
-  it('closeConn drops the socket, and the next connection registers the id stored then', () => {
+  it('closeConn drops the socket, and the next connection registers the id stored then', async () => {
     service.closeConn(); // nothing to close
-    service.setupSocketConnection();
+    await service.setupSocketConnection();
     service.closeConn();
     expect(sockets[0].disconnected).toBe(true);
     messageId = 'm-supervisor-1';
-    service.setupSocketConnection();
+    await service.setupSocketConnection();
     expect(sockets[1].emitted[0]).toEqual(['registerUser', 'm-supervisor-1']);
+  });
+
+  it('a connection closed or asked for again while the client loads makes one socket, for the latest', async () => {
+    const first = service.setupSocketConnection();
+    service.closeConn();
+    await first;
+    expect(sockets).toHaveLength(0);
+    void service.setupSocketConnection();
+    messageId = 'm-supervisor-1';
+    await service.setupSocketConnection();
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0].emitted).toEqual([['registerUser', 'm-supervisor-1']]);
   });
 });

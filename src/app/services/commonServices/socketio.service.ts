@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { io, ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { environment } from '../../../environments/environment';
 import { MessageRecord } from '../../models/farmerModels/message-record';
@@ -9,10 +9,13 @@ import { SessionValuesService } from './session-values.service';
 
 export type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
-/** Makes the channel's sockets; tests hand in their own. */
-export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY', {
+/**
+ * Hands over the maker of the channel's sockets; tests hand in their own. The client library is
+ * fetched at the first connection, so that it stays out of the sign-in screen's download.
+ */
+export const SOCKET_FACTORY = new InjectionToken<() => Promise<SocketFactory>>('SOCKET_FACTORY', {
   providedIn: 'root',
-  factory: () => io,
+  factory: () => () => import('socket.io-client').then((m) => m.io),
 });
 
 /** Where the signed-in user's messaging id is read from when a socket is made. */
@@ -39,22 +42,36 @@ export const SESSION_TOKEN_READER = new InjectionToken<() => string | null>('SES
  */
 @Injectable({ providedIn: 'root' })
 export class SocketioService {
-  private readonly makeSocket = inject(SOCKET_FACTORY);
+  private readonly loadFactory = inject(SOCKET_FACTORY);
   private readonly readMessageId = inject(MESSAGE_ID_READER);
   private readonly readToken = inject(SESSION_TOKEN_READER);
+  private factory?: Promise<SocketFactory>;
   private socket: Socket | null = null;
+  /** Counts the connections asked for and closed: a socket made for an earlier one is not kept. */
+  private generation = 0;
   private readonly notification$ = new Subject<NotificationEventRecord>();
   private readonly message$ = new Subject<MessageRecord>();
   idSender = '';
 
-  setupSocketConnection(): void {
-    if (this.socket?.connected) return;
+  /** Settles once the socket is made (at once while connected); a client that fails to load is said in the console. */
+  setupSocketConnection(): Promise<void> {
+    if (this.socket?.connected) return Promise.resolve();
     this.closeConn();
+    const generation = this.generation;
     const idSender = this.readMessageId();
     this.idSender = idSender;
+    return this.socketFactory().then(
+      (makeSocket) => {
+        if (generation === this.generation) this.connect(makeSocket, idSender);
+      },
+      (err: unknown) => console.error('The channel client could not be loaded:', err),
+    );
+  }
+
+  private connect(makeSocket: SocketFactory, idSender: string): void {
     // The handshake carries the session token, read at every (re)connection: the server lets a
     // socket register only under the messaging id of the token's user.
-    const socket = this.makeSocket(environment.SOCKET_ENDPOINT, {
+    const socket = makeSocket(environment.SOCKET_ENDPOINT, {
       path: '',
       auth: (handshake: (data: { token: string | null }) => void) => handshake({ token: this.readToken() }),
     });
@@ -73,8 +90,11 @@ export class SocketioService {
   }
 
   sendMessage(newMessage: MessageRecord): void {
-    if (!this.socket?.connected) this.setupSocketConnection();
-    this.socket?.emit('newmessage', newMessage);
+    if (this.socket?.connected) {
+      this.socket.emit('newmessage', newMessage);
+      return;
+    }
+    void this.setupSocketConnection().then(() => this.socket?.emit('newmessage', newMessage));
   }
 
   newNotifications(): Observable<NotificationEventRecord> {
@@ -85,7 +105,17 @@ export class SocketioService {
     return this.message$.asObservable();
   }
 
+  private socketFactory(): Promise<SocketFactory> {
+    // A failed fetch is tried again at the next connection.
+    this.factory ??= this.loadFactory().catch((err: unknown) => {
+      this.factory = undefined;
+      throw err;
+    });
+    return this.factory;
+  }
+
   closeConn(): void {
+    this.generation++;
     if (!this.socket) return;
     this.socket.removeAllListeners();
     this.socket.disconnect();

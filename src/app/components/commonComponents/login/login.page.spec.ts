@@ -97,6 +97,8 @@ class Phone {
 
   /** Waits until every statement issued so far has run and the page has handled the answers. */
   async settle(): Promise<void> {
+    // The cipher is fetched on first use; once it is in, the page's encryptions settle at once.
+    await TestBed.inject(EncryptionService).encrypt('');
     for (let i = 0; i < 4; i++) {
       await TestBed.inject(SqlActionsService).selectQuery('SELECT 1');
       await new Promise((r) => setTimeout(r, 0));
@@ -158,7 +160,7 @@ describe('LoginPage', () => {
       await phone.settle();
       const row = await phone.settings();
       expect([row.saveUser, row.autoSession]).toEqual([1, 1]);
-      expect(TestBed.inject(EncryptionService).decrypt(row.pass)).toBe(' secret ');
+      expect(await TestBed.inject(EncryptionService).decrypt(row.pass)).toBe(' secret ');
 
       const next = new Phone(phone.files).start();
       await next.settle();

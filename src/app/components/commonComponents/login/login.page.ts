@@ -64,6 +64,8 @@ export class LoginPage {
    * form and leaves the user signed out.
    */
   private readonly openedAtStart = !this.router.navigated;
+  /** The saved credentials are in the form, or known to be missing. */
+  private userLoaded: Promise<void> = Promise.resolve();
 
   constructor() {
     addIcons({ eye, eyeOff });
@@ -71,7 +73,7 @@ export class LoginPage {
     if (!this.translate.getCurrentLang()) this.translate.use(DEFAULT_LANGUAGE);
     this.platformType = this.device.isIos() ? 'ios' : this.device.isAndroid() ? 'android' : 'desktop';
     // Issued one after the other without waiting: the store runs them in this order.
-    void this.loadUser();
+    this.userLoaded = this.loadUser();
     void this.loadSession();
     // The screen outlives the shells; after an account is deleted it must not offer its credentials.
     this.sessionEnd
@@ -106,7 +108,7 @@ export class LoginPage {
         return;
       }
       this.setAutomatic(true);
-      void this.login();
+      void this.userLoaded.then(() => this.login());
     } else {
       this.setAutomatic(false);
     }

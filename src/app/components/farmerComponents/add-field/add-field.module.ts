@@ -1,12 +1,40 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
+import { NgSelectModule } from '@ng-select/ng-select';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { MapFieldPageModule } from '../map-field/map-field.module';
 import { AddFieldPageRoutingModule } from './add-field-routing.module';
 import { AddFieldPage } from './add-field.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, AddFieldPageRoutingModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    TranslateModule,
+    NgSelectModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    MapFieldPageModule,
+    AddFieldPageRoutingModule,
+  ],
   declarations: [AddFieldPage],
 })
 export class AddFieldPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/angular/standalone';
 
-import { MapFieldPageRoutingModule } from './map-field-routing.module';
 import { MapFieldPage } from './map-field.page';
 
+/** The field drawing map, embedded by the field creation form; its routing module shows it alone. */
 @NgModule({
-  imports: [CommonModule, IonContent, MapFieldPageRoutingModule],
+  imports: [CommonModule, IonFab, IonFabButton, IonFabList, IonIcon],
   declarations: [MapFieldPage],
+  exports: [MapFieldPage],
 })
 export class MapFieldPageModule {}

@@ -1,0 +1,107 @@
+import { Page } from 'playwright-core';
+
+/** A position as the maps take it. */
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** Where a loaded tile of the current zoom sits on the page. */
+interface TileOnPage {
+  z: number;
+  x: number;
+  y: number;
+  left: number;
+  top: number;
+  /** Page pixels per tile pixel (1 unless a zoom is under way). */
+  scale: number;
+}
+
+const TILE = 256;
+
+/** Web Mercator world pixel of a position at a zoom, as the map view computes it. */
+export function worldPixel({ lat, lng }: LatLng, z: number): { x: number; y: number } {
+  const size = TILE * 2 ** z;
+  const sin = Math.sin((lat * Math.PI) / 180);
+  return {
+    x: ((lng + 180) / 360) * size,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
+  };
+}
+
+function fromWorldPixel(x: number, y: number, z: number): LatLng {
+  const size = TILE * 2 ** z;
+  const lng = (x / size) * 360 - 180;
+  const n = Math.PI - (2 * Math.PI * y) / size;
+  return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng };
+}
+
+/**
+ * The map view read from its tiles: once every tile shown is of one zoom, loaded, and stays where
+ * it is between two looks, one of them tells where the world lies on the page.
+ */
+async function settledTile(page: Page, map: string, timeoutMs = 10_000): Promise<TileOnPage> {
+  const until = Date.now() + timeoutMs;
+  let last = '';
+  for (;;) {
+    const tile = await page.locator(map).evaluate((root): TileOnPage | null => {
+      if (root.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim')) return null;
+      const images = Array.from(root.querySelectorAll<HTMLImageElement>('img.leaflet-tile'));
+      const tiles = images.map((img) => {
+        const match = /\/tile\/(\d+)\/(\d+)\/(\d+)$/.exec(new URL(img.src).pathname);
+        return match
+          ? { img, z: Number(match[1]), y: Number(match[2]), x: Number(match[3]) }
+          : null;
+      });
+      if (
+        tiles.length === 0 ||
+        tiles.some((t) => t === null || !t.img.classList.contains('leaflet-tile-loaded'))
+      )
+        return null;
+      if (new Set(tiles.map((t) => t!.z)).size !== 1) return null;
+      const { img, z, x, y } = tiles[0]!;
+      const box = img.getBoundingClientRect();
+      return { z, x, y, left: box.left, top: box.top, scale: box.width / 256 };
+    });
+    const key = JSON.stringify(tile);
+    if (tile && key === last) return tile;
+    last = key;
+    if (Date.now() > until) throw new Error(`the map view did not settle: ${key}`);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The page pixel at which the map shows a position. */
+export async function pagePoint(
+  page: Page,
+  map: string,
+  position: LatLng,
+): Promise<{ x: number; y: number }> {
+  const tile = await settledTile(page, map);
+  const world = worldPixel(position, tile.z);
+  return {
+    x: tile.left + (world.x - tile.x * TILE) * tile.scale,
+    y: tile.top + (world.y - tile.y * TILE) * tile.scale,
+  };
+}
+
+/** The zoom and the centre of the map's area, as shown. */
+export async function mapView(page: Page, map: string): Promise<{ zoom: number; center: LatLng }> {
+  const tile = await settledTile(page, map);
+  const box = await page.locator(`${map} .leaflet-container`).boundingBox();
+  if (!box) throw new Error('no map on the page');
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const center = fromWorldPixel(
+    tile.x * TILE + (cx - tile.left) / tile.scale,
+    tile.y * TILE + (cy - tile.top) / tile.scale,
+    tile.z,
+  );
+  return { zoom: tile.z, center };
+}
+
+/** Taps (clicks) the map at a position. */
+export async function tapAt(page: Page, map: string, position: LatLng): Promise<void> {
+  const { x, y } = await pagePoint(page, map, position);
+  await page.mouse.click(x, y);
+}

@@ -1,0 +1,109 @@
+// What a cold start fetches before its first screen is usable, read in the page itself: shared by
+// the start-up browser tests and the benchmark (scripts/bench.mts).
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Page } from 'playwright-core';
+
+const TEXTS = JSON.parse(readFileSync(resolve(import.meta.dirname, '../src/assets/i18n/es_AR.json'), 'utf8')) as {
+  BUTTON: { enter: string };
+  FORMS: { 'e-mail': string };
+};
+
+/**
+ * The sign-in screen is usable once the e-mail box is drawn, the Enter button is hydrated and
+ * the texts are translated.
+ */
+export const SIGN_IN_USABLE = `(() => {
+  const login = document.querySelector('app-login');
+  const enter = login && login.querySelector('ion-button.enter');
+  const label = login && login.querySelector('ion-item.field ion-label');
+  return !!login && !!login.querySelector('ion-input[name="email"] input') && !!enter && enter.classList.contains('hydrated') &&
+    enter.textContent.trim() === ${JSON.stringify(TEXTS.BUTTON.enter)} && !!label && label.textContent.trim() === ${JSON.stringify(TEXTS.FORMS['e-mail'] + ':')};
+})()`;
+
+/**
+ * A script for `page.addInitScript`: notes in `window.usableAt` the moment (from the start of the
+ * navigation) the condition first holds, checked after every change of the page.
+ */
+export function noteWhenUsable(condition: string): string {
+  return `
+    performance.setResourceTimingBufferSize(2000);
+    new MutationObserver((_changes, observer) => {
+      if (${condition}) {
+        window.usableAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  `;
+}
+
+export interface Fetched {
+  /** Path of the request on the application's origin, or the whole address elsewhere. */
+  path: string;
+  startTime: number;
+}
+
+/** Waits until the page is usable; the moment, and every request issued before it (the page's own document first). */
+export async function fetchedBeforeUsable(page: Page): Promise<{ usableAt: number; fetched: Fetched[] }> {
+  await page.waitForFunction(() => (window as unknown as { usableAt?: number }).usableAt !== undefined);
+  // No named functions inside: the page gets this function's text as it was compiled.
+  return page.evaluate(() => {
+    const usableAt = (window as unknown as { usableAt: number }).usableAt;
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < usableAt)
+      .map((e) => ({ path: new URL(e.name).origin === location.origin ? new URL(e.name).pathname : e.name, startTime: e.startTime }));
+    return { usableAt, fetched: [{ path: new URL(location.href).pathname, startTime: 0 }, ...fetched] };
+  });
+}
+
+/** What a built JavaScript file holds, from the build's statistics. */
+export interface ChunkContents {
+  /** The route module whose lazy chunk this is, as its source path. */
+  routeModule?: string;
+  socketClient: boolean;
+  sqlJs: boolean;
+  cipher: boolean;
+}
+
+interface BuildStats {
+  outputs: Record<string, { entryPoint?: string; inputs: Record<string, unknown> }>;
+}
+
+/** The contents of every JavaScript file of a build made with statistics (`statsJson`), by path ("/chunk-….js"). */
+export function chunkContents(appDir: string): Map<string, ChunkContents> | null {
+  const statsFile = join(appDir, '../stats.json');
+  if (!existsSync(statsFile)) return null;
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as BuildStats;
+  const chunks = new Map<string, ChunkContents>();
+  for (const [file, output] of Object.entries(stats.outputs)) {
+    if (!file.endsWith('.js')) continue;
+    const inputs = Object.keys(output.inputs);
+    const from = (pattern: RegExp) => inputs.some((input) => pattern.test(input));
+    chunks.set('/' + file, {
+      routeModule: output.entryPoint && /^src\/app\/components\/.*\.module\.ts$/.test(output.entryPoint) ? output.entryPoint : undefined,
+      socketClient: from(/node_modules\/(socket\.io-client|engine\.io-client|socket\.io-parser)\//),
+      sqlJs: from(/node_modules\/sql\.js\//),
+      cipher: from(/node_modules\/crypto-js\//),
+    });
+  }
+  return chunks;
+}
+
+export const SIGN_IN_MODULE = 'src/app/components/commonComponents/login/login.module.ts';
+
+/** What a start must not fetch before the sign-in screen is usable, each with the reason. */
+export function unwantedBeforeSignIn(fetched: Fetched[], chunks: Map<string, ChunkContents>): string[] {
+  return fetched.flatMap(({ path }) => {
+    if (path.endsWith('.wasm')) return [`${path}: WebAssembly`];
+    const chunk = chunks.get(path);
+    if (!chunk) return [];
+    const why = [
+      chunk.routeModule && chunk.routeModule !== SIGN_IN_MODULE ? `route module ${chunk.routeModule}` : '',
+      chunk.socketClient ? 'socket client' : '',
+      chunk.sqlJs ? 'sql.js' : '',
+      chunk.cipher ? 'crypto-js' : '',
+    ].filter(Boolean);
+    return why.length ? [`${path}: ${why.join(', ')}`] : [];
+  });
+}
