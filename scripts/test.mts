@@ -46,6 +46,7 @@ class BuildOutputFilter {
   }
 
   private keep(line: string): boolean {
+    // eslint-disable-next-line no-control-regex -- the colour codes begin with the escape character
     const plain = line.replace(/\x1b\[[0-9;]*m/g, '');
     if (plain.startsWith('JSON report written to ')) return false;
     if (/^(Initial|Lazy) chunk files\s+\|/.test(plain)) this.inTable = true;

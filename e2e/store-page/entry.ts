@@ -4,7 +4,7 @@
 import { DATABASE_NAME, LocalStatements, START_UP_STATEMENTS } from '../../src/app/services/localStore/local-store-statements';
 import { rowsOf, SqliteConnection, SqlRow, SqlValue } from '../../src/app/services/localStore/sqlite-connection';
 import { IndexedDbFileStore, SQLJS_WASM_PATH, SqlJsConnection, SqlJsOpener } from '../../src/app/services/localStore/sqljs-database';
-import { SQLJS_SCRIPT_PATH, sqlJsFromScript } from '../../src/app/services/deviceServices/sqljs-script';
+import { SQLJS_SCRIPT_PATH, sqlJsFromScript } from '../../src/app/services/localStore/sqljs-script';
 
 export interface StorePage {
   /** Opens the database and runs the sign-in screen's start-up statements (1 to 6); the settings rows and the time taken. */

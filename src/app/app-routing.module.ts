@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AfterFirstScreenPreloading } from './shared/first-screen';
+import { AfterFirstScreenPreloading } from './services/commonServices/first-screen';
 
 // First match wins; there is deliberately no catch-all, so an unknown address
 // fails its navigation and the current screen stays.

@@ -1,5 +1,5 @@
 import { inTimeZone, TEST_TIME_ZONES, TestTimeZone } from '../../testing/time-zone';
-import { formatLocalDate } from './date-format';
+import { campaignDateText } from './farmerModels/campaign-record';
 import { pickedDay, wireDayAtNoon } from './wire-time';
 
 const [BUENOS_AIRES, UTC] = TEST_TIME_ZONES;
@@ -23,7 +23,7 @@ describe('a picked day on the wire', () => {
       const seen = inTimeZone(zone, () => {
         const day = pickedDay(value);
         const sent = day === null ? null : wireDayAtNoon(day);
-        return [sent, formatLocalDate(sent, 'dd-MM-yyyy')];
+        return [sent, campaignDateText(sent)];
       });
       expect(seen, zone).toEqual(expected[zone]);
     }

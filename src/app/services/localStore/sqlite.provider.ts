@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 
-import { FirstScreenService } from '../../shared/first-screen';
+import { FirstScreenService } from '../commonServices/first-screen';
 import { SqliteConnection, SqliteOpener } from './sqlite-connection';
 import { IndexedDbFileStore, SQLJS_WASM_PATH, SqlJsOpener } from './sqljs-database';
 import { SQLJS_SCRIPT_PATH, sqlJsFromScript } from './sqljs-script';

@@ -90,7 +90,7 @@ export class MessagesPage implements OnDestroy {
     if (!contact || this.messageReceived) return;
     void this.getContactMessages(true);
     // Outside a shell (the root route) nothing else has opened the channel.
-    this.socket.setupSocketConnection();
+    void this.socket.setupSocketConnection();
     this.messageReceived = this.socket.getNewMessage().subscribe((event) => {
       if (concernsContact(event, contact.idContact)) void this.getContactMessages(true);
     });

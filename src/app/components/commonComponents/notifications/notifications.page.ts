@@ -49,7 +49,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.getNotifications();
-    this.socket.setupSocketConnection();
+    void this.socket.setupSocketConnection();
     this.socket
       .newNotifications()
       .pipe(takeUntil(this.destroyed$))

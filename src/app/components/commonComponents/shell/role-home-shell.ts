@@ -71,7 +71,7 @@ export abstract class RoleHomeShell implements OnDestroy {
         });
     }
     this.beforeChannel();
-    this.socket.setupSocketConnection();
+    void this.socket.setupSocketConnection();
     // Every push reloads the count; a reply to an earlier reload never overwrites a later one.
     // A reload that fails leaves the badge as it was and the next push reloads again.
     this.socket

@@ -6,16 +6,14 @@ import { calendarOutline, checkmark } from 'ionicons/icons';
 
 import { CampaignForm } from '../../../models/farmerModels/campaign-form';
 import { CampaignRecord, isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
-import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { formatLocalDate } from '../../../shared/date-format';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { Envelope, readEnvelope, readSuccess } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
-import { pickedDay, wireDayAtNoon } from '../../../shared/wire-time';
+import { pickedDay, wireDayAtNoon } from '../../../models/wire-time';
 
 export const CREATE_FAILURE = 'No se pudo crear la campaña';
 
@@ -36,7 +34,6 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
 })
 export class AddCampaignPage implements OnDestroy {
   private readonly titles = inject(TitleService);
-  private readonly globals = inject(GlobalVarsService);
   private readonly campaigns = inject(CampaignsService);
   private readonly messages = inject(MessagesService);
   private readonly router = inject(Router);
@@ -60,7 +57,7 @@ export class AddCampaignPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.new-campaign', backButton: true });
+    this.titles.enterPage({ title: 'TITLE.new-campaign', backButton: true });
   }
 
   ngOnDestroy(): void {

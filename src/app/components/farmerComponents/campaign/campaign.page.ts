@@ -14,7 +14,6 @@ import { CampaignsService } from '../../../services/farmerServices/campaigns.ser
 import { formatLocalDate } from '../../../shared/date-format';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { readEnvelope, readListEither } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
@@ -79,7 +78,7 @@ export class CampaignPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.campaigns', backButton: false });
+    this.titles.enterPage({ title: 'TITLE.campaigns', backButton: false });
     this.loadData();
   }
 
