@@ -69,7 +69,12 @@ interface Imports {
 
 /** What a module imports: declarations, re-exports and `import()` calls. */
 function importsOf(file: string): Imports {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    false,
+  );
   const found: Imports = { static: [], deferred: [], packages: [] };
   const add = (specifier: ts.Expression | undefined, deferred: boolean) => {
     if (!specifier || !ts.isStringLiteralLike(specifier)) return;
@@ -79,7 +84,8 @@ function importsOf(file: string): Imports {
     if (target) (deferred ? found.deferred : found.static).push(target);
   };
   const walk = (node: ts.Node): void => {
-    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) add(node.moduleSpecifier, false);
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node))
+      add(node.moduleSpecifier, false);
     else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       add(node.arguments[0], true);
     }
@@ -132,13 +138,16 @@ for (const file of graph.keys()) if (!order.has(file)) visit(file);
 // Floors.
 const app = join(root, 'src', 'app') + sep;
 const testing = join(root, 'src', 'testing') + sep;
-const floorOf = (file: string) => (file.startsWith(app) ? file.slice(app.length).split(sep)[0] : undefined);
+const floorOf = (file: string) =>
+  file.startsWith(app) ? file.slice(app.length).split(sep)[0] : undefined;
 const isTest = (file: string) => file.endsWith('.spec.ts') || file.endsWith('.testing.ts');
 for (const [file, { static: loaded, packages }] of imports) {
   const floor = FLOORS.find((f) => f.folder === floorOf(file));
   for (const target of loaded) {
     if (floor?.notFrom.includes(floorOf(target) ?? '')) {
-      faults.push(`${show(file)} imports ${show(target)}: ${floor.folder}/ never imports from ${floorOf(target)}/`);
+      faults.push(
+        `${show(file)} imports ${show(target)}: ${floor.folder}/ never imports from ${floorOf(target)}/`,
+      );
     }
     if (file.startsWith(app) && !isTest(file) && target.startsWith(testing)) {
       faults.push(`${show(file)} imports ${show(target)}: src/testing/ is for tests only`);
@@ -146,7 +155,8 @@ for (const [file, { static: loaded, packages }] of imports) {
   }
   if (floor && !floor.framework) {
     for (const name of packages) {
-      if (FRAMEWORK.test(name)) faults.push(`${show(file)} imports ${name}: ${floor.folder}/ is framework-free`);
+      if (FRAMEWORK.test(name))
+        faults.push(`${show(file)} imports ${name}: ${floor.folder}/ is framework-free`);
     }
   }
 }

@@ -40,7 +40,10 @@ export type { HomeAnalyticsRecord } from '../../src/app/models/farmerModels/home
 export type { LatLng } from '../../src/app/models/farmerModels/lat-lng.js';
 export type { LoginRecord } from '../../src/app/models/farmerModels/login-record.js';
 export type { LotRecord } from '../../src/app/models/farmerModels/lot-record.js';
-export type { FarmerMachineryRecord, FarmerMachineType } from '../../src/app/models/farmerModels/machinery-farmer-form.js';
+export type {
+  FarmerMachineryRecord,
+  FarmerMachineType,
+} from '../../src/app/models/farmerModels/machinery-farmer-form.js';
 export type { MessageRecord } from '../../src/app/models/farmerModels/message-record.js';
 export type {
   NotificationEventRecord,

@@ -10,7 +10,9 @@ export function notificationRecord(notification: SeedNotification): Notification
 }
 
 /** What a resource says when it notifies a user; the id, the time and the marks are the server's. */
-export type NewNotification = Omit<SeedNotification, '_id' | 'createdAt' | 'read' | 'sent'> & { createdAt?: string };
+export type NewNotification = Omit<SeedNotification, '_id' | 'createdAt' | 'read' | 'sent'> & {
+  createdAt?: string;
+};
 
 export type Notify = (notification: NewNotification) => SeedNotification;
 
@@ -21,10 +23,19 @@ export type Notify = (notification: NewNotification) => SeedNotification;
 export function notifier(world: () => World, channel: Channel): Notify {
   return ({ createdAt, ...fields }) => {
     const w = world();
-    const notification: SeedNotification = { _id: newId(w, 'n'), createdAt: createdAt ?? new Date().toISOString(), ...fields, read: false, sent: false };
+    const notification: SeedNotification = {
+      _id: newId(w, 'n'),
+      createdAt: createdAt ?? new Date().toISOString(),
+      ...fields,
+      read: false,
+      sent: false,
+    };
     w.notifications.push(notification);
     const user = w.users.find((u) => u._id === notification.idUser);
-    const event = { newNotification: true, notifications: [notificationRecord(notification)] } satisfies NotificationEventRecord;
+    const event = {
+      newNotification: true,
+      notifications: [notificationRecord(notification)],
+    } satisfies NotificationEventRecord;
     if (user?.messageId) channel.push(user.messageId, 'notifications', event);
     return notification;
   };

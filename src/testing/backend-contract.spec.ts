@@ -44,12 +44,40 @@ import { VarietiesService } from '../app/services/farmerServices/varieties.servi
 import { SupervisorsService } from '../app/services/supervisorServices/supervisors.service';
 
 const services: Record<string, Type<object>> = {
-  UserDataService, ApplicatorsService, SupervisorsService, DriversService, DataTablesService, RegisterService,
-  CampaignsService, FieldsService, LotsService, CropsService, VarietiesService, MunicipalityService, GisService,
-  SpraysService, SprayProgressesService, FertilizationsService, FertilizationProgressesService, PlantingsService,
-  PlantingProgressesService, HarvestingsService, HarvestingProgressesService, PhytosanitariesService,
-  ActiveIngredientsService, FertilizersService, MachineryService, WeatherService, TormeloService, AnalyticsService,
-  ScoringService, DailyTaskService, TimeLineService, StorageLogService, PackagingService, MessagingService,
+  UserDataService,
+  ApplicatorsService,
+  SupervisorsService,
+  DriversService,
+  DataTablesService,
+  RegisterService,
+  CampaignsService,
+  FieldsService,
+  LotsService,
+  CropsService,
+  VarietiesService,
+  MunicipalityService,
+  GisService,
+  SpraysService,
+  SprayProgressesService,
+  FertilizationsService,
+  FertilizationProgressesService,
+  PlantingsService,
+  PlantingProgressesService,
+  HarvestingsService,
+  HarvestingProgressesService,
+  PhytosanitariesService,
+  ActiveIngredientsService,
+  FertilizersService,
+  MachineryService,
+  WeatherService,
+  TormeloService,
+  AnalyticsService,
+  ScoringService,
+  DailyTaskService,
+  TimeLineService,
+  StorageLogService,
+  PackagingService,
+  MessagingService,
   NotificationsService,
 };
 
@@ -73,30 +101,35 @@ describe('client services against the backend contract', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SqlActionsService, useValue: emptyStore }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SqlActionsService, useValue: emptyStore },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
 
-  it.each(backendContract.map((call) => [`${call.service}.${call.method} ${call.verb} ${call.path}`, call] as const))(
-    '%s',
-    (_name, call) => {
-      const reply = { answer: call.method };
-      const replies: unknown[] = [];
-      const observable = methodOf(call)(...call.args);
-      http.expectNone(() => true); // nothing goes out before a subscription
-      observable.subscribe((value) => replies.push(value));
+  it.each(
+    backendContract.map(
+      (call) => [`${call.service}.${call.method} ${call.verb} ${call.path}`, call] as const,
+    ),
+  )('%s', (_name, call) => {
+    const reply = { answer: call.method };
+    const replies: unknown[] = [];
+    const observable = methodOf(call)(...call.args);
+    http.expectNone(() => true); // nothing goes out before a subscription
+    observable.subscribe((value) => replies.push(value));
 
-      const request = http.expectOne(() => true);
-      expect(request.request.method).toBe(call.verb);
-      expect(request.request.urlWithParams).toBe(environment.apiUrl + call.path);
-      expect(request.request.body).toEqual(call.body ?? null);
-      request.flush(reply);
-      expect(replies).toEqual([reply]); // handed back untouched, once
-    },
-  );
+    const request = http.expectOne(() => true);
+    expect(request.request.method).toBe(call.verb);
+    expect(request.request.urlWithParams).toBe(environment.apiUrl + call.path);
+    expect(request.request.body).toEqual(call.body ?? null);
+    request.flush(reply);
+    expect(replies).toEqual([reply]); // handed back untouched, once
+  });
 
   it('covers every method of the services without a holder', () => {
     const listed = new Set(backendContract.map((call) => `${call.service}.${call.method}`));
@@ -114,8 +147,12 @@ describe('client services against the backend contract', () => {
   });
 
   it('keeps the double slash of the farmer machine creation and the bare path of an empty identifier', () => {
-    TestBed.inject(MachineryService).createMachineryFarmer({} as never).subscribe();
-    expect(http.expectOne(() => true).request.url).toBe(`${environment.apiUrl}/machinery/farmer/createMachinery`);
+    TestBed.inject(MachineryService)
+      .createMachineryFarmer({} as never)
+      .subscribe();
+    expect(http.expectOne(() => true).request.url).toBe(
+      `${environment.apiUrl}/machinery/farmer/createMachinery`,
+    );
     TestBed.inject(LotsService).getLotId('').subscribe();
     expect(http.expectOne(() => true).request.url).toBe(`${environment.apiUrl}lots/id/`);
   });
@@ -124,8 +161,12 @@ describe('client services against the backend contract', () => {
     const failures: { status: number; error: unknown }[] = [];
     TestBed.inject(SpraysService)
       .createSpray({} as never)
-      .subscribe({ error: (failure: { status: number; error: unknown }) => failures.push(failure) });
-    http.expectOne(() => true).flush({ message: 'prescription taken' }, { status: 405, statusText: 'Method Not Allowed' });
+      .subscribe({
+        error: (failure: { status: number; error: unknown }) => failures.push(failure),
+      });
+    http
+      .expectOne(() => true)
+      .flush({ message: 'prescription taken' }, { status: 405, statusText: 'Method Not Allowed' });
     expect(failures).toHaveLength(1);
     expect(failures[0].status).toBe(405);
     expect(failures[0].error).toEqual({ message: 'prescription taken' });

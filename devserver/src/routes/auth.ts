@@ -16,7 +16,8 @@ export function authRouter(world: () => World): Router {
     const { email, password } = (req.body ?? {}) as { email?: unknown; password?: unknown };
     const user = world().users.find((u) => u.email === email);
     if (!user) return void res.status(404).json({ message: 'Usuario no encontrado' });
-    if (user.password !== password) return void res.status(401).json({ message: 'Credenciales incorrectas' });
+    if (user.password !== password)
+      return void res.status(401).json({ message: 'Credenciales incorrectas' });
     res.status(200).json({
       token: issueToken(world(), user._id),
       typeUser: user.typeUser,

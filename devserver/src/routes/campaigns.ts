@@ -1,6 +1,12 @@
 import { Router } from 'express';
 
-import type { CampaignRecord, Envelope, ListEither, RecordEither, ReplyText } from '../client-records.js';
+import type {
+  CampaignRecord,
+  Envelope,
+  ListEither,
+  RecordEither,
+  ReplyText,
+} from '../client-records.js';
 import { forbidden, owns } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { activeCampaign, bodyOf, byId, campaignRef, signedIn, text } from './read.js';
@@ -23,8 +29,14 @@ export function campaignsRouter(world: () => World): Router {
     const w = world();
     const _id = newId(w, 'cp');
     w.campaigns.push({
-      _id, idUser: me._id, campaignName: text(body['campaignName']), campaignDescription: text(body['campaignDescription']),
-      dateInit: text(body['dateInit']), dateFinish: text(body['dateFinish']), createdAt: new Date().toISOString(), valid: true,
+      _id,
+      idUser: me._id,
+      campaignName: text(body['campaignName']),
+      campaignDescription: text(body['campaignDescription']),
+      dateInit: text(body['dateInit']),
+      dateFinish: text(body['dateFinish']),
+      createdAt: new Date().toISOString(),
+      valid: true,
       // A farmer without an active campaign gets the new one as active.
       active: !activeCampaign(w, me._id),
     });
@@ -35,7 +47,9 @@ export function campaignsRouter(world: () => World): Router {
     if (!me) return;
     const id = bodyOf(req)['idCampaign'];
     const all = id === -1 || id === '-1' || id === undefined;
-    const list = mine(me._id).filter((c) => all || c._id === id).map((c) => campaignRef(world(), c._id));
+    const list = mine(me._id)
+      .filter((c) => all || c._id === id)
+      .map((c) => campaignRef(world(), c._id));
     res.json({ success: true, data: list } satisfies ListEither<CampaignRecord>);
   });
   router.put('/campaigns/modify/', (req, res) => {
@@ -57,14 +71,21 @@ export function campaignsRouter(world: () => World): Router {
     if (!chosen) return void res.json({ success: false, message: 'Campaña no encontrada' });
     if (!owns(me, chosen)) return forbidden(res);
     for (const campaign of mine(me._id)) campaign.active = campaign === chosen;
-    res.json({ success: true, data: campaignRef(world(), chosen._id) } satisfies Envelope<CampaignRecord>);
+    res.json({
+      success: true,
+      data: campaignRef(world(), chosen._id),
+    } satisfies Envelope<CampaignRecord>);
   });
   router.post('/campaigns/current/getCampaign', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const campaign = activeCampaign(world(), me._id);
-    if (!campaign) return void res.status(400).json({ success: false, message: 'Sin campaña activa' });
-    res.json({ success: true, data: campaignRef(world(), campaign._id) } satisfies RecordEither<CampaignRecord>);
+    if (!campaign)
+      return void res.status(400).json({ success: false, message: 'Sin campaña activa' });
+    res.json({
+      success: true,
+      data: campaignRef(world(), campaign._id),
+    } satisfies RecordEither<CampaignRecord>);
   });
   return router;
 }

@@ -1,6 +1,10 @@
 import { Router } from 'express';
 
-import type { ActiveIngredientRecord, FertilizerRecord, PhytosanitaryRecord } from '../client-records.js';
+import type {
+  ActiveIngredientRecord,
+  FertilizerRecord,
+  PhytosanitaryRecord,
+} from '../client-records.js';
 import { World, newId } from '../seed/index.js';
 import { bodyOf, text, Body } from './read.js';
 

@@ -49,7 +49,8 @@ export function byId<T extends { _id: string }>(list: T[], id: unknown): T | und
 
 /** The id of a reference that may come as an id or as a whole record. */
 export function refId(value: unknown): string {
-  if (typeof value === 'object' && value !== null && '_id' in value) return text((value as { _id: unknown })._id);
+  if (typeof value === 'object' && value !== null && '_id' in value)
+    return text((value as { _id: unknown })._id);
   return text(value);
 }
 
@@ -66,13 +67,21 @@ export function dangling<T>(id: string): T {
 }
 
 /** A place as most replies give it: `_id` and `name`. */
-export function place(world: World, kind: 'countries' | 'states' | 'cities', id: string): PlaceReference | string {
+export function place(
+  world: World,
+  kind: 'countries' | 'states' | 'cities',
+  id: string,
+): PlaceReference | string {
   const found = (world[kind] as { _id: string; name: string }[]).find((p) => p._id === id);
   return found ? ({ _id: found._id, name: found.name } satisfies PlaceReference) : id;
 }
 
 /** A place a record refers to, as `_id` and `name`. */
-export function placeRef(world: World, kind: 'countries' | 'states' | 'cities', id: string): PlaceReference {
+export function placeRef(
+  world: World,
+  kind: 'countries' | 'states' | 'cities',
+  id: string,
+): PlaceReference {
   const found = place(world, kind, id);
   return typeof found === 'string' ? dangling(found) : found;
 }
@@ -116,7 +125,11 @@ export function fieldRef(world: World, id: string): FieldRecord {
 /** A lot as the lot lists give it: its field and campaign as whole records. */
 export function lotRecord(world: World, lot: SeedLot): LotRecord {
   const { idUser: _owner, ...record } = lot;
-  return { ...record, idField: fieldRef(world, lot.idField), idCampaign: campaignRef(world, lot.idCampaign) };
+  return {
+    ...record,
+    idField: fieldRef(world, lot.idField),
+    idCampaign: campaignRef(world, lot.idCampaign),
+  };
 }
 
 export function lotRef(world: World, id: string): LotRecord {
@@ -134,9 +147,16 @@ export function driverRecord(world: World, driver: SeedDriver): DriverRecord {
   };
 }
 
-export function applicatorMachineRecord(world: World, machine: SeedApplicatorMachine): ApplicatorMachineryRecord {
+export function applicatorMachineRecord(
+  world: World,
+  machine: SeedApplicatorMachine,
+): ApplicatorMachineryRecord {
   const { active: _active, ...record } = machine;
-  return { ...record, idTypeApplication: byId(world.applicationTypes, machine.idTypeApplication) ?? machine.idTypeApplication };
+  return {
+    ...record,
+    idTypeApplication:
+      byId(world.applicationTypes, machine.idTypeApplication) ?? machine.idTypeApplication,
+  };
 }
 
 export function applicatorRecord(world: World, id: string): ApplicatorRecord | undefined {
@@ -157,7 +177,9 @@ export function sprayRecord(world: World, spray: SeedSpray): SprayRecord {
     idField: fieldRef(world, spray.idField),
     idLot: lotRef(world, spray.idLot),
     idCampaign: campaignRef(world, spray.idCampaign),
-    idUser: farmer ? { _id: farmer._id, firstName: farmer.name, lastName: farmer.lastname } : dangling(spray.idUser),
+    idUser: farmer
+      ? { _id: farmer._id, firstName: farmer.name, lastName: farmer.lastname }
+      : dangling(spray.idUser),
     applicator: company ? [company] : [],
     machinery: machine ? [applicatorMachineRecord(world, machine)] : [],
     driver: driver ? [driverRecord(world, driver)] : [],
@@ -180,7 +202,9 @@ export function activityRecord(world: World, activity: SeedActivity): ActivityRe
     read['idCrop'] = byId(world.crops, activity['idCrop']) ?? activity['idCrop'];
     const ids = Array.isArray(activity['idVariety']) ? (activity['idVariety'] as unknown[]) : [];
     const all = Object.values(world.varieties).flat();
-    read['varietiesObjects'] = ids.map((id) => all.find((v) => v._id === id)).filter((v) => v !== undefined);
+    read['varietiesObjects'] = ids
+      .map((id) => all.find((v) => v._id === id))
+      .filter((v) => v !== undefined);
   }
   if (typeof activity['applicator'] === 'string') {
     const company = applicatorRecord(world, activity['applicator']);
@@ -194,7 +218,8 @@ export function activityRecord(world: World, activity: SeedActivity): ActivityRe
 /** The campaign filter of the list requests: a campaign id, or -1 (or nothing) for all. */
 export function inCampaign(filter: unknown): (record: { idCampaign: string }) => boolean {
   const id = text(filter);
-  return (record) => filter === undefined || filter === -1 || id === '-1' || record.idCampaign === id;
+  return (record) =>
+    filter === undefined || filter === -1 || id === '-1' || record.idCampaign === id;
 }
 
 /** The signed-in farmer's active campaign. */

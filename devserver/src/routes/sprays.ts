@@ -17,13 +17,34 @@ import type {
   SuccessFlag,
 } from '../client-records.js';
 import { Notify } from '../notify.js';
-import { SprayRole, companyOfUser, forbidden, owns, ownAccount, ownsCompany, reach, sprayRole } from '../rights.js';
+import {
+  SprayRole,
+  companyOfUser,
+  forbidden,
+  owns,
+  ownAccount,
+  ownsCompany,
+  reach,
+  sprayRole,
+} from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { SeedSpray, SeedSprayProgress } from '../seed/sprays.js';
-import { applicatorMachineRecord, bodyOf, byId, inCampaign, refId, signedIn, sprayRecord, text } from './read.js';
+import {
+  applicatorMachineRecord,
+  bodyOf,
+  byId,
+  inCampaign,
+  refId,
+  signedIn,
+  sprayRecord,
+  text,
+} from './read.js';
 
 /** States from which each run request may move a spray, and where it leads. */
-const RUN: Record<'start' | 'pause' | 'resume' | 'finish' | 'cancel', { from: SprayState[]; to: SprayState }> = {
+const RUN: Record<
+  'start' | 'pause' | 'resume' | 'finish' | 'cancel',
+  { from: SprayState[]; to: SprayState }
+> = {
   start: { from: ['1'], to: 'w' },
   pause: { from: ['w'], to: 'p' },
   resume: { from: ['p'], to: 'w' },
@@ -61,13 +82,29 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
    * The spray a request names, when the signed-in user plays one of the `roles` in it (any part
    * when none are given); refuses (403) or answers the route's not-found otherwise.
    */
-  const party = (req: Request, res: Response, id: unknown, missing: () => void, roles?: SprayRole[]) =>
-    reach(world(), req, res, byId(world().sprays, id), (me, spray) => {
-      const role = sprayRole(world(), me, spray);
-      return role !== null && (!roles || roles.includes(role));
-    }, missing);
+  const party = (
+    req: Request,
+    res: Response,
+    id: unknown,
+    missing: () => void,
+    roles?: SprayRole[],
+  ) =>
+    reach(
+      world(),
+      req,
+      res,
+      byId(world().sprays, id),
+      (me, spray) => {
+        const role = sprayRole(world(), me, spray);
+        return role !== null && (!roles || roles.includes(role));
+      },
+      missing,
+    );
   const runRoles: Record<keyof typeof RUN, SprayRole[] | undefined> = {
-    start: undefined, pause: undefined, resume: undefined, finish: undefined,
+    start: undefined,
+    pause: undefined,
+    resume: undefined,
+    finish: undefined,
     // A supervisor follows and drives a spray's run but does not cancel it.
     cancel: ['farmer', 'applicator'],
   };
@@ -76,20 +113,33 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const campaign = inCampaign(bodyOf(req)['idCampaign']);
-    res.json(world().sprays.filter((s) => s.idUser === me._id && campaign(s)).map(read) satisfies SprayRecord[]);
+    res.json(
+      world()
+        .sprays.filter((s) => s.idUser === me._id && campaign(s))
+        .map(read) satisfies SprayRecord[],
+    );
   });
   router.get('/spray/applicator', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const company = companyOf(me._id)?._id;
-    res.json({ success: true, data: world().sprays.filter((s) => s.applicator === company).map(read) } satisfies Envelope<SprayRecord[]>);
+    res.json({
+      success: true,
+      data: world()
+        .sprays.filter((s) => s.applicator === company)
+        .map(read),
+    } satisfies Envelope<SprayRecord[]>);
   });
   router.post('/spray/applicator', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const company = text(bodyOf(req)['idApplicator']) || companyOf(me._id)?._id;
     if (!ownsCompany(world(), me, company)) return forbidden(res);
-    res.json(world().sprays.filter((s) => s.applicator === company).map(read) satisfies SprayRecord[]);
+    res.json(
+      world()
+        .sprays.filter((s) => s.applicator === company)
+        .map(read) satisfies SprayRecord[],
+    );
   });
   router.post('/spray', (req, res) => {
     const me = signedIn(world(), req, res);
@@ -102,24 +152,49 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     }
     const applicator = refId(body['applicator']);
     const lot = byId(w.lots, body['idLot']);
-    if (!lot || !byId(w.applicators, applicator)) return void res.status(400).json({ message: 'Faltan datos' });
+    if (!lot || !byId(w.applicators, applicator))
+      return void res.status(400).json({ message: 'Faltan datos' });
     const campaign = byId(w.campaigns, body['idCampaign']);
     if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
     const spray: SeedSpray = {
-      _id: newId(w, 'sp'), idUser: me._id, idCampaign: text(body['idCampaign']), idField: text(body['idField']), idLot: text(body['idLot']),
-      idCountry: text(body['idCountry']), idState: text(body['idState']), idCity: text(body['idCity']), periurban: body['periurban'] === true,
-      date: text(body['date']), time: text(body['time']), planification: body['planification'] === true, state: orderState(body['state']),
-      hurt: text(body['hurt']), prescription, dueDate: text(body['dueDate']),
+      _id: newId(w, 'sp'),
+      idUser: me._id,
+      idCampaign: text(body['idCampaign']),
+      idField: text(body['idField']),
+      idLot: text(body['idLot']),
+      idCountry: text(body['idCountry']),
+      idState: text(body['idState']),
+      idCity: text(body['idCity']),
+      periurban: body['periurban'] === true,
+      date: text(body['date']),
+      time: text(body['time']),
+      planification: body['planification'] === true,
+      state: orderState(body['state']),
+      hurt: text(body['hurt']),
+      prescription,
+      dueDate: text(body['dueDate']),
       image: body['image'] === null ? null : text(body['image']),
       products: Array.isArray(body['products']) ? (body['products'] as SeedSpray['products']) : [],
-      eiq: Number(body['eiq']) || 0, applicator, machinery: refId(body['machinery']) || null, driver: null,
-      progress: text(body['state']) === '2' ? 100 : 0, others: '', nameSupervisor: '', rejectComment: '', cancelComment: '',
+      eiq: Number(body['eiq']) || 0,
+      applicator,
+      machinery: refId(body['machinery']) || null,
+      driver: null,
+      progress: text(body['state']) === '2' ? 100 : 0,
+      others: '',
+      nameSupervisor: '',
+      rejectComment: '',
+      cancelComment: '',
       createdAt: new Date().toISOString(),
     };
     w.sprays.push(spray);
     const company = byId(w.applicators, applicator);
     if (company) {
-      notify({ idUser: company.idUser, createdAt: spray.createdAt, type: 'spray', message: `Nueva orden de trabajo de ${me.name} ${me.lastname}` });
+      notify({
+        idUser: company.idUser,
+        createdAt: spray.createdAt,
+        type: 'spray',
+        message: `Nueva orden de trabajo de ${me.name} ${me.lastname}`,
+      });
     }
     res.json({ saved: 'ok' } satisfies SavedFlag);
   });
@@ -128,7 +203,8 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
   function run(kind: keyof typeof RUN, req: Request, res: Response): void {
     const w = world();
     const body = bodyOf(req);
-    const refused = () => res.json({ success: false, message: `No se puede ${kind} en el estado actual` });
+    const refused = () =>
+      res.json({ success: false, message: `No se puede ${kind} en el estado actual` });
     const spray = party(req, res, body['idSpray'], refused, runRoles[kind]);
     if (!spray) return;
     if (!RUN[kind].from.includes(spray.state)) return void refused();
@@ -138,26 +214,45 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     if (kind === 'cancel') {
       spray.cancelComment = text(body['comment']);
       if (open) open.applicationDateFinish = now;
-      return void res.json({ success: true, data: { status: spray.state } } satisfies Envelope<SprayStatusData>);
+      return void res.json({
+        success: true,
+        data: { status: spray.state },
+      } satisfies Envelope<SprayStatusData>);
     }
     if (kind === 'start' || kind === 'resume') {
       const period: SeedSprayProgress = {
-        _id: newId(w, 'spp'), idSpray: spray._id, applicationDateInit: text(body['applicationDateInit']) || now,
-        applicationDateFinish: null, surface: 0, comment: '', date: now,
+        _id: newId(w, 'spp'),
+        idSpray: spray._id,
+        applicationDateInit: text(body['applicationDateInit']) || now,
+        applicationDateFinish: null,
+        surface: 0,
+        comment: '',
+        date: now,
       };
       w.sprayProgress.push(period);
-      return void res.json({ success: true, data: { status: spray.state, sprayProgress: period } } satisfies Envelope<SprayRunData>);
+      return void res.json({
+        success: true,
+        data: { status: spray.state, sprayProgress: period },
+      } satisfies Envelope<SprayRunData>);
     }
     const surface = lotSurface(w, spray);
     const closing = open ?? {
-      _id: newId(w, 'spp'), idSpray: spray._id, applicationDateInit: now, applicationDateFinish: null, surface: 0, comment: '', date: now,
+      _id: newId(w, 'spp'),
+      idSpray: spray._id,
+      applicationDateInit: now,
+      applicationDateFinish: null,
+      surface: 0,
+      comment: '',
+      date: now,
     };
     if (!open) w.sprayProgress.push(closing);
     if (kind === 'pause') {
       closing.applicationDateFinish = text(body['applicationDatePause']) || now;
       closing.comment = text(body['comment']);
       closing.surface = Math.max(0, Number(body['workProgress']) || 0);
-      spray.progress = surface ? Math.min(100, Number(((hectaresDone(w, spray._id) / surface) * 100).toFixed(2))) : 0;
+      spray.progress = surface
+        ? Math.min(100, Number(((hectaresDone(w, spray._id) / surface) * 100).toFixed(2)))
+        : 0;
       return void res.json({
         success: true,
         data: { status: spray.state, progress: spray.progress, sprayProgress: closing },
@@ -165,15 +260,22 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     }
     closing.applicationDateFinish = text(body['applicationDateFinish']) || now;
     closing.comment = text(body['comment']) || 'finalizacion';
-    closing.surface = Math.max(0, Number((surface - hectaresDone(w, spray._id) + closing.surface).toFixed(2)));
+    closing.surface = Math.max(
+      0,
+      Number((surface - hectaresDone(w, spray._id) + closing.surface).toFixed(2)),
+    );
     spray.progress = 100;
-    res.json({ success: true, data: { status: spray.state, sprayProgress: closing } } satisfies Envelope<SprayRunData>);
+    res.json({
+      success: true,
+      data: { status: spray.state, sprayProgress: closing },
+    } satisfies Envelope<SprayRunData>);
   }
   for (const kind of Object.keys(RUN) as (keyof typeof RUN)[]) {
     router.post(`/spray/${kind}`, (req, res) => run(kind, req, res));
   }
 
-  const sprayNotFound = (res: Response) => () => res.status(404).json({ message: 'Pulverización no encontrada' });
+  const sprayNotFound = (res: Response) => () =>
+    res.status(404).json({ message: 'Pulverización no encontrada' });
   router.post('/spray/get', (req, res) => {
     const spray = party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res));
     if (spray) res.json(read(spray) satisfies SprayRecord);
@@ -184,7 +286,11 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     const me = ownAccount(world(), req, res, text(body['idApplicator']));
     if (!me) return;
     const company = companyOf(me._id)?._id;
-    res.json(world().sprays.filter((s) => s.applicator === company && s.state === text(body['state'])).map(read) satisfies SprayRecord[]);
+    res.json(
+      world()
+        .sprays.filter((s) => s.applicator === company && s.state === text(body['state']))
+        .map(read) satisfies SprayRecord[],
+    );
   });
   router.post('/spray/assigndriver/', (req, res) => {
     const body = bodyOf(req);
@@ -195,8 +301,14 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     if (!driver) return void none();
     if (driver.idApplicator !== spray.applicator) return forbidden(res);
     spray.driver = driver._id;
-    const assigned: AssignedDriver = { _id: driver._id, firstName: driver.firstName, lastName: driver.lastName };
-    res.json({ success: true, data: { driver: [assigned] } } satisfies Envelope<{ driver: AssignedDriver[] }>);
+    const assigned: AssignedDriver = {
+      _id: driver._id,
+      firstName: driver.firstName,
+      lastName: driver.lastName,
+    };
+    res.json({ success: true, data: { driver: [assigned] } } satisfies Envelope<{
+      driver: AssignedDriver[];
+    }>);
   });
   router.post('/spray/assignmachinery/', (req, res) => {
     const body = bodyOf(req);
@@ -207,26 +319,38 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     if (!machine) return void none();
     if (machine.idApplicator !== spray.applicator) return forbidden(res);
     spray.machinery = machine._id;
-    res.json({ success: true, data: applicatorMachineRecord(world(), machine) } satisfies Envelope<ApplicatorMachineryRecord>);
+    res.json({
+      success: true,
+      data: applicatorMachineRecord(world(), machine),
+    } satisfies Envelope<ApplicatorMachineryRecord>);
   });
   router.post('/spray/startSpraySupervisor/', (req, res) => {
-    if (party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res), ['supervisor'])) res.json({ saved: 'ok' } satisfies SavedFlag);
+    if (party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res), ['supervisor']))
+      res.json({ saved: 'ok' } satisfies SavedFlag);
   });
   router.post('/spray/finishSpraySupervisor/', (req, res) => {
-    if (party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res), ['supervisor'])) res.json({ saved: 'ok' } satisfies SavedFlag);
+    if (party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res), ['supervisor']))
+      res.json({ saved: 'ok' } satisfies SavedFlag);
   });
   router.post('/spray/municipality', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const city = cityOf(me._id);
-    res.json({ success: true, data: world().sprays.filter((s) => s.idCity === city && s.periurban).map(read) } satisfies Envelope<SprayRecord[]>);
+    res.json({
+      success: true,
+      data: world()
+        .sprays.filter((s) => s.idCity === city && s.periurban)
+        .map(read),
+    } satisfies Envelope<SprayRecord[]>);
   });
   router.post('/spray/supervisor', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const state = text(bodyOf(req)['state']);
     const city = cityOf(me._id);
-    const sprays = world().sprays.filter((s) => s.idCity === city && s.periurban && (state === 'all' || s.state === state));
+    const sprays = world().sprays.filter(
+      (s) => s.idCity === city && s.periurban && (state === 'all' || s.state === state),
+    );
     res.json({ success: true, data: sprays.map(read) } satisfies Envelope<SprayRecord[]>);
   });
   router.get('/spray/supervisor/:id', (req, res) => {
@@ -256,8 +380,15 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     spray.state = accept ? '1' : '4';
     spray.nameSupervisor = `${me.name} ${me.lastname}`;
     if (!accept) spray.rejectComment = text(body['comment']) || 'Rechazada por el inspector';
-    notify({ idUser: spray.idUser, type: 'spray', message: accept ? 'Tu pulverización fue aprobada' : 'Tu pulverización fue rechazada' });
-    res.json({ success: true, data: { status: accept ? '1' : '0' } } satisfies Envelope<SprayStatusData>);
+    notify({
+      idUser: spray.idUser,
+      type: 'spray',
+      message: accept ? 'Tu pulverización fue aprobada' : 'Tu pulverización fue rechazada',
+    });
+    res.json({
+      success: true,
+      data: { status: accept ? '1' : '0' },
+    } satisfies Envelope<SprayStatusData>);
   });
 
   router.post('/sprayProgress/create', (req, res) => {
@@ -266,9 +397,13 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     if (!party(req, res, body['idSpray'], () => res.status(404).json({ success: false }))) return;
     const now = new Date().toISOString();
     w.sprayProgress.push({
-      _id: newId(w, 'spp'), idSpray: text(body['idSpray']), applicationDateInit: text(body['applicationDateInit']) || now,
-      applicationDateFinish: text(body['applicationDateFinish']) || null, surface: Number(body['surface']) || 0,
-      comment: text(body['comment']), date: text(body['date']) || now,
+      _id: newId(w, 'spp'),
+      idSpray: text(body['idSpray']),
+      applicationDateInit: text(body['applicationDateInit']) || now,
+      applicationDateFinish: text(body['applicationDateFinish']) || null,
+      surface: Number(body['surface']) || 0,
+      comment: text(body['comment']),
+      date: text(body['date']) || now,
     });
     res.json({ success: true } satisfies SuccessFlag);
   });
@@ -276,7 +411,9 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     const body = bodyOf(req);
     const missing = () => res.status(404).json({ message: 'Avance no encontrado' });
     if (!party(req, res, body['idSpray'], missing, ['supervisor'])) return;
-    const period = world().sprayProgress.find((p) => p._id === body['sprayProgressId'] && p.idSpray === body['idSpray']);
+    const period = world().sprayProgress.find(
+      (p) => p._id === body['sprayProgressId'] && p.idSpray === body['idSpray'],
+    );
     if (!period) return void missing();
     period.surface = Number(body['surface']) || 0;
     period.comment = text(body['comment']);
@@ -301,11 +438,18 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     const body = bodyOf(req);
     const w = world();
     if (!party(req, res, body['idSpray'], sprayNotFound(res), ['supervisor'])) return;
-    if (body['idUser'] !== undefined && body['idUser'] !== currentUserId(w, req)) return forbidden(res);
+    if (body['idUser'] !== undefined && body['idUser'] !== currentUserId(w, req))
+      return forbidden(res);
     const now = new Date().toISOString();
     w.sprayProgress.push({
-      _id: newId(w, 'spp'), idSpray: text(body['idSpray']), applicationDateInit: text(body['applicationDateInit']) || now,
-      applicationDateFinish: null, surface: 0, comment: text(body['comment']), date: text(body['date']) || now, idUser: text(body['idUser']),
+      _id: newId(w, 'spp'),
+      idSpray: text(body['idSpray']),
+      applicationDateInit: text(body['applicationDateInit']) || now,
+      applicationDateFinish: null,
+      surface: 0,
+      comment: text(body['comment']),
+      date: text(body['date']) || now,
+      idUser: text(body['idUser']),
     });
     res.json('ok' satisfies ReplyText);
   });

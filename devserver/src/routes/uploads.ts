@@ -17,7 +17,10 @@ const EXTENSIONS: Record<string, string> = {
 /** The three multipart uploads; each stores its one file and answers with the stored name. */
 export function uploadRouter(uploadDir: string): Router {
   const router = Router();
-  const receive = multer({ storage: multer.memoryStorage(), limits: { fileSize: 15 * 1024 * 1024, files: 1 } });
+  const receive = multer({
+    storage: multer.memoryStorage(),
+    limits: { fileSize: 15 * 1024 * 1024, files: 1 },
+  });
   const targets: [path: string, part: string, folder: string][] = [
     ['/files/prescriptions', 'files', 'files/prescriptions'],
     ['/images/useravatar', 'images', 'images/useravatar'],

@@ -13,8 +13,14 @@ publicPath('/register');
 /** A user as the user requests read it: places as `_id` and `name`. */
 function userRecord(world: World, user: SeedUser): UserRecord {
   return {
-    _id: user._id, firstName: user.name, lastName: user.lastname, email: user.email, phone: user.phone,
-    addressUser: user.addressUser, typeUser: user.typeUser, image: user.image,
+    _id: user._id,
+    firstName: user.name,
+    lastName: user.lastname,
+    email: user.email,
+    phone: user.phone,
+    addressUser: user.addressUser,
+    typeUser: user.typeUser,
+    image: user.image,
     idCountry: placeRef(world, 'countries', user.idCountry),
     idState: placeRef(world, 'states', user.idState),
     idCity: placeRef(world, 'cities', user.idCity),
@@ -46,13 +52,15 @@ export function usersRouter(world: () => World): Router {
     const body = bodyOf(req);
     const me = ownAccount(world(), req, res, body['idUser']);
     if (!me) return;
-    if (typeof body['password'] !== 'string' || !body['password']) return void res.status(400).json({ message: 'Datos inválidos' });
+    if (typeof body['password'] !== 'string' || !body['password'])
+      return void res.status(400).json({ message: 'Datos inválidos' });
     me.password = body['password'];
     res.json('ok' satisfies ReplyText);
   });
   router.post('/users/sendEmailForgotPassword/', (req, res) => {
     const email = text(bodyOf(req)['email']).trim().toLowerCase();
-    if (!world().users.some((u) => u.email === email)) return void res.status(404).json({ message: 'No existe el email' });
+    if (!world().users.some((u) => u.email === email))
+      return void res.status(404).json({ message: 'No existe el email' });
     res.json('send' satisfies ReplyText);
   });
   router.get('/users/:id', (req, res) => {
@@ -63,7 +71,8 @@ export function usersRouter(world: () => World): Router {
     const body = bodyOf(req);
     const user = ownAccount(world(), req, res, body['idUser']);
     if (!user) return;
-    const set = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
+    const set = (key: string) =>
+      typeof body[key] === 'string' ? (body[key] as string) : undefined;
     user.name = set('firstName') ?? user.name;
     user.lastname = set('lastName') ?? user.lastname;
     user.email = set('email') ?? user.email;
@@ -80,15 +89,28 @@ export function usersRouter(world: () => World): Router {
     const body = bodyOf(req);
     const w = world();
     const email = text(body['email']).trim().toLowerCase();
-    if (!email || !text(body['password'])) return void res.json({ reg: false, message: 'Faltan datos' });
-    if (w.users.some((u) => u.email === email)) return void res.json({ reg: false, message: 'El email ya está registrado' });
+    if (!email || !text(body['password']))
+      return void res.json({ reg: false, message: 'Faltan datos' });
+    if (w.users.some((u) => u.email === email))
+      return void res.json({ reg: false, message: 'El email ya está registrado' });
     const country = w.countries.find((c) => c._id === body['idCountry']);
     const n = w.users.length + 1;
     w.users.push({
-      _id: `u-registered-${n}`, email, password: text(body['password']), typeUser: 'farmer', name: text(body['firstName']),
-      lastname: text(body['lastName']), messageId: `m-registered-${n}`, image: '0', idCountry: text(body['idCountry']),
-      eq_country: country?.eq_country ?? 'es_AR', addressUser: text(body['addressUser']), phone: text(body['phone']),
-      idState: text(body['idState']), idCity: text(body['idCity']), controlApplications: false,
+      _id: `u-registered-${n}`,
+      email,
+      password: text(body['password']),
+      typeUser: 'farmer',
+      name: text(body['firstName']),
+      lastname: text(body['lastName']),
+      messageId: `m-registered-${n}`,
+      image: '0',
+      idCountry: text(body['idCountry']),
+      eq_country: country?.eq_country ?? 'es_AR',
+      addressUser: text(body['addressUser']),
+      phone: text(body['phone']),
+      idState: text(body['idState']),
+      idCity: text(body['idCity']),
+      controlApplications: false,
     });
     res.json({ reg: true } satisfies RegistrationFlag);
   });

@@ -45,23 +45,68 @@ export interface SeedSprayProgress {
 }
 
 const glifosato: ProductLine = {
-  typeProduct: 'formulated', id: 1, idProduct: 'ph-glifomax', nameProduct: 'Glifomax 66', quantity: 2, unity: 'lts/ha',
-  EIQ: '30.66', totalQuantity: 81.4, unityTotalQuantity: 'lts', showDetails: false,
+  typeProduct: 'formulated',
+  id: 1,
+  idProduct: 'ph-glifomax',
+  nameProduct: 'Glifomax 66',
+  quantity: 2,
+  unity: 'lts/ha',
+  EIQ: '30.66',
+  totalQuantity: 81.4,
+  unityTotalQuantity: 'lts',
+  showDetails: false,
 };
 const atrazina: ProductLine = {
-  typeProduct: 'active', id: 2, idProduct: 'ai-atrazina', nameProduct: 'Atrazina', quantity: 1.5, unity: 'kg/ha',
-  EIQ: '34.2750', totalQuantity: 61.05, unityTotalQuantity: 'kg', showDetails: false,
+  typeProduct: 'active',
+  id: 2,
+  idProduct: 'ai-atrazina',
+  nameProduct: 'Atrazina',
+  quantity: 1.5,
+  unity: 'kg/ha',
+  EIQ: '34.2750',
+  totalQuantity: 61.05,
+  unityTotalQuantity: 'kg',
+  showDetails: false,
 };
 
-function spray(_id: string, state: SprayState, idLot: 'l-esperanza-norte' | 'l-esperanza-sur' | 'l-ombu-1', day: number, extra: Partial<SeedSpray> = {}): SeedSpray {
+function spray(
+  _id: string,
+  state: SprayState,
+  idLot: 'l-esperanza-norte' | 'l-esperanza-sur' | 'l-ombu-1',
+  day: number,
+  extra: Partial<SeedSpray> = {},
+): SeedSpray {
   const idField = idLot.startsWith('l-esperanza') ? 'f-la-esperanza' : 'f-el-ombu';
   const periurban = idLot === 'l-esperanza-norte';
   return {
-    _id, idUser: 'u-farmer-1', idCampaign: 'cp-current', idField, idLot, idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino',
-    periurban, date: daysFromNow(day), time: '09:00', planification: state !== '2' || periurban, state, hurt: 'Maleza',
-    prescription: periurban ? `RX-${_id.slice(3).toUpperCase()}` : '', dueDate: periurban ? daysFromNow(day + 30) : '',
-    image: periurban ? 'receta-demo.pdf' : '', products: [glifosato], eiq: 30.66, applicator: 'ap-pampa', machinery: null, driver: null,
-    progress: 0, others: '', nameSupervisor: '', rejectComment: '', cancelComment: '', createdAt: daysFromNow(Math.min(day, 0) - 5, 10),
+    _id,
+    idUser: 'u-farmer-1',
+    idCampaign: 'cp-current',
+    idField,
+    idLot,
+    idCountry: 'c-ar',
+    idState: 's-ar-ba',
+    idCity: 'ci-ar-pergamino',
+    periurban,
+    date: daysFromNow(day),
+    time: '09:00',
+    planification: state !== '2' || periurban,
+    state,
+    hurt: 'Maleza',
+    prescription: periurban ? `RX-${_id.slice(3).toUpperCase()}` : '',
+    dueDate: periurban ? daysFromNow(day + 30) : '',
+    image: periurban ? 'receta-demo.pdf' : '',
+    products: [glifosato],
+    eiq: 30.66,
+    applicator: 'ap-pampa',
+    machinery: null,
+    driver: null,
+    progress: 0,
+    others: '',
+    nameSupervisor: '',
+    rejectComment: '',
+    cancelComment: '',
+    createdAt: daysFromNow(Math.min(day, 0) - 5, 10),
     ...extra,
   };
 }
@@ -69,22 +114,64 @@ function spray(_id: string, state: SprayState, idLot: 'l-esperanza-norte' | 'l-e
 export function seedSprays(): SeedSpray[] {
   const assigned = { machinery: 'am-metalfor', driver: 'd-ramirez' };
   return [
-    spray('sp-requested', '0', 'l-esperanza-norte', 3, { products: [glifosato, atrazina], eiq: 64.94 }),
+    spray('sp-requested', '0', 'l-esperanza-norte', 3, {
+      products: [glifosato, atrazina],
+      eiq: 64.94,
+    }),
     spray('sp-approved', '1', 'l-esperanza-sur', 1, { nameSupervisor: 'Marta Ruiz' }),
     spray('sp-approved-norte', '1', 'l-esperanza-norte', 4, { nameSupervisor: 'Marta Ruiz' }),
     spray('sp-running', 'w', 'l-esperanza-norte', 0, { ...assigned, nameSupervisor: 'Marta Ruiz' }),
     spray('sp-paused', 'p', 'l-ombu-1', 0, assigned),
-    spray('sp-finished', '2', 'l-ombu-1', -10, { ...assigned, progress: 100, others: 'Sin novedades' }),
+    spray('sp-finished', '2', 'l-ombu-1', -10, {
+      ...assigned,
+      progress: 100,
+      others: 'Sin novedades',
+    }),
     spray('sp-cancelled', '3', 'l-esperanza-sur', -4, { cancelComment: 'Lluvia prevista' }),
-    spray('sp-rejected', '4', 'l-esperanza-norte', -2, { rejectComment: 'Producto no autorizado en zona periurbana', nameSupervisor: 'Marta Ruiz' }),
+    spray('sp-rejected', '4', 'l-esperanza-norte', -2, {
+      rejectComment: 'Producto no autorizado en zona periurbana',
+      nameSupervisor: 'Marta Ruiz',
+    }),
   ];
 }
 
 export function seedSprayProgress(): SeedSprayProgress[] {
   return [
-    { _id: 'spp-running-1', idSpray: 'sp-running', applicationDateInit: daysFromNow(0, 8), applicationDateFinish: null, surface: 0, comment: '', date: daysFromNow(0, 8) },
-    { _id: 'spp-paused-1', idSpray: 'sp-paused', applicationDateInit: daysFromNow(0, 7), applicationDateFinish: daysFromNow(0, 8), surface: 12, comment: 'Viento fuerte', date: daysFromNow(0, 8) },
-    { _id: 'spp-finished-1', idSpray: 'sp-finished', applicationDateInit: daysFromNow(-10, 7), applicationDateFinish: daysFromNow(-10, 10), surface: 20, comment: 'Pausa almuerzo', date: daysFromNow(-10, 10) },
-    { _id: 'spp-finished-2', idSpray: 'sp-finished', applicationDateInit: daysFromNow(-10, 11), applicationDateFinish: daysFromNow(-10, 14), surface: 18, comment: 'finalizacion', date: daysFromNow(-10, 14) },
+    {
+      _id: 'spp-running-1',
+      idSpray: 'sp-running',
+      applicationDateInit: daysFromNow(0, 8),
+      applicationDateFinish: null,
+      surface: 0,
+      comment: '',
+      date: daysFromNow(0, 8),
+    },
+    {
+      _id: 'spp-paused-1',
+      idSpray: 'sp-paused',
+      applicationDateInit: daysFromNow(0, 7),
+      applicationDateFinish: daysFromNow(0, 8),
+      surface: 12,
+      comment: 'Viento fuerte',
+      date: daysFromNow(0, 8),
+    },
+    {
+      _id: 'spp-finished-1',
+      idSpray: 'sp-finished',
+      applicationDateInit: daysFromNow(-10, 7),
+      applicationDateFinish: daysFromNow(-10, 10),
+      surface: 20,
+      comment: 'Pausa almuerzo',
+      date: daysFromNow(-10, 10),
+    },
+    {
+      _id: 'spp-finished-2',
+      idSpray: 'sp-finished',
+      applicationDateInit: daysFromNow(-10, 11),
+      applicationDateFinish: daysFromNow(-10, 14),
+      surface: 18,
+      comment: 'finalizacion',
+      date: daysFromNow(-10, 14),
+    },
   ];
 }

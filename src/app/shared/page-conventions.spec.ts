@@ -50,7 +50,9 @@ describe('NumericSignFlipDirective', () => {
 
 describe('blobToDataUrl', () => {
   it('writes the media type and the Base64 content', async () => {
-    const blob = new Blob([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff])], { type: 'application/pdf' });
+    const blob = new Blob([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff])], {
+      type: 'application/pdf',
+    });
     expect(await blobToDataUrl(blob)).toBe('data:application/pdf;base64,JVBERv8=');
   });
 
@@ -62,7 +64,10 @@ describe('blobToDataUrl', () => {
   });
 
   it('fails when the file cannot be read', async () => {
-    const broken = { type: 'image/png', arrayBuffer: () => Promise.reject(new Error('unreadable')) } as unknown as Blob;
+    const broken = {
+      type: 'image/png',
+      arrayBuffer: () => Promise.reject(new Error('unreadable')),
+    } as unknown as Blob;
     await expect(blobToDataUrl(broken)).rejects.toThrow('unreadable');
   });
 });

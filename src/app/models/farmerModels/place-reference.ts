@@ -8,7 +8,10 @@ export interface PlaceReference {
 export type PlaceCode = string | number;
 
 /** Two place codes match when their texts do: 12 matches "12". A missing or empty code matches nothing. */
-export function sameCode(a: PlaceCode | null | undefined, b: PlaceCode | null | undefined): boolean {
+export function sameCode(
+  a: PlaceCode | null | undefined,
+  b: PlaceCode | null | undefined,
+): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   const text = String(a).trim();
   return text !== '' && text === String(b).trim();

@@ -1,4 +1,8 @@
-import type { ActiveIngredientRecord, FertilizerRecord, PhytosanitaryRecord } from './product-catalogue';
+import type {
+  ActiveIngredientRecord,
+  FertilizerRecord,
+  PhytosanitaryRecord,
+} from './product-catalogue';
 
 /** Dose units of a product line. */
 export type DoseUnit = 'cm³/ha' | 'dm³/ha' | 'lts/ha' | 'gr/ha' | 'kg/ha';

@@ -55,7 +55,8 @@ export function storageFormFromRecord(record: StorageRecord): StorageForm {
   form.location = record.location;
   form.totalCapacity = record.totalCapacity;
   form.currentCapacity = record.currentCapacity;
-  form.idCrop = typeof record.idCrop === 'string' ? record.idCrop : (record.idCrop?._id ?? NoCropId);
+  form.idCrop =
+    typeof record.idCrop === 'string' ? record.idCrop : (record.idCrop?._id ?? NoCropId);
   form.activeStorage = storageIsActive(record);
   return form;
 }

@@ -106,7 +106,9 @@ export class ApplicatorsService {
 
   /** The company of the user with this id: `data` is a list whose element 0 is the company. */
   getApplicatorDataFromUser(id: string): Observable<DataObject<ApplicatorRecord[]>> {
-    return this.http.get<DataObject<ApplicatorRecord[]>>(`${this.api}applicators/applicator/data/${id}`);
+    return this.http.get<DataObject<ApplicatorRecord[]>>(
+      `${this.api}applicators/applicator/data/${id}`,
+    );
   }
 
   getApplicator(id: string): Observable<unknown> {

@@ -14,7 +14,10 @@ export class AppVersionsService {
 
   /** POST appVersions/getLastVersion. */
   getLastVersionApp(body: { platform: VersionPlatform }): Observable<AppVersionRecord[]> {
-    return this.http.post<AppVersionRecord[]>(environment.apiUrl + 'appVersions/getLastVersion', body);
+    return this.http.post<AppVersionRecord[]>(
+      environment.apiUrl + 'appVersions/getLastVersion',
+      body,
+    );
   }
 
   /** True when the server's version is newer than this build; null when there is no version to compare. */

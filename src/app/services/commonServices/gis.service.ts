@@ -23,7 +23,12 @@ export class GisService {
   }
 
   /** Direction from start to destination, in degrees. */
-  directionCal(body: { startLat: number; startLng: number; destLat: number; destLng: number }): Observable<{ direction: number }> {
+  directionCal(body: {
+    startLat: number;
+    startLng: number;
+    destLat: number;
+    destLng: number;
+  }): Observable<{ direction: number }> {
     return this.http.post<{ direction: number }>(`${this.api}gis/directioncal`, body);
   }
 }

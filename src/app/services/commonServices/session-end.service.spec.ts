@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -28,11 +33,18 @@ describe('SessionEndService', () => {
 
   const held = () => {
     const seen: unknown[] = [];
-    TestBed.inject(CampaignsService).getCampaignData().subscribe((v) => seen.push(v)).unsubscribe();
-    TestBed.inject(ApplicatorsService).getApplicatorData().subscribe((v) => seen.push(v)).unsubscribe();
+    TestBed.inject(CampaignsService)
+      .getCampaignData()
+      .subscribe((v) => seen.push(v))
+      .unsubscribe();
+    TestBed.inject(ApplicatorsService)
+      .getApplicatorData()
+      .subscribe((v) => seen.push(v))
+      .unsubscribe();
     return seen;
   };
-  const settings = async () => rowsOf<SettingsRow>(await sql.selectQuery('SELECT saveUser, autoSession FROM settings'))[0];
+  const settings = async () =>
+    rowsOf<SettingsRow>(await sql.selectQuery('SELECT saveUser, autoSession FROM settings'))[0];
 
   beforeEach(() => {
     localStorage.clear();

@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { EMPTY_RESULT, SqliteConnection, SqlResultSet, SqlValue } from '../localStore/sqlite-connection';
+import {
+  EMPTY_RESULT,
+  SqliteConnection,
+  SqlResultSet,
+  SqlValue,
+} from '../localStore/sqlite-connection';
 import { SQLITE_OPENER } from '../localStore/sqlite.provider';
 import { DATABASE_NAME, START_UP_STATEMENTS } from '../localStore/local-store-statements';
 
@@ -30,7 +35,8 @@ export class SqlActionsService {
       .open({ name: DATABASE_NAME, location: 'default' })
       .then((db) => {
         // Queued before any caller's statement can be: callers reach the connection only through this promise.
-        for (const statement of START_UP_STATEMENTS) db.executeSql(statement).catch(() => undefined);
+        for (const statement of START_UP_STATEMENTS)
+          db.executeSql(statement).catch(() => undefined);
         return db;
       })
       .catch((err: unknown) => {

@@ -19,8 +19,18 @@ describe('TitleService: page entry and header state', () => {
   });
 
   it.each<[string, PageHeader, boolean, boolean]>([
-    ['a list page closes the drop-down and hides the back button', { title: 'TITLE.sprays', backButton: false, closeNotifications: true }, false, false],
-    ['a form shows the back button and leaves the drop-down open', { title: 'TITLE.new-spray', backButton: true }, true, true],
+    [
+      'a list page closes the drop-down and hides the back button',
+      { title: 'TITLE.sprays', backButton: false, closeNotifications: true },
+      false,
+      false,
+    ],
+    [
+      'a form shows the back button and leaves the drop-down open',
+      { title: 'TITLE.new-spray', backButton: true },
+      true,
+      true,
+    ],
     ['a page that sets nothing keeps what the previous page left', {}, true, true],
   ])('%s', async (_case, header, back, dropDownOpen) => {
     titles().setTitle('TITLE.previous');
@@ -34,7 +44,9 @@ describe('TitleService: page entry and header state', () => {
 
   it('hands each new value to a subscriber in the same step', () => {
     const seen: string[] = [];
-    const sub = titles().getTitle().subscribe((t) => seen.push(t));
+    const sub = titles()
+      .getTitle()
+      .subscribe((t) => seen.push(t));
     titles().setTitle('Marta Ruiz');
     titles().setTitle('TITLE.dashboard');
     sub.unsubscribe();

@@ -80,9 +80,15 @@ export class UserDataService {
    */
   async setUserData(record: LoginRecord): Promise<void> {
     this.userData.next(record);
-    const [open] = rowsOf<OpenSessionRow>(await this.sql.selectQuery(LocalStatements.selectOpenSessions, [record.idUser]));
+    const [open] = rowsOf<OpenSessionRow>(
+      await this.sql.selectQuery(LocalStatements.selectOpenSessions, [record.idUser]),
+    );
     if (open) {
-      await this.sql.updateOrReplaceQuery(LocalStatements.refreshSessionToken, [record.token, open.idUser, open.id]);
+      await this.sql.updateOrReplaceQuery(LocalStatements.refreshSessionToken, [
+        record.token,
+        open.idUser,
+        open.id,
+      ]);
       return;
     }
     const values = sessionRowValues(record);

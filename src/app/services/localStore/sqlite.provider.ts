@@ -42,7 +42,9 @@ function timedStart(connection: SqliteConnection): SqliteConnection {
       const result = connection.executeSql(statement, values);
       if (!measured && /^\s*select\b/i.test(statement)) {
         measured = true;
-        void result.finally(() => performance.measure(STORE_START_MEASURE, STORE_OPEN_MARK)).catch(() => undefined);
+        void result
+          .finally(() => performance.measure(STORE_START_MEASURE, STORE_OPEN_MARK))
+          .catch(() => undefined);
       }
       return result;
     },

@@ -3,7 +3,10 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { SupervisorDataForm, SupervisorRecord } from '../../models/supervisorModels/supervisor-data-form';
+import {
+  SupervisorDataForm,
+  SupervisorRecord,
+} from '../../models/supervisorModels/supervisor-data-form';
 
 /** Supervisors of the municipal control. */
 @Injectable({ providedIn: 'root' })

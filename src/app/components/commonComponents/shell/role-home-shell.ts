@@ -53,9 +53,18 @@ export abstract class RoleHomeShell implements OnDestroy {
     void this.device.ready().then(() => {
       if (this.device.isAndroid()) void this.statusBar.setStyle('dark').catch(() => undefined);
     });
-    this.titles.getTitle().pipe(takeUntil(this.destroyed$)).subscribe((title) => (this.title = title));
-    this.titles.getBackButton().pipe(takeUntil(this.destroyed$)).subscribe((state) => (this.showBackButton = state));
-    this.sessionEnd.accountDeleted().pipe(takeUntil(this.destroyed$)).subscribe(() => this.lightLook());
+    this.titles
+      .getTitle()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((title) => (this.title = title));
+    this.titles
+      .getBackButton()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((state) => (this.showBackButton = state));
+    this.sessionEnd
+      .accountDeleted()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe(() => this.lightLook());
   }
 
   /** The entry steps common to every role shell; a shell runs them from its constructor. */
@@ -110,7 +119,10 @@ export abstract class RoleHomeShell implements OnDestroy {
   change(checked: boolean): void {
     if (checked === this.toggle) return;
     this.toggle = checked;
-    void this.sql.updateOrReplaceQuery(LocalStatements.setDarkMode, [checked, this.session.get('idUser') ?? '']);
+    void this.sql.updateOrReplaceQuery(LocalStatements.setDarkMode, [
+      checked,
+      this.session.get('idUser') ?? '',
+    ]);
     applyDarkTheme(checked);
   }
 
@@ -136,7 +148,11 @@ export abstract class RoleHomeShell implements OnDestroy {
 
   /** The look follows the user's stored choice: dark only when the user's first row says so. */
   private async restoreDarkMode(): Promise<void> {
-    const [row] = rowsOf<Pick<UserAppRow, 'darkMode'>>(await this.sql.selectQuery(LocalStatements.selectUserRows, [this.session.get('idUser') ?? '']));
+    const [row] = rowsOf<Pick<UserAppRow, 'darkMode'>>(
+      await this.sql.selectQuery(LocalStatements.selectUserRows, [
+        this.session.get('idUser') ?? '',
+      ]),
+    );
     const dark = !!row && sqlFlag(row.darkMode);
     this.toggle = dark;
     applyDarkTheme(dark);

@@ -5,7 +5,10 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, checkmark } from 'ionicons/icons';
 
 import { CampaignForm } from '../../../models/farmerModels/campaign-form';
-import { CampaignRecord, isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
+import {
+  CampaignRecord,
+  isActiveCampaignRecord,
+} from '../../../models/farmerModels/campaign-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
@@ -112,7 +115,8 @@ export class AddCampaignPage implements OnDestroy {
   onSubmit(): void {
     if (this.saving) return;
     this.submitted = true;
-    const { validInitDate, validEndDate, validName, validDescription } = this.campaignForm.getRawValue();
+    const { validInitDate, validEndDate, validName, validDescription } =
+      this.campaignForm.getRawValue();
     const dateInit = wireDayAtNoon(validInitDate);
     const dateFinish = wireDayAtNoon(validEndDate);
     if (this.campaignForm.invalid || dateInit === null || dateFinish === null) {
@@ -120,7 +124,8 @@ export class AddCampaignPage implements OnDestroy {
       return;
     }
     const body: CampaignForm = { dateInit, dateFinish, campaignName: validName };
-    if (typeof validDescription === 'string' && validDescription !== '') body.campaignDescription = validDescription;
+    if (typeof validDescription === 'string' && validDescription !== '')
+      body.campaignDescription = validDescription;
     this.saving = true;
     // The answer is applied even once the form is gone: a campaign the server made active is held.
     this.campaigns.addCampaigns(body).subscribe({
@@ -141,7 +146,8 @@ export class AddCampaignPage implements OnDestroy {
       return;
     }
     const created = readEnvelope(reply);
-    if (isActiveCampaignRecord(created) && created.active === true) this.campaigns.setCampaignData(created);
+    if (isActiveCampaignRecord(created) && created.active === true)
+      this.campaigns.setCampaignData(created);
     if (this.destroyed) return;
     this.campaignForm.reset();
     this.submitted = false;

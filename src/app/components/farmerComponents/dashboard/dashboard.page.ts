@@ -2,7 +2,10 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
-import { HomeAnalyticsRecord, MostUsedProduct } from '../../../models/farmerModels/home-analytics-record';
+import {
+  HomeAnalyticsRecord,
+  MostUsedProduct,
+} from '../../../models/farmerModels/home-analytics-record';
 import { AnalyticsService } from '../../../services/commonServices/analytics.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
@@ -44,7 +47,11 @@ export class FarmerDashboardPage implements OnDestroy {
     this.loads$
       .pipe(
         switchMap((campaign) =>
-          campaign?._id ? this.analytics.farmerHome({ idCampaign: campaign._id }).pipe(catchError(() => this.failed())) : EMPTY,
+          campaign?._id
+            ? this.analytics
+                .farmerHome({ idCampaign: campaign._id })
+                .pipe(catchError(() => this.failed()))
+            : EMPTY,
         ),
         takeUntil(this.destroyed$),
       )
@@ -59,7 +66,11 @@ export class FarmerDashboardPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.titles.enterPage({ title: 'TITLE.dashboard', backButton: false, closeNotifications: true });
+    this.titles.enterPage({
+      title: 'TITLE.dashboard',
+      backButton: false,
+      closeNotifications: true,
+    });
     this.entered = true;
     this.loads$.next(this.campaign);
   }
@@ -85,7 +96,9 @@ export class FarmerDashboardPage implements OnDestroy {
       this.failed();
       return;
     }
-    this.mostUsedProducts = Array.isArray(figures.mostUsedProducts) ? figures.mostUsedProducts.filter((p) => p && typeof p === 'object') : [];
+    this.mostUsedProducts = Array.isArray(figures.mostUsedProducts)
+      ? figures.mostUsedProducts.filter((p) => p && typeof p === 'object')
+      : [];
     this.totalHectares = figures.totalHectares;
     this.totalApplications = figures.totalApplications;
   }

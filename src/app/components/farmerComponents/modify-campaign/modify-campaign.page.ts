@@ -29,7 +29,8 @@ export function readCampaignEdit(data: unknown): CampaignEdit | null {
   };
 }
 
-const required = (value: string) => new FormControl(value, { nonNullable: true, validators: Validators.required });
+const required = (value: string) =>
+  new FormControl(value, { nonNullable: true, validators: Validators.required });
 
 /** A new name and description for a campaign; its days stay as they are. */
 @Component({
@@ -47,7 +48,10 @@ export class ModifyCampaignPage implements OnDestroy {
 
   /** The campaign being changed; null when the screen was opened without one. */
   readonly campaign: CampaignEdit | null;
-  readonly campaignForm: FormGroup<{ campaignNameFC: FormControl<string>; campaignDescriptionFC: FormControl<string> }>;
+  readonly campaignForm: FormGroup<{
+    campaignNameFC: FormControl<string>;
+    campaignDescriptionFC: FormControl<string>;
+  }>;
   /** The change is on its way: Guardar waits for its answer. */
   saving = false;
 
