@@ -32,7 +32,10 @@ export class FilesService {
     return this.db;
   }
 
-  private async request(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
+  private async request(
+    mode: IDBTransactionMode,
+    run: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<unknown> {
     const db = await this.open();
     return new Promise((resolve, reject) => {
       const req = run(db.transaction('files', mode).objectStore('files'));
