@@ -64,6 +64,7 @@ export interface ChunkContents {
   socketClient: boolean;
   sqlJs: boolean;
   cipher: boolean;
+  pdfJs: boolean;
 }
 
 interface BuildStats {
@@ -85,6 +86,7 @@ export function chunkContents(appDir: string): Map<string, ChunkContents> | null
       socketClient: from(/node_modules\/(socket\.io-client|engine\.io-client|socket\.io-parser)\//),
       sqlJs: from(/node_modules\/sql\.js\//),
       cipher: from(/node_modules\/crypto-js\//),
+      pdfJs: from(/node_modules\/pdfjs-dist\//),
     });
   }
   return chunks;
@@ -96,6 +98,7 @@ export const SIGN_IN_MODULE = 'src/app/components/commonComponents/login/login.m
 export function unwantedBeforeSignIn(fetched: Fetched[], chunks: Map<string, ChunkContents>): string[] {
   return fetched.flatMap(({ path }) => {
     if (path.endsWith('.wasm')) return [`${path}: WebAssembly`];
+    if (path.endsWith('pdf.worker.min.mjs')) return [`${path}: the PDF worker`];
     const chunk = chunks.get(path);
     if (!chunk) return [];
     const why = [
@@ -103,6 +106,7 @@ export function unwantedBeforeSignIn(fetched: Fetched[], chunks: Map<string, Chu
       chunk.socketClient ? 'socket client' : '',
       chunk.sqlJs ? 'sql.js' : '',
       chunk.cipher ? 'crypto-js' : '',
+      chunk.pdfJs ? 'pdf.js' : '',
     ].filter(Boolean);
     return why.length ? [`${path}: ${why.join(', ')}`] : [];
   });

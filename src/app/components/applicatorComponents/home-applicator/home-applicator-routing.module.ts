@@ -11,6 +11,7 @@ const routes: Routes = [
       { path: 'dashboard', loadChildren: () => import('../dashboard-applicator/dashboard-applicator.module').then((m) => m.DashboardApplicatorPageModule) },
       { path: 'list-contacts', loadChildren: () => import('../../commonComponents/list-contacts/list-contacts.module').then((m) => m.ListContactsPageModule) },
       { path: 'messages', loadChildren: () => import('../../commonComponents/messages/messages.module').then((m) => m.MessagesPageModule) },
+      { path: 'document-viewer', loadChildren: () => import('../../commonComponents/document-viewer/document-viewer.module').then((m) => m.DocumentViewerPageModule) },
       { path: 'external-weather', loadChildren: () => import('../../commonComponents/extended-weather/extended-weather.module').then((m) => m.ExtendedWeatherPageModule) },
       { path: '', redirectTo: '/applicatorHome/dashboard', pathMatch: 'full' },
     ],
