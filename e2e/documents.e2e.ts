@@ -32,14 +32,20 @@ function readStore(page: Page, db: string, store: string, key: string): Promise<
   );
 }
 
-const savedFile = (page: Page, path: string) => readStore(page, 'surcora-external-storage', 'files', path);
-const downloadsFolder = (page: Page) => readStore(page, 'surcora-preferences', 'preferences', 'downloadsDirectory');
+const savedFile = (page: Page, path: string) =>
+  readStore(page, 'surcora-external-storage', 'files', path);
+const downloadsFolder = (page: Page) =>
+  readStore(page, 'surcora-preferences', 'preferences', 'downloadsDirectory');
 
 /**
  * Opens the viewer the way the spray list does: a navigation to the shell's route carrying
  * {downloadURL, title} as its state.
  */
-async function openViewer(page: Page, shell: string, data: { downloadURL: string; title: string }): Promise<void> {
+async function openViewer(
+  page: Page,
+  shell: string,
+  data: { downloadURL: string; title: string },
+): Promise<void> {
   await page.evaluate(
     ([shell, data]) => {
       history.pushState({ data, navigationId: 1000 }, '', `/${shell}/document-viewer`);
@@ -59,24 +65,35 @@ describe('documents', () => {
     ({ stack, page } = fresh);
   });
 
-  const periurbanSpray = () => stack.backend.world().sprays.find((s) => s.periurban && s.state === '2') ?? stack.backend.world().sprays.find((s) => s.periurban)!;
-  const documentUrl = (folder: string, name: string) => `${stack.appUrl}/static/files/${folder}/${name}`;
-  const headerTitle = async () => ((await page.locator('app-home .shell-title').textContent()) ?? '').trim();
+  const periurbanSpray = () =>
+    stack.backend.world().sprays.find((s) => s.periurban && s.state === '2') ??
+    stack.backend.world().sprays.find((s) => s.periurban)!;
+  const documentUrl = (folder: string, name: string) =>
+    `${stack.appUrl}/static/files/${folder}/${name}`;
+  const headerTitle = async () =>
+    ((await page.locator('app-home .shell-title').textContent()) ?? '').trim();
   const pagesDrawn = () => page.locator(`${VIEWER} app-pdf-pages canvas`);
-  const staticGets = async (path: string) => (await stack.control.requests()).filter((r) => r.method === 'GET' && r.path === path);
+  const staticGets = async (path: string) =>
+    (await stack.control.requests()).filter((r) => r.method === 'GET' && r.path === path);
 
   it('an authorization opens under the farmer shell with its PDF drawn, titled with the campaign, and the back button leaves it', async () => {
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
     const campaign = stack.backend.world().campaigns.find((c) => c._id === 'cp-current')!;
     await waitFor(async () => (await headerTitle()).endsWith(campaign.campaignName));
     const spray = periurbanSpray();
-    await openViewer(page, 'farmerHome', { downloadURL: documentUrl('authorizations', `aut-spray-${spray._id}.pdf`), title: 'Autorización' });
+    await openViewer(page, 'farmerHome', {
+      downloadURL: documentUrl('authorizations', `aut-spray-${spray._id}.pdf`),
+      title: 'Autorización',
+    });
 
     await pagesDrawn().first().waitFor();
     assert.equal(await headerTitle(), `Autorización - ${campaign.campaignName}`);
     const box = await pagesDrawn().first().boundingBox();
     const viewport = page.viewportSize()!;
-    assert.ok(box && Math.abs(box.width - viewport.width) < 24, `the page fills the width (${box?.width} of ${viewport.width})`);
+    assert.ok(
+      box && Math.abs(box.width - viewport.width) < 24,
+      `the page fills the width (${box?.width} of ${viewport.width})`,
+    );
     assert.equal(await page.locator(`${VIEWER} ion-button.close`).count(), 0);
 
     await page.locator('app-home ion-button.back').click();
@@ -87,7 +104,10 @@ describe('documents', () => {
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
     const spray = periurbanSpray();
     const name = `cert-spray-${spray._id}.pdf`;
-    await openViewer(page, 'farmerHome', { downloadURL: documentUrl('certificates', name), title: 'Certificado' });
+    await openViewer(page, 'farmerHome', {
+      downloadURL: documentUrl('certificates', name),
+      title: 'Certificado',
+    });
     await pagesDrawn().first().waitFor();
     await waitFor(async () => (await headerTitle()).startsWith('Certificado - '));
     await stack.control.reset();
@@ -105,15 +125,25 @@ describe('documents', () => {
     assert.equal(gets.length, 1);
     assert.equal(gets[0].authorization, (await sessionValues(page))['auth_token']);
     assert.equal(await downloadsFolder(page), 'Download');
-    const served = simplePdf(['Certificado de aplicación', `Pulverización ${spray._id}`, `Lote ${spray.idLot}`, `Avance ${spray.progress} %`]);
+    const served = simplePdf([
+      'Certificado de aplicación',
+      `Pulverización ${spray._id}`,
+      `Lote ${spray.idLot}`,
+      `Avance ${spray.progress} %`,
+    ]);
     assert.equal(await savedFile(page, `Download/${name}`), served.toString('base64'));
   });
 
   it('a document missing on the server says so in its area, and its download gives the failure alert and no file', async () => {
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
     const name = 'cert-spray-no-such-spray.pdf';
-    await openViewer(page, 'farmerHome', { downloadURL: documentUrl('certificates', name), title: 'Certificado' });
-    await page.locator(`${VIEWER} .document-failure`, { hasText: 'No se pudo abrir el documento' }).waitFor();
+    await openViewer(page, 'farmerHome', {
+      downloadURL: documentUrl('certificates', name),
+      title: 'Certificado',
+    });
+    await page
+      .locator(`${VIEWER} .document-failure`, { hasText: 'No se pudo abrir el documento' })
+      .waitFor();
 
     let dialogs = 0;
     page.on('dialog', (dialog: Dialog) => {
@@ -121,7 +151,9 @@ describe('documents', () => {
       void dialog.dismiss();
     });
     await page.locator(`${VIEWER} ion-fab-button.download`).click();
-    await page.locator('ion-alert .alert-title', { hasText: 'No se pudo descargar el documento' }).waitFor();
+    await page
+      .locator('ion-alert .alert-title', { hasText: 'No se pudo descargar el documento' })
+      .waitFor();
     assert.equal(dialogs, 0);
     assert.equal(await savedFile(page, `Download/${name}`), null);
     assert.equal(await downloadsFolder(page), 'Download');
@@ -132,16 +164,27 @@ describe('documents', () => {
     await page.goto(`${stack.appUrl}/farmerHome/document-viewer`);
     await page.locator(`${VIEWER} .document-missing`).waitFor();
     assert.equal(await page.locator(`${VIEWER} ion-fab-button.download`).count(), 0);
-    assert.equal((await stack.control.requests()).filter((r) => r.path.startsWith('/static/files/')).length, 0);
+    assert.equal(
+      (await stack.control.requests()).filter((r) => r.path.startsWith('/static/files/')).length,
+      0,
+    );
   });
 
   it('on an iPhone the viewer shows the document but no download button', async () => {
-    const context = await stack.browser.newContext({ userAgent: IOS_AGENT, timezoneId: TIME_ZONE, viewport: { width: 390, height: 844 }, locale: 'es-AR' });
+    const context = await stack.browser.newContext({
+      userAgent: IOS_AGENT,
+      timezoneId: TIME_ZONE,
+      viewport: { width: 390, height: 844 },
+      locale: 'es-AR',
+    });
     try {
       page = await context.newPage();
       await signIn(page, stack.appUrl, FARMER, DASHBOARD);
       const spray = periurbanSpray();
-      await openViewer(page, 'farmerHome', { downloadURL: documentUrl('authorizations', `aut-spray-${spray._id}.pdf`), title: 'Autorización' });
+      await openViewer(page, 'farmerHome', {
+        downloadURL: documentUrl('authorizations', `aut-spray-${spray._id}.pdf`),
+        title: 'Autorización',
+      });
       await pagesDrawn().first().waitFor();
       assert.equal(await page.locator(`${VIEWER} ion-fab-button.download`).count(), 0);
     } finally {

@@ -15,7 +15,11 @@ export const DEMO_PRESCRIPTIONS = {
  */
 export function simplePdf(lines: readonly string[]): Buffer {
   const escape = (text: string) => text.replace(/[\\()]/g, (c) => '\\' + c);
-  const text = lines.map((line, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 56 ${770 - i * 28} Td (${escape(line)}) Tj ET`).join('\n');
+  const text = lines
+    .map(
+      (line, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 56 ${770 - i * 28} Td (${escape(line)}) Tj ET`,
+    )
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -51,20 +55,41 @@ function picture(title: string): string {
 export function documentRouter(world: () => World): Router {
   const router = Router();
   const periurban = (id: string) => world().sprays.find((s) => s._id === id && s.periurban);
-  const sendPdf = (res: import('express').Response, lines: string[]) => res.type('application/pdf').send(simplePdf(lines));
+  const sendPdf = (res: import('express').Response, lines: string[]) =>
+    res.type('application/pdf').send(simplePdf(lines));
 
   router.get(/^\/files\/authorizations\/aut-spray-([^/]+)\.pdf$/, (req, res, next) => {
     const spray = periurban(String(req.params[0]));
     if (!spray) return next();
-    sendPdf(res, ['Autorización de aplicación periurbana', `Pulverización ${spray._id}`, `Lote ${spray.idLot}`, `Fecha ${spray.date.slice(0, 10)}`]);
+    sendPdf(res, [
+      'Autorización de aplicación periurbana',
+      `Pulverización ${spray._id}`,
+      `Lote ${spray.idLot}`,
+      `Fecha ${spray.date.slice(0, 10)}`,
+    ]);
   });
   router.get(/^\/files\/certificates\/cert-spray-([^/]+)\.pdf$/, (req, res, next) => {
     const spray = periurban(String(req.params[0]));
     if (!spray) return next();
-    sendPdf(res, ['Certificado de aplicación', `Pulverización ${spray._id}`, `Lote ${spray.idLot}`, `Avance ${spray.progress} %`]);
+    sendPdf(res, [
+      'Certificado de aplicación',
+      `Pulverización ${spray._id}`,
+      `Lote ${spray.idLot}`,
+      `Avance ${spray.progress} %`,
+    ]);
   });
-  router.get(`/files/prescriptions/${DEMO_PRESCRIPTIONS.pdf}`, (_req, res) => sendPdf(res, ['Receta fitosanitaria', 'Glifomax 66 - 2 lts/ha', 'Ing. Agr. Laura Gómez - MP 1234']));
-  router.get(`/files/prescriptions/${DEMO_PRESCRIPTIONS.upperCasePdf}`, (_req, res) => sendPdf(res, ['RECETA FITOSANITARIA', 'Lote Norte (periurbano)']));
-  router.get(`/files/prescriptions/${DEMO_PRESCRIPTIONS.picture}`, (_req, res) => res.type('image/svg+xml').send(picture('Receta fitosanitaria')));
+  router.get(`/files/prescriptions/${DEMO_PRESCRIPTIONS.pdf}`, (_req, res) =>
+    sendPdf(res, [
+      'Receta fitosanitaria',
+      'Glifomax 66 - 2 lts/ha',
+      'Ing. Agr. Laura Gómez - MP 1234',
+    ]),
+  );
+  router.get(`/files/prescriptions/${DEMO_PRESCRIPTIONS.upperCasePdf}`, (_req, res) =>
+    sendPdf(res, ['RECETA FITOSANITARIA', 'Lote Norte (periurbano)']),
+  );
+  router.get(`/files/prescriptions/${DEMO_PRESCRIPTIONS.picture}`, (_req, res) =>
+    res.type('image/svg+xml').send(picture('Receta fitosanitaria')),
+  );
   return router;
 }

@@ -24,7 +24,10 @@ describe('the documents of the sprays are static files', () => {
     const periurban = backend.world().sprays.filter((s) => s.periurban);
     assert.ok(periurban.length > 0);
     for (const spray of periurban) {
-      for (const path of [`authorizations/aut-spray-${spray._id}.pdf`, `certificates/cert-spray-${spray._id}.pdf`]) {
+      for (const path of [
+        `authorizations/aut-spray-${spray._id}.pdf`,
+        `certificates/cert-spray-${spray._id}.pdf`,
+      ]) {
         const res = await get(path);
         assert.equal(res.status, 200, path);
         assert.equal(res.headers.get('content-type'), 'application/pdf');
@@ -49,7 +52,11 @@ describe('the documents of the sprays are static files', () => {
 
   it('a missing document, or one of a spray in open country, is a 404 and not the application page', async () => {
     const openCountry = backend.world().sprays.find((s) => !s.periurban)!;
-    for (const path of ['certificates/cert-spray-nope.pdf', `authorizations/aut-spray-${openCountry._id}.pdf`, 'prescriptions/none.pdf']) {
+    for (const path of [
+      'certificates/cert-spray-nope.pdf',
+      `authorizations/aut-spray-${openCountry._id}.pdf`,
+      'prescriptions/none.pdf',
+    ]) {
       const res = await get(path);
       assert.equal(res.status, 404, path);
       assert.ok(!(res.headers.get('content-type') ?? '').includes('html'), path);
@@ -58,8 +65,16 @@ describe('the documents of the sprays are static files', () => {
 
   it('in test mode the requests for static files are logged with their token', async () => {
     await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
-    await fetch(`${backend.url}/static/files/prescriptions/${DEMO_PRESCRIPTIONS.pdf}`, { headers: { Authorization: 'tok' } });
-    const log = (await (await fetch(`${backend.url}/__test/requests`)).json()) as { path: string; authorization: string | null }[];
-    assert.deepEqual(log.map((r) => [r.path, r.authorization]), [[`/static/files/prescriptions/${DEMO_PRESCRIPTIONS.pdf}`, 'tok']]);
+    await fetch(`${backend.url}/static/files/prescriptions/${DEMO_PRESCRIPTIONS.pdf}`, {
+      headers: { Authorization: 'tok' },
+    });
+    const log = (await (await fetch(`${backend.url}/__test/requests`)).json()) as {
+      path: string;
+      authorization: string | null;
+    }[];
+    assert.deepEqual(
+      log.map((r) => [r.path, r.authorization]),
+      [[`/static/files/prescriptions/${DEMO_PRESCRIPTIONS.pdf}`, 'tok']],
+    );
   });
 });

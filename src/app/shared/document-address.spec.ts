@@ -1,11 +1,19 @@
-import { downloadFileName, downloadsFolderOf, isPdfAddress, storedFileAddress } from './document-address';
+import {
+  downloadFileName,
+  downloadsFolderOf,
+  isPdfAddress,
+  storedFileAddress,
+} from './document-address';
 
 describe('document addresses', () => {
   it.each([
     ['http://h/static/files/certificates/cert-spray-sp-1.pdf', 'cert-spray-sp-1.pdf'],
     ['http://h/static/files/prescriptions/receta-demo.pdf', 'receta-demo.pdf'],
     ['receta.pdf', 'receta.pdf'],
-    ['http://h/static/files/prescriptions/' + encodeURIComponent('receta ?#1.pdf'), 'receta ?#1.pdf'],
+    [
+      'http://h/static/files/prescriptions/' + encodeURIComponent('receta ?#1.pdf'),
+      'receta ?#1.pdf',
+    ],
     ['http://h/static/files/prescriptions/100%.pdf', '100%.pdf'],
     ['http://h/static/files/prescriptions/', null],
     ['http://h/static/files/prescriptions/.', null],

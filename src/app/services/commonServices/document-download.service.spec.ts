@@ -6,7 +6,13 @@ import { DevicePlatformService } from '../deviceServices/device-platform.service
 import { ExternalStorageService } from '../deviceServices/files.service';
 import { PreferencesService } from '../deviceServices/preferences.service';
 import { SystemDialogService } from '../deviceServices/system-dialog.service';
-import { DOWNLOAD_DONE, DOWNLOAD_FAILURE, DOWNLOADS_FOLDER_KEY, DocumentDownload, FOLDER_FAILURE_LOG } from './document-download.service';
+import {
+  DOWNLOAD_DONE,
+  DOWNLOAD_FAILURE,
+  DOWNLOADS_FOLDER_KEY,
+  DocumentDownload,
+  FOLDER_FAILURE_LOG,
+} from './document-download.service';
 import { MessagesService } from './messages.service';
 
 const CERT = 'http://h/static/files/certificates/cert-spray-sp-1.pdf';
@@ -57,7 +63,10 @@ describe('DocumentDownload', () => {
           },
         },
         { provide: SystemDialogService, useValue: { alert: (text: string) => shown.push(text) } },
-        { provide: MessagesService, useValue: { MensajeError: async (text: string) => void failures.push(text) } },
+        {
+          provide: MessagesService,
+          useValue: { MensajeError: async (text: string) => void failures.push(text) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -89,11 +98,14 @@ describe('DocumentDownload', () => {
     expect(preferences.values.get(DOWNLOADS_FOLDER_KEY)).toBe(kept);
   });
 
-  it.each(['failRead', 'failWrite'] as const)('a preference that cannot be used (%s) is logged and "Download" is used', async (fault) => {
-    preferences[fault] = true;
-    expect(await TestBed.inject(DocumentDownload).getDownloadsFolderPath()).toBe('Download');
-    expect(console.error).toHaveBeenCalledWith(FOLDER_FAILURE_LOG, expect.any(Error));
-  });
+  it.each(['failRead', 'failWrite'] as const)(
+    'a preference that cannot be used (%s) is logged and "Download" is used',
+    async (fault) => {
+      preferences[fault] = true;
+      expect(await TestBed.inject(DocumentDownload).getDownloadsFolderPath()).toBe('Download');
+      expect(console.error).toHaveBeenCalledWith(FOLDER_FAILURE_LOG, expect.any(Error));
+    },
+  );
 
   it('writes the served bytes as Base64 under the folder and says so once written', async () => {
     const { done } = await started(CERT);
@@ -101,7 +113,9 @@ describe('DocumentDownload', () => {
     const request = http.expectOne(CERT);
     expect(request.request.method).toBe('GET');
     expect(request.request.responseType).toBe('blob');
-    request.flush(new Blob([new Uint8Array([37, 80, 68, 70, 0, 255])], { type: 'application/pdf' }));
+    request.flush(
+      new Blob([new Uint8Array([37, 80, 68, 70, 0, 255])], { type: 'application/pdf' }),
+    );
     await done;
     expect(files.get('Download/cert-spray-sp-1.pdf')).toBe(btoa('%PDF\u0000\u00ff'));
     expect(shown).toEqual([DOWNLOAD_DONE]);
@@ -128,14 +142,18 @@ describe('DocumentDownload', () => {
   });
 
   it('an address without a plain file name sends nothing and says the download failed', async () => {
-    await (await started('http://h/static/files/prescriptions/..')).done;
+    await (
+      await started('http://h/static/files/prescriptions/..')
+    ).done;
     http.expectNone(() => true);
     expect(failures).toEqual([DOWNLOAD_FAILURE]);
   });
 
   it('on iOS nothing is asked, sent, written or shown', async () => {
     ios = true;
-    await (await started(CERT)).done;
+    await (
+      await started(CERT)
+    ).done;
     http.expectNone(() => true);
     expect(preferences.values.size).toBe(0);
     expect(shown).toEqual([]);

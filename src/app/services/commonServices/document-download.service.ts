@@ -7,7 +7,11 @@ import { ExternalStorageService } from '../deviceServices/files.service';
 import { PreferencesService } from '../deviceServices/preferences.service';
 import { SystemDialogService } from '../deviceServices/system-dialog.service';
 import { blobToDataUrl } from '../../shared/blob-to-data-url';
-import { DEFAULT_DOWNLOADS_FOLDER, downloadFileName, downloadsFolderOf } from '../../shared/document-address';
+import {
+  DEFAULT_DOWNLOADS_FOLDER,
+  downloadFileName,
+  downloadsFolderOf,
+} from '../../shared/document-address';
 import { MessagesService } from './messages.service';
 
 /** The preference that names the download folder, relative to the root of the external storage. */

@@ -39,7 +39,10 @@ export class IdbKeyValue<T> {
     return this.db;
   }
 
-  private async request(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
+  private async request(
+    mode: IDBTransactionMode,
+    run: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<unknown> {
     const db = await this.open();
     return new Promise((resolve, reject) => {
       const req = run(db.transaction(this.storeName, mode).objectStore(this.storeName));

@@ -29,13 +29,18 @@ function show(src: string, pdf: boolean, opener: PdfOpener) {
 describe('document area', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      {} as CanvasRenderingContext2D,
+    );
   });
   afterEach(() => vi.restoreAllMocks());
 
   it('draws every page of a PDF, one canvas under another', async () => {
     const drawn: number[] = [];
-    const opener = vi.fn<PdfOpener>(async () => ({ promise: Promise.resolve(fakePdf(3, drawn)), destroy: async () => undefined }));
+    const opener = vi.fn<PdfOpener>(async () => ({
+      promise: Promise.resolve(fakePdf(3, drawn)),
+      destroy: async () => undefined,
+    }));
     const fixture = show('http://h/a.pdf', true, opener);
     await settle();
     await settle();
@@ -45,10 +50,15 @@ describe('document area', () => {
   });
 
   it('a PDF that cannot be loaded says so in its area', async () => {
-    const fixture = show('http://h/missing.pdf', true, async () => ({ promise: Promise.reject(new Error('404')), destroy: async () => undefined }));
+    const fixture = show('http://h/missing.pdf', true, async () => ({
+      promise: Promise.reject(new Error('404')),
+      destroy: async () => undefined,
+    }));
     await settle();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('.document-failure')?.textContent).toBe(DOCUMENT_FAILURE);
+    expect(fixture.nativeElement.querySelector('.document-failure')?.textContent).toBe(
+      DOCUMENT_FAILURE,
+    );
   });
 
   it('a picture that cannot be loaded says so; without an address there is no document', () => {
@@ -57,7 +67,9 @@ describe('document area', () => {
     expect(img.getAttribute('src')).toBe('http://h/foto.jpeg');
     img.dispatchEvent(new Event('error'));
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('.document-failure')?.textContent).toBe(DOCUMENT_FAILURE);
+    expect(fixture.nativeElement.querySelector('.document-failure')?.textContent).toBe(
+      DOCUMENT_FAILURE,
+    );
     fixture.componentRef.setInput('src', '');
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.document-missing')?.textContent).toBe(NO_DOCUMENT);

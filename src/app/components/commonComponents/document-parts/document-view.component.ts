@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnChanges,
+  inject,
+} from '@angular/core';
 
 import { PdfPagesComponent } from './pdf-pages.component';
 import { ZoomViewDirective } from './zoom-view.directive';
@@ -31,11 +38,30 @@ export const NO_DOCUMENT = 'No hay ningún documento para mostrar';
   `,
   styles: [
     `
-      :host { display: block; }
-      .document-area { height: 70vh; width: 100%; overflow: auto; touch-action: pan-x pan-y; }
-      .document-content { width: 100%; min-height: 100%; }
-      .document-picture { display: block; width: 100%; height: 100%; object-fit: contain; }
-      .document-message { margin: 0; padding: 24px 16px; text-align: center; }
+      :host {
+        display: block;
+      }
+      .document-area {
+        height: 70vh;
+        width: 100%;
+        overflow: auto;
+        touch-action: pan-x pan-y;
+      }
+      .document-content {
+        width: 100%;
+        min-height: 100%;
+      }
+      .document-picture {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: contain;
+      }
+      .document-message {
+        margin: 0;
+        padding: 24px 16px;
+        text-align: center;
+      }
     `,
   ],
 })

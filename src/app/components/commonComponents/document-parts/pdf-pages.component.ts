@@ -14,7 +14,10 @@ import {
 /** What the viewer needs of a PDF renderer: the pages of a document, drawn one at a time. */
 export interface PdfPageSource {
   getViewport(options: { scale: number }): { width: number; height: number };
-  render(options: { canvasContext: CanvasRenderingContext2D; viewport: { width: number; height: number } }): { promise: Promise<unknown> };
+  render(options: {
+    canvasContext: CanvasRenderingContext2D;
+    viewport: { width: number; height: number };
+  }): { promise: Promise<unknown> };
 }
 export interface PdfDocumentSource {
   readonly numPages: number;
@@ -42,7 +45,10 @@ export const openWithPdfJs: PdfOpener = async (url) => {
   return { promise: task.promise as Promise<PdfDocumentSource>, destroy: () => task.destroy() };
 };
 
-export const PDF_OPENER = new InjectionToken<PdfOpener>('PDF_OPENER', { providedIn: 'root', factory: () => openWithPdfJs });
+export const PDF_OPENER = new InjectionToken<PdfOpener>('PDF_OPENER', {
+  providedIn: 'root',
+  factory: () => openWithPdfJs,
+});
 
 /**
  * Every page of a PDF, one under another, each scaled to the width of the viewer. Reports
@@ -51,7 +57,9 @@ export const PDF_OPENER = new InjectionToken<PdfOpener>('PDF_OPENER', { provided
 @Component({
   selector: 'app-pdf-pages',
   template: '',
-  styles: [':host { display: block; width: 100%; } :host ::ng-deep canvas { display: block; width: 100%; margin-bottom: 8px; }'],
+  styles: [
+    ':host { display: block; width: 100%; } :host ::ng-deep canvas { display: block; width: 100%; margin-bottom: 8px; }',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PdfPagesComponent implements OnChanges, OnDestroy {

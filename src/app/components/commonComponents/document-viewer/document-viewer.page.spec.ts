@@ -28,8 +28,15 @@ describe('document viewer', () => {
   afterEach(() => history.replaceState(null, ''));
 
   it('reads its document from the navigation state and sets the header on every entry', () => {
-    const { page, titles, globals } = openViewer({ data: { downloadURL: CERT, title: 'Certificado' } });
-    expect([page.document, page.title, page.pdf, page.canDownload]).toEqual([CERT, 'Certificado', true, true]);
+    const { page, titles, globals } = openViewer({
+      data: { downloadURL: CERT, title: 'Certificado' },
+    });
+    expect([page.document, page.title, page.pdf, page.canDownload]).toEqual([
+      CERT,
+      'Certificado',
+      true,
+      true,
+    ]);
     history.replaceState(null, '');
     page.ionViewWillEnter();
     expect(titles.setTitle.mock.calls).toEqual([['Certificado'], ['Certificado']]);
@@ -38,7 +45,14 @@ describe('document viewer', () => {
     expect(globals.notificationsDown).toBe(true);
   });
 
-  it.each([null, {}, { data: null }, { data: { title: 'Autorización' } }, { data: { downloadURL: '  ', title: 'X' } }, { data: { downloadURL: 7 } }])(
+  it.each([
+    null,
+    {},
+    { data: null },
+    { data: { title: 'Autorización' } },
+    { data: { downloadURL: '  ', title: 'X' } },
+    { data: { downloadURL: 7 } },
+  ])(
     'without a document in the state (%j) it shows none, offers no download and sends nothing',
     (state) => {
       const { page, downloads, titles } = openViewer(state);
@@ -55,10 +69,15 @@ describe('document viewer', () => {
     expect(page.downloadUrl).toBe(CERT);
     expect(downloads.download).toHaveBeenCalledWith(CERT);
     TestBed.resetTestingModule();
-    expect(openViewer({ data: { downloadURL: CERT, title: 'Certificado' } }, true).page.canDownload).toBe(false);
+    expect(
+      openViewer({ data: { downloadURL: CERT, title: 'Certificado' } }, true).page.canDownload,
+    ).toBe(false);
   });
 
   it('a state without a title keeps the document under a plain title', () => {
-    expect(documentOfState({ data: { downloadURL: CERT } })).toEqual({ downloadURL: CERT, title: UNTITLED_DOCUMENT });
+    expect(documentOfState({ data: { downloadURL: CERT } })).toEqual({
+      downloadURL: CERT,
+      title: UNTITLED_DOCUMENT,
+    });
   });
 });

@@ -6,11 +6,19 @@ import { environment } from '../../../../environments/environment';
 import { DocumentDownload } from '../../../services/commonServices/document-download.service';
 import { PrescriptionViewPage } from './prescription-view.page';
 
-function openViewer(image: string | null | undefined, options: { ios?: boolean; inModal?: boolean } = {}) {
-  const downloads = { available: () => !options.ios, download: vi.fn().mockResolvedValue(undefined) };
+function openViewer(
+  image: string | null | undefined,
+  options: { ios?: boolean; inModal?: boolean } = {},
+) {
+  const downloads = {
+    available: () => !options.ios,
+    download: vi.fn().mockResolvedValue(undefined),
+  };
   const nav = { back: vi.fn().mockResolvedValue(undefined) };
   const dismiss = vi.fn().mockResolvedValue(true);
-  const modal = Object.assign(document.createElement('ion-modal') as unknown as HTMLElement, { dismiss });
+  const modal = Object.assign(document.createElement('ion-modal') as unknown as HTMLElement, {
+    dismiss,
+  });
   const host = document.createElement('app-prescription-view');
   if (options.inModal !== false) modal.appendChild(host);
   TestBed.configureTestingModule({
@@ -42,20 +50,25 @@ describe('prescription viewer', () => {
     expect(page.canDownload).toBe(true);
   });
 
-  it.each([undefined, null, '', '0'])('without a prescription (%s) there is no document and no download', (image) => {
-    const { page, downloads } = openViewer(image);
-    expect(page.prescription).toBe('');
-    expect(page.pdf).toBe(false);
-    expect(page.canDownload).toBe(false);
-    page.downloadFile();
-    expect(downloads.download).not.toHaveBeenCalled();
-  });
+  it.each([undefined, null, '', '0'])(
+    'without a prescription (%s) there is no document and no download',
+    (image) => {
+      const { page, downloads } = openViewer(image);
+      expect(page.prescription).toBe('');
+      expect(page.pdf).toBe(false);
+      expect(page.canDownload).toBe(false);
+      page.downloadFile();
+      expect(downloads.download).not.toHaveBeenCalled();
+    },
+  );
 
   it('the download saves the prescription on screen; on iOS it is not offered', () => {
     const { page, downloads } = openViewer('receta-demo.pdf');
     page.downloadFile();
     expect(page.downloadUrl).toBe(environment.prescriptionUrl + 'receta-demo.pdf');
-    expect(downloads.download).toHaveBeenCalledWith(environment.prescriptionUrl + 'receta-demo.pdf');
+    expect(downloads.download).toHaveBeenCalledWith(
+      environment.prescriptionUrl + 'receta-demo.pdf',
+    );
     TestBed.resetTestingModule();
     expect(openViewer('receta-demo.pdf', { ios: true }).page.canDownload).toBe(false);
   });
