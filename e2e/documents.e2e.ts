@@ -170,6 +170,33 @@ describe('documents', () => {
     );
   });
 
+  it('a picture is shown in an <img>, and a PDF named in capitals in the PDF viewer', async () => {
+    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
+    await openViewer(page, 'farmerHome', {
+      downloadURL: documentUrl('prescriptions', 'receta-foto.svg'),
+      title: 'Receta',
+    });
+    const picture = page.locator(`${VIEWER} img.document-picture`);
+    await page.waitForFunction(
+      (sel) => (document.querySelector(sel) as HTMLImageElement | null)?.naturalWidth,
+      `${VIEWER} img.document-picture`,
+    );
+    assert.equal(
+      await picture.getAttribute('src'),
+      documentUrl('prescriptions', 'receta-foto.svg'),
+    );
+
+    await page.goBack();
+    await page.waitForURL((url) => DASHBOARD.test(url.pathname));
+    await page.locator(VIEWER).waitFor({ state: 'detached' });
+    await openViewer(page, 'farmerHome', {
+      downloadURL: documentUrl('prescriptions', 'RECETA-LOTE.PDF'),
+      title: 'Receta',
+    });
+    await pagesDrawn().first().waitFor();
+    assert.equal(await page.locator(`${VIEWER} img`).count(), 0);
+  });
+
   it('on an iPhone the viewer shows the document but no download button', async () => {
     const context = await stack.browser.newContext({
       userAgent: IOS_AGENT,
