@@ -8,6 +8,8 @@ import { freshPageEachTest, sessionValues, signIn, Stack, TIME_ZONE, waitFor } f
 const FARMER = 'productor@surcora.test';
 const DASHBOARD = /^\/farmerHome\/dashboard$/;
 const VIEWER = 'app-document-viewer';
+const LIST = '/farmerHome/list-spray';
+const FINISHED_PERIURBAN = 'sp-periurban-finished';
 const IOS_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
 
@@ -76,28 +78,87 @@ describe('documents', () => {
   const staticGets = async (path: string) =>
     (await stack.control.requests()).filter((r) => r.method === 'GET' && r.path === path);
 
-  it('an authorization opens under the farmer shell with its PDF drawn, titled with the campaign, and the back button leaves it', async () => {
+  /** Keeps only this spray of the demo farmer, so that its card is the list's first. */
+  function onlySpray(id: string): void {
+    const sprays = stack.backend.world().sprays;
+    const kept = sprays.filter((s) => s.idUser !== 'u-farmer-1' || s._id === id);
+    sprays.splice(0, sprays.length, ...kept);
+  }
+
+  /** Signs in, opens the spray list from the footer and opens the spray's card. */
+  async function openCard(id: string): Promise<void> {
+    onlySpray(id);
     await signIn(page, stack.appUrl, FARMER, DASHBOARD);
-    const campaign = stack.backend.world().campaigns.find((c) => c._id === 'cp-current')!;
-    await waitFor(async () => (await headerTitle()).endsWith(campaign.campaignName));
-    const spray = periurbanSpray();
-    await openViewer(page, 'farmerHome', {
-      downloadURL: documentUrl('authorizations', `aut-spray-${spray._id}.pdf`),
-      title: 'Autorización',
+    await page.locator('app-home .shell-footer .tab.spray').click();
+    await page.waitForURL((url) => url.pathname === LIST);
+    const card = page.locator(`app-list-spray .spray-card[data-spray="${id}"]`);
+    await card.locator('.toggle').click();
+    await card.locator('.details').waitFor();
+  }
+
+  const cardButton = (id: string, name: string) =>
+    page.locator(`app-list-spray .spray-card[data-spray="${id}"] ion-button.${name}`);
+  const activeCampaignName = () =>
+    stack.backend.world().campaigns.find((c) => c.idUser === 'u-farmer-1' && c.active)!
+      .campaignName;
+
+  for (const [button, title] of [
+    ['authorization', 'Autorización'],
+    ['certificate', 'Certificado'],
+  ] as const) {
+    it(`from the spray list the ${button} of a finished periurban spray opens under "${title} - <campaign>" with its PDF drawn; back returns to the list`, async () => {
+      await openCard(FINISHED_PERIURBAN);
+      await cardButton(FINISHED_PERIURBAN, button).click();
+      await page.waitForURL((url) => url.pathname === '/farmerHome/document-viewer');
+      await page.locator(VIEWER).waitFor();
+      await pagesDrawn().first().waitFor();
+      await waitFor(async () => (await headerTitle()) === `${title} - ${activeCampaignName()}`);
+      const box = await pagesDrawn().first().boundingBox();
+      const viewport = page.viewportSize()!;
+      assert.ok(
+        box && Math.abs(box.width - viewport.width) < 24,
+        `the page fills the width (${box?.width} of ${viewport.width})`,
+      );
+      assert.equal(await page.locator(`${VIEWER} ion-button.close`).count(), 0);
+
+      await page.locator('app-home ion-button.back').click();
+      await page.waitForURL((url) => url.pathname === LIST);
+      await page
+        .locator(`app-list-spray .spray-card[data-spray="${FINISHED_PERIURBAN}"]`)
+        .waitFor();
     });
+  }
 
-    await pagesDrawn().first().waitFor();
-    assert.equal(await headerTitle(), `Autorización - ${campaign.campaignName}`);
-    const box = await pagesDrawn().first().boundingBox();
-    const viewport = page.viewportSize()!;
-    assert.ok(
-      box && Math.abs(box.width - viewport.width) < 24,
-      `the page fills the width (${box?.width} of ${viewport.width})`,
+  it('"Ver Receta" shows a picture in an <img> and a PDF named in capitals in the PDF viewer; "Cerrar" closes it', async () => {
+    const modal = () => page.locator('ion-modal app-prescription-view');
+    const spray = stack.backend.world().sprays.find((s) => s._id === FINISHED_PERIURBAN)!;
+    spray.image = 'receta-foto.svg';
+    await openCard(FINISHED_PERIURBAN);
+    await cardButton(FINISHED_PERIURBAN, 'view-prescription').click();
+    await modal().locator('ion-title', { hasText: 'Receta fitosanitaria' }).waitFor();
+    await page.waitForFunction(
+      (sel) => (document.querySelector(sel) as HTMLImageElement | null)?.naturalWidth,
+      'app-prescription-view img.document-picture',
     );
-    assert.equal(await page.locator(`${VIEWER} ion-button.close`).count(), 0);
+    assert.equal(
+      await modal().locator('img.document-picture').getAttribute('src'),
+      documentUrl('prescriptions', 'receta-foto.svg'),
+    );
+    await modal().locator('ion-button.close').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
 
-    await page.locator('app-home ion-button.back').click();
-    await page.waitForURL((url) => DASHBOARD.test(url.pathname));
+    spray.image = 'RECETA-LOTE.PDF';
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === LIST);
+    const card = page.locator(`app-list-spray .spray-card[data-spray="${FINISHED_PERIURBAN}"]`);
+    await card.locator('.toggle').click();
+    await cardButton(FINISHED_PERIURBAN, 'view-prescription').click();
+    await modal().locator('app-pdf-pages canvas').first().waitFor();
+    assert.equal(await modal().locator('img').count(), 0);
+    assert.equal(await modal().locator('ion-fab-button.download').count(), 1);
+    await modal().locator('ion-button.back').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    assert.equal(page.url().endsWith(LIST), true);
   });
 
   it('the download GETs the certificate with the token, stores the folder and leaves the served bytes under Download', async () => {
@@ -168,33 +229,6 @@ describe('documents', () => {
       (await stack.control.requests()).filter((r) => r.path.startsWith('/static/files/')).length,
       0,
     );
-  });
-
-  it('a picture is shown in an <img>, and a PDF named in capitals in the PDF viewer', async () => {
-    await signIn(page, stack.appUrl, FARMER, DASHBOARD);
-    await openViewer(page, 'farmerHome', {
-      downloadURL: documentUrl('prescriptions', 'receta-foto.svg'),
-      title: 'Receta',
-    });
-    const picture = page.locator(`${VIEWER} img.document-picture`);
-    await page.waitForFunction(
-      (sel) => (document.querySelector(sel) as HTMLImageElement | null)?.naturalWidth,
-      `${VIEWER} img.document-picture`,
-    );
-    assert.equal(
-      await picture.getAttribute('src'),
-      documentUrl('prescriptions', 'receta-foto.svg'),
-    );
-
-    await page.goBack();
-    await page.waitForURL((url) => DASHBOARD.test(url.pathname));
-    await page.locator(VIEWER).waitFor({ state: 'detached' });
-    await openViewer(page, 'farmerHome', {
-      downloadURL: documentUrl('prescriptions', 'RECETA-LOTE.PDF'),
-      title: 'Receta',
-    });
-    await pagesDrawn().first().waitFor();
-    assert.equal(await page.locator(`${VIEWER} img`).count(), 0);
   });
 
   it('on an iPhone the viewer shows the document but no download button', async () => {
