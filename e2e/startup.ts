@@ -76,6 +76,7 @@ export interface ChunkContents {
   socketClient: boolean;
   sqlJs: boolean;
   cipher: boolean;
+  pdfJs: boolean;
 }
 
 interface BuildStats {
@@ -100,6 +101,7 @@ export function chunkContents(appDir: string): Map<string, ChunkContents> | null
       socketClient: from(/node_modules\/(socket\.io-client|engine\.io-client|socket\.io-parser)\//),
       sqlJs: from(/node_modules\/sql\.js\//),
       cipher: from(/node_modules\/crypto-js\//),
+      pdfJs: from(/node_modules\/pdfjs-dist\//),
     });
   }
   return chunks;
@@ -114,6 +116,7 @@ export function unwantedBeforeSignIn(
 ): string[] {
   return fetched.flatMap(({ path }) => {
     if (path.endsWith('.wasm')) return [`${path}: WebAssembly`];
+    if (path.endsWith('pdf.worker.min.mjs')) return [`${path}: the PDF worker`];
     const chunk = chunks.get(path);
     if (!chunk) return [];
     const why = [
@@ -123,6 +126,7 @@ export function unwantedBeforeSignIn(
       chunk.socketClient ? 'socket client' : '',
       chunk.sqlJs ? 'sql.js' : '',
       chunk.cipher ? 'crypto-js' : '',
+      chunk.pdfJs ? 'pdf.js' : '',
     ].filter(Boolean);
     return why.length ? [`${path}: ${why.join(', ')}`] : [];
   });

@@ -7,6 +7,7 @@ import express, { ErrorRequestHandler, NextFunction, Request, Response } from 'e
 
 import { requireToken } from './auth.js';
 import { Channel } from './channel.js';
+import { documentRouter } from './documents.js';
 import { apiRouter } from './routes/index.js';
 import { seedWorld, World } from './seed/index.js';
 import { TestControl, testRouter } from './testing.js';
@@ -66,11 +67,18 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     );
   // Uploaded files live for the run only; they are served beside the committed demo files.
   const uploadDir = mkdtempSync(join(tmpdir(), 'surcora-uploads-'));
+  if (options.test) app.use('/static', control.middleware('/static'));
   app.use('/static', express.static(uploadDir));
+  app.use(
+    '/static',
+    documentRouter(() => world),
+  );
   app.use(
     '/static',
     express.static(options.staticDir ?? resolve(import.meta.dirname, '../static')),
   );
+  // A missing file is a 404, never the application's page.
+  app.use('/static', (_req, res) => res.status(404).type('text/plain').send('Not found'));
   if (options.test) app.use('/tiles', control.middleware('/tiles'));
   app.use('/tiles', tileRouter());
   app.use('/api', express.json({ limit: '10mb' }));

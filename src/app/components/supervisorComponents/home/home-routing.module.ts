@@ -28,6 +28,13 @@ const routes: Routes = [
           ),
       },
       {
+        path: 'document-viewer',
+        loadChildren: () =>
+          import('../../commonComponents/document-viewer/document-viewer.module').then(
+            (m) => m.DocumentViewerPageModule,
+          ),
+      },
+      {
         path: 'external-weather',
         loadChildren: () =>
           import('../../commonComponents/extended-weather/extended-weather.module').then(
