@@ -31,7 +31,7 @@ export const routes: Routes = [
   { path: 'storage-movements', loadChildren: () => import('./components/farmerComponents/storage-movements/storage-movements.module').then((m) => m.StorageMovementsPageModule) },
   { path: 'detail-movement-storage', loadChildren: () => import('./components/farmerComponents/detail-movement-storage/detail-movement-storage.module').then((m) => m.DetailMovementStoragePageModule) },
   { path: 'add-storage', loadChildren: () => import('./components/farmerComponents/add-storage/add-storage.module').then((m) => m.AddStoragePageModule) },
-  { path: 'add-lot', loadChildren: () => import('./components/farmerComponents/add-lot/add-lot.module').then((m) => m.AddLotPageModule) },
+  { path: 'add-lot', loadChildren: () => import('./components/farmerComponents/add-lot/add-lot-routing.module').then((m) => m.AddLotPageRoutingModule) },
   { path: 'add-field', loadChildren: () => import('./components/farmerComponents/add-field/add-field.module').then((m) => m.AddFieldPageModule) },
   { path: 'map-field', loadChildren: () => import('./components/farmerComponents/map-field/map-field-routing.module').then((m) => m.MapFieldPageRoutingModule) },
   { path: 'modify-map', loadChildren: () => import('./components/farmerComponents/modify-map/modify-map.module').then((m) => m.ModifyMapPageModule) },
