@@ -200,13 +200,15 @@ describe('lot drawing map and lot creation', () => {
   it('takes a vertex back after a drag of the map while drawing', async () => {
     await openLotForm('El Codo');
     await mapReady();
+    // Measured before drawing, while the view stands still.
+    const taps = [await pagePoint(page, MAP, at(CLEAR[0])), await pagePoint(page, MAP, at(CLEAR[1]))];
+    const from = await pagePoint(page, MAP, at([-60.645, -33.99]));
     await act('start-polygon');
     await page.locator(`${MAP} ion-fab-list.fab-list-active`).waitFor({ state: 'detached' });
-    for (const [i, corner] of CLEAR.slice(0, 2).entries()) {
-      await tapAt(page, MAP, at(corner));
+    for (const [i, point] of taps.entries()) {
+      await page.mouse.click(point.x, point.y);
       await waitFor(async () => (await vertices().count()) === i + 1);
     }
-    const from = await pagePoint(page, MAP, at([-60.645, -33.99]));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let step = 1; step <= 5; step++) await page.mouse.move(from.x + step * 12, from.y - step * 6);
