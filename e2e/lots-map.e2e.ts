@@ -57,7 +57,11 @@ describe('lot drawing map and lot creation', () => {
     (await stack.control.requests()).filter((r) => r.method === 'POST' && r.path === '/lots');
 
   /** From the field list, the add-lot button of the named field's card. */
-  async function openLotForm(fieldName: string, email = FARMER, landing = /^\/farmerHome\/dashboard$/) {
+  async function openLotForm(
+    fieldName: string,
+    email = FARMER,
+    landing = /^\/farmerHome\/dashboard$/,
+  ) {
     await signIn(page, stack.appUrl, email, landing);
     await page.goto(stack.appUrl + '/farmerHome/field');
     await openFromList(fieldName);
@@ -74,7 +78,9 @@ describe('lot drawing map and lot creation', () => {
     await page.locator(`${MAP} .map-actions-toggle`).waitFor();
   }
 
-  async function act(action: 'start-polygon' | 'delete-last-point' | 'delete-polygon' | 'equal-field') {
+  async function act(
+    action: 'start-polygon' | 'delete-last-point' | 'delete-polygon' | 'equal-field',
+  ) {
     await page.locator(`${MAP} .map-actions-toggle`).click();
     const button = page.locator(`${MAP} .map-action.${action} ion-fab-button`);
     await button.waitFor({ state: 'visible' });
@@ -82,15 +88,20 @@ describe('lot drawing map and lot creation', () => {
   }
 
   async function alertTitles(count: number): Promise<string[]> {
-    await waitFor(async () => (await page.locator('ion-alert:not(.overlay-hidden)').count()) === count);
-    const titles = (await page.locator('ion-alert .alert-title').allTextContents()).map((t) => t.trim());
+    await waitFor(
+      async () => (await page.locator('ion-alert:not(.overlay-hidden)').count()) === count,
+    );
+    const titles = (await page.locator('ion-alert .alert-title').allTextContents()).map((t) =>
+      t.trim(),
+    );
     while ((await page.locator('ion-alert').count()) > 0) await pressAlertButton(page);
     return titles;
   }
 
   async function draw(corners: Pair[]) {
     const points = [];
-    for (const corner of [...corners, corners[0]]) points.push(await pagePoint(page, MAP, at(corner)));
+    for (const corner of [...corners, corners[0]])
+      points.push(await pagePoint(page, MAP, at(corner)));
     await act('start-polygon');
     await page.locator(`${MAP} ion-fab-list.fab-list-active`).waitFor({ state: 'detached' });
     for (const [i, point] of points.entries()) {
@@ -103,7 +114,9 @@ describe('lot drawing map and lot creation', () => {
   it('opens from a field card: the lots of the field in the held campaign, the title, no whole-field lot where lots stand', async () => {
     await openLotForm('El Ombú');
     await mapReady();
-    const asked = (await stack.control.requests()).filter((r) => r.path === '/lots/fieldActiveCampaign/');
+    const asked = (await stack.control.requests()).filter(
+      (r) => r.path === '/lots/fieldActiveCampaign/',
+    );
     assert.deepEqual(
       asked.map((r) => r.body),
       [{ idField: 'f-el-ombu', idCampaign: 'cp-current' }],
@@ -135,17 +148,18 @@ describe('lot drawing map and lot creation', () => {
     await draw(ACROSS_NOTCH);
     assert.deepEqual(await alertTitles(1), ['No puede salir de los limites del establecimiento']);
     await outline().nth(1).waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(
-      await page.locator(`${FORM} ion-input[name="surface"] input`).inputValue(),
-      '',
-    );
+    assert.equal(await page.locator(`${FORM} ion-input[name="surface"] input`).inputValue(), '');
   });
 
   it('saves a drawn lot once, with exactly its seven keys, and the success alert stands over the lot list', async () => {
     await openLotForm('El Codo');
     await mapReady();
     await draw(CLEAR);
-    await waitFor(async () => /^\d+\.\d{2}$/.test(await page.locator(`${FORM} ion-input[name="surface"] input`).inputValue()));
+    await waitFor(async () =>
+      /^\d+\.\d{2}$/.test(
+        await page.locator(`${FORM} ion-input[name="surface"] input`).inputValue(),
+      ),
+    );
     await page.locator(`${FORM} ion-input[name="lotName"] input`).fill('Codo Norte');
     await page.locator(`${FORM} ion-checkbox[name="periurban"]`).click();
     await stack.control.post('script', { method: 'POST', path: '/lots', delayMs: 600 });
@@ -170,7 +184,13 @@ describe('lot drawing map and lot creation', () => {
       'surface',
     ]);
     assert.deepEqual(
-      [body['idCampaign'], body['idField'], body['lotName'], body['periurban'], body['coordpoints']],
+      [
+        body['idCampaign'],
+        body['idField'],
+        body['lotName'],
+        body['periurban'],
+        body['coordpoints'],
+      ],
       ['cp-current', 'f-el-codo', 'Codo Norte', true, 4],
     );
     assert.match(String(body['surface']), /^\d+\.\d{2}$/);
@@ -186,7 +206,10 @@ describe('lot drawing map and lot creation', () => {
     await act('equal-field');
     await page.locator(`${MAP} .map-action.delete-polygon.finished`).waitFor();
     assert.equal(await page.locator(`${MAP} .map-actions-toggle`).count(), 0);
-    await waitFor(async () => (await page.locator(`${FORM} ion-input[name="surface"] input`).inputValue()) === '96.50');
+    await waitFor(
+      async () =>
+        (await page.locator(`${FORM} ion-input[name="surface"] input`).inputValue()) === '96.50',
+    );
     await page.locator(`${FORM} ion-input[name="lotName"] input`).fill('Todo');
     await page.locator(`${FORM} .save`).click();
     await page.waitForURL((url) => url.pathname === '/farmerHome/lots');
@@ -201,7 +224,10 @@ describe('lot drawing map and lot creation', () => {
     await openLotForm('El Codo');
     await mapReady();
     // Measured before drawing, while the view stands still.
-    const taps = [await pagePoint(page, MAP, at(CLEAR[0])), await pagePoint(page, MAP, at(CLEAR[1]))];
+    const taps = [
+      await pagePoint(page, MAP, at(CLEAR[0])),
+      await pagePoint(page, MAP, at(CLEAR[1])),
+    ];
     const from = await pagePoint(page, MAP, at([-60.645, -33.99]));
     await act('start-polygon');
     await page.locator(`${MAP} ion-fab-list.fab-list-active`).waitFor({ state: 'detached' });
@@ -211,14 +237,20 @@ describe('lot drawing map and lot creation', () => {
     }
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    for (let step = 1; step <= 5; step++) await page.mouse.move(from.x + step * 12, from.y - step * 6);
+    for (let step = 1; step <= 5; step++)
+      await page.mouse.move(from.x + step * 12, from.y - step * 6);
     await page.mouse.up();
     await waitFor(async () => (await vertices().count()) === 1);
   });
 
   it('offers no drawing when the lots cannot be loaded, and says so', async () => {
     await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\/dashboard$/);
-    await stack.control.post('script', { method: 'POST', path: '/lots/fieldActiveCampaign/', status: 500, body: { message: 'down' } });
+    await stack.control.post('script', {
+      method: 'POST',
+      path: '/lots/fieldActiveCampaign/',
+      status: 500,
+      body: { message: 'down' },
+    });
     await page.goto(stack.appUrl + '/farmerHome/field');
     await openFromList('La Escondida');
     assert.deepEqual(await alertTitles(1), [
@@ -242,6 +274,8 @@ describe('lot drawing map and lot creation', () => {
     await page.waitForURL((url) => url.pathname === '/farmerHome/campaign');
     assert.equal(await page.locator(`${FORM} .save`).count(), 0);
     assert.equal(await page.locator(MAP).count(), 0);
-    assert.ok(!(await stack.control.requests()).some((r) => r.path === '/lots/fieldActiveCampaign/'));
+    assert.ok(
+      !(await stack.control.requests()).some((r) => r.path === '/lots/fieldActiveCampaign/'),
+    );
   });
 });

@@ -145,7 +145,11 @@ const rowsInMiddle = await rows.count();
 const FIELD_COUNT = 20_000;
 const FIELD_WORDS = ['campo 1', 'norte'];
 async function openFieldList(fields: unknown[] | null) {
-  const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    timezoneId: TIME_ZONE,
+    locale: 'es-AR',
+    viewport: { width: 390, height: 844 },
+  });
   const page = await context.newPage();
   await signIn(page, demo.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
   if (fields) await page.route('**/fields/user/id', (route) => route.fulfill({ json: fields }));
@@ -168,16 +172,31 @@ async function typeFieldRound(page: Page): Promise<number[]> {
       input.value = value;
       input.dispatchEvent(new InputEvent('input', { bubbles: true }));
       times.push(performance.now() - t0);
-      await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+      await new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done())),
+      );
     }
     return times;
   }, FIELD_WORDS);
 }
 const sample = (i: number) => ({
-  _id: `f-${i}`, fieldName: `${i % 7 === 0 ? 'Norte' : 'Campo'} ${i}`, surface: '10.00', atributte: 'own', active: true,
-  createdAt: '2025-06-25T14:00:00.000Z', coordinates: [[-60, -33], [-60.01, -33], [-60.01, -33.01], [-60, -33]], coordpoints: 4,
-  centroid: [[-60.005, -33.005]], idCity: { _id: 'ci', name: 'PERGAMINO', pesticideControl: true },
-  idState: { _id: 's', name: 'Buenos Aires' }, idCountry: { _id: 'c', name: 'Argentina' },
+  _id: `f-${i}`,
+  fieldName: `${i % 7 === 0 ? 'Norte' : 'Campo'} ${i}`,
+  surface: '10.00',
+  atributte: 'own',
+  active: true,
+  createdAt: '2025-06-25T14:00:00.000Z',
+  coordinates: [
+    [-60, -33],
+    [-60.01, -33],
+    [-60.01, -33.01],
+    [-60, -33],
+  ],
+  coordpoints: 4,
+  centroid: [[-60.005, -33.005]],
+  idCity: { _id: 'ci', name: 'PERGAMINO', pesticideControl: true },
+  idState: { _id: 's', name: 'Buenos Aires' },
+  idCountry: { _id: 'c', name: 'Argentina' },
 });
 const bigFieldList = await openFieldList(Array.from({ length: FIELD_COUNT }, (_v, i) => sample(i)));
 const demoFieldList = await openFieldList(null);
@@ -194,7 +213,8 @@ await bigFieldList
   .locator('app-field cdk-virtual-scroll-viewport')
   .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight / 2 }));
 await bigFieldList.evaluate(
-  () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  () =>
+    new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
 );
 const cardsInMiddle = await fieldCards.count();
 
@@ -249,7 +269,11 @@ for (const [name, f] of [
   [`${FIELD_COUNT.toLocaleString('en-US')} fields`, fieldFigures.large],
   ['demo fields (baseline)', fieldFigures.demo],
 ] as const) {
-  console.log(`  ${name}: input event handled in median ${ms(median(f))}, p95 ${ms(percentile(f, 0.95))}, max ${ms(Math.max(...f))}`);
+  console.log(
+    `  ${name}: input event handled in median ${ms(median(f))}, p95 ${ms(percentile(f, 0.95))}, max ${ms(Math.max(...f))}`,
+  );
 }
 console.log(`  target: ≤ ${TARGET_MS} ms per keystroke`);
-console.log(`Field cards in the page over ${FIELD_COUNT.toLocaleString('en-US')} fields: ${cardsAtTop} at the top, ${cardsInMiddle} in the middle (target ≤ ${ROW_TARGET})`);
+console.log(
+  `Field cards in the page over ${FIELD_COUNT.toLocaleString('en-US')} fields: ${cardsAtTop} at the top, ${cardsInMiddle} in the middle (target ≤ ${ROW_TARGET})`,
+);

@@ -17,11 +17,29 @@ export interface SeedField {
   idCity: string;
 }
 
-function field(_id: string, idUser: string, fieldName: string, atributte: string, outline: Ring, places: [string, string, string]): SeedField {
+function field(
+  _id: string,
+  idUser: string,
+  fieldName: string,
+  atributte: string,
+  outline: Ring,
+  places: [string, string, string],
+): SeedField {
   const [idCountry, idState, idCity] = places;
   return {
-    _id, idUser, fieldName, atributte, surface: hectares(outline), active: true, createdAt: '2025-06-25T14:00:00.000Z',
-    coordinates: outline, coordpoints: outline.length, centroid: centroid(outline), idCountry, idState, idCity,
+    _id,
+    idUser,
+    fieldName,
+    atributte,
+    surface: hectares(outline),
+    active: true,
+    createdAt: '2025-06-25T14:00:00.000Z',
+    coordinates: outline,
+    coordpoints: outline.length,
+    centroid: centroid(outline),
+    idCountry,
+    idState,
+    idCity,
   };
 }
 
@@ -34,7 +52,14 @@ export const OUTLINES = {
   // Open country south-west of the town.
   ombu: ring([-60.63, -33.93], [-60.605, -33.93], [-60.605, -33.945], [-60.63, -33.945]),
   // An L-shaped field south-west of El Ombú: the notch is its north-east quarter.
-  codo: ring([-60.66, -33.96], [-60.65, -33.96], [-60.65, -33.97], [-60.64, -33.97], [-60.64, -33.98], [-60.66, -33.98]),
+  codo: ring(
+    [-60.66, -33.96],
+    [-60.65, -33.96],
+    [-60.65, -33.97],
+    [-60.64, -33.97],
+    [-60.64, -33.98],
+    [-60.66, -33.98],
+  ),
   // In Rojas, which controls no sprays; no lot in the active campaign.
   escondida: ring([-60.72, -34.15], [-60.71, -34.15], [-60.71, -34.16], [-60.72, -34.16]),
   colonia: ring([-57.8, -34.42], [-57.785, -34.42], [-57.785, -34.43], [-57.8, -34.43]),
@@ -45,8 +70,26 @@ export function seedFields(): SeedField[] {
     field('f-la-esperanza', 'u-farmer-1', 'La Esperanza', 'own', OUTLINES.esperanza, PERGAMINO),
     field('f-el-ombu', 'u-farmer-1', 'El Ombú', 'rented', OUTLINES.ombu, PERGAMINO),
     field('f-el-codo', 'u-farmer-1', 'El Codo', 'own', OUTLINES.codo, PERGAMINO),
-    { ...field('f-la-escondida', 'u-farmer-1', 'La Escondida', 'borrowed', OUTLINES.escondida, ['c-ar', 's-ar-ba', 'ci-ar-rojas']), surface: 96.5 },
-    field('f-los-talas', 'u-farmer-2', 'Los Talas', 'borrowed', ring([-60.7, -34.18], [-60.69, -34.18], [-60.69, -34.19], [-60.7, -34.19]), ['c-ar', 's-ar-ba', 'ci-ar-rojas']),
-    field('f-colonia', 'u-farmer-uy', 'Chacra del Real', 'own', OUTLINES.colonia, ['c-uy', 's-uy-co', 'ci-uy-colonia']),
+    {
+      ...field('f-la-escondida', 'u-farmer-1', 'La Escondida', 'borrowed', OUTLINES.escondida, [
+        'c-ar',
+        's-ar-ba',
+        'ci-ar-rojas',
+      ]),
+      surface: 96.5,
+    },
+    field(
+      'f-los-talas',
+      'u-farmer-2',
+      'Los Talas',
+      'borrowed',
+      ring([-60.7, -34.18], [-60.69, -34.18], [-60.69, -34.19], [-60.7, -34.19]),
+      ['c-ar', 's-ar-ba', 'ci-ar-rojas'],
+    ),
+    field('f-colonia', 'u-farmer-uy', 'Chacra del Real', 'own', OUTLINES.colonia, [
+      'c-uy',
+      's-uy-co',
+      'ci-uy-colonia',
+    ]),
   ];
 }

@@ -75,7 +75,8 @@ export class CardRowsStrategy implements VirtualScrollStrategy {
     const count = this.offsets.length - 1;
     const top = viewport.measureScrollOffset();
     // Measured here: a page still entering can have left the viewport's own measure at 0.
-    const bottom = top + (viewport.elementRef.nativeElement.clientHeight || viewport.getViewportSize());
+    const bottom =
+      top + (viewport.elementRef.nativeElement.clientHeight || viewport.getViewportSize());
     const start = Math.max(0, this.cardAt(top - this.bufferPx));
     const end = Math.min(count, this.cardAt(bottom + this.bufferPx) + 1);
     viewport.setRenderedRange({ start, end });

@@ -4,5 +4,7 @@
  */
 export function titleCase(value: unknown): string {
   if (typeof value !== 'string') return '';
-  return value.toLowerCase().replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => space + first.toUpperCase());
+  return value
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => space + first.toUpperCase());
 }

@@ -9,7 +9,13 @@ const RING: [number, number][] = [
   [-60.64, -33.98],
   [-60.66, -33.96],
 ];
-const CITY = { _id: 'ci', name: 'PERGAMINO', idState: 'AR-B', centroid: { lat: 0, lon: 0 }, pesticideControl: true };
+const CITY = {
+  _id: 'ci',
+  name: 'PERGAMINO',
+  idState: 'AR-B',
+  centroid: { lat: 0, lon: 0 },
+  pesticideControl: true,
+};
 
 function record(overrides: Partial<FieldRecord> = {}): FieldRecord {
   return {
@@ -45,7 +51,16 @@ describe('field navigation records', () => {
       coordpoints: 4,
     });
     expect(Object.keys(fieldSummary(field))).toEqual([
-      'fieldName', 'idField', 'coordinates', 'centroid', 'idCountry', 'idState', 'idCity', 'pesticideControl', 'surface', 'coordpoints',
+      'fieldName',
+      'idField',
+      'coordinates',
+      'centroid',
+      'idCountry',
+      'idState',
+      'idCity',
+      'pesticideControl',
+      'surface',
+      'coordpoints',
     ]);
   });
 
@@ -55,7 +70,9 @@ describe('field navigation records', () => {
     ['a bare city id', 'ci'],
     ['no city', undefined],
   ])('takes no pesticide control from %s', (_case, idCity) => {
-    expect(fieldSummary(record({ idCity: idCity as FieldRecord['idCity'] })).pesticideControl).toBe(false);
+    expect(fieldSummary(record({ idCity: idCity as FieldRecord['idCity'] })).pesticideControl).toBe(
+      false,
+    );
   });
 
   it('builds the modification summary with the field as read', () => {
@@ -77,7 +94,14 @@ describe('field navigation records', () => {
   it('reads a summary from a navigation state only when it holds one', () => {
     const summary = fieldSummary(record());
     expect(readFieldSummary({ data: summary })).toBe(summary);
-    for (const state of [null, undefined, {}, { data: null }, { data: { idField: 1 } }, { navigationId: 3 }])
+    for (const state of [
+      null,
+      undefined,
+      {},
+      { data: null },
+      { data: { idField: 1 } },
+      { navigationId: 3 },
+    ])
       expect(readFieldSummary(state)).toBeNull();
   });
 

@@ -73,7 +73,9 @@ export class AddLotPage implements OnDestroy {
     addIcons({ checkmark });
     const campaigns = inject(CampaignsService);
     this.subscriptions.add(
-      campaigns.getCampaignData().subscribe((campaign) => (this.idCampaign = campaign?._id || null)),
+      campaigns
+        .getCampaignData()
+        .subscribe((campaign) => (this.idCampaign = campaign?._id || null)),
     );
     const state = this.router.currentNavigation()?.extras.state ?? history.state;
     this.summary = readFieldSummary(state);

@@ -4,7 +4,15 @@ import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { FieldNameSearch, fieldCardRow, ownershipLabel } from './field-card-row';
 
 const named = (fieldName: string, _id = fieldName): FieldRecord =>
-  ({ _id, fieldName, surface: '1.00', atributte: 'own', idCity: 'c', idState: 's', idCountry: 'k' }) as FieldRecord;
+  ({
+    _id,
+    fieldName,
+    surface: '1.00',
+    atributte: 'own',
+    idCity: 'c',
+    idState: 's',
+    idCountry: 'k',
+  }) as FieldRecord;
 
 describe('field list cards', () => {
   it('searches the names only, upper-cased, anywhere, in list order', () => {
@@ -16,11 +24,15 @@ describe('field list cards', () => {
       ['pergamino', []],
       ['', ['Los Pinos', 'PINAR', 'San Jorge']],
     ];
-    for (const [text, expected] of table) expect(search.search(text).map((f) => f.fieldName)).toEqual(expected);
+    for (const [text, expected] of table)
+      expect(search.search(text).map((f) => f.fieldName)).toEqual(expected);
   });
 
   it('survives a field without a name', () => {
-    const search = new FieldNameSearch([{ ...named('x'), fieldName: undefined } as unknown as FieldRecord, named('Norte')]);
+    const search = new FieldNameSearch([
+      { ...named('x'), fieldName: undefined } as unknown as FieldRecord,
+      named('Norte'),
+    ]);
     expect(search.search('nor').map((f) => f.fieldName)).toEqual(['Norte']);
   });
 

@@ -51,14 +51,17 @@ export class FieldNameSearch {
   private readonly names: string[];
 
   constructor(private readonly fields: readonly FieldRecord[]) {
-    this.names = fields.map((f) => (typeof f.fieldName === 'string' ? f.fieldName.toUpperCase() : ''));
+    this.names = fields.map((f) =>
+      typeof f.fieldName === 'string' ? f.fieldName.toUpperCase() : '',
+    );
   }
 
   search(text: string): FieldRecord[] {
     if (text === '') return [...this.fields];
     const wanted = text.toUpperCase();
     const found: FieldRecord[] = [];
-    for (let i = 0; i < this.names.length; i++) if (this.names[i].includes(wanted)) found.push(this.fields[i]);
+    for (let i = 0; i < this.names.length; i++)
+      if (this.names[i].includes(wanted)) found.push(this.fields[i]);
     return found;
   }
 }

@@ -144,7 +144,9 @@ export class MapLotPage implements AfterViewInit, OnDestroy {
     this.fieldRing = readRing(field?.coordinates);
     const first = this.polygonGis ?? this.fieldRing?.[0] ?? null;
     this.outside(() => {
-      const view = first ? { center: { lat: first[1], lng: first[0] }, zoom: OPENING_ZOOM } : DEFAULT_VIEW;
+      const view = first
+        ? { center: { lat: first[1], lng: first[0] }, zoom: OPENING_ZOOM }
+        : DEFAULT_VIEW;
       const map = createBaseMap(this.mapArea.nativeElement, view, environment.mapTileUrl);
       this.map = map;
       map.on('dragend', () => this.inside(() => this.afterDrag()));
@@ -306,7 +308,10 @@ export class MapLotPage implements AfterViewInit, OnDestroy {
     if (refusals.length === 0) return this.gisData.emit(drawn);
     for (const refusal of refusals) void this.messages.MensajeError(refusal);
     // The removal belongs to this outline: a delete, a new drawing or leaving the screen cancels it.
-    this.pendingRemoval = setTimeout(() => this.inside(() => this.deletePolygon()), REFUSED_OUTLINE_MS);
+    this.pendingRemoval = setTimeout(
+      () => this.inside(() => this.deletePolygon()),
+      REFUSED_OUTLINE_MS,
+    );
   }
 
   /** The field's limit is judged first; the lots only when the outline stays inside it. */
