@@ -57,5 +57,10 @@ export function seedNotifications(): SeedNotification[] {
     { _id: 'n-spray-finished', idUser: 'u-farmer-1', createdAt: daysFromNow(-10, 18), message: 'Pulverización finalizada en Lote 1', type: 'spray', read: true, sent: true },
     { _id: 'n-new-order', idUser: 'u-applicator-1', createdAt: daysFromNow(-1, 8), message: 'Nueva orden de trabajo de Ana Gómez', type: 'spray', read: false, sent: false },
     { _id: 'n-new-request', idUser: 'u-supervisor-1', createdAt: daysFromNow(-1, 8), message: 'Nueva solicitud de pulverización periurbana', type: 'spray', read: false, sent: false },
+    // The supervisor's unread notices add up to twelve.
+    ...Array.from({ length: 11 }, (_, k): SeedNotification => ({
+      _id: `n-request-${k + 1}`, idUser: 'u-supervisor-1', createdAt: daysFromNow(-2 - k, 9), message: `Solicitud de pulverización ${k + 1} pendiente`,
+      type: 'spray', read: false, sent: true,
+    })),
   ];
 }

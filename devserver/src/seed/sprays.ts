@@ -103,6 +103,13 @@ export function seedSprays(): SeedSpray[] {
     spray('sp-large-eiq', '2', 'l-ombu-2', -12, { ...assigned, eiq: 1234.5, progress: 100, products: [glifosato, atrazina] }),
     spray('sp-previous-finished', '2', 'l-ombu-viejo', -300, { ...assigned, idCampaign: 'cp-previous', progress: 100, others: 'Campaña anterior' }),
     spray('sp-previous-cancelled', '3', 'l-ombu-viejo', -250, { idCampaign: 'cp-previous', cancelComment: 'Cosecha adelantada' }),
+    // Requests of a second farmer near the supervisor's town, awaiting a decision: one with no
+    // machine named yet, one without a prescription file, one whose prescription is a photo.
+    ...[
+      spray('sp-request-no-machine', '0', 'l-esperanza-norte', 5, { eiq: 12.5, hurt: 'Insectos', others: 'Sin maquinaria asignada' }),
+      spray('sp-request-no-file', '0', 'l-esperanza-norte', 6, { ...assigned, eiq: 45, image: '0' }),
+      spray('sp-request-photo', '0', 'l-esperanza-norte', 7, { ...assigned, eiq: 24.99, image: 'receta-foto.jpg', hurt: 'Enfermedad' }),
+    ].map((request) => ({ ...request, idUser: 'u-farmer-2', idCampaign: 'cp-f2-closed', idField: 'f-los-talas', idLot: 'l-talas-1' })),
   ];
 }
 
