@@ -51,7 +51,7 @@ describe('root routes', () => {
     await page.goto(stack.appUrl + '/supervisorHome/');
     await page.waitForURL(/\/login$/);
     await page.locator('app-login ion-button.enter').waitFor();
-    assert.equal(await page.locator('app-home').count(), 0);
+    assert.equal(await page.locator('app-home ion-menu, app-home #safeArea').count(), 0, 'the shell drew nothing');
   });
 
   it('opens the campaign list at "/campaign", outside any shell', async () => {

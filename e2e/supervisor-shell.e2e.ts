@@ -59,7 +59,9 @@ describe('supervisor shell and start page', () => {
       assert.equal((await requestsTo('/notifications/unread')).length, 0);
       assert.equal(await shell().locator('#btn-content-notifacation ion-badge').count(), 0);
       if (email === SUPERVISOR) {
-        await stack.control.post('push', { messageId, event: 'notifications', payload: { newNotification: false, notifications: [] } });
+        // The channel connects on its own time after the landing: push once the shell's socket is there.
+        const push = () => stack.control.post('push', { messageId, event: 'notifications', payload: { newNotification: false, notifications: [] } });
+        await waitFor(async () => ((await push()) as { sockets: number }).sockets > 0);
         await waitFor(async () => (await shell().locator('#btn-content-notifacation ion-badge').textContent())?.trim() === '12');
       }
       await openMenu();
