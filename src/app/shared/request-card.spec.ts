@@ -2,7 +2,12 @@ import { ChipSegment, RequestScreen, requestChip, startPageCard } from './reques
 import { eiqBlock } from './eiq-bands';
 
 /** A chip written as its look and its text, keys in braces. */
-function written(state: unknown, periurban: unknown, screen: RequestScreen, progress?: unknown): string | null {
+function written(
+  state: unknown,
+  periurban: unknown,
+  screen: RequestScreen,
+  progress?: unknown,
+): string | null {
   const chip = requestChip(state, periurban, screen, progress);
   if (!chip) return null;
   const text = chip.segments.map((s: ChipSegment) => ('key' in s ? `{${s.key}}` : s.text)).join('');
@@ -29,9 +34,12 @@ describe('request card chip', () => {
     ['9', true, 'start', undefined, null],
     ['toString', true, 'list', undefined, null],
     [0, true, 'start', undefined, null],
-  ])('state %j, periurban %j on the %s screen, progress %j: %j', (state, periurban, screen, progress, expected) => {
-    expect(written(state, periurban, screen, progress)).toBe(expected);
-  });
+  ])(
+    'state %j, periurban %j on the %s screen, progress %j: %j',
+    (state, periurban, screen, progress, expected) => {
+      expect(written(state, periurban, screen, progress)).toBe(expected);
+    },
+  );
 });
 
 describe('request card EIQ band and caption', () => {
@@ -91,8 +99,24 @@ describe('start page card values', () => {
   });
 
   it('leaves blank the lines of missing or unfilled references and empty lists, and hides the prescription for "0"', () => {
-    const card = startPageCard({ ...full, idUser: 'u-1', idField: null, idLot: undefined, applicator: [], machinery: [], image: '0', others: undefined });
-    expect([card.producer, card.field, card.lot, card.applicator, card.machinery, card.others]).toEqual(['', '', '', '', '', '']);
+    const card = startPageCard({
+      ...full,
+      idUser: 'u-1',
+      idField: null,
+      idLot: undefined,
+      applicator: [],
+      machinery: [],
+      image: '0',
+      others: undefined,
+    });
+    expect([
+      card.producer,
+      card.field,
+      card.lot,
+      card.applicator,
+      card.machinery,
+      card.others,
+    ]).toEqual(['', '', '', '', '', '']);
     expect(card.hasPrescription).toBe(false);
     expect(startPageCard({ ...full, machinery: [{ brand: 'Pla' }] }).machinery).toBe('Pla');
     expect(startPageCard({ ...full, idUser: { firstName: 'Ana' } }).producer).toBe('Ana');
@@ -100,7 +124,13 @@ describe('start page card values', () => {
 
   it('shows a record that is no object, or has unreadable dates, without failing', () => {
     const card = startPageCard(null);
-    expect([card.idSpray, card.producer, card.createdAt, card.chip, card.eiq.figure]).toEqual(['', '', '', null, '']);
+    expect([card.idSpray, card.producer, card.createdAt, card.chip, card.eiq.figure]).toEqual([
+      '',
+      '',
+      '',
+      null,
+      '',
+    ]);
     expect(startPageCard({ ...full, createdAt: 'mañana', date: 17 }).createdAt).toBe('');
   });
 });

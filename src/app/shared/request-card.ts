@@ -37,7 +37,12 @@ function percent(progress: unknown): string {
  * paused one as "En progreso - 12.50% - Pausada" without a look of its own); the lists show the
  * percentage on the paused chip only ("Pausada - 12.50%").
  */
-export function requestChip(state: unknown, periurban: unknown, screen: RequestScreen, progress: unknown): RequestChip | null {
+export function requestChip(
+  state: unknown,
+  periurban: unknown,
+  screen: RequestScreen,
+  progress: unknown,
+): RequestChip | null {
   if (!periurban || typeof state !== 'string' || !Object.hasOwn(CHIPS, state)) return null;
   const { key, cssClass } = CHIPS[state];
   if (screen === 'start' && state === 'w') {
@@ -46,7 +51,11 @@ export function requestChip(state: unknown, periurban: unknown, screen: RequestS
   if (screen === 'start' && state === 'p') {
     return {
       cssClass: null,
-      segments: [{ key: 'PROGRESS.in-progress' }, { text: ` - ${percent(progress)}% - ` }, { key: 'PROGRESS.paused' }],
+      segments: [
+        { key: 'PROGRESS.in-progress' },
+        { text: ` - ${percent(progress)}% - ` },
+        { key: 'PROGRESS.paused' },
+      ],
     };
   }
   if (state === 'p') return { cssClass, segments: [{ key }, { text: ` - ${percent(progress)}%` }] };
@@ -90,7 +99,10 @@ function firstOf(value: unknown): JsonObject | null {
 
 /** Parts joined by `separator`, leaving out the missing ones; nothing when every part is missing. */
 function joined(separator: string, ...parts: unknown[]): string {
-  return parts.map(textOf).filter((part) => part !== '').join(separator);
+  return parts
+    .map(textOf)
+    .filter((part) => part !== '')
+    .join(separator);
 }
 
 /**

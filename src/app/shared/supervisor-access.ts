@@ -10,7 +10,10 @@ export function hasSessionToken(token: string | null): boolean {
  * signed-in user of any type but farmer and applicator), the farmer's or the applicator's landing
  * for those, and the sign-in screen without a session.
  */
-export function supervisorAreaRedirect(token: string | null, typeUser: string | null): string | null {
+export function supervisorAreaRedirect(
+  token: string | null,
+  typeUser: string | null,
+): string | null {
   if (!hasSessionToken(token) || !typeUser || typeUser === 'null') return '/login/';
   if (typeUser === 'farmer' || typeUser === 'applicator') return landingRoute(typeUser);
   return null;

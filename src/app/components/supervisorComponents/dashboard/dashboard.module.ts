@@ -10,7 +10,15 @@ import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { SupervisorDashboardPage } from './dashboard.page';
 
 @NgModule({
-  imports: [CommonModule, ScrollingModule, TranslateModule, IonContent, ListPartsModule, RequestCardModule, DashboardPageRoutingModule],
+  imports: [
+    CommonModule,
+    ScrollingModule,
+    TranslateModule,
+    IonContent,
+    ListPartsModule,
+    RequestCardModule,
+    DashboardPageRoutingModule,
+  ],
   declarations: [SupervisorDashboardPage],
 })
 export class DashboardPageModule {}

@@ -130,15 +130,20 @@ export class SupervisorDashboardPage implements OnDestroy {
     const entry = this.pendingRequest[position];
     if (!entry) return;
     await this.openOnce(async () => {
-      const { openProductList } = await import('../../commonComponents/details-product/details-product.module');
+      const { openProductList } =
+        await import('../../commonComponents/details-product/details-product.module');
       const lines = entry.record['products'];
-      await openProductList(this.modals, { products: Array.isArray(lines) ? (lines as StoredProductLine[]) : [], type: 'Pulverización' });
+      await openProductList(this.modals, {
+        products: Array.isArray(lines) ? (lines as StoredProductLine[]) : [],
+        type: 'Pulverización',
+      });
     });
   }
 
   async seePrescription(image: string): Promise<void> {
     await this.openOnce(async () => {
-      const { PrescriptionViewPage } = await import('../../commonComponents/prescription-view/prescription-view.module');
+      const { PrescriptionViewPage } =
+        await import('../../commonComponents/prescription-view/prescription-view.module');
       const modal = await this.modals.create({
         component: PrescriptionViewPage,
         componentProps: { image },
@@ -174,8 +179,14 @@ export class SupervisorDashboardPage implements OnDestroy {
       return;
     }
     const records = list.filter(isJsonObject);
-    if (records.length !== list.length) console.error(`${list.length - records.length} solicitudes ilegibles: no se muestran`);
-    this.pendingRequest = records.map((record) => ({ record, showDetails: false, isRemoving: false, deciding: false }));
+    if (records.length !== list.length)
+      console.error(`${list.length - records.length} solicitudes ilegibles: no se muestran`);
+    this.pendingRequest = records.map((record) => ({
+      record,
+      showDetails: false,
+      isRemoving: false,
+      deciding: false,
+    }));
     this.loadedList = this.pendingRequest;
   }
 
@@ -198,7 +209,11 @@ export class SupervisorDashboardPage implements OnDestroy {
       this.timers.delete(timer);
       // The decided entry itself, only while it is still shown: a reload meanwhile replaced it.
       const at = this.pendingRequest.indexOf(entry);
-      if (at >= 0) this.pendingRequest = [...this.pendingRequest.slice(0, at), ...this.pendingRequest.slice(at + 1)];
+      if (at >= 0)
+        this.pendingRequest = [
+          ...this.pendingRequest.slice(0, at),
+          ...this.pendingRequest.slice(at + 1),
+        ];
     }, REMOVAL_DELAY_MS);
     this.timers.add(timer);
   }

@@ -46,7 +46,10 @@ export class SupervisorHomePage extends RoleHomeShell {
     super();
     registerShellIcons();
     addIcons({ arrowBack, moonOutline });
-    const redirect = supervisorAreaRedirect(this.session.get('auth_token'), this.session.get('typeUser'));
+    const redirect = supervisorAreaRedirect(
+      this.session.get('auth_token'),
+      this.session.get('typeUser'),
+    );
     this.allowed = redirect === null;
     if (redirect !== null) {
       void this.router.navigateByUrl(redirect.replace(/\/+$/, ''), { replaceUrl: true });

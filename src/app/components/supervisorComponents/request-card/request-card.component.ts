@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkOutline, chevronDown, closeOutline, ellipse, eyeOutline, water } from 'ionicons/icons';
+import {
+  checkmarkOutline,
+  chevronDown,
+  closeOutline,
+  ellipse,
+  eyeOutline,
+  water,
+} from 'ionicons/icons';
 
 import { ChipSegment, RequestCardValues } from '../../../shared/request-card';
 
