@@ -53,10 +53,11 @@ describe('root routes', () => {
     assert.deepEqual(await visiblePlaceholders(page), ['SupervisorHomePage', 'SupervisorDashboardPage']);
   });
 
-  it('opens "/campaign" outside any shell', async () => {
+  it('opens the campaign list at "/campaign", outside any shell', async () => {
     await page.goto(stack.appUrl + '/campaign');
-    await page.locator('.placeholder-name', { hasText: 'CampaignPage' }).waitFor();
-    assert.deepEqual(await visiblePlaceholders(page), ['CampaignPage']);
+    await page.locator('app-campaign ion-fab-button.add').waitFor();
+    assert.equal(await page.locator('app-home').count(), 0);
+    assert.deepEqual(await visiblePlaceholders(page), []);
   });
 
   it('fetches every on-demand screen in the background after the first navigation', async () => {

@@ -10,6 +10,11 @@ describe('campaign dates', () => {
     ['a day of one digit', '1-9-2025', { [BUENOS_AIRES]: ['1-9-2025', '2025-09-01'], [UTC]: ['1-9-2025', '2025-09-01'] }],
     ['a date-time at noon', '2025-09-01T15:00:00.000Z', { [BUENOS_AIRES]: ['01-09-2025', '2025-09-01'], [UTC]: ['01-09-2025', '2025-09-01'] }],
     [
+      'a date-time at midnight UTC, the day before in Argentina',
+      '2025-03-01T00:00:00.000Z',
+      { [BUENOS_AIRES]: ['28-02-2025', '2025-02-28'], [UTC]: ['01-03-2025', '2025-03-01'] },
+    ],
+    [
       'a date-time just after midnight UTC, still the day before in Argentina',
       '2025-09-01T01:00:00.000Z',
       { [BUENOS_AIRES]: ['31-08-2025', '2025-08-31'], [UTC]: ['01-09-2025', '2025-09-01'] },

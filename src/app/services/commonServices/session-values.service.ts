@@ -10,7 +10,8 @@ export type SessionKey =
   | 'idCity'
   | 'messageId'
   | 'controlApplications'
-  | 'campaignData';
+  | 'campaignData'
+  | 'currentCampaign';
 
 /**
  * Session values: texts under fixed keys, kept across runs in the web view's storage.

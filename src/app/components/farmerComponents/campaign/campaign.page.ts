@@ -1,8 +1,206 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { add, calendarNumberOutline, calendarOutline, chevronDown, location, locationOutline } from 'ionicons/icons';
+import { EMPTY, Observable, Subject, catchError, finalize, map, of, switchMap, take, takeUntil } from 'rxjs';
 
+import { CampaignEdit } from '../../../models/farmerModels/campaign-form';
+import { CampaignRecord, campaignDateText, isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
+import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { MessagesService } from '../../../services/commonServices/messages.service';
+import { TitleService } from '../../../services/commonServices/title.service';
+import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
+import { formatLocalDate } from '../../../shared/date-format';
+import { LoadingOverlay } from '../../../shared/loading-overlay';
+import { openAddress } from '../../../shared/navigation';
+import { enterPage } from '../../../shared/page-entry';
+import { readEnvelope, readListEither } from '../../../shared/replies';
+import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
+
+export const LIST_FAILURE = 'No se pudieron cargar las campañas';
+export const SET_ACTIVE_FAILURE = 'No se pudo activar la campaña';
+
+/** A listed campaign with the state of its card. */
+export interface CampaignCard extends CampaignRecord {
+  showDetails: boolean;
+}
+
+/** The navigation state the campaign history opens with. */
+export interface CampaignHistoryState {
+  data: { campaign: CampaignRecord };
+}
+
+function recordOf(card: CampaignCard): CampaignRecord {
+  const { showDetails: _shown, ...record } = card;
+  return record;
+}
+
+/**
+ * The farmer's campaigns as cards that open in place, the active one marked; from here another
+ * campaign is made active, and the forms and the history of a campaign are opened.
+ */
 @Component({
   selector: 'app-campaign',
   templateUrl: './campaign.page.html',
+  styleUrls: ['./campaign.page.scss'],
   standalone: false,
 })
-export class CampaignPage {}
+export class CampaignPage implements OnDestroy {
+  private readonly titles = inject(TitleService);
+  private readonly globals = inject(GlobalVarsService);
+  private readonly campaigns = inject(CampaignsService);
+  private readonly messages = inject(MessagesService);
+  private readonly router = inject(Router);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly overlay = new LoadingOverlay(inject(LoadingController));
+  /** Each load by its number; null retires the load under way. */
+  private readonly loads$ = new Subject<number | null>();
+  private readonly destroyed$ = new Subject<void>();
+  private latestLoad = 0;
+  private overlayUp = false;
+
+  campaignsList: CampaignCard[] = [];
+  /** A set-active request is on its way: every set-active button waits for its answer. */
+  activating = false;
+
+  readonly dateText = campaignDateText;
+
+  constructor() {
+    addIcons({ add, calendarNumberOutline, calendarOutline, chevronDown, location, locationOutline });
+    this.globals.notificationsDown = false;
+    // Only the newest load fills the list, whatever order the replies come in.
+    this.loads$
+      .pipe(
+        switchMap((load) => (load === null ? EMPTY : this.listRequest(load))),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => (this.campaignsList = list));
+  }
+
+  ionViewWillEnter(): void {
+    enterPage(this.titles, this.globals, { title: 'TITLE.campaigns', backButton: false });
+    this.loadData();
+  }
+
+  ionViewWillLeave(): void {
+    this.retireLoad();
+    this.campaignsList = [];
+  }
+
+  ngOnDestroy(): void {
+    this.retireLoad();
+    this.destroyed$.next();
+    this.destroyed$.complete();
+  }
+
+  bodyPosition(): string {
+    return safeAreaOffset();
+  }
+
+  /** Keeps the add button and the last card above a footer bar of the shell, where it shows one. */
+  footerOffset(): number {
+    return shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement);
+  }
+
+  createdText(value: unknown): string {
+    return formatLocalDate(value, 'dd-MM-yyyy');
+  }
+
+  /** Loads every campaign of the farmer; each card starts closed. */
+  loadData(): void {
+    this.campaignsList = [];
+    const load = ++this.latestLoad;
+    if (!this.overlayUp) {
+      this.overlayUp = true;
+      void this.overlay.show();
+    }
+    this.loads$.next(load);
+  }
+
+  toggleDetails(card: CampaignCard): void {
+    card.showDetails = !card.showDetails;
+  }
+
+  /** Makes the card's campaign the active one: in the list, in the holder and in the header. */
+  setActiveCampaign(card: CampaignCard): void {
+    if (this.activating || card.active) return;
+    this.activating = true;
+    // The server's answer is applied even once the screen is gone: the holder must follow the server.
+    this.campaigns
+      .setActive({ currentId: this.heldId(), newId: card._id })
+      .subscribe({
+        next: (reply) => {
+          this.activating = false;
+          const active = readEnvelope(reply);
+          if (!isActiveCampaignRecord(active)) return void this.messages.MensajeError(SET_ACTIVE_FAILURE);
+          for (const listed of this.campaignsList) listed.active = listed._id === card._id;
+          this.campaigns.setCampaignData(active);
+        },
+        error: () => {
+          this.activating = false;
+          void this.messages.MensajeError(SET_ACTIVE_FAILURE);
+        },
+      });
+  }
+
+  modifyCampaign(index: number): void {
+    const card = this.campaignsList[index];
+    if (!card) return;
+    const data: CampaignEdit = {
+      _id: card._id,
+      campaignName: card.campaignName,
+      dateInit: card.dateInit,
+      campaignDescription: card.campaignDescription,
+    };
+    void openAddress(this.router, '/farmerHome/modify-campaign', { state: { data } });
+  }
+
+  campaignHistory(index: number): void {
+    const card = this.campaignsList[index];
+    if (!card) return;
+    const state: CampaignHistoryState = { data: { campaign: recordOf(card) } };
+    void openAddress(this.router, '/farmerHome/campaign-history', { state });
+  }
+
+  addCampaign(): void {
+    void openAddress(this.router, '/farmerHome/add-campaign');
+  }
+
+  /** The `_id` of the held campaign, or the empty text when none is held. */
+  private heldId(): string {
+    let id = '';
+    this.campaigns
+      .getCampaignData()
+      .pipe(take(1))
+      .subscribe((held) => (id = isActiveCampaignRecord(held) ? held._id : ''));
+    return id;
+  }
+
+  private listRequest(load: number): Observable<CampaignCard[]> {
+    return this.campaigns.getCampaign({ idCampaign: -1 }).pipe(
+      map((reply) => readListEither(reply)),
+      catchError(() => of(null)),
+      map((list) => {
+        if (!list) void this.messages.MensajeError(LIST_FAILURE);
+        return (list ?? []).map((record) => ({ ...record, showDetails: false }));
+      }),
+      // A load replaced by a newer one leaves the overlay to it.
+      finalize(() => {
+        if (load === this.latestLoad) this.hideOverlay();
+      }),
+    );
+  }
+
+  private retireLoad(): void {
+    this.latestLoad++;
+    this.loads$.next(null);
+    this.hideOverlay();
+  }
+
+  private hideOverlay(): void {
+    if (!this.overlayUp) return;
+    this.overlayUp = false;
+    void this.overlay.hide();
+  }
+}
