@@ -103,7 +103,7 @@ export function applicatorsRouter(world: () => World): Router {
       _id: newId(w, 'd'), idApplicator: company._id, firstName: text(body['firstName']), lastName: text(body['lastName']),
       email: text(body['email']), phone: text(body['phone']), address: text(body['address']), license: text(body['license']),
       dueDateLicense: text(body['dueDateLicense']), idCountry: text(body['idCountry']), idState: text(body['idState']),
-      idCity: text(body['idCity']), active: true,
+      idCity: text(body['idCity']), active: true, password: text(body['password']),
     });
     res.json({ success: true });
   });
@@ -111,9 +111,15 @@ export function applicatorsRouter(world: () => World): Router {
     const body = bodyOf(req);
     const driver = ownDriver(req, res, body['idDriver'], () => res.json({ success: false, message: 'Chofer no encontrado' }));
     if (!driver) return;
-    for (const key of ['firstName', 'lastName', 'email', 'phone', 'address', 'license', 'dueDateLicense', 'idCountry', 'idState', 'idCity'] as const) {
+    for (const key of ['firstName', 'lastName', 'email', 'phone', 'address', 'license', 'dueDateLicense'] as const) {
       if (typeof body[key] === 'string') driver[key] = body[key] as string;
     }
+    // A place sent as null was cleared on the form; one left out stays.
+    for (const key of ['idCountry', 'idState', 'idCity'] as const) {
+      if (typeof body[key] === 'string' || body[key] === null) driver[key] = text(body[key]);
+    }
+    // An empty or missing password keeps the stored one.
+    if (typeof body['password'] === 'string' && body['password'] !== '') driver.password = body['password'];
     res.json({ success: true });
   });
   router.delete('/drivers/remove/:id', (req, res) => {

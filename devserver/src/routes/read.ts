@@ -93,7 +93,7 @@ export function lotRef(world: World, id: string): unknown {
 }
 
 export function driverRecord(world: World, driver: SeedDriver): Body {
-  const { active: _active, idApplicator: _company, ...record } = driver;
+  const { active: _active, idApplicator: _company, password: _password, ...record } = driver;
   return {
     ...record,
     idCountry: place(world, 'countries', driver.idCountry),

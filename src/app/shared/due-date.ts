@@ -1,5 +1,5 @@
 import { formatLocalDate } from './date-format';
-import { wireInstant } from './wire-time';
+import { pickedDay, wireInstant } from './wire-time';
 
 /** The latest day that the due-date pickers offer. */
 export const DUE_DATE_LATEST = '2030-11-01';
@@ -15,12 +15,10 @@ export function localDay(moment: Date = new Date()): string {
  * server would read it as midnight in UTC, which is the evening before west of Greenwich.
  */
 export function pickedDayInstant(picked: unknown): string | null {
-  const match = typeof picked === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(picked) : null;
-  if (!match) return null;
-  const [year, month, day] = match.slice(1).map(Number);
-  const start = new Date(year, month - 1, day);
-  if (start.getFullYear() !== year || start.getMonth() !== month - 1 || start.getDate() !== day) return null;
-  return wireInstant(start);
+  const day = pickedDay(picked);
+  if (day === null) return null;
+  const [year, month, date] = day.split('-').map(Number);
+  return wireInstant(new Date(year, month - 1, date));
 }
 
 /** A stored due date as the calendar opens on it ("yyyy-MM-dd"), or undefined for none. */
