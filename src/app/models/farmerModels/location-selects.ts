@@ -65,8 +65,9 @@ export class LocationSelects {
   }
 
   /**
-   * A form that edits a stored record: the countries, then the states of its country, then the
-   * cities of its state, in this order, each chosen value set once its list has arrived. The places
+   * A form that edits a stored record: the countries (unless they are in place already), then the
+   * states of its country, then the cities of its state, in this order, each chosen value set once
+   * its list has arrived. The places
    * are read when each list has arrived (a getter follows a form that is filled meanwhile); without
    * a country no states are read, without a state no cities. A choice by hand meanwhile stops the
    * rest. When a read fails the record's places are kept all the same, so that saving the form
@@ -78,7 +79,7 @@ export class LocationSelects {
     const still = async (list: PlaceList, read: () => Promise<PlaceRecord[]>): Promise<boolean> =>
       (await this.load(list, read)) && edit === this.choices;
     try {
-      if (!(await still('countries', () => this.lists.countries()))) return;
+      if (this.countries.length === 0 && !(await still('countries', () => this.lists.countries()))) return;
       const { idCountry } = places();
       this.idCountry = idCountry;
       this.statesDisabled = false;

@@ -65,15 +65,25 @@ describe('UserpanelApplicatorPage', () => {
     expect(page.generalForm.getRawValue()).toMatchObject({ idCountry: 'c-ar', idState: 's-ba', idCity: 'ci-pe' });
   });
 
-  it('with no user held the countries still load, an empty country shows invalid once they arrived, and no states are asked', async () => {
-    const { page, answer, asked, held } = open(null);
+  it('with no user held the countries still load, and an empty country shows invalid once they arrived', async () => {
+    const { page, answer, asked } = open(null);
     expect(page.invalid('idCountry')).toBe(false);
     await answer(0, [{ _id: 'c-ar', name: 'Argentina' }]);
     expect(page.invalid('idCountry')).toBe(true);
     expect(asked()).toEqual(['countries']);
+  });
+
+  it('a user delivered after the lists came gets the lists of its places; later ones refill the fields only', async () => {
+    const { page, answer, asked, held } = open(null);
+    await answer(0, [{ _id: 'c-ar', name: 'Argentina' }]);
     held.next(SIGNED_IN);
     expect(page.generalForm.controls.firstName.value).toBe('Luis');
-    expect(asked()).toEqual(['countries']);
+    expect(asked()).toEqual(['countries', 'states(c-ar)']);
+    await answer(1, [{ _id: 's-ba' }]);
+    await answer(2, [{ _id: 'ci-pe' }]);
+    held.next({ ...SIGNED_IN, firstName: 'Luis María' });
+    expect(page.generalForm.controls.firstName.value).toBe('Luis María');
+    expect(asked()).toEqual(['countries', 'states(c-ar)', 'cities(s-ba)']);
   });
 
   it.each([['2477a'], ['+54 2477'], ['']])('a phone of %j is invalid once typed in', (phone) => {

@@ -74,6 +74,8 @@ export class UserpanelApplicatorPage implements OnDestroy {
   private readonly globals = inject(GlobalVarsService);
   private readonly messages = inject(MessagesService);
   private readonly subscription: Subscription;
+  /** The opening's chain of lists has ended; a user delivered after it may still need its lists. */
+  private chainEnded = false;
 
   readonly generalForm = buildForm();
   readonly cascade = new PlaceFormCascade(
@@ -92,7 +94,7 @@ export class UserpanelApplicatorPage implements OnDestroy {
     this.cascade.selects.loaded = (list) => {
       if (list === 'countries') this.generalForm.controls.idCountry.markAsTouched();
     };
-    void this.cascade.edit();
+    void this.cascade.edit().then(() => (this.chainEnded = true));
   }
 
   ionViewWillEnter(): void {
@@ -103,9 +105,19 @@ export class UserpanelApplicatorPage implements OnDestroy {
     this.subscription.unsubscribe();
   }
 
-  /** Each user the holder delivers fills the fields; the lists are loaded once, when the panel opens. */
+  /**
+   * Each user the holder delivers fills the fields. The lists are loaded once, when the panel opens;
+   * only when the first user came after that chain had ended without places are the lists of its
+   * places loaded then, so that its places show their names.
+   */
   loadUserData(user: Partial<LoginRecord>): void {
     this.generalForm.setValue(panelValues(user) as Required<PanelForm['value']>);
+    const { selects } = this.cascade;
+    const { idCountry, idState } = this.cascade.places();
+    if (this.chainEnded && ((idCountry && selects.states.length === 0) || (idState && selects.cities.length === 0))) {
+      this.chainEnded = false;
+      void this.cascade.edit().then(() => (this.chainEnded = true));
+    }
   }
 
   invalid(field: PanelField): boolean {
