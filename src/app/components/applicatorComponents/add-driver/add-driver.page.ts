@@ -19,8 +19,12 @@ export class AddDriverPage extends DriverFormPage {
     idState.disable();
     idCity.disable();
     // A choice opens the select below it at once, before its list arrives.
-    idCountry.valueChanges.subscribe((id) => id && idState.enable({ emitEvent: false }));
-    idState.valueChanges.subscribe((id) => id && idCity.enable({ emitEvent: false }));
+    idCountry.valueChanges.subscribe((id) => {
+      if (id) idState.enable({ emitEvent: false });
+    });
+    idState.valueChanges.subscribe((id) => {
+      if (id) idCity.enable({ emitEvent: false });
+    });
     void this.cascade.open();
   }
 }

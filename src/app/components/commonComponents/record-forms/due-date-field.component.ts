@@ -20,7 +20,9 @@ import { calendarDay, DUE_DATE_LATEST, dueDateBox, localDay, pickedDayInstant } 
 export class DueDateField implements ControlValueAccessor {
   /** The earliest day offered: the phone's date when the form opened. */
   @Input() min = localDay();
-  readonly max = DUE_DATE_LATEST;
+  get max(): string {
+    return DUE_DATE_LATEST;
+  }
 
   value = '';
   calendarOpen = false;
