@@ -6,6 +6,8 @@
 // and the main-thread time per keystroke with the drawing of the match list included. Then the
 // rows the virtually scrolled match list builds, and the search pass alone in Node next to a plain
 // filter that lower-cases every name on every keystroke.
+//
+// The farmer's spray list with 20,000 sprays next to the demo farmer's list (scripts/bench-spray-list.mts).
 import { chromium, Page } from 'playwright-core';
 
 import {
@@ -16,6 +18,7 @@ import { CatalogueSearch } from '../src/app/models/farmerModels/product-line.js'
 import { bulkCatalogue } from '../devserver/src/seed/products.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
+import { benchSprayList } from './bench-spray-list.mjs';
 import { resolve } from 'node:path';
 
 const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
@@ -140,7 +143,6 @@ await largePicker.page.evaluate(
 );
 const rowsInMiddle = await rows.count();
 
-await browser.close();
 await Promise.all([large.close(), demo.close()]);
 
 // The search pass alone, in Node, over the same catalogue.
@@ -184,3 +186,6 @@ console.log(
 console.log(
   `Search pass alone in Node over ${CATALOGUE_SIZE.toLocaleString('en-US')} names: median ${ms(median(passes.indexed))} with names lower-cased once, ${ms(median(passes.plain))} lower-casing every name on every keystroke`,
 );
+
+await benchSprayList(browser, APP_DIR, ROUNDS);
+await browser.close();

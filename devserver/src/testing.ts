@@ -1,5 +1,6 @@
 import { NextFunction, Request, Response, Router, json } from 'express';
 
+import { bulkSprays } from './seed/bulk-sprays.js';
 import { bulkCatalogue } from './seed/products.js';
 import { World } from './seed/index.js';
 
@@ -107,6 +108,17 @@ export function testRouter(control: TestControl, channel: ChannelControl, resetW
     res.json({ ok: true });
   });
   router.get('/channel', (_req, res) => res.json(channel.received()));
+  /** Gives the demo farmer `count` generated sprays (on generated fields and lots) in the active campaign, until the next reset. */
+  router.post('/sprays', (req, res) => {
+    const count = (req.body as { count?: unknown }).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return void res.status(400).json({ ok: false });
+    const bulk = bulkSprays(count);
+    const w = world();
+    w.fields.push(...bulk.fields);
+    w.lots.push(...bulk.lots);
+    w.sprays.push(...bulk.sprays);
+    res.json({ ok: true, count });
+  });
   /** Adds `size` entries (10,000 unless told) to each product catalogue of a country, until the next reset. */
   router.post('/catalogue', (req, res) => {
     const body = (req.body ?? {}) as { size?: unknown; idCountry?: unknown };

@@ -10,3 +10,5 @@ import { PrescriptionViewPage } from './prescription-view.page';
   declarations: [PrescriptionViewPage],
 })
 export class PrescriptionViewPageModule {}
+
+export { PrescriptionViewPage };
