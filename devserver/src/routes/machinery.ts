@@ -70,6 +70,8 @@ export function machineryRouter(world: () => World): Router {
     const machine = reach(world(), req, res, byId(world().applicatorMachines, body['_id']), companyMachine, () => res.json({ success: false, message: 'Máquina no encontrada' }));
     if (!machine) return;
     for (const key of APPLICATOR_FIELDS) if (typeof body[key] === 'string') machine[key] = body[key] as string;
+    // A place sent as null was cleared on the form.
+    for (const key of ['idCountry', 'idState', 'idCity'] as const) if (body[key] === null) machine[key] = '';
     res.json({ success: true });
   });
   router.get('/machinery/applicator/machinery/:id', (req, res) => {

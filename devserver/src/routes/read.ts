@@ -104,7 +104,13 @@ export function driverRecord(world: World, driver: SeedDriver): Body {
 
 export function applicatorMachineRecord(world: World, machine: SeedApplicatorMachine): Body {
   const { active: _active, ...record } = machine;
-  return { ...record, idTypeApplication: byId(world.applicationTypes, machine.idTypeApplication) ?? machine.idTypeApplication };
+  return {
+    ...record,
+    idTypeApplication: byId(world.applicationTypes, machine.idTypeApplication) ?? machine.idTypeApplication,
+    idCountry: place(world, 'countries', machine.idCountry),
+    idState: place(world, 'states', machine.idState),
+    idCity: place(world, 'cities', machine.idCity),
+  };
 }
 
 export function applicatorRecord(world: World, id: string): Body | undefined {

@@ -123,6 +123,12 @@ export function seedApplicatorMachines(): SeedApplicatorMachine[] {
       typeDescription: 'Aérea', brand: 'Air Tractor', model: 'AT-402', domain: 'LV-AGR', ...PERGAMINO,
       dueDateCP: '2026-12-01T03:00:00.000Z', active: true,
     },
+    // Kept without application type, description or power.
+    {
+      _id: 'am-sin-tipo', idApplicator: 'ap-pampa', idUser: 'u-applicator-1', idMachineryCP: 'MP-3300', idTypeApplication: '',
+      typeDescription: '', brand: 'Praba', model: 'Evolution 3000', domain: 'AE 118 KP', ...PERGAMINO,
+      dueDateCP: '2027-08-01T03:00:00.000Z', width: 28, sprinkler: 'cono', active: true,
+    },
     {
       _id: 'am-litoral', idApplicator: 'ap-litoral', idUser: 'u-applicator-2', idMachineryCP: 'MP-7001', idTypeApplication: 'at-terrestre',
       typeDescription: 'Terrestre', brand: 'Caimán', model: 'Rapiere 3000', domain: 'AD 700 LT',

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { DriverRecord } from '../../../models/farmerModels/driver-record';
 import { DriversService } from '../../../services/applicatorServices/drivers.service';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
+import { ScriptedBackend } from '../../../../testing/scripted-backend';
 import { AddDriverPage } from '../add-driver/add-driver.page';
 import { ModifyDriverPage } from '../modify-driver/modify-driver.page';
 import { DRIVER_NOT_SAVED, DRIVERS_LIST, PLACES_NOT_LOADED } from './driver-form.page';
@@ -18,43 +19,8 @@ const STORED: DriverRecord = {
   idCity: { _id: 'ci-vm', name: 'VILLA MARÍA' },
 };
 
-/** The backend as the forms see it: each call waits until the test answers it. */
-class Backend {
-  readonly calls: { name: string; arg: unknown; reply: Subject<unknown>; done?: boolean }[] = [];
-
-  call(name: string, arg?: unknown): Observable<unknown> {
-    const reply = new Subject<unknown>();
-    this.calls.push({ name, arg, reply });
-    return reply;
-  }
-
-  waiting(): string[] {
-    return this.calls.filter((c) => !c.done).map((c) => (c.arg === undefined ? c.name : `${c.name}(${String(c.arg)})`));
-  }
-
-  async answer(name: string, body: unknown): Promise<void> {
-    const call = this.calls.find((c) => c.name === name && !c.done);
-    if (!call) throw new Error(`no ${name} waiting: ${this.waiting().join(', ')}`);
-    call.done = true;
-    call.reply.next(body);
-    call.reply.complete();
-    await new Promise((r) => setTimeout(r, 0));
-  }
-
-  async fail(name: string, status = 500): Promise<void> {
-    const call = this.calls.find((c) => c.name === name && !c.done)!;
-    call.done = true;
-    call.reply.error({ status });
-    await new Promise((r) => setTimeout(r, 0));
-  }
-
-  sent(name: string): unknown[] {
-    return this.calls.filter((c) => c.name === name).map((c) => c.arg);
-  }
-}
-
 function open<T>(page: new () => T, data?: unknown) {
-  const backend = new Backend();
+  const backend = new ScriptedBackend();
   const messages = { MensajeError: vi.fn(), DriverSaved: vi.fn() };
   const router = {
     navigateByUrl: vi.fn().mockResolvedValue(true),
@@ -119,7 +85,7 @@ describe('AddDriverPage', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith(DRIVERS_LIST);
   });
 
-  it.each<[string, (b: Backend) => Promise<void>]>([
+  it.each<[string, (b: ScriptedBackend) => Promise<void>]>([
     ['an HTTP failure', (b) => b.fail('create')],
     ['no connection', (b) => b.fail('create', 0)],
     ['a reply without success true', (b) => b.answer('create', { success: false })],

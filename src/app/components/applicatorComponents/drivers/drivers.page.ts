@@ -1,91 +1,32 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
-import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
 import { driverInitials, driverName, driverRows, ShownDriver } from '../../../models/farmerModels/driver-card';
-import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { DriversService } from '../../../services/applicatorServices/drivers.service';
-import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
-import { TitleService } from '../../../services/commonServices/title.service';
 import { CardRow } from '../../../shared/card-rows';
-import { ListLoads } from '../../../shared/list-loads';
-import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
-import { readList } from '../../../shared/replies';
-import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { CompanyRecordsPage } from '../company-records/company-records.page';
 
 export const DRIVERS_NOT_LOADED = 'No se pudieron cargar los choferes';
 
 /** The applicator's drivers as cards that open in place; "Editar" and the add button open the driver form. */
 @Component({
   selector: 'app-drivers',
-  templateUrl: './drivers.page.html',
-  styleUrls: ['./drivers.page.scss'],
+  templateUrl: '../company-records/company-records.page.html',
+  styleUrls: ['../company-records/company-records.page.scss'],
   standalone: false,
 })
-export class DriversPage implements OnDestroy {
+export class DriversPage extends CompanyRecordsPage<ShownDriver> {
   private readonly driversService = inject(DriversService);
-  private readonly titles = inject(TitleService);
-  private readonly globals = inject(GlobalVarsService);
-  private readonly messages = inject(MessagesService);
-  private readonly router = inject(Router);
-  private readonly loads = new ListLoads(new LoadingOverlay(inject(LoadingController)));
-  private readonly subscription: Subscription;
+  protected readonly header = { title: 'TITLE.drivers', iconTitle: 'icon-svg icon-driver', backButton: false };
+  protected readonly notLoaded = DRIVERS_NOT_LOADED;
 
-  drivers: ShownDriver[] = [];
-  private applicator: ApplicatorRecord | null = null;
-  /** Shown, and entered before any company was held: the company's arrival loads the list. */
-  private waitingForCompany = false;
-  private shown = false;
-
-  constructor() {
-    addIcons({ add });
-    this.subscription = inject(ApplicatorsService)
-      .getApplicatorData()
-      .subscribe((applicator) => {
-        this.applicator = applicator;
-        if (applicator && this.waitingForCompany && this.shown) void this.loadData();
-      });
-    this.globals.notificationsDown = false;
+  get drivers(): ShownDriver[] {
+    return this.records;
   }
 
-  ionViewDidEnter(): void {
-    this.shown = true;
-    enterPage(this.titles, this.globals, { title: 'TITLE.drivers', iconTitle: 'icon-svg icon-driver', backButton: false });
-    void this.loadData();
-  }
-
-  ionViewDidLeave(): void {
-    this.shown = false;
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
-  }
-
-  async loadData(): Promise<void> {
-    const idApplicator = this.applicator?._id;
-    this.waitingForCompany = !idApplicator;
-    if (!idApplicator) return this.loads.skip();
-    await this.loads.run(
-      () => firstValueFrom(this.driversService.get({ idApplicator, active: true })),
-      (reply) => {
-        const list = readList(reply as unknown);
-        if (list) this.drivers = list as ShownDriver[];
-        else this.sayNotLoaded();
-      },
-      () => this.sayNotLoaded(),
-    );
-  }
-
-  toggleDetails(driver: ShownDriver): void {
-    driver.showDetails = !driver.showDetails;
+  protected read(idApplicator: string): Observable<unknown> {
+    return this.driversService.get({ idApplicator, active: true });
   }
 
   modifyDriver(index: number): void {
@@ -95,6 +36,14 @@ export class DriversPage implements OnDestroy {
 
   addDriver(): void {
     void openAddress(this.router, 'applicatorHome/add-driver-applicator');
+  }
+
+  editRecord(index: number): void {
+    this.modifyDriver(index);
+  }
+
+  addRecord(): void {
+    this.addDriver();
   }
 
   initials(driver: ShownDriver): string {
@@ -107,13 +56,5 @@ export class DriversPage implements OnDestroy {
 
   rows(driver: ShownDriver): CardRow[] {
     return driverRows(driver);
-  }
-
-  bodyPosition(): string {
-    return safeAreaOffset();
-  }
-
-  private sayNotLoaded(): void {
-    void this.messages.MensajeError(DRIVERS_NOT_LOADED);
   }
 }
