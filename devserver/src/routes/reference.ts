@@ -2,7 +2,7 @@ import { Router } from 'express';
 
 import { forbidden, isSupervisorKind } from '../rights.js';
 import { World, newId } from '../seed/index.js';
-import { bodyOf, byId, signedIn, text } from './read.js';
+import { bodyOf, byId, refId, signedIn, text } from './read.js';
 
 /** Crops and their varieties, the 48-hour rule of the municipalities, and the server's geometry. */
 export function referenceRouter(world: () => World): Router {
@@ -21,7 +21,8 @@ export function referenceRouter(world: () => World): Router {
   }
 
   router.post('/municipality/get48hs', (req, res) => {
-    const city = byId(world().cities, bodyOf(req)['idCity']);
+    // The city comes as its id or as the whole city record.
+    const city = byId(world().cities, refId(bodyOf(req)['idCity']));
     res.json(city?.pesticideControl === true && city.notice48hs);
   });
   router.post('/municipality/change48hs', (req, res) => {

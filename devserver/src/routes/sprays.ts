@@ -79,19 +79,24 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
       return void res.status(405).json({ message: 'Número de receta existente' });
     }
     const applicator = refId(body['applicator']);
-    const lot = byId(w.lots, body['idLot']);
+    const idLot = refId(body['idLot']);
+    const lot = byId(w.lots, idLot);
     if (!lot || !byId(w.applicators, applicator)) return void res.status(400).json({ message: 'Faltan datos' });
-    const campaign = byId(w.campaigns, body['idCampaign']);
+    const campaign = byId(w.campaigns, refId(body['idCampaign']));
     if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
+    const periurban = body['periurban'] === true;
+    const asked = text(body['state']) || '0';
+    // No municipality approves an ordinary planned order: it is ready to work at once.
+    const state = asked === '0' && !periurban ? '1' : asked;
     const spray: SeedSpray = {
-      _id: newId(w, 'sp'), idUser: me._id, idCampaign: text(body['idCampaign']), idField: text(body['idField']), idLot: text(body['idLot']),
-      idCountry: text(body['idCountry']), idState: text(body['idState']), idCity: text(body['idCity']), periurban: body['periurban'] === true,
-      date: text(body['date']), time: text(body['time']), planification: body['planification'] === true, state: text(body['state']) || '0',
+      _id: newId(w, 'sp'), idUser: me._id, idCampaign: refId(body['idCampaign']), idField: refId(body['idField']), idLot,
+      idCountry: refId(body['idCountry']), idState: refId(body['idState']), idCity: refId(body['idCity']), periurban,
+      date: text(body['date']), time: text(body['time']), planification: body['planification'] === true, state,
       hurt: text(body['hurt']), prescription, dueDate: text(body['dueDate']),
       image: body['image'] === null ? null : text(body['image']),
       products: Array.isArray(body['products']) ? (body['products'] as SeedSpray['products']) : [],
       eiq: Number(body['eiq']) || 0, applicator, machinery: refId(body['machinery']) || null, driver: null,
-      progress: text(body['state']) === '2' ? 100 : 0, others: '', nameSupervisor: '', rejectComment: '', cancelComment: '',
+      progress: state === '2' ? 100 : 0, others: '', nameSupervisor: '', rejectComment: '', cancelComment: '',
       createdAt: new Date().toISOString(),
     };
     w.sprays.push(spray);

@@ -71,6 +71,11 @@ export function seedApplicators(): SeedApplicator[] {
       phone: '+54 3462 420000', license: 'APL-SF-0112', dueDateLicense: '2026-10-31T03:00:00.000Z', taxData: '30-70999888-1',
       idCountry: 'c-ar', idState: 's-ar-sf', idCity: 'ci-ar-venado-tuerto',
     },
+    {
+      _id: 'ap-colonia', idUser: 'u-applicator-uy', nameApplicator: 'Aplicaciones del Real', email: 'aplicador.uy@surcora.test',
+      phone: '+598 4522 3100', license: 'APL-UY-0047', dueDateLicense: '2027-06-30T03:00:00.000Z', taxData: '21-4567890-0012',
+      idCountry: 'c-uy', idState: 's-uy-co', idCity: 'ci-uy-colonia',
+    },
   ];
 }
 

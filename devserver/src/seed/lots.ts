@@ -35,6 +35,8 @@ export function seedLots(): SeedLot[] {
     lot('l-ombu-1', ombu, 'Lote 1', ring([-60.629, -33.931], [-60.618, -33.931], [-60.618, -33.944], [-60.629, -33.944]), false, 'cr-trigo', ['va-trigo-1']),
     lot('l-ombu-2', ombu, 'Lote 2', ring([-60.617, -33.931], [-60.606, -33.931], [-60.606, -33.944], [-60.617, -33.944]), false, NO_CROP),
     lot('l-ombu-viejo', ['u-farmer-1', 'f-el-ombu', 'cp-previous'], 'Lote viejo', ring([-60.629, -33.931], [-60.606, -33.931], [-60.606, -33.944], [-60.629, -33.944]), false, 'cr-soja'),
+    lot('l-san-jorge-borde', ['u-farmer-1', 'f-san-jorge', 'cp-current'], 'Borde del pueblo (periurbano)', ring([-60.614, -33.879], [-60.604, -33.879], [-60.604, -33.887], [-60.614, -33.887]), true, 'cr-soja'),
+    lot('l-loma-viejo', ['u-farmer-1', 'f-la-loma', 'cp-previous'], 'Bajo', ring([-60.571, -33.916], [-60.561, -33.916], [-60.561, -33.924], [-60.571, -33.924]), false, 'cr-maiz'),
     lot('l-talas-1', ['u-farmer-2', 'f-los-talas', 'cp-f2-closed'], 'Cuadro 1', ring([-60.699, -34.181], [-60.691, -34.181], [-60.691, -34.189], [-60.699, -34.189]), false, 'cr-girasol'),
     lot('l-colonia-1', ['u-farmer-uy', 'f-colonia', 'cp-uy-current'], 'Potrero 1', ring([-57.799, -34.421], [-57.786, -34.421], [-57.786, -34.429], [-57.799, -34.429]), false, 'cr-soja'),
   ];

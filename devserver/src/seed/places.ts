@@ -47,7 +47,8 @@ export function seedCities(): SeedCity[] {
   return [
     city('ci-ar-pergamino', 'Pergamino', 'AR-B', -33.8895, -60.5736, true, true),
     city('ci-ar-rojas', 'Rojas', 'AR-B', -34.1953, -60.7354),
-    city('ci-ar-salto', 'Salto', 'AR-B', -34.2929, -60.2548),
+    // Controls its periurban sprays without asking 48 hours' notice.
+    city('ci-ar-salto', 'Salto', 'AR-B', -34.2929, -60.2548, true, false),
     city('ci-ar-venado-tuerto', 'Venado Tuerto', 'AR-S', -33.7456, -61.9688),
     city('ci-ar-rufino', 'Rufino', 'AR-S', -34.2683, -62.7126),
     city('ci-ar-marcos-juarez', 'Marcos Juárez', 'AR-X', -32.6978, -62.1067),

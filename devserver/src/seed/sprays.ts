@@ -90,7 +90,8 @@ export function seedSprays(): SeedSpray[] {
     spray('sp-paused', 'p', 'l-ombu-1', 0, assigned),
     spray('sp-finished', '2', 'l-ombu-1', -10, { ...assigned, progress: 100, others: 'Sin novedades' }),
     spray('sp-cancelled', '3', 'l-esperanza-sur', -4, { cancelComment: 'Lluvia prevista' }),
-    spray('sp-rejected', '4', 'l-esperanza-norte', -2, { rejectComment: 'Producto no autorizado en zona periurbana', nameSupervisor: 'Marta Ruiz' }),
+    // Its prescription number is a plain number, as the wizard sends them.
+    spray('sp-rejected', '4', 'l-esperanza-norte', -2, { prescription: '700100', rejectComment: 'Producto no autorizado en zona periurbana', nameSupervisor: 'Marta Ruiz' }),
     // The other states on the periurban lot and on lots in open country, with EIQ totals on the
     // edges of the bands (4.99 above); prescriptions without a file; two sprays of the previous campaign.
     spray('sp-periurban-paused', 'p', 'l-esperanza-norte', 0, { ...assigned, eiq: 5, nameSupervisor: 'Marta Ruiz' }),

@@ -57,5 +57,11 @@ export function seedUsers(): SeedUser[] {
       name: 'Carlos', lastname: 'Medina', messageId: 'm-applicator-2', image: '0',
       idCountry: 'c-ar', eq_country: 'es_AR', addressUser: 'Belgrano 300', phone: '+54 3462 420000', idState: 's-ar-sf', idCity: 'ci-ar-venado-tuerto', controlApplications: false,
     },
+    // An applicator in Uruguay: its shell switches to the es_UY texts.
+    {
+      _id: 'u-applicator-uy', email: 'aplicador.uy@surcora.test', password: 'campo123', typeUser: 'applicator',
+      name: 'Martín', lastname: 'Olivera', messageId: 'm-applicator-uy', image: '0',
+      idCountry: 'c-uy', eq_country: 'es_UY', addressUser: 'General Flores 210', phone: '+598 4522 3100', idState: 's-uy-co', idCity: 'ci-uy-colonia', controlApplications: false,
+    },
   ];
 }

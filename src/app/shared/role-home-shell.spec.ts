@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -50,6 +51,7 @@ describe('RoleHomeShell', () => {
         { provide: SocketioService, useValue: socket },
         { provide: NotificationsService, useValue: { getUnreadNotifications: getUnread } },
         { provide: Router, useValue: { navigateByUrl } },
+        { provide: NavController, useValue: { setDirection: vi.fn() } },
         { provide: DevicePlatformService, useValue: { ready: () => Promise.resolve(), isAndroid: () => false } },
         { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), use: vi.fn(() => of({})) } },
       ],

@@ -19,6 +19,7 @@ import { rowsOf } from '../services/deviceServices/sqlite-connection';
 import { StatusBarService } from '../services/deviceServices/status-bar.service';
 import { DEFAULT_LANGUAGE } from '../translation';
 import { applyDarkTheme } from './dark-theme';
+import { openAddress } from './navigation';
 import { readList } from './replies';
 
 /**
@@ -57,8 +58,12 @@ export abstract class RoleHomeShell implements OnDestroy {
     this.titles.getBackButton().pipe(takeUntil(this.destroyed$)).subscribe((state) => (this.showBackButton = state));
   }
 
-  /** The entry steps common to every role shell; a shell runs them from its constructor. */
-  protected enterShell(options: { switchLanguageByCountry: boolean }): void {
+  /**
+   * The entry steps common to every role shell; a shell runs them from its constructor. A shell
+   * that names a `title` shows it until the first page sets its own.
+   */
+  protected enterShell(options: { switchLanguageByCountry: boolean; title?: string }): void {
+    if (options.title !== undefined) this.title = options.title;
     this.showBackButton = false;
     if (options.switchLanguageByCountry) {
       this.users
@@ -88,6 +93,16 @@ export abstract class RoleHomeShell implements OnDestroy {
 
   /** Shell-specific requests sent before the channel connects (the farmer's active campaign). */
   protected beforeChannel(): void {}
+
+  /** Whether the notifications drop-down is open; the bell and the pages entered set it. */
+  get notificationsDown(): boolean {
+    return this.globals.notificationsDown;
+  }
+
+  /** Opens an address of the shell's area (menu and footer entries). */
+  open(address: string): void {
+    void openAddress(this.router, address);
+  }
 
   switchLanguage(language: string): void {
     this.translate.use(language).subscribe({ error: () => undefined });

@@ -280,3 +280,9 @@ export class CatalogueSearch<T extends CatalogueRecord> {
     return found;
   }
 }
+
+/** A spray line's lot total for a surface (the dose and its unit decide it; the EIQ does not change). */
+export function sprayLineTotal(line: Pick<ProductLine, 'quantity' | 'unity' | 'totalQuantity'>, lotArea: unknown): number {
+  const factors = DOSE_UNITS[line.unity];
+  return factors ? hectares(lotArea) * line.quantity * factors.totalFactor : line.totalQuantity;
+}

@@ -49,6 +49,14 @@ export const ALERTS = {
   success: (text: string) => informs('aprobado', text),
   loteObligatorio: () => informs('error', 'Seleccione lote para acceder a la carga de productos'),
   noLotesCampañaEstablecimiento: () => informs('error', 'No existen lotes para esta campaña y este establecimiento.'),
+  /** A periurban spray asked for inside the municipality's 48-hour notice. */
+  aviso48hs: (): AlertSpec => ({
+    look: 'cancelado',
+    header: 'Receta',
+    message:
+      'Sr Productor: Le informamos que, según regulación municipal, para solicitar una autorización de aplicación debe hacerlo con 48 hs de antelación.',
+    buttons: [{ text: 'Cerrar', role: 'cancel', look: 'btn-primary-green' }],
+  }),
   actualizarApp: (): AlertSpec => ({
     look: 'cancelado',
     header: 'Por favor actualizar a ultima versión',

@@ -115,6 +115,10 @@ export class MessagesService {
     return this.show(ALERTS.noLotesCampañaEstablecimiento());
   }
 
+  MensajeAviso48hs(): Promise<void> {
+    return this.show(ALERTS.aviso48hs());
+  }
+
   /** Closing it in any way opens the store page; the screen behind stays where it was. */
   MensajeActualizarApp(): Promise<void> {
     const storeUrl = this.device.isIos() ? environment.appStoreUrl : environment.playStoreUrl;

@@ -2,6 +2,7 @@ import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withIntercepto
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
@@ -23,6 +24,7 @@ import { UserDataService } from './user-data.service';
 describe('SessionEndService', () => {
   const closeConn = vi.fn();
   const navigateByUrl = vi.fn().mockResolvedValue(true);
+  const setDirection = vi.fn();
   let sql: SqlActionsService;
   let deleteUser: ReturnType<typeof vi.fn<(id: string) => Observable<string>>>;
 
@@ -38,6 +40,7 @@ describe('SessionEndService', () => {
     localStorage.clear();
     closeConn.mockClear();
     navigateByUrl.mockClear();
+    setDirection.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -46,6 +49,7 @@ describe('SessionEndService', () => {
         { provide: SQLITE_OPENER, useValue: testSqlJsOpener() },
         { provide: SocketioService, useValue: { closeConn } },
         { provide: Router, useValue: { navigateByUrl } },
+        { provide: NavController, useValue: { setDirection } },
       ],
     });
     sql = TestBed.inject(SqlActionsService);
@@ -70,6 +74,8 @@ describe('SessionEndService', () => {
     expect(localStorage.getItem('campaignData')).toBeNull();
     expect(held()).toEqual([null, null]);
     expect(navigateByUrl).toHaveBeenCalledWith('/login');
+    // The sign-in screen is opened as the only page: the shell under it is torn down.
+    expect(setDirection).toHaveBeenCalledExactlyOnceWith('root');
     expect(await settings()).toEqual({ saveUser: 1, autoSession: 1 });
   });
 
@@ -97,6 +103,7 @@ describe('SessionEndService', () => {
     expect(held()).toEqual([null, null]);
     expect(await settings()).toEqual({ saveUser: 0, autoSession: 0 });
     expect(navigateByUrl).toHaveBeenCalledWith('/login');
+    expect(setDirection).toHaveBeenCalledExactlyOnceWith('root');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
 import { applyDarkTheme } from '../../shared/dark-theme';
@@ -31,6 +32,7 @@ export class SessionEndService {
   private readonly users = inject(UserDataService);
   private readonly savedSignIn = inject(SavedCredentialsService);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly deleted$ = new Subject<void>();
 
@@ -47,7 +49,7 @@ export class SessionEndService {
     this.socket.closeConn();
     this.endServerSession();
     this.endSession();
-    return openAddress(this.router, '/login/');
+    return this.openSignIn();
   }
 
   /**
@@ -58,6 +60,16 @@ export class SessionEndService {
     const idUser = this.session.get('idUser');
     if (!idUser) return;
     this.auth.logout(idUser).subscribe({ error: () => undefined });
+  }
+
+  /**
+   * The sign-in screen as the only page left: the shell and its screens are torn down, so that
+   * the next sign-in enters a new shell (channel, dark mode and language of its own user), also
+   * when the application was started on a shell's address and the sign-in screen was not under it.
+   */
+  private openSignIn(): Promise<boolean> {
+    this.nav.setDirection('root');
+    return openAddress(this.router, '/login/');
   }
 
   endSession(): void {
@@ -82,7 +94,7 @@ export class SessionEndService {
           this.endSession();
           const forgotten = this.savedSignIn.forgetAll();
           this.deleted$.next();
-          void openAddress(this.router, '/login/');
+          void this.openSignIn();
           void forgotten.then(() => resolve(null));
         },
         error: () => resolve(ACCOUNT_DELETE_FAILED),

@@ -2,6 +2,7 @@ import { HttpErrorResponse, HttpResponse, provideHttpClient } from '@angular/com
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
@@ -83,6 +84,7 @@ class Phone {
         { provide: SQLITE_OPENER, useValue: testSqlJsOpener(this.files) },
         { provide: MessagesService, useValue: this.messages },
         { provide: Router, useValue: this.router },
+        { provide: NavController, useValue: { setDirection: vi.fn() } },
         { provide: DevicePlatformService, useValue: { isIos: () => false, isAndroid: () => false } },
         { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), getCurrentLang: () => 'es_AR', use: vi.fn() } },
       ],

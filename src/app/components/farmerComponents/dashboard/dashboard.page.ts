@@ -8,12 +8,10 @@ import { GlobalVarsService } from '../../../services/commonServices/global-vars.
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
+import { FIGURES_NOT_LOADED, readHomeFigures } from '../../../shared/home-figures';
 import { formatDecimal } from '../../../shared/number-format';
 import { enterPage } from '../../../shared/page-entry';
-import { readRecord } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
-
-export const FIGURES_NOT_LOADED = 'No se pudieron cargar las estadísticas';
 
 /** The farmer's start screen: the product ranking, hectares and applications of the active campaign. */
 @Component({
@@ -81,12 +79,12 @@ export class FarmerDashboardPage implements OnDestroy {
   }
 
   private show(reply: HomeAnalyticsRecord): void {
-    const figures = readRecord(reply);
+    const figures = readHomeFigures(reply);
     if (!figures) {
       this.failed();
       return;
     }
-    this.mostUsedProducts = Array.isArray(figures.mostUsedProducts) ? figures.mostUsedProducts.filter((p) => p && typeof p === 'object') : [];
+    this.mostUsedProducts = figures.mostUsedProducts;
     this.totalHectares = figures.totalHectares;
     this.totalApplications = figures.totalApplications;
   }

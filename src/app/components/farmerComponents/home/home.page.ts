@@ -32,7 +32,6 @@ import { take, takeUntil } from 'rxjs';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
-import { openAddress } from '../../../shared/navigation';
 import { isUnanswered, readRecordEither } from '../../../shared/replies';
 import { RoleHomeShell } from '../../../shared/role-home-shell';
 
@@ -66,7 +65,7 @@ export const MENU_ENTRIES: MenuEntry[] = [
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrls: ['./home.page.scss'],
+  styleUrls: ['../../../shared/role-home-shell.scss', './home.page.scss'],
   standalone: false,
 })
 export class FarmerHomePage extends RoleHomeShell {
@@ -112,10 +111,6 @@ export class FarmerHomePage extends RoleHomeShell {
     this.enterShell({ switchLanguageByCountry: true });
   }
 
-  get notificationsDown(): boolean {
-    return this.globals.notificationsDown;
-  }
-
   protected override beforeChannel(): void {
     this.campaigns
       .getCurrentCampaign({})
@@ -129,10 +124,6 @@ export class FarmerHomePage extends RoleHomeShell {
 
   showActivities(): void {
     this.showActs = !this.showActs;
-  }
-
-  open(path: string): void {
-    void openAddress(this.router, path);
   }
 
   isCurrent(path: string): boolean {
