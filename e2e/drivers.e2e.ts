@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { alertHeader, freshPageEachTest, pressAlertButton, queryLocalStore, signIn, Stack, waitFor } from './harness.js';
+import { alertHeader, freshPageEachTest, pressAlertButton, signIn, Stack, waitFor } from './harness.js';
 
 const APPLICATOR = 'aplicador@surcora.test';
 const SECOND_APPLICATOR = 'litoral@surcora.test';
@@ -41,25 +41,20 @@ describe('drivers and the personal-data panel', () => {
     await waitFor(async () => (await shownPlace(page_, which)) === name);
   }
 
-  /** The company's record is kept on the phone at sign-in; the screens read it from there on a fresh start. */
-  async function signInAs(email: string, company: string): Promise<void> {
+  const shell = () => page.locator('app-home:not(.ion-page-hidden)');
+  const headerTitle = async () => ((await shell().locator('.shell-title').textContent()) ?? '').trim();
+
+  async function openMenu(): Promise<void> {
+    await shell().locator('.shell-footer .tab.more').click();
+    await shell().locator('ion-menu .menu-entry.logout').waitFor();
+  }
+
+  async function openList(email = APPLICATOR, count = 4): Promise<void> {
     await signIn(page, stack.appUrl, email, /^\/applicatorHome\//);
-    await waitFor(async () => (await queryLocalStore(page, 'SELECT idApplicator FROM ApplicatorApp ORDER BY id DESC LIMIT 1'))[0]?.['idApplicator'] === company, 10000);
-  }
-
-  async function openList(email = APPLICATOR, company = 'ap-pampa', count = 4): Promise<void> {
-    await signInAs(email, company);
-    await page.goto(stack.appUrl + LIST);
+    await shell().locator('.shell-footer .tab.drivers').click();
+    await page.waitForURL((url) => url.pathname === LIST);
     await waitFor(async () => (await cards().count()) === count);
-  }
-
-  /** Opens an address of the application without reloading it, as a link inside it would. */
-  async function goInApp(path: string): Promise<void> {
-    await page.evaluate((to) => {
-      history.pushState(null, '', to);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-    await page.waitForURL((url) => url.pathname === path);
+    await waitFor(async () => (await headerTitle()) === 'Choferes');
   }
 
   async function openCard(name: string): Promise<void> {
@@ -99,6 +94,7 @@ describe('drivers and the personal-data panel', () => {
     await openCard('Nélida Ferreyra');
     await card('Nélida Ferreyra').locator('.edit').click();
     await page.waitForURL(/\/applicatorHome\/modify-driver-applicator$/);
+    await waitFor(async () => (await headerTitle()) === 'Modificar Chofer');
     await waitFor(async () => (await input('modify-driver', 'firstName').inputValue()) === 'Nélida');
     assert.equal(await input('modify-driver', 'lastName').inputValue(), 'Ferreyra');
     assert.equal(await input('modify-driver', 'phone').inputValue(), '');
@@ -123,7 +119,7 @@ describe('drivers and the personal-data panel', () => {
     await openList();
     await page.locator('app-drivers ion-fab-button.add').click();
     await page.waitForURL(/\/applicatorHome\/add-driver-applicator$/);
-    await waitFor(async () => (await page.locator('.ng-dropdown-panel').count()) === 0);
+    await waitFor(async () => (await headerTitle()) === 'Nuevo Chofer');
     assert.match((await place('add-driver', 'state').getAttribute('class')) ?? '', /ng-select-disabled/);
     await place('add-driver', 'state').click({ force: true });
     assert.equal(await page.locator('.ng-dropdown-panel').count(), 0, 'the state select does not open');
@@ -209,17 +205,22 @@ describe('drivers and the personal-data panel', () => {
 
   it('the second applicator signing in on the same phone lists only its own drivers', async () => {
     await openList();
-    await page.goto(stack.appUrl + '/login');
-    await openList(SECOND_APPLICATOR, 'ap-litoral', 1);
+    await openMenu();
+    await shell().locator('ion-menu .menu-entry.logout').click();
+    await page.waitForURL(/\/login$/);
+    await openList(SECOND_APPLICATOR, 1);
     assert.deepEqual((await cards().locator('.name').allTextContents()).map((t) => t.trim()), ['Ramón Giménez']);
     const sent = await requestsTo('POST', '/drivers/get');
-    assert.deepEqual(sent.at(-1)?.body, { idApplicator: 'ap-litoral', active: true });
+    assert.deepEqual(sent.map((r) => (r.body as { idApplicator: string }).idApplicator), ['ap-pampa', 'ap-litoral']);
   });
 
   it("the panel names the user's places after the chain; the e-mail can't be changed; a letter marks the phone invalid", async () => {
-    await signInAs(APPLICATOR, 'ap-pampa');
+    await signIn(page, stack.appUrl, APPLICATOR, /^\/applicatorHome\//);
     const before = (await stack.control.requests()).length;
-    await goInApp(PANEL);
+    await openMenu();
+    await shell().locator('ion-menu .menu-entry', { hasText: 'Configuración' }).click();
+    await page.waitForURL((url) => url.pathname === PANEL);
+    await waitFor(async () => (await headerTitle()) === 'Datos Personales');
     await waitFor(async () => (await shownPlace('userpanelApplicator', 'city')) === 'Pergamino');
     assert.equal(await shownPlace('userpanelApplicator', 'country'), 'Argentina');
     assert.equal(await shownPlace('userpanelApplicator', 'state'), 'Buenos Aires');
@@ -233,7 +234,8 @@ describe('drivers and the personal-data panel', () => {
     await input('userpanelApplicator', 'phone').fill('2477a');
     await waitFor(phoneMarked);
     await input('userpanelApplicator', 'firstName').fill('Otro');
-    const sent = (await stack.control.requests()).slice(before).filter((r) => r.method !== 'GET');
+    // Only the start page's figures are asked for by POST.
+    const sent = (await stack.control.requests()).slice(before).filter((r) => r.method !== 'GET' && r.path !== '/analytics/applicator/home');
     assert.deepEqual(sent.map((r) => `${r.method} ${r.path}`), []);
   });
 });

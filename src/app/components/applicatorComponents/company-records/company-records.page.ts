@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -15,7 +15,7 @@ import { ListLoads } from '../../../shared/list-loads';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { enterPage, PageHeader } from '../../../shared/page-entry';
 import { readList } from '../../../shared/replies';
-import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
 /** A record of a card list, with its card's open flag once it was opened. */
 export interface CardRecord {
@@ -33,6 +33,7 @@ export abstract class CompanyRecordsPage<T extends CardRecord> implements OnDest
   private readonly globals = inject(GlobalVarsService);
   private readonly messages = inject(MessagesService);
   protected readonly router = inject(Router);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly loads = new ListLoads(new LoadingOverlay(inject(LoadingController)));
   protected readonly subscriptions = new Subscription();
 
@@ -103,6 +104,11 @@ export abstract class CompanyRecordsPage<T extends CardRecord> implements OnDest
 
   bodyPosition(): string {
     return safeAreaOffset();
+  }
+
+  /** Keeps the add button and the last card above the shell's footer bar, where it shows one. */
+  footerOffset(): number {
+    return shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement);
   }
 
   private sayNotLoaded(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -21,7 +21,7 @@ import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { enterPage } from '../../../shared/page-entry';
 import { readList } from '../../../shared/replies';
-import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
 export const MACHINES_NOT_LOADED = 'No se pudo cargar la maquinaria';
 export const MACHINE_FORM = 'farmerHome/add-machinery-farmer';
@@ -42,6 +42,7 @@ export class ListMachineryFarmerPage {
   private readonly globals = inject(GlobalVarsService);
   private readonly messages = inject(MessagesService);
   private readonly router = inject(Router);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
   private readonly loads = new ListLoads();
 
@@ -105,6 +106,11 @@ export class ListMachineryFarmerPage {
 
   bodyPosition(): string {
     return safeAreaOffset();
+  }
+
+  /** Keeps the add button and the last card above the shell's footer bar, where it shows one. */
+  footerOffset(): number {
+    return shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement);
   }
 
   private sayNotLoaded(): void {
