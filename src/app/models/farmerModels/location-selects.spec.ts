@@ -102,6 +102,7 @@ describe('LocationSelects on an empty form', () => {
     expect(selects.cities).toEqual([]);
     expect(lists.log).toEqual([read]);
     await lists.answer(read, reply);
+    if (lists.log.length > 1) await lists.answer(lists.log[1], [city('rosario')]);
     await changed;
     expect(chosenIds(selects)).toEqual(answered);
   });
@@ -168,11 +169,28 @@ describe('LocationSelects on an empty form', () => {
     void selects.chooseState('sf');
     void selects.chooseCountry('uy');
     void selects.chooseCountry('ar');
-    await lists.answer('states of ar', [state('sf'), state('ba')]);
+    await lists.answer('states of ar', [state('ba')]);
     await lists.answer('states of uy', [state('mvd')]);
     await lists.answer('cities of sf', [city('rosario')]);
-    expect(selects.states.map((s) => s._id)).toEqual(['sf', 'ba']);
+    expect(selects.states.map((s) => s._id)).toEqual(['ba']);
     expect(selects.cities).toEqual([]);
+  });
+
+  it("a state that the new country's states hold is kept, and its cities are offered again", async () => {
+    const { lists, selects } = setup();
+    void selects.chooseCountry('ar');
+    await lists.answer('states of ar', [state('sf')]);
+    void selects.chooseState('sf');
+    await lists.answer('cities of sf', [city('rosario')]);
+    selects.chooseCity('rosario');
+    const changed = selects.chooseCountry('ch');
+    await lists.answer('states of ch', [state('sf')]);
+    expect(selects.cities).toEqual([]);
+    await lists.answer('cities of sf', [city('rosario'), city('casilda')]);
+    await changed;
+    expect(chosenIds(selects)).toEqual(['ch', 'sf', '']);
+    expect(selects.cities).toHaveLength(2);
+    expect(enabled(selects)).toEqual([true, true]);
   });
 
   it('a failed read rejects for the form to say so; a stale one is dropped silently', async () => {

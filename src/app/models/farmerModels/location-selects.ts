@@ -98,8 +98,8 @@ export class LocationSelects {
   /**
    * The user chose a country: the state select is enabled and the country's states are loaded. The
    * city, which lay in the previous country, is cleared with its list at once; the chosen state
-   * stays only if the new country's states hold it, and goes when they don't or can't be read, so
-   * that a country is never saved with a state of another. Resolves false for an empty choice, which
+   * stays only if the new country's states hold it (its cities are then loaded again), and goes
+   * when they don't or can't be read, so that a country is never saved with a state of another. Resolves false for an empty choice, which
    * is ignored; the country already chosen, with its states in place, changes nothing (a select
    * that reports the value the form set), and without them only reloads them.
    */
@@ -122,8 +122,16 @@ export class LocationSelects {
       if (!same) this.idState = '';
       throw error;
     }
-    if (applied && !this.states.some((s) => s._id === this.idState)) this.idState = '';
+    if (!applied) return true;
+    if (!this.states.some((s) => s._id === this.idState)) this.idState = '';
+    else if (!same) await this.loadCitiesOfKeptState(this.idState);
     return true;
+  }
+
+  /** A state that the new country holds as well keeps its place, and its cities are offered again. */
+  private async loadCitiesOfKeptState(idState: string): Promise<void> {
+    this.citiesDisabled = false;
+    await this.load('cities', () => this.lists.citiesOf(idState));
   }
 
   /**

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
@@ -30,7 +31,8 @@ class List {
         { provide: ApplicatorsService, useValue: { getApplicatorData: () => this.held.asObservable() } },
         { provide: MessagesService, useValue: this.messages },
         { provide: Router, useValue: this.router },
-        { provide: LoadingController, useValue: { create: async () => overlay } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: LoadingController, useValue: { create: async () => overlay } },
       ],
     });
     TestBed.inject(GlobalVarsService).notificationsDown = true;

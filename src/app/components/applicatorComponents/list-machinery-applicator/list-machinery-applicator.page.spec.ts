@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
@@ -25,6 +26,7 @@ function open(company: string | null = 'ap-1', user: string | null = 'u-1') {
       { provide: UserDataService, useValue: { getUserData: () => new BehaviorSubject(user ? ({ idUser: user } as LoginRecord) : null) } },
       { provide: MessagesService, useValue: messages },
       { provide: Router, useValue: router },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       { provide: LoadingController, useValue: { create: async () => overlay } },
     ],
   });

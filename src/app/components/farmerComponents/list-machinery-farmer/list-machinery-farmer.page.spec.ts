@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
@@ -20,6 +21,7 @@ function open() {
       { provide: MachineryService, useValue: { getMachineryFarmer: () => backend.call('machines') } },
       { provide: MessagesService, useValue: messages },
       { provide: Router, useValue: router },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       { provide: LoadingController, useValue: { create: async () => overlay } },
     ],
   });
