@@ -69,6 +69,8 @@ describe('machines of the applicator and of the farmer', () => {
     await shell().locator('ion-menu .menu-entry', { hasText: 'Maquinaria' }).click();
     await page.waitForURL((url) => url.pathname === FARMER_LIST);
     await waitFor(async () => (await cards('list-machinery-farmer').count()) === 4);
+    const campaign = stack.backend.world().campaigns.find((c) => c.idUser === 'u-farmer-1' && c.active)!;
+    await waitFor(async () => (await headerTitle()) === `Maquinaria - ${campaign.campaignName}`);
   }
 
   it('the applicator list shows its machines; a machine kept without type, description or power shows "----" there, its width in metres', async () => {
