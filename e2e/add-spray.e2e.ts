@@ -14,10 +14,18 @@ describe('spray order wizard: where and when', () => {
   });
 
   const noticeRuleAnswered = (idCity: string) =>
-    page.waitForResponse((r) => r.url().endsWith('/municipality/get48hs') && r.request().postDataJSON()?.idCity === idCity);
+    page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/municipality/get48hs') && r.request().postDataJSON()?.idCity === idCity,
+    );
 
   /** Field and lot chosen, their places and rule answered, on step 2. */
-  async function whereAndOnToWhen(w: ReturnType<typeof wizard>, field: string, idCity: string, lot: string | RegExp) {
+  async function whereAndOnToWhen(
+    w: ReturnType<typeof wizard>,
+    field: string,
+    idCity: string,
+    lot: string | RegExp,
+  ) {
     const rule = noticeRuleAnswered(idCity);
     await w.choose('field', field);
     await rule;
@@ -113,10 +121,15 @@ describe('spray order wizard: where and when', () => {
     await open(page, '/farmerHome/add-spray');
     const w = wizard(page);
     await w.choose('field', 'La Loma');
-    assert.equal(await w.closeAlert(), 'No existen lotes para esta campaña y este establecimiento.');
+    assert.equal(
+      await w.closeAlert(),
+      'No existen lotes para esta campaña y este establecimiento.',
+    );
 
     const forecastBodies = async () =>
-      (await stack.control.requests()).filter((r) => r.path === '/tormelo/getforecastwithdelta').map((r) => r.body);
+      (await stack.control.requests())
+        .filter((r) => r.path === '/tormelo/getforecastwithdelta')
+        .map((r) => r.body);
     const centre = (id: string) => {
       const [[lon, lat]] = stack.backend.world().lots.find((l) => l._id === id)!.centroid;
       return { lat, lon };
@@ -126,7 +139,10 @@ describe('spray order wizard: where and when', () => {
     await waitFor(async () => (await forecastBodies()).length === 1);
     await w.choose('lot', /^Sur$/);
     await waitFor(async () => (await forecastBodies()).length === 2);
-    assert.deepEqual(await forecastBodies(), [centre('l-esperanza-norte'), centre('l-esperanza-sur')]);
+    assert.deepEqual(await forecastBodies(), [
+      centre('l-esperanza-norte'),
+      centre('l-esperanza-sur'),
+    ]);
     await w.next();
     await w.screen.locator('.day-card').first().waitFor();
     assert.ok((await w.screen.locator('tr.hour-row').count()) > 0);
@@ -137,16 +153,27 @@ describe('spray order wizard: where and when', () => {
     const field = (await page.evaluate(async () => {
       const res = await fetch('/api/fields/user/id', {
         method: 'POST',
-        headers: { Authorization: localStorage.getItem('auth_token') ?? '', 'Content-Type': 'application/json' },
+        headers: {
+          Authorization: localStorage.getItem('auth_token') ?? '',
+          'Content-Type': 'application/json',
+        },
         body: JSON.stringify({ inactives: false }),
       });
       return ((await res.json()) as { _id: string }[]).find((f) => f._id === 'f-la-esperanza');
     })) as object;
-    await open(page, '/farmerHome/add-spray', { data: { idLot: 'l-esperanza-sur', idField: field } });
+    await open(page, '/farmerHome/add-spray', {
+      data: { idLot: 'l-esperanza-sur', idField: field },
+    });
     const w = wizard(page);
     await w.screen.locator('.row.lot ion-select', { hasText: 'Sur' }).waitFor();
     for (const row of ['campaign', 'field', 'lot']) {
-      assert.equal(await w.screen.locator(`.row.${row} ion-select`).evaluate((select) => (select as HTMLElement & { disabled: boolean }).disabled), true, row);
+      assert.equal(
+        await w.screen
+          .locator(`.row.${row} ion-select`)
+          .evaluate((select) => (select as HTMLElement & { disabled: boolean }).disabled),
+        true,
+        row,
+      );
     }
     const rule = (await stack.control.requests()).find((r) => r.path === '/municipality/get48hs');
     assert.deepEqual(rule?.body, { idCity: 'ci-ar-pergamino' });

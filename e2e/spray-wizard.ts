@@ -11,7 +11,8 @@ const FARMER = 'productor@surcora.test';
 export function weekdayAt(hour: number, minute: number): Date {
   const day = new Date();
   day.setDate(day.getDate() + 7);
-  while (day.getDay() < 1 || day.getDay() > 4 || day.getDate() < 5 || day.getDate() > 20) day.setDate(day.getDate() + 1);
+  while (day.getDay() < 1 || day.getDay() > 4 || day.getDate() < 5 || day.getDate() > 20)
+    day.setDate(day.getDate() + 1);
   day.setHours(hour, minute, 0, 0);
   return day;
 }
@@ -75,7 +76,8 @@ export function wizard(page: Page) {
     async next(): Promise<void> {
       await screen.locator('ion-button.next').click();
     },
-    heading: async () => ((await screen.locator('form.slide:not([hidden]) .heading').textContent()) ?? '').trim(),
+    heading: async () =>
+      ((await screen.locator('form.slide:not([hidden]) .heading').textContent()) ?? '').trim(),
   };
 }
 
@@ -83,7 +85,6 @@ export const dayText = (today: Date, offset: number) => {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
   return `${String(day.getDate()).padStart(2, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getFullYear()}`;
 };
-
 
 /** A one-page PDF drawing a rectangle: small enough to build here, whole enough to be drawn. */
 export function smallPdf(): Buffer {
@@ -108,14 +109,20 @@ export function smallPdf(): Buffer {
 }
 
 /** A tiny PNG (one pixel). */
-export const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+export const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** The steps "what" and "who" of the wizard on screen. */
 export function lastSteps(page: Page) {
   const screen = page.locator('app-add-spray');
   return {
     /** Picks a file through the paper clip's sheet: "Subir pdf" or the gallery. */
-    async attach(choice: 'Subir pdf' | 'Buscar en galeria de imagenes', file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    async attach(
+      choice: 'Subir pdf' | 'Buscar en galeria de imagenes',
+      file: { name: string; mimeType: string; buffer: Buffer },
+    ): Promise<void> {
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await screen.locator('ion-button.attach').click();
       const chooser = page.waitForEvent('filechooser');
@@ -144,7 +151,9 @@ export function lastSteps(page: Page) {
       await picker.locator('.match-row').first().click();
       await picker.locator('.dose ion-input input').fill(dose);
       await picker.locator('.unit-select').click();
-      await page.locator('ion-action-sheet button.select-interface-option', { hasText: 'lts/ha' }).click();
+      await page
+        .locator('ion-action-sheet button.select-interface-option', { hasText: 'lts/ha' })
+        .click();
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await picker.locator('ion-button.add').click();
       await picker.locator('ion-card.line').first().waitFor();
@@ -157,7 +166,9 @@ export function lastSteps(page: Page) {
     },
     async machine(text: string): Promise<void> {
       await screen.locator('.row.machinery ion-select').click();
-      await page.locator('ion-action-sheet button.select-interface-option', { hasText: text }).click();
+      await page
+        .locator('ion-action-sheet button.select-interface-option', { hasText: text })
+        .click();
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     },
     async save(): Promise<void> {

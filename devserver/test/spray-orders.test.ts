@@ -41,28 +41,59 @@ describe("the city's 48-hour rule", () => {
 
 describe('the demo farmer', () => {
   it('has a periurban lot in a city without the rule and a field with no lot in the active campaign', async () => {
-    const lots = (await post('lots/fieldActiveCampaign/', { idField: 'f-san-jorge', idCampaign: 'cp-current' })).body as { periurban: boolean }[];
-    assert.deepEqual(lots.map((l) => l.periurban), [true]);
-    assert.deepEqual((await post('lots/fieldActiveCampaign/', { idField: 'f-la-loma', idCampaign: 'cp-current' })).body, []);
+    const lots = (
+      await post('lots/fieldActiveCampaign/', { idField: 'f-san-jorge', idCampaign: 'cp-current' })
+    ).body as { periurban: boolean }[];
+    assert.deepEqual(
+      lots.map((l) => l.periurban),
+      [true],
+    );
+    assert.deepEqual(
+      (await post('lots/fieldActiveCampaign/', { idField: 'f-la-loma', idCampaign: 'cp-current' }))
+        .body,
+      [],
+    );
   });
 });
 
 describe('POST spray', () => {
   const order = (extra: Record<string, unknown>) => ({
-    idCampaign: 'cp-current', idField: 'f-la-esperanza', idLot: 'l-esperanza-sur', idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino',
-    periurban: false, date: '2026-03-12T13:00:00.000Z', time: '08:30', planification: true, state: '0', image: '', products: [], eiq: 0,
-    applicator: { _id: 'ap-pampa', nameApplicator: 'Aero Pampa SRL' }, ...extra,
+    idCampaign: 'cp-current',
+    idField: 'f-la-esperanza',
+    idLot: 'l-esperanza-sur',
+    idCountry: 'c-ar',
+    idState: 's-ar-ba',
+    idCity: 'ci-ar-pergamino',
+    periurban: false,
+    date: '2026-03-12T13:00:00.000Z',
+    time: '08:30',
+    planification: true,
+    state: '0',
+    image: '',
+    products: [],
+    eiq: 0,
+    applicator: { _id: 'ap-pampa', nameApplicator: 'Aero Pampa SRL' },
+    ...extra,
   });
   const stored = () => backend.world().sprays.at(-1)!;
 
   it('reads places given as records, and an ordinary planned order is ready to work at once', async () => {
-    const reply = await post('spray', order({ idCity: { _id: 'ci-ar-pergamino', name: 'Pergamino' }, idCountry: { _id: 'c-ar' } }));
+    const reply = await post(
+      'spray',
+      order({ idCity: { _id: 'ci-ar-pergamino', name: 'Pergamino' }, idCountry: { _id: 'c-ar' } }),
+    );
     assert.deepEqual(reply, { status: 200, body: { saved: 'ok' } });
-    assert.deepEqual([stored().idCity, stored().idCountry, stored().state], ['ci-ar-pergamino', 'c-ar', '1']);
+    assert.deepEqual(
+      [stored().idCity, stored().idCountry, stored().state],
+      ['ci-ar-pergamino', 'c-ar', '1'],
+    );
   });
 
   it('a periurban planned order waits for the municipality; a record stays done', async () => {
-    await post('spray', order({ idLot: 'l-esperanza-norte', periurban: true, prescription: 123456 }));
+    await post(
+      'spray',
+      order({ idLot: 'l-esperanza-norte', periurban: true, prescription: 123456 }),
+    );
     assert.equal(stored().state, '0');
     await post('spray', order({ planification: false, state: '2' }));
     assert.equal(stored().state, '2');

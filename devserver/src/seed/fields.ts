@@ -16,11 +16,29 @@ export interface SeedField {
   idCity: string;
 }
 
-function field(_id: string, idUser: string, fieldName: string, atributte: string, outline: Ring, places: [string, string, string]): SeedField {
+function field(
+  _id: string,
+  idUser: string,
+  fieldName: string,
+  atributte: string,
+  outline: Ring,
+  places: [string, string, string],
+): SeedField {
   const [idCountry, idState, idCity] = places;
   return {
-    _id, idUser, fieldName, atributte, surface: hectares(outline), active: true, createdAt: '2025-06-25T14:00:00.000Z',
-    coordinates: outline, coordpoints: outline.length, centroid: centroid(outline), idCountry, idState, idCity,
+    _id,
+    idUser,
+    fieldName,
+    atributte,
+    surface: hectares(outline),
+    active: true,
+    createdAt: '2025-06-25T14:00:00.000Z',
+    coordinates: outline,
+    coordpoints: outline.length,
+    centroid: centroid(outline),
+    idCountry,
+    idState,
+    idCity,
   };
 }
 
@@ -44,9 +62,28 @@ export function seedFields(): SeedField[] {
   return [
     field('f-la-esperanza', 'u-farmer-1', 'La Esperanza', 'own', OUTLINES.esperanza, PERGAMINO),
     field('f-el-ombu', 'u-farmer-1', 'El Ombú', 'rented', OUTLINES.ombu, PERGAMINO),
-    field('f-san-jorge', 'u-farmer-1', 'San Jorge', 'own', OUTLINES.sanJorge, ['c-ar', 's-ar-ba', 'ci-ar-salto']),
-    field('f-la-loma', 'u-farmer-1', 'La Loma', 'rented', OUTLINES.laLoma, ['c-ar', 's-ar-ba', 'ci-ar-rojas']),
-    field('f-los-talas', 'u-farmer-2', 'Los Talas', 'borrowed', ring([-60.7, -34.18], [-60.69, -34.18], [-60.69, -34.19], [-60.7, -34.19]), ['c-ar', 's-ar-ba', 'ci-ar-rojas']),
-    field('f-colonia', 'u-farmer-uy', 'Chacra del Real', 'own', OUTLINES.colonia, ['c-uy', 's-uy-co', 'ci-uy-colonia']),
+    field('f-san-jorge', 'u-farmer-1', 'San Jorge', 'own', OUTLINES.sanJorge, [
+      'c-ar',
+      's-ar-ba',
+      'ci-ar-salto',
+    ]),
+    field('f-la-loma', 'u-farmer-1', 'La Loma', 'rented', OUTLINES.laLoma, [
+      'c-ar',
+      's-ar-ba',
+      'ci-ar-rojas',
+    ]),
+    field(
+      'f-los-talas',
+      'u-farmer-2',
+      'Los Talas',
+      'borrowed',
+      ring([-60.7, -34.18], [-60.69, -34.18], [-60.69, -34.19], [-60.7, -34.19]),
+      ['c-ar', 's-ar-ba', 'ci-ar-rojas'],
+    ),
+    field('f-colonia', 'u-farmer-uy', 'Chacra del Real', 'own', OUTLINES.colonia, [
+      'c-uy',
+      's-uy-co',
+      'ci-uy-colonia',
+    ]),
   ];
 }

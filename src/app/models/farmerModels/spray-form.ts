@@ -1,6 +1,6 @@
 import { ApplicatorMachineryRecord } from './applicator-machinery-record';
 import { ApplicatorRecord } from './applicator-record';
-import { wireInstant } from '../../shared/wire-time';
+import { wireInstant } from '../wire-time';
 import { ProductLine } from './product-line';
 import { pickerMoment } from './spray-order-rules';
 
@@ -60,7 +60,15 @@ export interface SprayDraft {
 }
 
 export function emptySprayDraft(): SprayDraft {
-  return { idCampaign: '', idCountry: '', idState: '', idCity: '', periurban: false, image: '', products: [] };
+  return {
+    idCampaign: '',
+    idCountry: '',
+    idState: '',
+    idCity: '',
+    periurban: false,
+    image: '',
+    products: [],
+  };
 }
 
 /** What the wizard's step controls hold when the order is sent. */
@@ -91,7 +99,8 @@ function sentMoment(value: string | null): string | undefined {
  */
 export function buildSprayOrder(draft: SprayDraft, values: SprayStepValues): SprayForm {
   const body: SprayForm = {};
-  const text = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
+  const text = (value: string | null | undefined): value is string =>
+    typeof value === 'string' && value !== '';
   if (text(draft.idCampaign)) body.idCampaign = draft.idCampaign;
   if (text(values.idField)) body.idField = values.idField;
   if (text(values.idLot)) body.idLot = values.idLot;
@@ -107,7 +116,8 @@ export function buildSprayOrder(draft: SprayDraft, values: SprayStepValues): Spr
   if (values.hurt) body.hurt = values.hurt;
   const dueDate = sentMoment(values.dueDate);
   if (dueDate) body.dueDate = dueDate;
-  const number = values.prescription === null || values.prescription === '' ? NaN : Number(values.prescription);
+  const number =
+    values.prescription === null || values.prescription === '' ? NaN : Number(values.prescription);
   if (Number.isFinite(number)) body.prescription = number;
   body.image = draft.image;
   body.products = draft.products;

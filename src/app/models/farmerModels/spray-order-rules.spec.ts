@@ -24,11 +24,31 @@ function pick(offset: number, time = 'T10:30:00'): string {
 describe('the day rule', () => {
   // Day offsets −1 (yesterday) to 2 (the day after tomorrow).
   const cases: [string, { periurban: boolean; notice48: boolean | null }, DayVerdict[]][] = [
-    ['periurban, rule on', { periurban: true, notice48: true }, [REFUSED, REFUSED, REFUSED, PLANNED]],
-    ['periurban, rule not known yet (counts as on)', { periurban: true, notice48: null }, [REFUSED, REFUSED, REFUSED, PLANNED]],
-    ['periurban, rule off', { periurban: true, notice48: false }, [PLANNED, PLANNED, PLANNED, PLANNED]],
-    ['ordinary lot, rule on', { periurban: false, notice48: true }, [RECORD, RECORD, PLANNED, PLANNED]],
-    ['ordinary lot, rule off', { periurban: false, notice48: false }, [RECORD, RECORD, PLANNED, PLANNED]],
+    [
+      'periurban, rule on',
+      { periurban: true, notice48: true },
+      [REFUSED, REFUSED, REFUSED, PLANNED],
+    ],
+    [
+      'periurban, rule not known yet (counts as on)',
+      { periurban: true, notice48: null },
+      [REFUSED, REFUSED, REFUSED, PLANNED],
+    ],
+    [
+      'periurban, rule off',
+      { periurban: true, notice48: false },
+      [PLANNED, PLANNED, PLANNED, PLANNED],
+    ],
+    [
+      'ordinary lot, rule on',
+      { periurban: false, notice48: true },
+      [RECORD, RECORD, PLANNED, PLANNED],
+    ],
+    [
+      'ordinary lot, rule off',
+      { periurban: false, notice48: false },
+      [RECORD, RECORD, PLANNED, PLANNED],
+    ],
   ];
 
   describe.each(TEST_TIME_ZONES)('on a phone in %s', (zone) => {
@@ -57,13 +77,16 @@ describe('the day rule', () => {
       expect(judgeSprayDay(value, now, { periurban: false, notice48: false })).toBeNull();
   });
 
-  it.each(TEST_TIME_ZONES)('the notice limit is local midnight two days on, across a month end (%s)', (zone) => {
-    const limit = inTimeZone(zone, () => {
-      const at = noticeLimit(new Date(2026, 1, 27, 23, 59));
-      return [at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours(), at.getMinutes()];
-    });
-    expect(limit).toEqual([2026, 3, 1, 0, 0]);
-  });
+  it.each(TEST_TIME_ZONES)(
+    'the notice limit is local midnight two days on, across a month end (%s)',
+    (zone) => {
+      const limit = inTimeZone(zone, () => {
+        const at = noticeLimit(new Date(2026, 1, 27, 23, 59));
+        return [at.getFullYear(), at.getMonth() + 1, at.getDate(), at.getHours(), at.getMinutes()];
+      });
+      expect(limit).toEqual([2026, 3, 1, 0, 0]);
+    },
+  );
 
   it.each(TEST_TIME_ZONES)("a picker value is read as the phone's local moment (%s)", (zone) => {
     const offsets = inTimeZone(zone, () => [
@@ -79,7 +102,12 @@ describe('sprayRequirements', () => {
   const none = { reason: false, dueDate: false, prescription: false, file: false, machine: false };
   it.each<[string, boolean, boolean | undefined, object]>([
     ['periurban, planned', true, true, { ...none, dueDate: true, prescription: true, file: true }],
-    ['periurban, no day yet', true, undefined, { ...none, dueDate: true, prescription: true, file: true }],
+    [
+      'periurban, no day yet',
+      true,
+      undefined,
+      { ...none, dueDate: true, prescription: true, file: true },
+    ],
     ['ordinary, planned', false, true, none],
     ['ordinary, no day yet', false, undefined, none],
     ['ordinary, record', false, false, { ...none, reason: true, machine: true }],
@@ -112,7 +140,11 @@ describe('stepThreeFailure', () => {
     ['a periurban order without file, lines or data hears of the file alone', {}, 'file'],
     ['with the file, of the lines', { hasFile: true }, 'products'],
     ['with file and a line, of the data', { hasFile: true, productCount: 1 }, 'data'],
-    ['an ordinary order needs no file', { fileRequired: false, productCount: 1, formValid: true }, null],
+    [
+      'an ordinary order needs no file',
+      { fileRequired: false, productCount: 1, formValid: true },
+      null,
+    ],
     ['everything there', { hasFile: true, productCount: 2, formValid: true }, null],
   ])('%s', (_case, check, expected) => {
     expect(stepThreeFailure({ ...base, ...check })).toBe(expected);

@@ -15,9 +15,12 @@ function pickerParts(value: unknown): number[] | null {
   if (typeof value !== 'string') return null;
   const match = PICKER_VALUE.exec(value.trim());
   if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
+  const [year, month, day, hour, minute, second] = match
+    .slice(1)
+    .map((part) => (part === undefined ? 0 : Number(part)));
   const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
   return [year, month, day, hour, minute, second];
 }
@@ -73,7 +76,8 @@ export function judgeSprayDay(value: unknown, now: Date, context: DayContext): D
   const day = pickerDay(value);
   if (!day) return null;
   const ruleOn = context.notice48 !== false;
-  if (context.periurban && ruleOn && day.getTime() < noticeLimit(now).getTime()) return { refused: true };
+  if (context.periurban && ruleOn && day.getTime() < noticeLimit(now).getTime())
+    return { refused: true };
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const kind = plannedOrDone(day, today, context.periurban);
   return kind && { refused: false, ...kind };
@@ -97,8 +101,12 @@ export interface SprayRequirements {
  * reason and the machine that did the work; an ordinary planned order (or one without a day yet)
  * needs none of them.
  */
-export function sprayRequirements(periurban: boolean, planification: boolean | undefined): SprayRequirements {
-  if (periurban) return { reason: false, dueDate: true, prescription: true, file: true, machine: false };
+export function sprayRequirements(
+  periurban: boolean,
+  planification: boolean | undefined,
+): SprayRequirements {
+  if (periurban)
+    return { reason: false, dueDate: true, prescription: true, file: true, machine: false };
   const record = planification === false;
   return { reason: record, dueDate: false, prescription: false, file: false, machine: record };
 }

@@ -64,6 +64,7 @@ export function panelValues(user: Partial<LoginRecord>): PanelForm['value'] {
  * from the location tables. It saves nothing: what is typed stays on this screen.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the selector the applicator screens are known by
   selector: 'app-userpanelApplicator',
   templateUrl: './userpanel-applicator.page.html',
   styleUrls: ['./userpanel-applicator.page.scss', '../../commonComponents/record-forms/record-form-rows.scss'],

@@ -14,7 +14,9 @@ function showPreview(inputs: { url?: string; pdf?: boolean }) {
 describe('PdfPreviewPage', () => {
   it('shows a photo as a picture and a PDF in the page viewer, as the opener says', () => {
     const photo = showPreview({ url: 'http://server/rx.jpeg', pdf: false });
-    expect(photo.root.querySelector('img.picture')?.getAttribute('src')).toBe('http://server/rx.jpeg');
+    expect(photo.root.querySelector('img.picture')?.getAttribute('src')).toBe(
+      'http://server/rx.jpeg',
+    );
     expect(photo.root.querySelector('.pdf-pages')).toBeNull();
     TestBed.resetTestingModule();
     // No address: the viewer is there, and no file is fetched in a unit test.
@@ -45,7 +47,11 @@ describe('PdfPreviewPage', () => {
     const present = vi.fn().mockResolvedValue(undefined);
     const create = vi.fn().mockResolvedValue({ present });
     await openPdfPreview({ create }, { url: 'u', pdf: true });
-    expect(create).toHaveBeenCalledWith({ component: PdfPreviewPage, componentProps: { url: 'u', pdf: true }, cssClass: 'my-custom-class' });
+    expect(create).toHaveBeenCalledWith({
+      component: PdfPreviewPage,
+      componentProps: { url: 'u', pdf: true },
+      cssClass: 'my-custom-class',
+    });
     expect(present).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -20,10 +28,20 @@ export interface PdfPreviewInputs {
 
 /** Opens the preview of a just-attached prescription over the opener; nothing comes back. */
 export async function openPdfPreview(
-  modals: { create(options: { component: typeof PdfPreviewPage; componentProps: PdfPreviewInputs; cssClass: string }): Promise<{ present(): Promise<void> }> },
+  modals: {
+    create(options: {
+      component: typeof PdfPreviewPage;
+      componentProps: PdfPreviewInputs;
+      cssClass: string;
+    }): Promise<{ present(): Promise<void> }>;
+  },
   inputs: PdfPreviewInputs,
 ): Promise<void> {
-  const modal = await modals.create({ component: PdfPreviewPage, componentProps: inputs, cssClass: 'my-custom-class' });
+  const modal = await modals.create({
+    component: PdfPreviewPage,
+    componentProps: inputs,
+    cssClass: 'my-custom-class',
+  });
   await modal.present();
 }
 

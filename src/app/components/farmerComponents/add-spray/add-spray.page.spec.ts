@@ -44,13 +44,36 @@ function calls<A extends unknown[]>() {
   return { fn, sent, answer, fail };
 }
 
-const CAMPAIGN = { _id: 'cp-1', campaignName: 'Campaña 25/26', dateInit: '01-07-2022', dateFinish: '30-6-2023' } as CampaignRecord;
+const CAMPAIGN = {
+  _id: 'cp-1',
+  campaignName: 'Campaña 25/26',
+  dateInit: '01-07-2022',
+  dateFinish: '30-6-2023',
+} as CampaignRecord;
 const city = (id: string) => ({ _id: id, name: id, pesticideControl: true });
 const FIELDS = [
-  { _id: 'f-1', fieldName: 'Uno', idCountry: { _id: 'c-ar', name: 'Argentina' }, idState: { _id: 's-ba', name: 'BA' }, idCity: city('ci-1') },
-  { _id: 'f-2', fieldName: 'Dos', idCountry: { _id: 'c-ar', name: 'Argentina' }, idState: { _id: 's-ba', name: 'BA' }, idCity: city('ci-2') },
+  {
+    _id: 'f-1',
+    fieldName: 'Uno',
+    idCountry: { _id: 'c-ar', name: 'Argentina' },
+    idState: { _id: 's-ba', name: 'BA' },
+    idCity: city('ci-1'),
+  },
+  {
+    _id: 'f-2',
+    fieldName: 'Dos',
+    idCountry: { _id: 'c-ar', name: 'Argentina' },
+    idState: { _id: 's-ba', name: 'BA' },
+    idCity: city('ci-2'),
+  },
 ];
-const lot = (id: string, periurban: boolean, lon = -60.5, lat = -33.8) => ({ _id: id, lotName: id, surface: '40.5', periurban, centroid: [[lon, lat]] });
+const lot = (id: string, periurban: boolean, lon = -60.5, lat = -33.8) => ({
+  _id: id,
+  lotName: id,
+  surface: '40.5',
+  periurban,
+  centroid: [[lon, lat]],
+});
 
 /** A day counted from today, as the date picker gives it. */
 function day(offset: number): string {
@@ -70,10 +93,17 @@ function openWizard(state?: unknown) {
   const create = calls<[unknown]>();
   const navigateByUrl = vi.fn().mockResolvedValue(true);
   const presentSuccessModal = vi.fn().mockResolvedValue(undefined);
-  const overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+  const overlay = {
+    present: vi.fn().mockResolvedValue(undefined),
+    dismiss: vi.fn().mockResolvedValue(true),
+  };
   /** The prescription flow: the test sets the file as a finished upload would. */
   let setPicture: (image: string | null, preview: string) => void = () => undefined;
-  const flow = { deletePhoto: vi.fn(() => setPicture(null, '0')), imageActionSheet: vi.fn(), picture: null };
+  const flow = {
+    deletePhoto: vi.fn(() => setPicture(null, '0')),
+    imageActionSheet: vi.fn(),
+    picture: null,
+  };
   const campaign = new BehaviorSubject<CampaignRecord | null>(CAMPAIGN);
   const messages = {
     MensajeError: vi.fn().mockResolvedValue(undefined),
@@ -87,7 +117,13 @@ function openWizard(state?: unknown) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null), navigateByUrl } },
+      {
+        provide: Router,
+        useValue: {
+          currentNavigation: () => (state ? { extras: { state } } : null),
+          navigateByUrl,
+        },
+      },
       { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(overlay) } },
       { provide: ModalController, useValue: {} },
       { provide: SpraysService, useValue: { createSpray: create.fn } },
@@ -107,7 +143,10 @@ function openWizard(state?: unknown) {
       { provide: MessagesService, useValue: messages },
       { provide: CampaignsService, useValue: { getCampaignData: () => campaign } },
       { provide: FieldsService, useValue: { getFieldUser: fields.fn, getFieldId: fieldById.fn } },
-      { provide: LotsService, useValue: { getFieldLotsActiveCampaign: lots.fn, getLotId: lotById.fn } },
+      {
+        provide: LotsService,
+        useValue: { getFieldLotsActiveCampaign: lots.fn, getLotId: lotById.fn },
+      },
       { provide: MunicipalityService, useValue: { get48hs: rule.fn } },
       { provide: ApplicatorsService, useValue: { getApplicators: applicators.fn } },
       { provide: TormeloService, useValue: { getForecastWithDelta: forecast.fn } },
@@ -131,7 +170,9 @@ function openWizard(state?: unknown) {
     page.formGroup1.controls.validField.setValue(id);
     page.fieldSelect(id);
     const field = FIELDS.find((f) => f._id === id);
-    fieldById.answer(fieldById.sent.length - 1, [{ ...field, idCountry: 'c-ar', idState: 's-ba', idCity: field?.idCity._id }]);
+    fieldById.answer(fieldById.sent.length - 1, [
+      { ...field, idCountry: 'c-ar', idState: 's-ba', idCity: field?.idCity._id },
+    ]);
     if (notice !== undefined) rule.answer(rule.sent.length - 1, notice);
   };
   const chooseLot = (id: string, periurban: boolean) => {
@@ -141,8 +182,24 @@ function openWizard(state?: unknown) {
   };
   const attach = (name: string) => setPicture(name, `url/${name}`);
   return {
-    page, fields, fieldById, lots, lotById, rule, applicators, forecast, machines, create, campaign, messages,
-    navigateByUrl, presentSuccessModal, validators, chooseField, chooseLot, attach,
+    page,
+    fields,
+    fieldById,
+    lots,
+    lotById,
+    rule,
+    applicators,
+    forecast,
+    machines,
+    create,
+    campaign,
+    messages,
+    navigateByUrl,
+    presentSuccessModal,
+    validators,
+    chooseField,
+    chooseLot,
+    attach,
   };
 }
 
@@ -162,7 +219,10 @@ describe('the spray wizard: entry and step 1', () => {
     page.onNextButtonTouched();
     expect(messages.MensajeDatosRequeridos).toHaveBeenCalledTimes(1);
     const { validField, validLot } = page.formGroup1.controls;
-    expect([page.invalid(validField, page.submitted1), page.invalid(validLot, page.submitted1)]).toEqual([true, true]);
+    expect([
+      page.invalid(validField, page.submitted1),
+      page.invalid(validLot, page.submitted1),
+    ]).toEqual([true, true]);
     expect(page.currentSlide).toBe('¿Donde aplicarás?');
   });
 
@@ -172,7 +232,11 @@ describe('the spray wizard: entry and step 1', () => {
     expect(lots.sent[0].args).toEqual([{ idField: 'f-1', idCampaign: 'cp-1' }]);
     expect(rule.sent[0].args).toEqual([{ idCity: 'ci-1' }]);
     const { idCountry, idState, idCity } = page.SprayModel;
-    expect({ idCountry, idState, idCity }).toEqual({ idCountry: 'c-ar', idState: 's-ba', idCity: 'ci-1' });
+    expect({ idCountry, idState, idCity }).toEqual({
+      idCountry: 'c-ar',
+      idState: 's-ba',
+      idCity: 'ci-1',
+    });
   });
 
   it('replies for an earlier field are dropped: lots, places and rule', () => {
@@ -212,7 +276,12 @@ describe('the spray wizard: from a lot', () => {
     expect(rule.sent[0].args).toEqual([{ idCity: 'ci-1' }]);
     lots.answer(0, [lot('l-0', false), lot('l-1', false, -60.1, -33.2)]);
     const { validField, validLot } = page.formGroup1.controls;
-    expect([validField.value, validField.disabled, validLot.value, validLot.disabled]).toEqual(['f-1', true, 'l-1', true]);
+    expect([validField.value, validField.disabled, validLot.value, validLot.disabled]).toEqual([
+      'f-1',
+      true,
+      'l-1',
+      true,
+    ]);
     expect(lotById.sent[0].args).toEqual(['l-1']);
     expect(forecast.sent[0].args).toEqual([{ lat: -33.2, lon: -60.1 }]);
     page.onNextButtonTouched();
@@ -241,26 +310,41 @@ describe('the spray wizard: from a lot', () => {
 });
 
 describe('the spray wizard: day, time and requirements', () => {
-  const periurbanPlanned = { reason: false, dueDate: true, prescription: true, machine: false, file: true };
-  const ordinaryRecord = { reason: true, dueDate: false, prescription: false, machine: true, file: false };
+  const periurbanPlanned = {
+    reason: false,
+    dueDate: true,
+    prescription: true,
+    machine: false,
+    file: true,
+  };
+  const ordinaryRecord = {
+    reason: true,
+    dueDate: false,
+    prescription: false,
+    machine: true,
+    file: false,
+  };
 
   it.each<[string, boolean, number, object]>([
     ['periurban lot, the day after tomorrow', true, 2, periurbanPlanned],
     ['ordinary lot, today', false, 0, ordinaryRecord],
-  ])('%s: the same requirements lot then day and day then lot', (_case, periurban, offset, expected) => {
-    const lotFirst = openWizard();
-    lotFirst.chooseField('f-1', true);
-    lotFirst.chooseLot('l-1', periurban);
-    lotFirst.page.dateChanged(day(offset));
-    const seenLotFirst = lotFirst.validators();
-    TestBed.resetTestingModule();
+  ])(
+    '%s: the same requirements lot then day and day then lot',
+    (_case, periurban, offset, expected) => {
+      const lotFirst = openWizard();
+      lotFirst.chooseField('f-1', true);
+      lotFirst.chooseLot('l-1', periurban);
+      lotFirst.page.dateChanged(day(offset));
+      const seenLotFirst = lotFirst.validators();
+      TestBed.resetTestingModule();
 
-    const dayFirst = openWizard();
-    dayFirst.page.dateChanged(day(offset));
-    dayFirst.chooseField('f-1', true);
-    dayFirst.chooseLot('l-1', periurban);
-    expect([seenLotFirst, dayFirst.validators()]).toEqual([expected, expected]);
-  });
+      const dayFirst = openWizard();
+      dayFirst.page.dateChanged(day(offset));
+      dayFirst.chooseField('f-1', true);
+      dayFirst.chooseLot('l-1', periurban);
+      expect([seenLotFirst, dayFirst.validators()]).toEqual([expected, expected]);
+    },
+  );
 
   it('a day taken on the ordinary lot is refused with the notice once the periurban lot is chosen', () => {
     const { page, messages, chooseField, chooseLot } = openWizard();
@@ -280,7 +364,10 @@ describe('the spray wizard: day, time and requirements', () => {
     page.dateChanged(day(0));
     chooseLot('l-2', true);
     expect(messages.MensajeFechaPeriurbana).toHaveBeenCalledTimes(1);
-    expect([page.formGroup1.controls.validLot.value, page.SprayModel.periurban]).toEqual([null, false]);
+    expect([page.formGroup1.controls.validLot.value, page.SprayModel.periurban]).toEqual([
+      null,
+      false,
+    ]);
   });
 
   it('a refused day leaves the picker open and keeps the kind of order; an accepted one closes it', () => {
@@ -291,7 +378,11 @@ describe('the spray wizard: day, time and requirements', () => {
     page.dateChanged(day(1));
     expect([page.datePickerOpen, page.SprayModel.state]).toEqual([true, undefined]);
     page.dateChanged(day(2));
-    expect([page.datePickerOpen, page.SprayModel.state, page.SprayModel.planification]).toEqual([false, '0', true]);
+    expect([page.datePickerOpen, page.SprayModel.state, page.SprayModel.planification]).toEqual([
+      false,
+      '0',
+      true,
+    ]);
   });
 
   it('a day accepted without the rule is refused once the rule holds when the lot is chosen again; step 2 then holds', () => {
@@ -318,7 +409,10 @@ describe('the spray wizard: day, time and requirements', () => {
     const now = new Date();
     page.formatTime(value);
     const { validTime } = page.formGroup2.controls;
-    const time = expected === 'now' ? `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}` : expected;
+    const time =
+      expected === 'now'
+        ? `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`
+        : expected;
     expect(validTime.value).toBe(time);
     validTime.setValue('');
     expect(validTime.invalid).toBe(stillRequired);
@@ -332,8 +426,12 @@ describe('the spray wizard: day, time and requirements', () => {
     page.lotSelect();
     page.formGroup1.controls.validLot.setValue('l-2');
     page.lotSelect();
-    forecast.answer(1, [{ time: '2026-03-12 07:00:00', temp: 9, hum: 70, windS: 5, windD: { name: 'N' }, status: 1 }]);
-    forecast.answer(0, [{ time: '2026-03-11 07:00:00', temp: 9, hum: 70, windS: 5, windD: { name: 'N' }, status: 1 }]);
+    forecast.answer(1, [
+      { time: '2026-03-12 07:00:00', temp: 9, hum: 70, windS: 5, windD: { name: 'N' }, status: 1 },
+    ]);
+    forecast.answer(0, [
+      { time: '2026-03-11 07:00:00', temp: 9, hum: 70, windS: 5, windD: { name: 'N' }, status: 1 },
+    ]);
     expect(page.Forecasts.map((d) => d._id)).toEqual(['2026-03-12']);
     expect(page.selectedDate).toBe('2026-03-12');
     page.lotSelect();
@@ -344,7 +442,18 @@ describe('the spray wizard: day, time and requirements', () => {
 });
 
 describe('the spray wizard: what, who and Save', () => {
-  const LINE = { typeProduct: 'formulated', id: 1, idProduct: 'ph-1', nameProduct: 'Glifomax', quantity: 2, unity: 'lts/ha', EIQ: '30.66', totalQuantity: 81, unityTotalQuantity: 'lts', showDetails: false } as const;
+  const LINE = {
+    typeProduct: 'formulated',
+    id: 1,
+    idProduct: 'ph-1',
+    nameProduct: 'Glifomax',
+    quantity: 2,
+    unity: 'lts/ha',
+    EIQ: '30.66',
+    totalQuantity: 81,
+    unityTotalQuantity: 'lts',
+    showDetails: false,
+  } as const;
   const APPLICATOR = { _id: 'ap-1', nameApplicator: 'Aero Pampa' };
 
   /** A periurban order filled up to step 4 (file, line, number and expiry), the applicator chosen. */
@@ -375,7 +484,10 @@ describe('the spray wizard: what, who and Save', () => {
     page.onNextButtonTouched();
     page.onNextButtonTouched();
     page.onNextButtonTouched();
-    expect([messages.MensajeImagenRequerida.mock.calls.length, messages.MensajeProductosRequeridos.mock.calls.length]).toEqual([1, 0]);
+    expect([
+      messages.MensajeImagenRequerida.mock.calls.length,
+      messages.MensajeProductosRequeridos.mock.calls.length,
+    ]).toEqual([1, 0]);
     attach('rx.pdf');
     page.onNextButtonTouched();
     expect(messages.MensajeProductosRequeridos).toHaveBeenCalledTimes(1);
@@ -392,7 +504,10 @@ describe('the spray wizard: what, who and Save', () => {
     page.formGroup4.controls.validMachinery.setValue(page.machineryAplicator[0]);
     page.applicatorSelect({ _id: 'ap-2' });
     expect(machines.sent.map((c) => c.args)).toEqual([['ap-1'], ['ap-2']]);
-    expect([page.formGroup4.controls.validMachinery.value, page.machineryAplicator]).toEqual([null, []]);
+    expect([page.formGroup4.controls.validMachinery.value, page.machineryAplicator]).toEqual([
+      null,
+      [],
+    ]);
   });
 
   it('Save sends the order once, with no machine key; a stored periurban order says it went to the municipality', async () => {
@@ -401,7 +516,15 @@ describe('the spray wizard: what, who and Save', () => {
     page.onSubmit();
     expect(create.sent).toHaveLength(1);
     const body = create.sent[0].args[0] as Record<string, unknown>;
-    expect(body).toMatchObject({ periurban: true, state: '0', planification: true, image: 'rx.pdf', prescription: 4521, eiq: 30.66, idCity: 'ci-1' });
+    expect(body).toMatchObject({
+      periurban: true,
+      state: '0',
+      planification: true,
+      image: 'rx.pdf',
+      prescription: 4521,
+      eiq: 30.66,
+      idCity: 'ci-1',
+    });
     expect('machinery' in body).toBe(false);
     create.answer(0, { saved: 'ok' });
     expect(presentSuccessModal).toHaveBeenCalledWith('createSprayPeriurban');
@@ -442,9 +565,17 @@ describe('the spray wizard: what, who and Save', () => {
     page.onSubmit();
     expect(messages.MensajeDatosRequeridos).toHaveBeenCalledTimes(1);
     page.formGroup3.controls.validType.setValue('Maleza');
-    page.formGroup4.controls.validMachinery.setValue({ _id: 'am-1', idMachineryCP: 'MP-1' } as never);
+    page.formGroup4.controls.validMachinery.setValue({
+      _id: 'am-1',
+      idMachineryCP: 'MP-1',
+    } as never);
     page.onSubmit();
-    expect(create.sent[0].args[0]).toMatchObject({ state: '2', planification: false, hurt: 'Maleza', machinery: { _id: 'am-1' } });
+    expect(create.sent[0].args[0]).toMatchObject({
+      state: '2',
+      planification: false,
+      hurt: 'Maleza',
+      machinery: { _id: 'am-1' },
+    });
     create.answer(0, { saved: 'ok' });
     expect(presentSuccessModal).toHaveBeenCalledWith('createSprayExternal');
   });

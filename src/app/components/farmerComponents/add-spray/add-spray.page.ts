@@ -23,8 +23,19 @@ import { CampaignRecord, campaignPickerLimits } from '../../../models/farmerMode
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { referenceId } from '../../../models/farmerModels/place-reference';
-import { calculateTotalEIQ, ProductLine, sprayLineTotal } from '../../../models/farmerModels/product-line';
-import { buildSprayOrder, emptySprayDraft, SPRAY_HURTS, SprayDraft, SprayForm, SprayHurt } from '../../../models/farmerModels/spray-form';
+import {
+  calculateTotalEIQ,
+  ProductLine,
+  sprayLineTotal,
+} from '../../../models/farmerModels/product-line';
+import {
+  buildSprayOrder,
+  emptySprayDraft,
+  SPRAY_HURTS,
+  SprayDraft,
+  SprayForm,
+  SprayHurt,
+} from '../../../models/farmerModels/spray-form';
 import {
   judgeSprayDay,
   localDayText,
@@ -41,7 +52,10 @@ import { ApplicatorsService } from '../../../services/applicatorServices/applica
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
-import { PhotoUploadFlow, PhotoUploadFlowFactory } from '../../../services/commonServices/photo-upload-flow';
+import {
+  PhotoUploadFlow,
+  PhotoUploadFlowFactory,
+} from '../../../services/commonServices/photo-upload-flow';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { SuccessModalService } from '../../../services/commonServices/success-modal.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -58,7 +72,6 @@ import { ForecastBlock } from '../../../shared/forecast-days';
 import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { readBoolean, readFailure, readFirst, readList, readSaved } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { openPdfPreview } from '../../commonComponents/pdf-preview/pdf-preview.page';
@@ -66,7 +79,12 @@ import { SPRAY_WIZARD_FORECAST_TEXTS } from '../../commonComponents/weather/hour
 import { openProductPicker } from '../add-product/add-product.page';
 
 /** The steps, in order; each step's identity is its heading. */
-export const SLIDES = ['¿Donde aplicarás?', '¿Cuándo aplicarás?', '¿Qué aplicarás?', '¿Quién lo aplicará?'] as const;
+export const SLIDES = [
+  '¿Donde aplicarás?',
+  '¿Cuándo aplicarás?',
+  '¿Qué aplicarás?',
+  '¿Quién lo aplicará?',
+] as const;
 export type SlideId = (typeof SLIDES)[number];
 
 /** A request that has not answered by then counts as failed. */
@@ -198,7 +216,11 @@ export class AddSprayPage implements OnDestroy {
   timePickerOpen = false;
 
   readonly hurts = SPRAY_HURTS;
-  readonly hurtLabels: Record<SprayHurt, string> = { Enfermedad: 'FORMS.disease', Insectos: 'FORMS.insect', Maleza: 'FORMS.weeds' };
+  readonly hurtLabels: Record<SprayHurt, string> = {
+    Enfermedad: 'FORMS.disease',
+    Insectos: 'FORMS.insect',
+    Maleza: 'FORMS.weeds',
+  };
   dueDatePickerOpen = false;
   /** Save is under way: a second tap sends nothing. */
   saving = false;
@@ -273,7 +295,7 @@ export class AddSprayPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.new-spray', backButton: true });
+    this.titles.enterPage({ title: 'TITLE.new-spray', backButton: true });
     const { validField, validLot } = this.formGroup1.controls;
     this.fromLots = false;
     this.idField = '';
@@ -437,7 +459,8 @@ export class AddSprayPage implements OnDestroy {
 
   /** The product picker on the order's own lines; the order's EIQ is summed again after every close. */
   async productsModal(): Promise<void> {
-    if (!this.formGroup1.controls.validLot.value) return void this.messages.MensajeLoteObligatorio();
+    if (!this.formGroup1.controls.validLot.value)
+      return void this.messages.MensajeLoteObligatorio();
     // The picker's module gives its template what it uses.
     await import('../add-product/add-product.module');
     const periurban = this.SprayModel.periurban;
@@ -451,7 +474,8 @@ export class AddSprayPage implements OnDestroy {
     });
     if (result && !result.close) this.SprayModel.products = result.products;
     if (periurban) {
-      for (const line of this.SprayModel.products) if (!before.has(line)) this.periurbanLines.add(line);
+      for (const line of this.SprayModel.products)
+        if (!before.has(line)) this.periurbanLines.add(line);
     }
     this.calculateTotalEIQ();
   }
@@ -532,7 +556,9 @@ export class AddSprayPage implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (!readSaved(reply)) return void this.messages.MensajeError(SAVE_FAILURE);
-          void this.success.presentSuccessModal(body.periurban ? 'createSprayPeriurban' : 'createSprayExternal');
+          void this.success.presentSuccessModal(
+            body.periurban ? 'createSprayPeriurban' : 'createSprayExternal',
+          );
           void openAddress(this.router, '/farmerHome/list-spray');
         },
         error: (failure: unknown) => {
@@ -646,7 +672,10 @@ export class AddSprayPage implements OnDestroy {
   }
 
   private move(step: 1 | -1): void {
-    const index = Math.min(Math.max(this.slides.indexOf(this.currentSlide) + step, 0), this.slides.length - 1);
+    const index = Math.min(
+      Math.max(this.slides.indexOf(this.currentSlide) + step, 0),
+      this.slides.length - 1,
+    );
     this.currentSlide = this.slides[index];
     this.isBeginning = index === 0;
     this.isEnd = index === this.slides.length - 1;
@@ -654,7 +683,9 @@ export class AddSprayPage implements OnDestroy {
   }
 
   private navigationEntry(): LotActivityEntry | null {
-    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as { data?: unknown } | null;
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as {
+      data?: unknown;
+    } | null;
     const data = state?.data as Partial<LotActivityEntry> | undefined;
     const idLot = data && typeof data.idLot === 'string' ? data.idLot : '';
     if (!data || idLot === '' || idLot === '0' || !referenceId(data.idField)) return null;
@@ -664,7 +695,10 @@ export class AddSprayPage implements OnDestroy {
   /** From a lot: its field and places preset, both selects locked once the lot is found in the campaign. */
   private presetFromLot(entry: LotActivityEntry): void {
     const idField = referenceId(entry.idField);
-    const field = typeof entry.idField === 'object' ? entry.idField : this.fields.find((f) => f._id === idField);
+    const field =
+      typeof entry.idField === 'object'
+        ? entry.idField
+        : this.fields.find((f) => f._id === idField);
     const choice = ++this.fieldChoice;
     const { validField, validLot } = this.formGroup1.controls;
     this.idField = idField;
@@ -729,7 +763,9 @@ export class AddSprayPage implements OnDestroy {
   }
 
   /** The field's country, state and city, kept as ids whether the record holds ids or records. */
-  private usePlaces(field: Pick<FieldRecord, 'idCountry' | 'idState' | 'idCity'> | undefined): void {
+  private usePlaces(
+    field: Pick<FieldRecord, 'idCountry' | 'idState' | 'idCity'> | undefined,
+  ): void {
     this.SprayModel.idCountry = referenceId(field?.idCountry);
     this.SprayModel.idState = referenceId(field?.idState);
     this.SprayModel.idCity = referenceId(field?.idCity);
@@ -759,9 +795,15 @@ export class AddSprayPage implements OnDestroy {
     if (!this.SprayModel.periurban) return;
     const removed = products.filter((line) => !this.periurbanLines.has(line));
     if (removed.length === 0) return;
-    products.splice(0, products.length, ...products.filter((line) => this.periurbanLines.has(line)));
+    products.splice(
+      0,
+      products.length,
+      ...products.filter((line) => this.periurbanLines.has(line)),
+    );
     this.calculateTotalEIQ();
-    void this.messages.MensajeError(`${NOT_PERIURBAN_PRODUCTS} ${removed.map((line) => line.nameProduct).join(', ')}`);
+    void this.messages.MensajeError(
+      `${NOT_PERIURBAN_PRODUCTS} ${removed.map((line) => line.nameProduct).join(', ')}`,
+    );
   }
 
   private forecastFailed(): void {
