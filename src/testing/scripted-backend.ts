@@ -20,7 +20,9 @@ export class ScriptedBackend {
 
   /** The requests still waiting, as `name` or `name(arg)` for a text argument. */
   waiting(): string[] {
-    return this.calls.filter((c) => !c.done).map((c) => (typeof c.arg === 'string' ? `${c.name}(${c.arg})` : c.name));
+    return this.calls
+      .filter((c) => !c.done)
+      .map((c) => (typeof c.arg === 'string' ? `${c.name}(${c.arg})` : c.name));
   }
 
   /** Answers the oldest waiting request of that name; resolves once the screen has taken the reply. */

@@ -189,7 +189,8 @@ export function applicatorsRouter(world: () => World): Router {
       if (typeof body[key] === 'string' || body[key] === null) driver[key] = text(body[key]);
     }
     // An empty or missing password keeps the stored one.
-    if (typeof body['password'] === 'string' && body['password'] !== '') driver.password = body['password'];
+    if (typeof body['password'] === 'string' && body['password'] !== '')
+      driver.password = body['password'];
     res.json({ success: true } satisfies SuccessFlag);
   });
   router.delete('/drivers/remove/:id', (req, res) => {

@@ -1,5 +1,5 @@
 import { formatLocalDate } from './date-format';
-import { pickedDay, wireInstant } from './wire-time';
+import { pickedDay, wireInstant } from '../models/wire-time';
 
 /** The latest day that the due-date pickers offer. */
 export const DUE_DATE_LATEST = '2030-11-01';

@@ -11,7 +11,10 @@ function deferred<T>() {
 
 function overlay() {
   const calls: string[] = [];
-  const fake = { show: vi.fn(async () => void calls.push('show')), hide: vi.fn(async () => void calls.push('hide')) };
+  const fake = {
+    show: vi.fn(async () => void calls.push('show')),
+    hide: vi.fn(async () => void calls.push('hide')),
+  };
   return { calls, overlay: fake as unknown as LoadingOverlay };
 }
 
@@ -19,21 +22,28 @@ describe('ListLoads', () => {
   it.each<[string, ('first' | 'second')[]]>([
     ['in order', ['first', 'second']],
     ['the newest first', ['second', 'first']],
-  ])('of two overlapping loads answered %s, only the newest applies, with one overlay up and down', async (_case, order) => {
-    const { calls, overlay: shown } = overlay();
-    const loads = new ListLoads(shown);
-    const replies = { first: deferred<string>(), second: deferred<string>() };
-    const applied: string[] = [];
-    const runs = (['first', 'second'] as const).map((name) =>
-      loads.run(() => replies[name].promise, (v) => applied.push(v), () => applied.push('failed')),
-    );
-    for (const name of order) {
-      replies[name].resolve(name);
-      await runs[name === 'first' ? 0 : 1];
-    }
-    expect(applied).toEqual(['second']);
-    expect(calls).toEqual(['show', 'hide']);
-  });
+  ])(
+    'of two overlapping loads answered %s, only the newest applies, with one overlay up and down',
+    async (_case, order) => {
+      const { calls, overlay: shown } = overlay();
+      const loads = new ListLoads(shown);
+      const replies = { first: deferred<string>(), second: deferred<string>() };
+      const applied: string[] = [];
+      const runs = (['first', 'second'] as const).map((name) =>
+        loads.run(
+          () => replies[name].promise,
+          (v) => applied.push(v),
+          () => applied.push('failed'),
+        ),
+      );
+      for (const name of order) {
+        replies[name].resolve(name);
+        await runs[name === 'first' ? 0 : 1];
+      }
+      expect(applied).toEqual(['second']);
+      expect(calls).toEqual(['show', 'hide']);
+    },
+  );
 
   it('says the failure of the newest load only', async () => {
     const loads = new ListLoads();

@@ -12,7 +12,11 @@ export class ListLoads {
   constructor(private readonly overlay: LoadingOverlay | null = null) {}
 
   /** Runs one load: `read` fetches; `apply` takes its value, `fail` its failure, if still newest. */
-  async run<T>(read: () => Promise<T>, apply: (value: T) => void, fail: (failure: unknown) => void): Promise<void> {
+  async run<T>(
+    read: () => Promise<T>,
+    apply: (value: T) => void,
+    fail: (failure: unknown) => void,
+  ): Promise<void> {
     const ticket = ++this.issued;
     const newest = (): boolean => ticket === this.issued;
     if (this.overlay && !this.overlayUp) {

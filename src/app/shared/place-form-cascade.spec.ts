@@ -9,11 +9,31 @@ import { PlaceFormCascade, placeLists, PlaceTables } from './place-form-cascade'
 
 const centroid = { lat: -33, lon: -60 };
 const country = (_id: string): CountryRecord => ({ _id, name: _id, idCountry: _id });
-const state = (_id: string): StateRecord => ({ _id, name: _id, idState: _id, idCountry: 'x', centroid });
-const city = (_id: string): CityRecord => ({ _id, name: _id, idState: 'x', centroid, pesticideControl: false });
+const state = (_id: string): StateRecord => ({
+  _id,
+  name: _id,
+  idState: _id,
+  idCountry: 'x',
+  centroid,
+});
+const city = (_id: string): CityRecord => ({
+  _id,
+  name: _id,
+  idState: 'x',
+  centroid,
+  pesticideControl: false,
+});
 
-const STATES: Record<string, StateRecord[]> = { ar: [state('cb'), state('sf')], uy: [state('co')], ch: [state('sf')] };
-const CITIES: Record<string, CityRecord[]> = { cb: [city('villa-maria')], sf: [city('rosario')], co: [city('carmelo')] };
+const STATES: Record<string, StateRecord[]> = {
+  ar: [state('cb'), state('sf')],
+  uy: [state('co')],
+  ch: [state('sf')],
+};
+const CITIES: Record<string, CityRecord[]> = {
+  cb: [city('villa-maria')],
+  sf: [city('rosario')],
+  co: [city('carmelo')],
+};
 
 /** Lists that answer at once, from the tables above; `failing` names reads that fail. */
 function lists(failing: string[] = []): LocationLists {
@@ -39,16 +59,38 @@ function form(values: [string | null, string | null, string | null], failing: st
 }
 
 /** What a pick does: the select takes the value, then the cascade is told. */
-async function pick(f: ReturnType<typeof form>, place: 'idCountry' | 'idState', id: string): Promise<void> {
+async function pick(
+  f: ReturnType<typeof form>,
+  place: 'idCountry' | 'idState',
+  id: string,
+): Promise<void> {
   f.controls[place].setValue(id);
   await (place === 'idCountry' ? f.cascade.chooseCountry(id) : f.cascade.chooseState(id));
 }
 
 describe('the place cascade of a form', () => {
   it.each<[string, [string, string, string], 'idCountry' | 'idState', string, (string | null)[]]>([
-    ['a new country clears a state it lacks, and the city, as null', ['ar', 'cb', 'villa-maria'], 'idCountry', 'uy', ['uy', null, null]],
-    ["a new country keeps a state that it holds; the city goes", ['ar', 'sf', 'rosario'], 'idCountry', 'ch', ['ch', 'sf', null]],
-    ['a new state clears the city', ['ar', 'cb', 'villa-maria'], 'idState', 'sf', ['ar', 'sf', null]],
+    [
+      'a new country clears a state it lacks, and the city, as null',
+      ['ar', 'cb', 'villa-maria'],
+      'idCountry',
+      'uy',
+      ['uy', null, null],
+    ],
+    [
+      'a new country keeps a state that it holds; the city goes',
+      ['ar', 'sf', 'rosario'],
+      'idCountry',
+      'ch',
+      ['ch', 'sf', null],
+    ],
+    [
+      'a new state clears the city',
+      ['ar', 'cb', 'villa-maria'],
+      'idState',
+      'sf',
+      ['ar', 'sf', null],
+    ],
   ])('%s', async (_case, stored, place, id, after) => {
     const f = form(stored);
     await f.cascade.edit();
@@ -89,13 +131,24 @@ describe('the place cascade of a form', () => {
 
 describe('placeLists', () => {
   const tables = (reply: unknown): PlaceTables =>
-    ({ getCountries: () => reply, getState: () => reply, getCity: () => reply, getStates: () => reply, getCities: () => reply }) as unknown as PlaceTables;
+    ({
+      getCountries: () => reply,
+      getState: () => reply,
+      getCity: () => reply,
+      getStates: () => reply,
+      getCities: () => reply,
+    }) as unknown as PlaceTables;
 
   it('hands on the records of a list, leaving out entries that are no records', async () => {
-    expect(await placeLists(tables(of([country('ar'), 'broken', null]))).countries()).toEqual([country('ar')]);
+    expect(await placeLists(tables(of([country('ar'), 'broken', null]))).countries()).toEqual([
+      country('ar'),
+    ]);
   });
 
-  it.each([[of({ error: 'x' })], [throwError(() => new Error('offline'))]])('a reply that is no list fails the read (%#)', async (reply) => {
-    await expect(placeLists(tables(reply)).statesOf('ar')).rejects.toThrow();
-  });
+  it.each([[of({ error: 'x' })], [throwError(() => new Error('offline'))]])(
+    'a reply that is no list fails the read (%#)',
+    async (reply) => {
+      await expect(placeLists(tables(reply)).statesOf('ar')).rejects.toThrow();
+    },
+  );
 });

@@ -2,7 +2,11 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { CityRecord } from '../models/farmerModels/city-record';
 import { CountryRecord } from '../models/farmerModels/country-record';
-import { ChosenPlaces, LocationLists, LocationSelects } from '../models/farmerModels/location-selects';
+import {
+  ChosenPlaces,
+  LocationLists,
+  LocationSelects,
+} from '../models/farmerModels/location-selects';
 import { StateRecord } from '../models/farmerModels/state-record';
 import { readList } from './replies';
 

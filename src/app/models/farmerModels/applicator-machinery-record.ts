@@ -1,4 +1,5 @@
 import { PlaceReference } from './place-reference';
+import { textOf } from './record-text';
 
 /** An application type of an applicator's machine. */
 export interface ApplicationTypeRecord {
@@ -70,7 +71,10 @@ export interface ApplicatorMachineryValues {
 }
 
 /** The body of a save: the members as they stand, then `dueDateCP` as `dueDate`; `_id` first on a change. */
-export function applicatorMachineBody(values: ApplicatorMachineryValues, id?: string): ApplicatorMachineryForm {
+export function applicatorMachineBody(
+  values: ApplicatorMachineryValues,
+  id?: string,
+): ApplicatorMachineryForm {
   const members: ApplicatorMachineryForm = {
     idApplicator: values.idApplicator,
     idUser: values.idUser,
@@ -89,14 +93,13 @@ export function applicatorMachineBody(values: ApplicatorMachineryValues, id?: st
   return id === undefined ? members : { _id: id, ...members };
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 const refId = (ref: unknown): string =>
   typeof ref === 'object' && ref !== null ? textOf((ref as { _id?: unknown })._id) : textOf(ref);
 
 /** The type record of a machine as read, when it carries one. */
-export function machineType(record: Partial<ApplicatorMachineryRecord>): ApplicationTypeRecord | null {
+export function machineType(
+  record: Partial<ApplicatorMachineryRecord>,
+): ApplicationTypeRecord | null {
   const type = record.idTypeApplication;
   return typeof type === 'object' && type !== null ? type : null;
 }
@@ -105,7 +108,9 @@ export function machineType(record: Partial<ApplicatorMachineryRecord>): Applica
  * What a change form opens with: the record's members, the type and places by id, the type's name
  * beside its id (or the record's own when the type comes as a bare id), the stored due date.
  */
-export function applicatorMachineValues(record: Partial<ApplicatorMachineryRecord>): ApplicatorMachineryValues {
+export function applicatorMachineValues(
+  record: Partial<ApplicatorMachineryRecord>,
+): ApplicatorMachineryValues {
   const type = machineType(record);
   return {
     idApplicator: textOf(record.idApplicator),
@@ -124,6 +129,9 @@ export function applicatorMachineValues(record: Partial<ApplicatorMachineryRecor
 }
 
 /** The members of a new machine: the company's and the user's ids, the rest empty. */
-export function newApplicatorMachineValues(idApplicator: string, idUser: string): ApplicatorMachineryValues {
+export function newApplicatorMachineValues(
+  idApplicator: string,
+  idUser: string,
+): ApplicatorMachineryValues {
   return { ...applicatorMachineValues({}), idApplicator, idUser };
 }

@@ -1,4 +1,5 @@
 import { PlaceReference } from './place-reference';
+import { textOf } from './record-text';
 
 /** A driver of an applicator company, as read. */
 export interface DriverRecord {
@@ -72,9 +73,6 @@ export function driverBody(value: DriverFormValue, mode: 'add' | 'modify'): Driv
 
 const placeId = (place: PlaceReference | string | null | undefined): string =>
   typeof place === 'string' ? place : typeof place?._id === 'string' ? place._id : '';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The values a change form opens with: the record's, the places by id, the password empty. */
 export function driverFormValues(record: Partial<DriverRecord>): Record<DriverField, string> {

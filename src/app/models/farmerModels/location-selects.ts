@@ -83,7 +83,8 @@ export class LocationSelects {
     const still = async (list: PlaceList, read: () => Promise<PlaceRecord[]>): Promise<boolean> =>
       (await this.load(list, read)) && edit === this.choices;
     try {
-      if (this.countries.length === 0 && !(await still('countries', () => this.lists.countries()))) return;
+      if (this.countries.length === 0 && !(await still('countries', () => this.lists.countries())))
+        return;
       const { idCountry } = places();
       this.idCountry = idCountry;
       this.statesDisabled = false;
@@ -199,5 +200,9 @@ export class LocationSelects {
 
 const PLACE_LISTS = ['countries', 'states', 'cities'] as const;
 export type PlaceList = (typeof PLACE_LISTS)[number];
-const placesOnly = ({ idCountry, idState, idCity }: ChosenPlaces): ChosenPlaces => ({ idCountry, idState, idCity });
+const placesOnly = ({ idCountry, idState, idCity }: ChosenPlaces): ChosenPlaces => ({
+  idCountry,
+  idState,
+  idCity,
+});
 type PlaceRecord = CountryRecord | StateRecord | CityRecord;

@@ -1,8 +1,8 @@
-import { CardRow } from '../../shared/card-rows';
-import { isJsonObject, readFailure } from '../../shared/replies';
+import { textOf } from './record-text';
 
 /** Kinds of a farmer's machine. */
-export type FarmerMachineType = 'pulverizadora' | 'cosechadora' | 'sembradora' | 'fertilizadora' | 'tractor' | 'otros';
+export type FarmerMachineType =
+  'pulverizadora' | 'cosechadora' | 'sembradora' | 'fertilizadora' | 'tractor' | 'otros';
 
 /** The machine fields of the farmer's form and requests, in the order of the body. */
 export const FARMER_MACHINE_FIELDS = [
@@ -75,78 +75,37 @@ export interface FarmerMachineryRecord {
   power: number | string;
 }
 
-/** A value as the form and the card take it: text as it stands, a number in figures, nothing as "". */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** The lines of an open card: five for any machine, ten for a sprayer ("pulverizadora" exactly). */
-export function farmerMachineRows(machine: Partial<FarmerMachineryRecord>): CardRow[] {
-  const rows: CardRow[] = [
-    { label: 'FORMS.description', value: asText(machine.description) },
-    { label: 'FORMS.brand', value: asText(machine.brand) },
-    { label: 'FORMS.model', value: asText(machine.model) },
-    { label: 'FORMS.id-machinery', value: asText(machine.idMachineryCP) },
-    { label: 'FORMS.type', value: asText(machine.type) },
-  ];
-  if (!isSprayer(machine.type)) return rows;
-  return rows.concat([
-    { label: 'FORMS.type', value: asText(machine.sprayerType) },
-    { label: 'FORMS.power', value: asText(machine.power) },
-    { label: 'FORMS.machinery-width', value: asText(machine.capacity) },
-    { label: 'MACHINERY.width', value: asText(machine.width) },
-    { label: 'MACHINERY.beak', value: asText(machine.sprinkler) },
-  ]);
-}
-
 /** What the form is opened with: `newMachinery` true to add; false, the id and the ten fields to change. */
-export type FarmerMachineState = { newMachinery: true } | ({ newMachinery: false; idMachinery: string } & Record<FarmerMachineField, string>);
+export type FarmerMachineState =
+  | { newMachinery: true }
+  | ({ newMachinery: false; idMachinery: string } & Record<FarmerMachineField, string>);
 
 export const NEW_FARMER_MACHINE: FarmerMachineState = { newMachinery: true };
 
 /** The navigation data of a change: the record's id and fields, in this order; a field it lacks travels empty. */
-export function farmerMachineEditState(machine: Partial<FarmerMachineryRecord>): FarmerMachineState {
+export function farmerMachineEditState(
+  machine: Partial<FarmerMachineryRecord>,
+): FarmerMachineState {
   return {
     newMachinery: false,
-    idMachinery: asText(machine._id),
-    type: asText(machine.type),
-    brand: asText(machine.brand),
-    model: asText(machine.model),
-    description: asText(machine.description),
-    sprayerType: asText(machine.sprayerType),
-    power: asText(machine.power),
-    capacity: asText(machine.capacity),
-    width: asText(machine.width),
-    sprinkler: asText(machine.sprinkler),
-    idMachineryCP: asText(machine.idMachineryCP),
+    idMachinery: textOf(machine._id),
+    type: textOf(machine.type),
+    brand: textOf(machine.brand),
+    model: textOf(machine.model),
+    description: textOf(machine.description),
+    sprayerType: textOf(machine.sprayerType),
+    power: textOf(machine.power),
+    capacity: textOf(machine.capacity),
+    width: textOf(machine.width),
+    sprinkler: textOf(machine.sprinkler),
+    idMachineryCP: textOf(machine.idMachineryCP),
   };
 }
 
 /** The machine that a change form edits, from its navigation data; an add form starts with no field at all. */
 export function farmerMachineModel(state: Record<string, unknown>): MachineryFarmerForm {
   if (state['newMachinery'] !== false) return {};
-  const model: MachineryFarmerForm = { _id: asText(state['idMachinery']) };
-  for (const field of FARMER_MACHINE_FIELDS) model[field] = asText(state[field]);
+  const model: MachineryFarmerForm = { _id: textOf(state['idMachinery']) };
+  for (const field of FARMER_MACHINE_FIELDS) model[field] = textOf(state[field]);
   return model;
-}
-
-/** What a save comes to: saved, or the failure text to show. */
-export type FarmerMachineOutcome = { saved: true } | { saved: false; text: string };
-
-export const REGISTRATION_TAKEN = 'La matricula ya existe';
-
-/** A save's reply, read for its mark: `saved` "ok" for a new machine, `updated` "ok" for a change. */
-export function farmerMachineReply(mode: 'add' | 'modify', reply: unknown): FarmerMachineOutcome {
-  const mark = mode === 'add' ? 'saved' : 'updated';
-  if (isJsonObject(reply) && reply[mark] === 'ok') return { saved: true };
-  return { saved: false, text: mode === 'add' ? 'Error creando maquinaria' : 'Actualizando maquinaria' };
-}
-
-/** A failed save: a taken registration is said as such on a new machine; anything else by mode. */
-export function farmerMachineFailure(mode: 'add' | 'modify', failure: unknown): FarmerMachineOutcome {
-  if (mode === 'modify') return { saved: false, text: 'Actualizando maquinaria' };
-  const { body } = readFailure(failure);
-  const taken = isJsonObject(body) && body['error'] === REGISTRATION_TAKEN;
-  return { saved: false, text: taken ? 'Matricula existente' : 'Error creando maquinaria' };
 }

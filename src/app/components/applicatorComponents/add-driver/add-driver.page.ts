@@ -6,7 +6,10 @@ import { DriverFormPage } from '../driver-form/driver-form.page';
 @Component({
   selector: 'app-add-driver',
   templateUrl: '../driver-form/driver-form.page.html',
-  styleUrls: ['../../commonComponents/record-forms/record-form-page.scss', '../../commonComponents/record-forms/record-form-rows.scss'],
+  styleUrls: [
+    '../../commonComponents/record-forms/record-form-page.scss',
+    '../../commonComponents/record-forms/record-form-rows.scss',
+  ],
   standalone: false,
 })
 export class AddDriverPage extends DriverFormPage {

@@ -7,7 +7,12 @@ import { AddMachineryApplicatorPageRoutingModule } from './add-machinery-applica
 import { AddMachineryApplicatorPage } from './add-machinery-applicator.page';
 
 @NgModule({
-  imports: [RecordFormsModule, FormsModule, NgSelectModule, AddMachineryApplicatorPageRoutingModule],
+  imports: [
+    RecordFormsModule,
+    FormsModule,
+    NgSelectModule,
+    AddMachineryApplicatorPageRoutingModule,
+  ],
   declarations: [AddMachineryApplicatorPage],
 })
 export class AddMachineryApplicatorPageModule {}

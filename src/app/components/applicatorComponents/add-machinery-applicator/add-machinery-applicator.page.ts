@@ -10,7 +10,10 @@ import { MachineryApplicatorFormPage } from '../machinery-applicator-form/machin
 @Component({
   selector: 'app-add-machinery-applicator',
   templateUrl: '../machinery-applicator-form/machinery-applicator-form.page.html',
-  styleUrls: ['../../commonComponents/record-forms/record-form-page.scss', '../../commonComponents/record-forms/record-form-rows.scss'],
+  styleUrls: [
+    '../../commonComponents/record-forms/record-form-page.scss',
+    '../../commonComponents/record-forms/record-form-rows.scss',
+  ],
   standalone: false,
 })
 export class AddMachineryApplicatorPage extends MachineryApplicatorFormPage {
@@ -19,8 +22,15 @@ export class AddMachineryApplicatorPage extends MachineryApplicatorFormPage {
   constructor() {
     super();
     const data = this.navigationData();
-    const ids = data && typeof data['idApplicator'] === 'string' && typeof data['idUser'] === 'string' ? data : null;
-    if (this.open(ids && newApplicatorMachineValues(ids['idApplicator'] as string, ids['idUser'] as string))) {
+    const ids =
+      data && typeof data['idApplicator'] === 'string' && typeof data['idUser'] === 'string'
+        ? data
+        : null;
+    if (
+      this.open(
+        ids && newApplicatorMachineValues(ids['idApplicator'] as string, ids['idUser'] as string),
+      )
+    ) {
       void this.cascade.open({ preloadAll: true });
     }
   }

@@ -9,11 +9,10 @@ import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
-import { TitleService } from '../../../services/commonServices/title.service';
+import { PageHeader, TitleService } from '../../../services/commonServices/title.service';
 import { CardRow } from '../../../shared/card-rows';
 import { ListLoads } from '../../../shared/list-loads';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
-import { enterPage, PageHeader } from '../../../shared/page-entry';
 import { readList } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
@@ -70,7 +69,7 @@ export abstract class CompanyRecordsPage<T extends CardRecord> implements OnDest
 
   ionViewDidEnter(): void {
     this.shown = true;
-    enterPage(this.titles, this.globals, this.header);
+    this.titles.enterPage(this.header);
     void this.loadData();
   }
 

@@ -14,8 +14,16 @@ import { DRIVER_NOT_SAVED, DRIVERS_LIST, PLACES_NOT_LOADED } from './driver-form
 
 const centroid = { lat: 0, lon: 0 };
 const STORED: DriverRecord = {
-  _id: 'd-1', firstName: 'Juan', lastName: 'Pérez', email: 'juan@test', phone: '351', address: 'San Martín 10', license: 'B-1',
-  dueDateLicense: '2027-03-15T03:00:00.000Z', idCountry: { _id: 'c-ar', name: 'Argentina' }, idState: { _id: 's-cb', name: 'Córdoba' },
+  _id: 'd-1',
+  firstName: 'Juan',
+  lastName: 'Pérez',
+  email: 'juan@test',
+  phone: '351',
+  address: 'San Martín 10',
+  license: 'B-1',
+  dueDateLicense: '2027-03-15T03:00:00.000Z',
+  idCountry: { _id: 'c-ar', name: 'Argentina' },
+  idState: { _id: 's-cb', name: 'Córdoba' },
   idCity: { _id: 'ci-vm', name: 'VILLA MARÍA' },
 };
 
@@ -28,7 +36,13 @@ function open<T>(page: new () => T, data?: unknown) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: DriversService, useValue: { create: (b: unknown) => backend.call('create', b), modify: (b: unknown) => backend.call('modify', b) } },
+      {
+        provide: DriversService,
+        useValue: {
+          create: (b: unknown) => backend.call('create', b),
+          modify: (b: unknown) => backend.call('modify', b),
+        },
+      },
       {
         provide: DataTablesService,
         useValue: {
@@ -76,7 +90,18 @@ describe('AddDriverPage', () => {
     page.saveDriver();
     page.saveDriver();
     expect(backend.sent('create')).toEqual([
-      { idDriver: '', firstName: 'Ana ', lastName: '', email: '', phone: '', password: 'clave', license: '', dueDateLicense: '', address: '', idCountry: '' },
+      {
+        idDriver: '',
+        firstName: 'Ana ',
+        lastName: '',
+        email: '',
+        phone: '',
+        password: 'clave',
+        license: '',
+        dueDateLicense: '',
+        address: '',
+        idCountry: '',
+      },
     ]);
     expect(page.saving).toBe(true);
     await backend.answer('create', { success: true });
@@ -115,8 +140,18 @@ describe('ModifyDriverPage', () => {
   it('opens filled from the record with an empty password, then loads countries, states and cities in turn', async () => {
     const { backend, page } = open(ModifyDriverPage, { ...STORED, showDetails: true });
     expect(page.generalForm.getRawValue()).toEqual({
-      idDriver: 'd-1', firstName: 'Juan', lastName: 'Pérez', email: 'juan@test', phone: '351', password: '', license: 'B-1',
-      dueDateLicense: '2027-03-15T03:00:00.000Z', address: 'San Martín 10', idCountry: 'c-ar', idState: 's-cb', idCity: 'ci-vm',
+      idDriver: 'd-1',
+      firstName: 'Juan',
+      lastName: 'Pérez',
+      email: 'juan@test',
+      phone: '351',
+      password: '',
+      license: 'B-1',
+      dueDateLicense: '2027-03-15T03:00:00.000Z',
+      address: 'San Martín 10',
+      idCountry: 'c-ar',
+      idState: 's-cb',
+      idCity: 'ci-vm',
     });
     expect(Object.values(page.generalForm.controls).every((c) => c.enabled)).toBe(true);
     expect(backend.waiting()).toEqual(['countries']);
@@ -132,7 +167,11 @@ describe('ModifyDriverPage', () => {
     const { backend, page } = open(ModifyDriverPage, STORED);
     page.saveDriver();
     const [body] = backend.sent('modify') as Record<string, unknown>[];
-    expect(body).toMatchObject({ idDriver: 'd-1', dueDateLicense: '2027-03-15T03:00:00.000Z', idCity: 'ci-vm' });
+    expect(body).toMatchObject({
+      idDriver: 'd-1',
+      dueDateLicense: '2027-03-15T03:00:00.000Z',
+      idCity: 'ci-vm',
+    });
     expect('password' in body).toBe(false);
     expect(backend.sent('create')).toEqual([]);
   });
@@ -146,7 +185,11 @@ describe('ModifyDriverPage', () => {
     void page.cascade.chooseCountry('c-uy');
     await backend.answer('states', [{ _id: 's-co' }]);
     page.saveDriver();
-    expect(backend.sent('modify')[0]).toMatchObject({ idCountry: 'c-uy', idState: null, idCity: null });
+    expect(backend.sent('modify')[0]).toMatchObject({
+      idCountry: 'c-uy',
+      idState: null,
+      idCity: null,
+    });
   });
 
   it('opened without a record goes back to the list and asks for nothing', () => {

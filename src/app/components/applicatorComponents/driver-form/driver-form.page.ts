@@ -9,13 +9,11 @@ import { driverBody, DriverForm } from '../../../models/farmerModels/driver-reco
 import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { DriversService } from '../../../services/applicatorServices/drivers.service';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
-import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { localDay } from '../../../shared/due-date';
 import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { PlaceFormCascade, placeLists } from '../../../shared/place-form-cascade';
 import { readSuccess } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -52,7 +50,6 @@ export function buildForm() {
 @Directive()
 export abstract class DriverFormPage implements OnDestroy {
   private readonly titles = inject(TitleService);
-  private readonly globals = inject(GlobalVarsService);
   private readonly driversService = inject(DriversService);
   protected readonly messages = inject(MessagesService);
   protected readonly router = inject(Router);
@@ -77,7 +74,7 @@ export abstract class DriverFormPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: this.titleKey, backButton: true });
+    this.titles.enterPage({ title: this.titleKey, backButton: true });
   }
 
   ngOnDestroy(): void {
@@ -101,7 +98,9 @@ export abstract class DriverFormPage implements OnDestroy {
   }
 
   private send(body: DriverForm): Observable<unknown> {
-    return this.mode === 'add' ? this.driversService.create(body) : this.driversService.modify(body);
+    return this.mode === 'add'
+      ? this.driversService.create(body)
+      : this.driversService.modify(body);
   }
 
   private saved(): void {

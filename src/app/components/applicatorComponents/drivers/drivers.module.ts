@@ -7,7 +7,15 @@ import { DriversPageRoutingModule } from './drivers-routing.module';
 import { DriversPage } from './drivers.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonFab, IonFabButton, IonIcon, RecordCardsModule, DriversPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    RecordCardsModule,
+    DriversPageRoutingModule,
+  ],
   declarations: [DriversPage],
 })
 export class DriversPageModule {}

@@ -13,7 +13,12 @@ import { TitleService } from '../../../services/commonServices/title.service';
 import { DRIVERS_NOT_LOADED, DriversPage } from './drivers.page';
 
 const company = (_id: string) => ({ _id }) as ApplicatorRecord;
-const driver = (_id: string, firstName = _id) => ({ _id, firstName, lastName: 'Pérez', idCity: { _id: 'c', name: 'ROSARIO' } });
+const driver = (_id: string, firstName = _id) => ({
+  _id,
+  firstName,
+  lastName: 'Pérez',
+  idCity: { _id: 'c', name: 'ROSARIO' },
+});
 
 class List {
   readonly held = new BehaviorSubject<ApplicatorRecord | null>(company('ap-1'));
@@ -24,15 +29,21 @@ class List {
   page!: DriversPage;
 
   start(): this {
-    const overlay = { present: async () => void this.overlays.shown++, dismiss: async () => void this.overlays.hidden++ };
+    const overlay = {
+      present: async () => void this.overlays.shown++,
+      dismiss: async () => void this.overlays.hidden++,
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: DriversService, useValue: { get: (body: unknown) => this.request(body) } },
-        { provide: ApplicatorsService, useValue: { getApplicatorData: () => this.held.asObservable() } },
+        {
+          provide: ApplicatorsService,
+          useValue: { getApplicatorData: () => this.held.asObservable() },
+        },
         { provide: MessagesService, useValue: this.messages },
         { provide: Router, useValue: this.router },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      { provide: LoadingController, useValue: { create: async () => overlay } },
+        { provide: LoadingController, useValue: { create: async () => overlay } },
       ],
     });
     TestBed.inject(GlobalVarsService).notificationsDown = true;
@@ -65,9 +76,11 @@ describe('DriversPage', () => {
     expect(list.requests).toHaveLength(0);
     list.page.ionViewDidEnter();
     const titles = TestBed.inject(TitleService);
-    expect([await firstValueFrom(titles.getTitle()), await firstValueFrom(titles.getIconTitle()), await firstValueFrom(titles.getBackButton())]).toEqual([
-      'TITLE.drivers', 'icon-svg icon-driver', false,
-    ]);
+    expect([
+      await firstValueFrom(titles.getTitle()),
+      await firstValueFrom(titles.getIconTitle()),
+      await firstValueFrom(titles.getBackButton()),
+    ]).toEqual(['TITLE.drivers', 'icon-svg icon-driver', false]);
     expect(list.requests.map((r) => r.body)).toEqual([{ idApplicator: 'ap-1', active: true }]);
     await list.answer(0, [driver('a'), driver('b')]);
     expect(list.page.drivers.map((d) => d._id)).toEqual(['a', 'b']);
@@ -91,23 +104,37 @@ describe('DriversPage', () => {
     await list.answer(0, [driver('a'), driver('b'), driver('c')]);
     list.page.toggleDetails(list.page.drivers[2]);
     list.page.modifyDriver(2);
-    expect(list.router.navigateByUrl).toHaveBeenCalledWith('/applicatorHome/modify-driver-applicator', { state: { data: list.page.drivers[2] } });
+    expect(list.router.navigateByUrl).toHaveBeenCalledWith(
+      '/applicatorHome/modify-driver-applicator',
+      { state: { data: list.page.drivers[2] } },
+    );
     expect(list.page.drivers[2].showDetails).toBe(true);
     list.page.addDriver();
-    expect(list.router.navigateByUrl).toHaveBeenLastCalledWith('/applicatorHome/add-driver-applicator');
+    expect(list.router.navigateByUrl).toHaveBeenLastCalledWith(
+      '/applicatorHome/add-driver-applicator',
+    );
   });
 
   it.each<[string, (list: List) => Promise<void>]>([
-    ['in order', async (l) => (await l.answer(0, [driver('old')]), await l.answer(1, [driver('new')]))],
-    ['the newest first', async (l) => (await l.answer(1, [driver('new')]), await l.answer(0, [driver('old')]))],
-  ])('of two overlapping loads answered %s only the newest counts, and the overlay comes down', async (_case, answer) => {
-    const list = new List().start();
-    list.page.ionViewDidEnter();
-    list.page.ionViewDidEnter();
-    await answer(list);
-    expect(list.page.drivers.map((d) => d._id)).toEqual(['new']);
-    expect(list.overlays.shown).toBe(list.overlays.hidden);
-  });
+    [
+      'in order',
+      async (l) => (await l.answer(0, [driver('old')]), await l.answer(1, [driver('new')])),
+    ],
+    [
+      'the newest first',
+      async (l) => (await l.answer(1, [driver('new')]), await l.answer(0, [driver('old')])),
+    ],
+  ])(
+    'of two overlapping loads answered %s only the newest counts, and the overlay comes down',
+    async (_case, answer) => {
+      const list = new List().start();
+      list.page.ionViewDidEnter();
+      list.page.ionViewDidEnter();
+      await answer(list);
+      expect(list.page.drivers.map((d) => d._id)).toEqual(['new']);
+      expect(list.overlays.shown).toBe(list.overlays.hidden);
+    },
+  );
 
   it.each<[string, (list: List) => Promise<void>]>([
     ['a failed request', (l) => l.fail(1)],

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { driverInitials, driverName, driverRows, ShownDriver } from '../../../models/farmerModels/driver-card';
+import { driverInitials, driverName, driverRows, ShownDriver } from '../../../shared/driver-card';
 import { DriversService } from '../../../services/applicatorServices/drivers.service';
 import { CardRow } from '../../../shared/card-rows';
 import { openAddress } from '../../../shared/navigation';
@@ -18,7 +18,11 @@ export const DRIVERS_NOT_LOADED = 'No se pudieron cargar los choferes';
 })
 export class DriversPage extends CompanyRecordsPage<ShownDriver> {
   private readonly driversService = inject(DriversService);
-  protected readonly header = { title: 'TITLE.drivers', iconTitle: 'icon-svg icon-driver', backButton: false };
+  protected readonly header = {
+    title: 'TITLE.drivers',
+    iconTitle: 'icon-svg icon-driver',
+    backButton: false,
+  };
   protected readonly notLoaded = DRIVERS_NOT_LOADED;
 
   get drivers(): ShownDriver[] {
@@ -31,7 +35,10 @@ export class DriversPage extends CompanyRecordsPage<ShownDriver> {
 
   modifyDriver(index: number): void {
     const driver = this.drivers[index];
-    if (driver) void openAddress(this.router, 'applicatorHome/modify-driver-applicator', { state: { data: driver } });
+    if (driver)
+      void openAddress(this.router, 'applicatorHome/modify-driver-applicator', {
+        state: { data: driver },
+      });
   }
 
   addDriver(): void {

@@ -7,7 +7,15 @@ import { ListMachineryApplicatorPageRoutingModule } from './list-machinery-appli
 import { ListMachineryApplicatorPage } from './list-machinery-applicator.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonFab, IonFabButton, IonIcon, RecordCardsModule, ListMachineryApplicatorPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    RecordCardsModule,
+    ListMachineryApplicatorPageRoutingModule,
+  ],
   declarations: [ListMachineryApplicatorPage],
 })
 export class ListMachineryApplicatorPageModule {}

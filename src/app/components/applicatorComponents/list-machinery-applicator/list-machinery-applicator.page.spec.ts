@@ -21,16 +21,35 @@ function open(company: string | null = 'ap-1', user: string | null = 'u-1') {
   const overlay = { present: async () => undefined, dismiss: async () => true };
   TestBed.configureTestingModule({
     providers: [
-      { provide: MachineryService, useValue: { getMachineryApplicator: (id: string) => backend.call('machines', id) } },
-      { provide: ApplicatorsService, useValue: { getApplicatorData: () => new BehaviorSubject(company ? ({ _id: company } as ApplicatorRecord) : null) } },
-      { provide: UserDataService, useValue: { getUserData: () => new BehaviorSubject(user ? ({ idUser: user } as LoginRecord) : null) } },
+      {
+        provide: MachineryService,
+        useValue: { getMachineryApplicator: (id: string) => backend.call('machines', id) },
+      },
+      {
+        provide: ApplicatorsService,
+        useValue: {
+          getApplicatorData: () =>
+            new BehaviorSubject(company ? ({ _id: company } as ApplicatorRecord) : null),
+        },
+      },
+      {
+        provide: UserDataService,
+        useValue: {
+          getUserData: () => new BehaviorSubject(user ? ({ idUser: user } as LoginRecord) : null),
+        },
+      },
       { provide: MessagesService, useValue: messages },
       { provide: Router, useValue: router },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       { provide: LoadingController, useValue: { create: async () => overlay } },
     ],
   });
-  return { backend, messages, router, page: TestBed.runInInjectionContext(() => new ListMachineryApplicatorPage()) };
+  return {
+    backend,
+    messages,
+    router,
+    page: TestBed.runInInjectionContext(() => new ListMachineryApplicatorPage()),
+  };
 }
 
 const machine = (_id: string) => ({ _id, brand: 'Pla', model: _id });
@@ -40,7 +59,10 @@ describe('ListMachineryApplicatorPage', () => {
     const { backend, page } = open();
     page.ionViewDidEnter();
     const titles = TestBed.inject(TitleService);
-    expect([await firstValueFrom(titles.getTitle()), await firstValueFrom(titles.getIconTitle())]).toEqual(['TITLE.machinery', 'icon-svg icon-maquina']);
+    expect([
+      await firstValueFrom(titles.getTitle()),
+      await firstValueFrom(titles.getIconTitle()),
+    ]).toEqual(['TITLE.machinery', 'icon-svg icon-maquina']);
     expect(backend.waiting()).toEqual(['machines(ap-1)']);
     await backend.answer('machines', [machine('a'), 'broken', machine('b')]);
     expect(page.machinerys.map((m) => m._id)).toEqual(['a', 'b']);
@@ -53,7 +75,10 @@ describe('ListMachineryApplicatorPage', () => {
     page.toggleDetails(page.machinerys[1]);
     page.modifyMachinery(1);
     expect(page.machinerys[1]).toMatchObject({ showDetails: true, newMachinery: false });
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/applicatorHome/modify-machinery-applicator', { state: { data: page.machinerys[1] } });
+    expect(router.navigateByUrl).toHaveBeenCalledWith(
+      '/applicatorHome/modify-machinery-applicator',
+      { state: { data: page.machinerys[1] } },
+    );
   });
 
   it.each<[string | null, string | null, boolean]>([
@@ -64,9 +89,12 @@ describe('ListMachineryApplicatorPage', () => {
     const { router, page } = open(company, user);
     page.addMachinery();
     if (opens) {
-      expect(router.navigateByUrl).toHaveBeenCalledWith('/applicatorHome/add-machinery-applicator', {
-        state: { data: { idApplicator: 'ap-1', idUser: 'u-1', newMachinery: true } },
-      });
+      expect(router.navigateByUrl).toHaveBeenCalledWith(
+        '/applicatorHome/add-machinery-applicator',
+        {
+          state: { data: { idApplicator: 'ap-1', idUser: 'u-1', newMachinery: true } },
+        },
+      );
     } else expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 

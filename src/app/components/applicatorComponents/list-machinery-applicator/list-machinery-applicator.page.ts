@@ -7,7 +7,7 @@ import {
   applicatorMachineRows,
   newMachineState,
   ShownApplicatorMachine,
-} from '../../../models/farmerModels/applicator-machinery-card';
+} from '../../../shared/applicator-machinery-card';
 import { LoginRecord } from '../../../models/farmerModels/login-record';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
@@ -26,7 +26,11 @@ export const MACHINES_NOT_LOADED = 'No se pudo cargar la maquinaria';
 })
 export class ListMachineryApplicatorPage extends CompanyRecordsPage<ShownApplicatorMachine> {
   private readonly machinery = inject(MachineryService);
-  protected readonly header = { title: 'TITLE.machinery', iconTitle: 'icon-svg icon-maquina', backButton: false };
+  protected readonly header = {
+    title: 'TITLE.machinery',
+    iconTitle: 'icon-svg icon-maquina',
+    backButton: false,
+  };
   protected readonly notLoaded = MACHINES_NOT_LOADED;
   private user: LoginRecord | null = null;
 
@@ -51,13 +55,16 @@ export class ListMachineryApplicatorPage extends CompanyRecordsPage<ShownApplica
     const machine = this.machinerys[index];
     if (!machine) return;
     machine.newMachinery = false;
-    void openAddress(this.router, 'applicatorHome/modify-machinery-applicator', { state: { data: machine } });
+    void openAddress(this.router, 'applicatorHome/modify-machinery-applicator', {
+      state: { data: machine },
+    });
   }
 
   /** Opens nothing until both the company and the user are held. */
   addMachinery(): void {
     const data = newMachineState(this.applicator?._id, this.user?.idUser);
-    if (data) void openAddress(this.router, 'applicatorHome/add-machinery-applicator', { state: { data } });
+    if (data)
+      void openAddress(this.router, 'applicatorHome/add-machinery-applicator', { state: { data } });
   }
 
   editRecord(index: number): void {

@@ -10,14 +10,31 @@ import { TitleService } from '../../../services/commonServices/title.service';
 import { ScriptedBackend } from '../../../../testing/scripted-backend';
 import { AddMachineryApplicatorPage } from '../add-machinery-applicator/add-machinery-applicator.page';
 import { ModifyMachineryApplicatorPage } from '../modify-machinery-applicator/modify-machinery-applicator.page';
-import { MACHINE_NOT_SAVED, MACHINES_LIST, TYPES_NOT_LOADED } from './machinery-applicator-form.page';
+import {
+  MACHINE_NOT_SAVED,
+  MACHINES_LIST,
+  TYPES_NOT_LOADED,
+} from './machinery-applicator-form.page';
 
 const STORED: ApplicatorMachineryRecord = {
-  _id: 'am-1', idApplicator: 'ap-1', idUser: 'u-1', idMachineryCP: 'MP-1', idTypeApplication: { _id: 'at-t', description: 'Terrestre' },
-  typeDescription: 'Terrestre', brand: 'Pla', model: 'MAP 3', domain: 'AC 301 ZT', idCountry: { _id: 'c-ar' }, idState: { _id: 's-ba' },
-  idCity: { _id: 'ci-pe' }, dueDateCP: '2025-09-01T03:00:00.000Z',
+  _id: 'am-1',
+  idApplicator: 'ap-1',
+  idUser: 'u-1',
+  idMachineryCP: 'MP-1',
+  idTypeApplication: { _id: 'at-t', description: 'Terrestre' },
+  typeDescription: 'Terrestre',
+  brand: 'Pla',
+  model: 'MAP 3',
+  domain: 'AC 301 ZT',
+  idCountry: { _id: 'c-ar' },
+  idState: { _id: 's-ba' },
+  idCity: { _id: 'ci-pe' },
+  dueDateCP: '2025-09-01T03:00:00.000Z',
 };
-const TYPES = [{ _id: 'at-t', description: 'Terrestre' }, { _id: 'at-a', description: 'Aérea' }];
+const TYPES = [
+  { _id: 'at-t', description: 'Terrestre' },
+  { _id: 'at-a', description: 'Aérea' },
+];
 
 function open<T>(page: new () => T, data?: unknown) {
   const backend = new ScriptedBackend();
@@ -59,14 +76,21 @@ describe('AddMachineryApplicatorPage', () => {
   it('asks for the types and every country, state and city together, and copes with replies in any order', async () => {
     const { backend, page } = open(AddMachineryApplicatorPage, NEW);
     page.ionViewWillEnter();
-    expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe('TITLE.new-machinery');
+    expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe(
+      'TITLE.new-machinery',
+    );
     expect(backend.waiting().sort()).toEqual(['all cities', 'all states', 'countries', 'types']);
     await backend.answer('all cities', [{ _id: 'ci-pe' }]);
     await backend.answer('types', TYPES);
     await backend.answer('all states', [{ _id: 's-ba' }, { _id: 's-sf' }]);
     await backend.answer('countries', [{ _id: 'c-ar' }]);
     const { selects } = page.cascade;
-    expect([selects.countries.length, selects.states.length, selects.cities.length, page.types.length]).toEqual([1, 2, 1, 2]);
+    expect([
+      selects.countries.length,
+      selects.states.length,
+      selects.cities.length,
+      page.types.length,
+    ]).toEqual([1, 2, 1, 2]);
     expect(Object.values(page.generalForm.controls).every((c) => c.enabled)).toBe(true);
   });
 
@@ -79,8 +103,19 @@ describe('AddMachineryApplicatorPage', () => {
     page.saveMachinery();
     expect(backend.sent('create')).toEqual([
       {
-        idApplicator: 'ap-1', idUser: 'u-1', idMachineryCP: 'MP-9', idTypeApplication: 'at-a', typeDescription: 'Aérea', brand: '', model: '',
-        domain: '', idCountry: '', idState: '', idCity: '', dueDate: '2027-05-01T03:00:00.000Z', dueDateCP: '2027-05-01T03:00:00.000Z',
+        idApplicator: 'ap-1',
+        idUser: 'u-1',
+        idMachineryCP: 'MP-9',
+        idTypeApplication: 'at-a',
+        typeDescription: 'Aérea',
+        brand: '',
+        model: '',
+        domain: '',
+        idCountry: '',
+        idState: '',
+        idCity: '',
+        dueDate: '2027-05-01T03:00:00.000Z',
+        dueDateCP: '2027-05-01T03:00:00.000Z',
       },
     ]);
     await backend.answer('create', { success: true });
@@ -126,8 +161,17 @@ describe('AddMachineryApplicatorPage', () => {
 
 describe('ModifyMachineryApplicatorPage', () => {
   it('opens filled; the types beside the countries, then the states and cities of the record in turn', async () => {
-    const { backend, page } = open(ModifyMachineryApplicatorPage, { ...STORED, newMachinery: false, showDetails: true });
-    expect(page.generalForm.getRawValue()).toMatchObject({ idTypeApplication: 'at-t', typeDescription: 'Terrestre', idCountry: 'c-ar', dueDate: STORED.dueDateCP });
+    const { backend, page } = open(ModifyMachineryApplicatorPage, {
+      ...STORED,
+      newMachinery: false,
+      showDetails: true,
+    });
+    expect(page.generalForm.getRawValue()).toMatchObject({
+      idTypeApplication: 'at-t',
+      typeDescription: 'Terrestre',
+      idCountry: 'c-ar',
+      dueDate: STORED.dueDateCP,
+    });
     expect(backend.waiting()).toEqual(['types', 'countries']);
     await backend.answer('countries', [{ _id: 'c-ar' }]);
     expect(backend.waiting()).toEqual(['types', 'states(c-ar)']);
@@ -140,7 +184,13 @@ describe('ModifyMachineryApplicatorPage', () => {
     page.saveMachinery();
     const [body] = backend.sent('modify') as Record<string, unknown>[];
     expect(Object.keys(body)[0]).toBe('_id');
-    expect(body).toMatchObject({ _id: 'am-1', dueDate: STORED.dueDateCP, dueDateCP: STORED.dueDateCP, idTypeApplication: 'at-t', idCity: 'ci-pe' });
+    expect(body).toMatchObject({
+      _id: 'am-1',
+      dueDate: STORED.dueDateCP,
+      dueDateCP: STORED.dueDateCP,
+      idTypeApplication: 'at-t',
+      idCity: 'ci-pe',
+    });
     expect(backend.sent('create')).toEqual([]);
   });
 
@@ -149,11 +199,18 @@ describe('ModifyMachineryApplicatorPage', () => {
     await backend.answer('types', TYPES);
     page.typeChosen('at-a');
     page.saveMachinery();
-    expect(backend.sent('modify')[0]).toMatchObject({ idTypeApplication: 'at-a', typeDescription: 'Aérea' });
+    expect(backend.sent('modify')[0]).toMatchObject({
+      idTypeApplication: 'at-a',
+      typeDescription: 'Aérea',
+    });
   });
 
   it('a record without type opens with the type select empty and the rest filled', () => {
-    const { page } = open(ModifyMachineryApplicatorPage, { ...STORED, idTypeApplication: '', typeDescription: '' });
+    const { page } = open(ModifyMachineryApplicatorPage, {
+      ...STORED,
+      idTypeApplication: '',
+      typeDescription: '',
+    });
     expect([page.shownType(), page.generalForm.controls.brand.value]).toEqual([null, 'Pla']);
   });
 });

@@ -13,14 +13,12 @@ import {
 } from '../../../models/farmerModels/applicator-machinery-record';
 import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
-import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { localDay } from '../../../shared/due-date';
 import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { PlaceFormCascade, placeLists } from '../../../shared/place-form-cascade';
 import { readList, readSuccess } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -59,7 +57,6 @@ export function buildForm() {
 @Directive()
 export abstract class MachineryApplicatorFormPage implements OnDestroy {
   private readonly titles = inject(TitleService);
-  private readonly globals = inject(GlobalVarsService);
   private readonly machinery = inject(MachineryService);
   protected readonly messages = inject(MessagesService);
   protected readonly router = inject(Router);
@@ -84,7 +81,7 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: this.titleKey, backButton: true });
+    this.titles.enterPage({ title: this.titleKey, backButton: true });
   }
 
   ngOnDestroy(): void {
@@ -99,7 +96,9 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
   protected navigationData(): Record<string, unknown> | null {
     const state = this.router.currentNavigation()?.extras.state as { data?: unknown } | undefined;
     const data = state?.data;
-    return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+    return typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : null;
   }
 
   /** The form's members and the application types; a form opened without its data goes back to the list. */
@@ -149,7 +148,9 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
   protected abstract machineId(): string | undefined;
 
   private send(body: ApplicatorMachineryForm): Observable<unknown> {
-    return body._id === undefined ? this.machinery.createMachineryApplicator(body) : this.machinery.modifyMachineryApplicator(body);
+    return body._id === undefined
+      ? this.machinery.createMachineryApplicator(body)
+      : this.machinery.modifyMachineryApplicator(body);
   }
 
   private saved(): void {

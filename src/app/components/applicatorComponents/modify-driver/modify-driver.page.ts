@@ -12,7 +12,10 @@ import { DRIVERS_LIST, DriverFormPage } from '../driver-form/driver-form.page';
 @Component({
   selector: 'app-modify-driver',
   templateUrl: '../driver-form/driver-form.page.html',
-  styleUrls: ['../../commonComponents/record-forms/record-form-page.scss', '../../commonComponents/record-forms/record-form-rows.scss'],
+  styleUrls: [
+    '../../commonComponents/record-forms/record-form-page.scss',
+    '../../commonComponents/record-forms/record-form-rows.scss',
+  ],
   standalone: false,
 })
 export class ModifyDriverPage extends DriverFormPage {

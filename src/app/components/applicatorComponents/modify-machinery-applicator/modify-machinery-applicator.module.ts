@@ -7,7 +7,12 @@ import { ModifyMachineryApplicatorPageRoutingModule } from './modify-machinery-a
 import { ModifyMachineryApplicatorPage } from './modify-machinery-applicator.page';
 
 @NgModule({
-  imports: [RecordFormsModule, FormsModule, NgSelectModule, ModifyMachineryApplicatorPageRoutingModule],
+  imports: [
+    RecordFormsModule,
+    FormsModule,
+    NgSelectModule,
+    ModifyMachineryApplicatorPageRoutingModule,
+  ],
   declarations: [ModifyMachineryApplicatorPage],
 })
 export class ModifyMachineryApplicatorPageModule {}

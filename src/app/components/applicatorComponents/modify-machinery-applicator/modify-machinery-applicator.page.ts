@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { ApplicatorMachineryRecord, applicatorMachineValues } from '../../../models/farmerModels/applicator-machinery-record';
+import {
+  ApplicatorMachineryRecord,
+  applicatorMachineValues,
+} from '../../../models/farmerModels/applicator-machinery-record';
 import { MachineryApplicatorFormPage } from '../machinery-applicator-form/machinery-applicator-form.page';
 
 /**
@@ -10,7 +13,10 @@ import { MachineryApplicatorFormPage } from '../machinery-applicator-form/machin
 @Component({
   selector: 'app-modify-machinery-applicator',
   templateUrl: '../machinery-applicator-form/machinery-applicator-form.page.html',
-  styleUrls: ['../../commonComponents/record-forms/record-form-page.scss', '../../commonComponents/record-forms/record-form-rows.scss'],
+  styleUrls: [
+    '../../commonComponents/record-forms/record-form-page.scss',
+    '../../commonComponents/record-forms/record-form-rows.scss',
+  ],
   standalone: false,
 })
 export class ModifyMachineryApplicatorPage extends MachineryApplicatorFormPage {

@@ -9,8 +9,15 @@ import { UserDataService } from '../../../services/commonServices/user-data.serv
 import { PLACES_NOT_LOADED, UserpanelApplicatorPage } from './userpanel-applicator.page';
 
 const SIGNED_IN = {
-  idUser: 'u-1', firstName: 'Luis', lastName: 'Pereyra', email: 'luis@test', phone: '2477400000', addressUser: 'Ruta 8 km 220',
-  idCountry: { _id: 'c-ar', eq_country: 'es_AR' }, idState: { _id: 's-ba' }, idCity: { _id: 'ci-pe' },
+  idUser: 'u-1',
+  firstName: 'Luis',
+  lastName: 'Pereyra',
+  email: 'luis@test',
+  phone: '2477400000',
+  addressUser: 'Ruta 8 km 220',
+  idCountry: { _id: 'c-ar', eq_country: 'es_AR' },
+  idState: { _id: 's-ba' },
+  idCity: { _id: 'ci-pe' },
 } as LoginRecord;
 
 function open(user: Partial<LoginRecord> | null) {
@@ -27,13 +34,22 @@ function open(user: Partial<LoginRecord> | null) {
     await new Promise((r) => setTimeout(r, 0));
   };
   const messages = { MensajeError: vi.fn() };
-  const userData = { getUserData: () => held.asObservable(), setUserData: vi.fn(), updateUserData: vi.fn(), modifyUser: vi.fn() };
+  const userData = {
+    getUserData: () => held.asObservable(),
+    setUserData: vi.fn(),
+    updateUserData: vi.fn(),
+    modifyUser: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: UserDataService, useValue: userData },
       {
         provide: DataTablesService,
-        useValue: { getCountries: () => call('countries'), getState: (id: string) => call('states', id), getCity: (id: string) => call('cities', id) },
+        useValue: {
+          getCountries: () => call('countries'),
+          getState: (id: string) => call('states', id),
+          getCity: (id: string) => call('cities', id),
+        },
       },
       { provide: MessagesService, useValue: messages },
     ],
@@ -47,10 +63,18 @@ describe('UserpanelApplicatorPage', () => {
   it('fills the eight fields from the held user and loads countries, its states, its cities in turn', async () => {
     const { page, answer, asked } = open(SIGNED_IN);
     page.ionViewWillEnter();
-    expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe('TITLE.personal-data');
+    expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe(
+      'TITLE.personal-data',
+    );
     expect(page.generalForm.getRawValue()).toEqual({
-      firstName: 'Luis', lastName: 'Pereyra', email: 'luis@test', phone: '2477400000',
-      idCountry: 'c-ar', idState: 's-ba', idCity: 'ci-pe', addressUser: 'Ruta 8 km 220',
+      firstName: 'Luis',
+      lastName: 'Pereyra',
+      email: 'luis@test',
+      phone: '2477400000',
+      idCountry: 'c-ar',
+      idState: 's-ba',
+      idCity: 'ci-pe',
+      addressUser: 'Ruta 8 km 220',
     });
     expect(asked()).toEqual(['countries']);
     await answer(0, [{ _id: 'c-ar', name: 'Argentina' }]);
@@ -61,8 +85,17 @@ describe('UserpanelApplicatorPage', () => {
   });
 
   it('a user row restored at start carries bare ids, which fill the places as well', () => {
-    const { page } = open({ ...SIGNED_IN, idCountry: 'c-ar', idState: 's-ba', idCity: 'ci-pe' } as unknown as LoginRecord);
-    expect(page.generalForm.getRawValue()).toMatchObject({ idCountry: 'c-ar', idState: 's-ba', idCity: 'ci-pe' });
+    const { page } = open({
+      ...SIGNED_IN,
+      idCountry: 'c-ar',
+      idState: 's-ba',
+      idCity: 'ci-pe',
+    } as unknown as LoginRecord);
+    expect(page.generalForm.getRawValue()).toMatchObject({
+      idCountry: 'c-ar',
+      idState: 's-ba',
+      idCity: 'ci-pe',
+    });
   });
 
   it('with no user held the countries still load, and an empty country shows invalid once they arrived', async () => {

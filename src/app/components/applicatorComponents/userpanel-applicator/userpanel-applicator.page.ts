@@ -7,20 +7,21 @@ import { Subscription } from 'rxjs';
 import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { LoginRecord } from '../../../models/farmerModels/login-record';
 import { PlaceReference } from '../../../models/farmerModels/place-reference';
+import { textOf } from '../../../models/farmerModels/record-text';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
-import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { useStylesheet } from '../../../shared/lazy-stylesheet';
-import { enterPage } from '../../../shared/page-entry';
 import { PlaceFormCascade, placeLists } from '../../../shared/place-form-cascade';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
 export const PLACES_NOT_LOADED = 'No se pudieron cargar los lugares';
 
-const required = () => new FormControl('', { nonNullable: true, validators: [Validators.required] });
-const requiredPlace = () => new FormControl<string | null>('', { validators: [Validators.required] });
+const required = () =>
+  new FormControl('', { nonNullable: true, validators: [Validators.required] });
+const requiredPlace = () =>
+  new FormControl<string | null>('', { validators: [Validators.required] });
 
 /** The eight fields of the panel, in their order on screen. */
 export function buildForm() {
@@ -28,7 +29,10 @@ export function buildForm() {
     firstName: required(),
     lastName: required(),
     email: required(),
-    phone: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern('[0-9]*')] }),
+    phone: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern('[0-9]*')],
+    }),
     idCountry: requiredPlace(),
     idState: requiredPlace(),
     idCity: requiredPlace(),
@@ -38,8 +42,6 @@ export function buildForm() {
 
 type PanelForm = ReturnType<typeof buildForm>;
 type PanelField = keyof PanelForm['controls'];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A place reference as the held user carries it: the record, or its id alone. */
 const placeId = (place: PlaceReference | string | null | undefined): string =>
@@ -67,12 +69,14 @@ export function panelValues(user: Partial<LoginRecord>): PanelForm['value'] {
   // eslint-disable-next-line @angular-eslint/component-selector -- the selector the applicator screens are known by
   selector: 'app-userpanelApplicator',
   templateUrl: './userpanel-applicator.page.html',
-  styleUrls: ['./userpanel-applicator.page.scss', '../../commonComponents/record-forms/record-form-rows.scss'],
+  styleUrls: [
+    './userpanel-applicator.page.scss',
+    '../../commonComponents/record-forms/record-form-rows.scss',
+  ],
   standalone: false,
 })
 export class UserpanelApplicatorPage implements OnDestroy {
   private readonly titles = inject(TitleService);
-  private readonly globals = inject(GlobalVarsService);
   private readonly messages = inject(MessagesService);
   private readonly subscription: Subscription;
   /** The opening's chain of lists has ended; a user delivered after it may still need its lists. */
@@ -99,7 +103,7 @@ export class UserpanelApplicatorPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.personal-data', backButton: true });
+    this.titles.enterPage({ title: 'TITLE.personal-data', backButton: true });
   }
 
   ngOnDestroy(): void {
@@ -115,7 +119,10 @@ export class UserpanelApplicatorPage implements OnDestroy {
     this.generalForm.setValue(panelValues(user) as Required<PanelForm['value']>);
     const { selects } = this.cascade;
     const { idCountry, idState } = this.cascade.places();
-    if (this.chainEnded && ((idCountry && selects.states.length === 0) || (idState && selects.cities.length === 0))) {
+    if (
+      this.chainEnded &&
+      ((idCountry && selects.states.length === 0) || (idState && selects.cities.length === 0))
+    ) {
       this.chainEnded = false;
       void this.cascade.edit().then(() => (this.chainEnded = true));
     }

@@ -22,7 +22,7 @@ export class RecordCard {
   @Input() name = '';
   @Input() rows: CardRow[] = [];
   @Input() open = false;
-  @Output() readonly toggle = new EventEmitter<void>();
+  @Output() readonly toggleOpen = new EventEmitter<void>();
   @Output() readonly edit = new EventEmitter<void>();
 
   constructor() {

@@ -3,7 +3,13 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
-import { calendarDay, DUE_DATE_LATEST, dueDateBox, localDay, pickedDayInstant } from '../../../shared/due-date';
+import {
+  calendarDay,
+  DUE_DATE_LATEST,
+  dueDateBox,
+  localDay,
+  pickedDayInstant,
+} from '../../../shared/due-date';
 
 /**
  * A due date: a box showing the held date as "dd-MM-yyyy" and a calendar button that opens a
@@ -15,7 +21,9 @@ import { calendarDay, DUE_DATE_LATEST, dueDateBox, localDay, pickedDayInstant } 
   templateUrl: './due-date-field.component.html',
   styleUrls: ['./due-date-field.component.scss'],
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DueDateField), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DueDateField), multi: true },
+  ],
 })
 export class DueDateField implements ControlValueAccessor {
   /** The earliest day offered: the phone's date when the form opened. */

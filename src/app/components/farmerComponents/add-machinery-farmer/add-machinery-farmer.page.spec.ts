@@ -3,23 +3,43 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 
-import { farmerMachineEditState, FarmerMachineryRecord } from '../../../models/farmerModels/machinery-farmer-form';
+import {
+  farmerMachineEditState,
+  FarmerMachineryRecord,
+} from '../../../models/farmerModels/machinery-farmer-form';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { ScriptedBackend } from '../../../../testing/scripted-backend';
 import { AddMachineryFarmerPage, MACHINES_LIST } from './add-machinery-farmer.page';
 
-const TEXTS: Record<string, string> = { 'TITLE.add': 'Agregar', 'TITLE.modify': 'Modificar', 'TITLE.machinery': 'Maquinaria' };
+const TEXTS: Record<string, string> = {
+  'TITLE.add': 'Agregar',
+  'TITLE.modify': 'Modificar',
+  'TITLE.machinery': 'Maquinaria',
+};
 
 const SPRAYER: FarmerMachineryRecord = {
-  _id: 'mf-1', type: 'pulverizadora', description: 'Arrastre', brand: 'Golondrina', model: 'PA 3000', idMachineryCP: 'PU-1',
-  sprayerType: 'De arrastre', capacity: '3000', width: '24', sprinkler: 'abanico', power: '90',
+  _id: 'mf-1',
+  type: 'pulverizadora',
+  description: 'Arrastre',
+  brand: 'Golondrina',
+  model: 'PA 3000',
+  idMachineryCP: 'PU-1',
+  sprayerType: 'De arrastre',
+  capacity: '3000',
+  width: '24',
+  sprinkler: 'abanico',
+  power: '90',
 };
 
 function open(data?: unknown) {
   const backend = new ScriptedBackend();
-  const messages = { MensajeError: vi.fn(), MensajeDatosRequeridos: vi.fn(), MensajeActividadGuardada: vi.fn() };
+  const messages = {
+    MensajeError: vi.fn(),
+    MensajeDatosRequeridos: vi.fn(),
+    MensajeActividadGuardada: vi.fn(),
+  };
   const router = {
     navigateByUrl: vi.fn().mockResolvedValue(true),
     currentNavigation: () => (data === undefined ? null : { extras: { state: { data } } }),
@@ -28,9 +48,17 @@ function open(data?: unknown) {
     providers: [
       {
         provide: MachineryService,
-        useValue: { createMachineryFarmer: (b: unknown) => backend.call('create', b), modifyMachineryFarmer: (b: unknown) => backend.call('modify', b) },
+        useValue: {
+          createMachineryFarmer: (b: unknown) => backend.call('create', b),
+          modifyMachineryFarmer: (b: unknown) => backend.call('modify', b),
+        },
       },
-      { provide: TranslateService, useValue: { get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, TEXTS[k]]))) } },
+      {
+        provide: TranslateService,
+        useValue: {
+          get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, TEXTS[k]]))),
+        },
+      },
       { provide: MessagesService, useValue: messages },
       { provide: Router, useValue: router },
     ],
@@ -42,13 +70,22 @@ function open(data?: unknown) {
     page.typeSelected(value);
   };
   const fill = (values: Partial<Record<keyof typeof page.generalForm.controls, string>>) => {
-    for (const [name, value] of Object.entries(values)) page.generalForm.controls[name as 'descriptionFC'].setValue(value);
+    for (const [name, value] of Object.entries(values))
+      page.generalForm.controls[name as 'descriptionFC'].setValue(value);
   };
-  const marked = () => (Object.keys(page.generalForm.controls) as (keyof typeof page.generalForm.controls)[]).filter((c) => page.invalid(c));
+  const marked = () =>
+    (Object.keys(page.generalForm.controls) as (keyof typeof page.generalForm.controls)[]).filter(
+      (c) => page.invalid(c),
+    );
   return { backend, messages, router, page, type, fill, marked };
 }
 
-const COMMON = { descriptionFC: 'Grande', idMachineryCPFC: 'TR-9', brandFC: 'John Deere', modelFC: '6110J' };
+const COMMON = {
+  descriptionFC: 'Grande',
+  idMachineryCPFC: 'TR-9',
+  brandFC: 'John Deere',
+  modelFC: '6110J',
+};
 const SPRAYER_CONTROLS = ['sprayerTypeFC', 'capacityFC', 'widthFC', 'sprinklerFC', 'powerFC'];
 
 describe('AddMachineryFarmerPage, adding', () => {
@@ -66,7 +103,10 @@ describe('AddMachineryFarmerPage, adding', () => {
     const { page } = open({ newMachinery: true });
     page.ionViewWillEnter();
     const titles = TestBed.inject(TitleService);
-    expect([await firstValueFrom(titles.getTitle()), await firstValueFrom(titles.getBackButton())]).toEqual(['Agregar Maquinaria', true]);
+    expect([
+      await firstValueFrom(titles.getTitle()),
+      await firstValueFrom(titles.getBackButton()),
+    ]).toEqual(['Agregar Maquinaria', true]);
   });
 
   it('a tractor sends exactly its five fields; a blank description counts as filled', () => {
@@ -74,7 +114,15 @@ describe('AddMachineryFarmerPage, adding', () => {
     type('tractor');
     fill({ ...COMMON, descriptionFC: ' ' });
     page.onSubmit();
-    expect(backend.sent('create')).toEqual([{ type: 'tractor', description: ' ', brand: 'John Deere', model: '6110J', idMachineryCP: 'TR-9' }]);
+    expect(backend.sent('create')).toEqual([
+      {
+        type: 'tractor',
+        description: ' ',
+        brand: 'John Deere',
+        model: '6110J',
+        idMachineryCP: 'TR-9',
+      },
+    ]);
   });
 
   it('a sprayer requires its five rows; switched away they are free and go as empty texts', () => {
@@ -85,24 +133,57 @@ describe('AddMachineryFarmerPage, adding', () => {
     page.onSubmit();
     expect(messages.MensajeDatosRequeridos).toHaveBeenCalled();
     expect(marked()).toEqual(SPRAYER_CONTROLS);
-    fill({ sprayerTypeFC: 'Autopropulsada', capacityFC: 'mucha', widthFC: '28', sprinklerFC: 'cono', powerFC: '180' });
+    fill({
+      sprayerTypeFC: 'Autopropulsada',
+      capacityFC: 'mucha',
+      widthFC: '28',
+      sprinklerFC: 'cono',
+      powerFC: '180',
+    });
     type('cosechadora');
     expect([page.sprayer, marked()]).toEqual([false, []]);
     page.onSubmit();
     expect(backend.sent('create')).toEqual([
-      { type: 'cosechadora', description: 'Grande', brand: 'John Deere', model: '6110J', idMachineryCP: 'TR-9', sprayerType: '', capacity: '', width: '', sprinkler: '', power: '' },
+      {
+        type: 'cosechadora',
+        description: 'Grande',
+        brand: 'John Deere',
+        model: '6110J',
+        idMachineryCP: 'TR-9',
+        sprayerType: '',
+        capacity: '',
+        width: '',
+        sprinkler: '',
+        power: '',
+      },
     ]);
     type('pulverizadora');
-    expect(SPRAYER_CONTROLS.map((c) => page.generalForm.controls[c as 'powerFC'].value)).toEqual(['', '', '', '', '']);
+    expect(SPRAYER_CONTROLS.map((c) => page.generalForm.controls[c as 'powerFC'].value)).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(page.generalForm.valid).toBe(false);
   });
 
   it('a capacity of letters is sent as typed', () => {
     const { backend, page, type, fill } = open({ newMachinery: true });
     type('pulverizadora');
-    fill({ ...COMMON, sprayerTypeFC: 'De arrastre', capacityFC: 'tres mil', widthFC: '24', sprinklerFC: 'abanico', powerFC: '90' });
+    fill({
+      ...COMMON,
+      sprayerTypeFC: 'De arrastre',
+      capacityFC: 'tres mil',
+      widthFC: '24',
+      sprinklerFC: 'abanico',
+      powerFC: '90',
+    });
     page.onSubmit();
-    expect(backend.sent('create')[0]).toMatchObject({ capacity: 'tres mil', sprayerType: 'De arrastre' });
+    expect(backend.sent('create')[0]).toMatchObject({
+      capacity: 'tres mil',
+      sprayerType: 'De arrastre',
+    });
   });
 });
 
@@ -110,12 +191,20 @@ describe('AddMachineryFarmerPage, saving', () => {
   it.each<['add' | 'modify', (b: ScriptedBackend) => Promise<void>, string | null]>([
     ['add', (b) => b.answer('create', { saved: 'ok' }), null],
     ['add', (b) => b.answer('create', { saved: 'no' }), 'Error creando maquinaria'],
-    ['add', (b) => b.fail('create', 400, { error: 'La matricula ya existe' }), 'Matricula existente'],
+    [
+      'add',
+      (b) => b.fail('create', 400, { error: 'La matricula ya existe' }),
+      'Matricula existente',
+    ],
     ['add', (b) => b.fail('create', 500, { message: 'falla' }), 'Error creando maquinaria'],
     ['add', (b) => b.fail('create', 0, null), 'Error creando maquinaria'],
     ['modify', (b) => b.answer('modify', { updated: 'ok' }), null],
     ['modify', (b) => b.answer('modify', { updated: 'error' }), 'Actualizando maquinaria'],
-    ['modify', (b) => b.fail('modify', 400, { error: 'La matricula ya existe' }), 'Actualizando maquinaria'],
+    [
+      'modify',
+      (b) => b.fail('modify', 400, { error: 'La matricula ya existe' }),
+      'Actualizando maquinaria',
+    ],
   ])('%s: %#', async (mode, reply, failure) => {
     const data = mode === 'add' ? { newMachinery: true } : farmerMachineEditState(SPRAYER);
     const { backend, messages, router, page, type, fill } = open(data);
@@ -151,7 +240,9 @@ describe('AddMachineryFarmerPage, changing', () => {
   it('opens filled; an unchanged Save sends PUT with _id and every field as opened', async () => {
     const { backend, page } = open(farmerMachineEditState(SPRAYER));
     page.ionViewWillEnter();
-    expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe('Modificar Maquinaria');
+    expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe(
+      'Modificar Maquinaria',
+    );
     expect(page.generalForm.valid).toBe(true);
     page.onSubmit();
     expect(backend.sent('modify')).toEqual([{ ...SPRAYER }]);

@@ -9,22 +9,22 @@ import { Observable, Subscription, finalize } from 'rxjs';
 import {
   chooseMachineType,
   FarmerMachineField,
-  farmerMachineFailure,
   farmerMachineModel,
-  FarmerMachineOutcome,
-  farmerMachineReply,
   FarmerMachineType,
   isSprayer,
   MachineryFarmerForm,
   machineryFarmerBody,
   SPRAYER_FIELDS,
 } from '../../../models/farmerModels/machinery-farmer-form';
-import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
+import {
+  farmerMachineFailure,
+  FarmerMachineOutcome,
+  farmerMachineReply,
+} from '../../../shared/farmer-machine-card';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
 export const MACHINES_LIST = '/farmerHome/list-machinery-farmer';
@@ -65,7 +65,11 @@ const CONTROL_OF: Record<FarmerMachineField, string> = {
 };
 
 /** Required: any text of at least one character, blanks included. */
-const filled = () => new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(1)] });
+const filled = () =>
+  new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.minLength(1)],
+  });
 const free = () => new FormControl('', { nonNullable: true });
 
 /** The ten controls, the five of a sprayer without rules until a sprayer is chosen. */
@@ -94,13 +98,15 @@ type FarmerMachineControls = ReturnType<typeof buildForm>['controls'];
 @Component({
   selector: 'app-add-machinery-farmer',
   templateUrl: './add-machinery-farmer.page.html',
-  styleUrls: ['../../commonComponents/record-forms/record-form-page.scss', '../../commonComponents/record-forms/record-form-rows.scss'],
+  styleUrls: [
+    '../../commonComponents/record-forms/record-form-page.scss',
+    '../../commonComponents/record-forms/record-form-rows.scss',
+  ],
   standalone: false,
 })
 export class AddMachineryFarmerPage implements OnDestroy {
   private readonly machinery = inject(MachineryService);
   private readonly titles = inject(TitleService);
-  private readonly globals = inject(GlobalVarsService);
   private readonly messages = inject(MessagesService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -125,7 +131,10 @@ export class AddMachineryFarmerPage implements OnDestroy {
     addIcons({ checkmarkOutline });
     const state = this.router.currentNavigation()?.extras.state as { data?: unknown } | undefined;
     const data = state?.data;
-    this.dataMachinery = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+    this.dataMachinery =
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as Record<string, unknown>)
+        : null;
     this.mode = this.dataMachinery?.['newMachinery'] === false ? 'modify' : 'add';
     this.title = this.mode === 'modify' ? 'TITLE.modify' : 'TITLE.add';
     this.machineryModel = this.dataMachinery ? farmerMachineModel(this.dataMachinery) : {};
@@ -139,11 +148,13 @@ export class AddMachineryFarmerPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { backButton: true });
+    this.titles.enterPage({ backButton: true });
     this.subscriptions.add(
-      this.translate.get([this.title, 'TITLE.machinery']).subscribe((texts: Record<string, string>) => {
-        this.titles.setTitle(`${texts[this.title]} ${texts['TITLE.machinery']}`);
-      }),
+      this.translate
+        .get([this.title, 'TITLE.machinery'])
+        .subscribe((texts: Record<string, string>) => {
+          this.titles.setTitle(`${texts[this.title]} ${texts['TITLE.machinery']}`);
+        }),
     );
   }
 
@@ -188,7 +199,9 @@ export class AddMachineryFarmerPage implements OnDestroy {
   }
 
   private send(body: MachineryFarmerForm): Observable<unknown> {
-    return this.mode === 'add' ? this.machinery.createMachineryFarmer(body) : this.machinery.modifyMachineryFarmer(body);
+    return this.mode === 'add'
+      ? this.machinery.createMachineryFarmer(body)
+      : this.machinery.modifyMachineryFarmer(body);
   }
 
   private settle(outcome: FarmerMachineOutcome): void {
@@ -200,12 +213,17 @@ export class AddMachineryFarmerPage implements OnDestroy {
 
   /** Each input writes its field of the machine on every change; the type goes through `typeSelected`. */
   private fill(): void {
-    for (const [field, name] of Object.entries(CONTROL_OF) as [FarmerMachineField, keyof FarmerMachineControls][]) {
+    for (const [field, name] of Object.entries(CONTROL_OF) as [
+      FarmerMachineField,
+      keyof FarmerMachineControls,
+    ][]) {
       const control = this.generalForm.controls[name];
       const opened = this.machineryModel[field];
       if (opened !== undefined) control.setValue(opened);
       if (field === 'type') continue;
-      this.subscriptions.add(control.valueChanges.subscribe((value) => (this.machineryModel[field] = value)));
+      this.subscriptions.add(
+        control.valueChanges.subscribe((value) => (this.machineryModel[field] = value)),
+      );
     }
   }
 

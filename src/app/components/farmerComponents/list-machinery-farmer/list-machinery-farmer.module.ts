@@ -7,7 +7,15 @@ import { ListMachineryFarmerPageRoutingModule } from './list-machinery-farmer-ro
 import { ListMachineryFarmerPage } from './list-machinery-farmer.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonFab, IonFabButton, IonIcon, RecordCardsModule, ListMachineryFarmerPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    RecordCardsModule,
+    ListMachineryFarmerPageRoutingModule,
+  ],
   declarations: [ListMachineryFarmerPage],
 })
 export class ListMachineryFarmerPageModule {}

@@ -9,7 +9,11 @@ import { MachineryService } from '../../../services/commonServices/machinery.ser
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { ScriptedBackend } from '../../../../testing/scripted-backend';
-import { ListMachineryFarmerPage, MACHINE_FORM, MACHINES_NOT_LOADED } from './list-machinery-farmer.page';
+import {
+  ListMachineryFarmerPage,
+  MACHINE_FORM,
+  MACHINES_NOT_LOADED,
+} from './list-machinery-farmer.page';
 
 function open() {
   const backend = new ScriptedBackend();
@@ -18,7 +22,10 @@ function open() {
   const overlay = { present: async () => undefined, dismiss: async () => true };
   TestBed.configureTestingModule({
     providers: [
-      { provide: MachineryService, useValue: { getMachineryFarmer: () => backend.call('machines') } },
+      {
+        provide: MachineryService,
+        useValue: { getMachineryFarmer: () => backend.call('machines') },
+      },
       { provide: MessagesService, useValue: messages },
       { provide: Router, useValue: router },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
@@ -26,14 +33,35 @@ function open() {
     ],
   });
   TestBed.inject(GlobalVarsService).notificationsDown = true;
-  return { backend, messages, router, page: TestBed.runInInjectionContext(() => new ListMachineryFarmerPage()) };
+  return {
+    backend,
+    messages,
+    router,
+    page: TestBed.runInInjectionContext(() => new ListMachineryFarmerPage()),
+  };
 }
 
 const SPRAYER = {
-  _id: 'mf-1', type: 'pulverizadora', description: 'Arrastre', brand: 'Golondrina', model: 'PA 3000', idMachineryCP: 'PU-1',
-  sprayerType: 'De arrastre', capacity: 3000, width: 24, sprinkler: 'abanico', power: 0,
+  _id: 'mf-1',
+  type: 'pulverizadora',
+  description: 'Arrastre',
+  brand: 'Golondrina',
+  model: 'PA 3000',
+  idMachineryCP: 'PU-1',
+  sprayerType: 'De arrastre',
+  capacity: 3000,
+  width: 24,
+  sprinkler: 'abanico',
+  power: 0,
 };
-const TRACTOR = { _id: 'mf-2', type: 'tractor', description: 'Grande', brand: 'John Deere', model: '6110J', idMachineryCP: 'TR-1' };
+const TRACTOR = {
+  _id: 'mf-2',
+  type: 'tractor',
+  description: 'Grande',
+  brand: 'John Deere',
+  model: '6110J',
+  idMachineryCP: 'TR-1',
+};
 
 describe('ListMachineryFarmerPage', () => {
   it('closes the drop-down once; each entry sets the header and rebuilds closed cards, one per record', async () => {
@@ -42,7 +70,10 @@ describe('ListMachineryFarmerPage', () => {
     page.ionViewWillEnter();
     expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe('TITLE.machinery');
     await backend.answer('machines', [SPRAYER, TRACTOR]);
-    expect(page.data.map((r) => [r.idMachinery, r.showDetails])).toEqual([['mf-1', false], ['mf-2', false]]);
+    expect(page.data.map((r) => [r.idMachinery, r.showDetails])).toEqual([
+      ['mf-1', false],
+      ['mf-2', false],
+    ]);
     page.toggleDetails(page.data[0]);
     page.toggleDetails(page.data[1]);
     expect(page.data.map((r) => page.rows(r).length)).toEqual([10, 5]);
@@ -59,13 +90,25 @@ describe('ListMachineryFarmerPage', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith(`/${MACHINE_FORM}`, {
       state: {
         data: {
-          newMachinery: false, idMachinery: 'mf-2', type: 'tractor', brand: 'John Deere', model: '6110J', description: 'Grande',
-          sprayerType: '', power: '', capacity: '', width: '', sprinkler: '', idMachineryCP: 'TR-1',
+          newMachinery: false,
+          idMachinery: 'mf-2',
+          type: 'tractor',
+          brand: 'John Deere',
+          model: '6110J',
+          description: 'Grande',
+          sprayerType: '',
+          power: '',
+          capacity: '',
+          width: '',
+          sprinkler: '',
+          idMachineryCP: 'TR-1',
         },
       },
     });
     page.addMachinery();
-    expect(router.navigateByUrl).toHaveBeenLastCalledWith(`/${MACHINE_FORM}`, { state: { data: { newMachinery: true } } });
+    expect(router.navigateByUrl).toHaveBeenLastCalledWith(`/${MACHINE_FORM}`, {
+      state: { data: { newMachinery: true } },
+    });
   });
 
   it.each<[string, (b: ScriptedBackend) => Promise<void>]>([

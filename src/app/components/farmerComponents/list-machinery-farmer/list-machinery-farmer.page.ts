@@ -8,7 +8,6 @@ import { firstValueFrom } from 'rxjs';
 import {
   FarmerMachineryRecord,
   farmerMachineEditState,
-  farmerMachineRows,
   NEW_FARMER_MACHINE,
 } from '../../../models/farmerModels/machinery-farmer-form';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
@@ -16,10 +15,10 @@ import { MachineryService } from '../../../services/commonServices/machinery.ser
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CardRow } from '../../../shared/card-rows';
+import { farmerMachineRows } from '../../../shared/farmer-machine-card';
 import { ListLoads } from '../../../shared/list-loads';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { readList } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
@@ -27,7 +26,10 @@ export const MACHINES_NOT_LOADED = 'No se pudo cargar la maquinaria';
 export const MACHINE_FORM = 'farmerHome/add-machinery-farmer';
 
 /** A card of the list: the machine's fields, its id as `idMachinery`, and whether it is open. */
-export type FarmerMachineRow = Partial<FarmerMachineryRecord> & { idMachinery: unknown; showDetails: boolean };
+export type FarmerMachineRow = Partial<FarmerMachineryRecord> & {
+  idMachinery: unknown;
+  showDetails: boolean;
+};
 
 /** The farmer's own machines as cards that open in place; a sprayer's card has five more lines. */
 @Component({
@@ -57,7 +59,7 @@ export class ListMachineryFarmerPage {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.machinery', backButton: false });
+    this.titles.enterPage({ title: 'TITLE.machinery', backButton: false });
     void this.loadData();
   }
 
@@ -79,7 +81,11 @@ export class ListMachineryFarmerPage {
   loadArray(): void {
     this.data = [];
     void this.overlay.show();
-    this.data = this.machinerys.map((machine) => ({ ...machine, idMachinery: machine._id, showDetails: false }));
+    this.data = this.machinerys.map((machine) => ({
+      ...machine,
+      idMachinery: machine._id,
+      showDetails: false,
+    }));
     void this.overlay.hide();
   }
 
@@ -89,7 +95,10 @@ export class ListMachineryFarmerPage {
 
   modifyMachinery(index: number): void {
     const machine = this.machinerys[index];
-    if (machine) void openAddress(this.router, MACHINE_FORM, { state: { data: farmerMachineEditState(machine) } });
+    if (machine)
+      void openAddress(this.router, MACHINE_FORM, {
+        state: { data: farmerMachineEditState(machine) },
+      });
   }
 
   addMachinery(): void {

@@ -1,8 +1,14 @@
-import { CardRow, initials, joinedName, shownValue } from '../../shared/card-rows';
-import { ApplicatorMachineryRecord, machineType } from './applicator-machinery-record';
+import {
+  ApplicatorMachineryRecord,
+  machineType,
+} from '../models/farmerModels/applicator-machinery-record';
+import { CardRow, initials, joinedName, shownValue } from './card-rows';
 
 /** A machine as the list holds it: the record, with its card's flags once they were set. */
-export type ShownApplicatorMachine = Partial<ApplicatorMachineryRecord> & { showDetails?: boolean; newMachinery?: boolean };
+export type ShownApplicatorMachine = Partial<ApplicatorMachineryRecord> & {
+  showDetails?: boolean;
+  newMachinery?: boolean;
+};
 
 /** The avatar: the first letters of brand and model, a blank between them. */
 export function applicatorMachineInitials(machine: ShownApplicatorMachine): string {

@@ -1,8 +1,8 @@
-import { CardRow, NO_DATE, NO_VALUE, initials, joinedName, shownValue } from '../../shared/card-rows';
-import { dueDateListed } from '../../shared/due-date';
-import { titleCase } from '../../shared/title-case';
-import { DriverRecord } from './driver-record';
-import { PlaceReference } from './place-reference';
+import { DriverRecord } from '../models/farmerModels/driver-record';
+import { PlaceReference } from '../models/farmerModels/place-reference';
+import { CardRow, NO_DATE, NO_VALUE, initials, joinedName, shownValue } from './card-rows';
+import { dueDateListed } from './due-date';
+import { titleCase } from './title-case';
 
 /** A driver as the list holds it: the record, with its card's open flag once it was opened. */
 export type ShownDriver = Partial<DriverRecord> & { showDetails?: boolean };
