@@ -2,7 +2,7 @@ import { DriverRecord } from '../models/farmerModels/driver-record';
 import { PlaceReference } from '../models/farmerModels/place-reference';
 import { CardRow, NO_DATE, NO_VALUE, initials, joinedName, shownValue } from './card-rows';
 import { dueDateListed } from './due-date';
-import { titleCase } from './title-case';
+import { titleCaseRuns } from './title-case';
 
 /** A driver as the list holds it: the record, with its card's open flag once it was opened. */
 export type ShownDriver = Partial<DriverRecord> & { showDetails?: boolean };
@@ -19,7 +19,7 @@ export function driverName(driver: ShownDriver): string {
 /** A place's name in title case, or the placeholder when the reference carries none. */
 function placeName(place: PlaceReference | string | null | undefined): string {
   const name = typeof place === 'object' && place !== null ? place.name : undefined;
-  return typeof name === 'string' && name !== '' ? titleCase(name) : NO_VALUE;
+  return typeof name === 'string' && name !== '' ? titleCaseRuns(name) : NO_VALUE;
 }
 
 /** The seven lines of an open driver card. */

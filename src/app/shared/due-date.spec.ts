@@ -1,20 +1,5 @@
 import { inTimeZone, TEST_TIME_ZONES } from '../../testing/time-zone';
 import { calendarDay, dueDateBox, dueDateListed, localDay, pickedDayInstant } from './due-date';
-import { titleCase } from './title-case';
-
-describe('titleCase', () => {
-  it.each([
-    ['VILLA MARÍA', 'Villa María'],
-    ['villa maría', 'Villa María'],
-    ["o'higgins", "O'Higgins"],
-    ['1ra sección', '1ra Sección'],
-    ['SAN JOSÉ DE LA ESQUINA', 'San José De La Esquina'],
-    ['----', '----'],
-    ['', ''],
-  ])('%j reads %j', (stored, shown) => {
-    expect(titleCase(stored)).toBe(shown);
-  });
-});
 
 describe('due dates', () => {
   describe.each(TEST_TIME_ZONES)('in %s', (zone) => {

@@ -1,13 +1,25 @@
+/**
+ * A place name as the cards show it: each word's first letter upper case and the rest lower case
+ * ("RIO CUARTO" shows "Rio Cuarto"). Anything that is not a text shows as nothing.
+ */
+export function titleCase(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  return value
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => space + first.toUpperCase());
+}
+
 /** A run of letters (with their accents) and digits. */
-const WORD = /[\p{L}\p{M}\p{N}]+/gu;
+const RUN = /[\p{L}\p{M}\p{N}]+/gu;
 
 /**
- * Each run of letters and digits with its first character in upper case and the others in lower
- * case; every other character stays: "VILLA MARÍA" and "villa maría" both read "Villa María".
+ * The drivers' place names: in each run of letters and digits the first character upper case and
+ * the others lower case; every other character stays, so a letter after an apostrophe starts a run
+ * of its own ("o'higgins" shows "O'Higgins", "VILLA MARÍA" shows "Villa María").
  */
-export function titleCase(text: string): string {
-  return text.replace(WORD, (word) => {
-    const [first = '', ...rest] = word;
+export function titleCaseRuns(text: string): string {
+  return text.replace(RUN, (run) => {
+    const [first = '', ...rest] = run;
     return first.toLocaleUpperCase('es') + rest.join('').toLocaleLowerCase('es');
   });
 }
