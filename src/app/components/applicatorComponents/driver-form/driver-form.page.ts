@@ -12,7 +12,6 @@ import { DataTablesService } from '../../../services/commonServices/data-tables.
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { localDay } from '../../../shared/due-date';
-import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { openAddress } from '../../../shared/navigation';
 import { PlaceFormCascade, placeLists } from '../../../shared/place-form-cascade';
 import { readSuccess } from '../../../shared/replies';
@@ -70,7 +69,6 @@ export abstract class DriverFormPage implements OnDestroy {
 
   constructor() {
     addIcons({ checkmarkOutline });
-    void useStylesheet('select').catch(() => undefined);
   }
 
   ionViewWillEnter(): void {

@@ -17,7 +17,6 @@ import { MachineryService } from '../../../services/commonServices/machinery.ser
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { localDay } from '../../../shared/due-date';
-import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { openAddress } from '../../../shared/navigation';
 import { PlaceFormCascade, placeLists } from '../../../shared/place-form-cascade';
 import { readList, readSuccess } from '../../../shared/replies';
@@ -77,7 +76,6 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
 
   constructor() {
     addIcons({ checkmarkOutline });
-    void useStylesheet('select').catch(() => undefined);
   }
 
   ionViewWillEnter(): void {

@@ -12,7 +12,6 @@ import { DataTablesService } from '../../../services/commonServices/data-tables.
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
-import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { PlaceFormCascade, placeLists } from '../../../shared/place-form-cascade';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
@@ -91,7 +90,6 @@ export class UserpanelApplicatorPage implements OnDestroy {
 
   constructor() {
     addIcons({ personCircleOutline });
-    void useStylesheet('select').catch(() => undefined);
     this.subscription = inject(UserDataService)
       .getUserData()
       .subscribe((user) => user && this.loadUserData(user));

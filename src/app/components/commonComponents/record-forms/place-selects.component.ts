@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { ChosenPlaces, LocationSelects } from '../../../models/farmerModels/location-selects';
+import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { PlaceFormCascade } from '../../../shared/place-form-cascade';
 
 type Place = keyof ChosenPlaces;
@@ -25,6 +26,11 @@ export class PlaceSelects {
   readonly countryPrompt = LocationSelects.countryPrompt;
   readonly statePrompt = LocationSelects.statePrompt;
   readonly cityPrompt = LocationSelects.cityPrompt;
+
+  constructor() {
+    // The searchable selects' look comes with the first form that shows them.
+    void useStylesheet('select').catch(() => undefined);
+  }
 
   get selects(): LocationSelects {
     return this.cascade.selects;
