@@ -79,6 +79,18 @@ describe('skyPicture', () => {
     expect(skyPicture(condition, hour)).toBe(picture);
   });
 
+  it.each<[string, number, string]>([
+    ['Clear', 5, SKY_PICTURES.moon],
+    ['Clear', 6, SKY_PICTURES.sun],
+    ['Clear', 18, SKY_PICTURES.sun],
+    ['Clear', 19, SKY_PICTURES.moon],
+    ['Clear', 0, SKY_PICTURES.moon],
+    ['Clouds', 0, SKY_PICTURES.clouds],
+    ['Snow', 19, SKY_PICTURES.unknown],
+  ])('the whole night: %s at %i h', (condition, hour, picture) => {
+    expect(skyPicture(condition, hour, 'wholeNight')).toBe(picture);
+  });
+
   it('uses the pictures at their asset paths', () => {
     expect(SKY_PICTURES).toEqual({
       unknown: 'assets/img/weather/sunny.png',
