@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { Backend, startBackend } from '../src/server.js';
@@ -80,5 +81,43 @@ describe("the supervisor's own period of a spray", () => {
     }
     assert.deepEqual(await periods('sp-running'), [open]);
     assert.equal((await post('sprayProgress/update', full)).status, 200);
+  });
+});
+
+/** A GET addressed to another host name of this machine, as the map's subdomains are. */
+function getOnHost(host: string, path: string): Promise<{ status: number; type: string }> {
+  const url = new URL(path, backend.url);
+  return new Promise((resolve, reject) =>
+    get(url, { headers: { host: `${host}:${url.port}` } }, (res) => {
+      res.resume();
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '' }),
+      );
+    }).on('error', reject),
+  );
+}
+
+describe('hybrid tiles', () => {
+  it('are served at their path on any of the four hosts, and logged with the host', async () => {
+    for (const host of ['a.localhost', 'd.localhost']) {
+      const tile = await getOnHost(host, '/tiles/vt/lyrs=s,h&x=5&y=2&z=3');
+      assert.equal(tile.status, 200, host);
+      assert.match(tile.type, /image\/svg\+xml/);
+    }
+    const log = (await (await fetch(`${backend.url}/__test/requests`)).json()) as {
+      host: string;
+      path: string;
+    }[];
+    assert.deepEqual(
+      log.filter((r) => r.path.startsWith('/tiles/vt/')).map((r) => r.host),
+      ['a.localhost', 'd.localhost'],
+    );
+  });
+
+  it('do not exist outside the grid of their zoom or on another path', async () => {
+    for (const tile of ['x=8&y=0&z=3', 'x=0&y=8&z=3', 'x=0&y=0', 'x=a&y=0&z=1']) {
+      assert.equal((await getOnHost('b.localhost', `/tiles/vt/lyrs=s,h&${tile}`)).status, 404);
+    }
+    assert.equal((await getOnHost('c.localhost', '/tiles/vt/lyrs=s&x=0&y=0&z=1')).status, 404);
   });
 });
