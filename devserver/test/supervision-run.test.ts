@@ -57,7 +57,10 @@ describe("the supervisor's own period of a spray", () => {
       applicationDateFinish: '2026-03-10T13:00:00.000Z',
     });
     assert.deepEqual(closed, { status: 200, body: 'ok' });
-    const summary = await post('sprayProgress/get', { idSpray: 'sp-approved-norte', detailed: false });
+    const summary = await post('sprayProgress/get', {
+      idSpray: 'sp-approved-norte',
+      detailed: false,
+    });
     assert.deepEqual(summary.body, [{ surface: 4.5 }]);
   });
 

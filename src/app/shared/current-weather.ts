@@ -57,7 +57,11 @@ export type ClearNight = 'default' | 'wholeNight';
  * for. A clear sky is the sun from 6 to 18 h and at night the moon (see `ClearNight`); for any
  * keyword but "Clear", "Clouds" and "Rain" the first picture stays.
  */
-export function skyPicture(condition: unknown, hour: number, night: ClearNight = 'default'): string {
+export function skyPicture(
+  condition: unknown,
+  hour: number,
+  night: ClearNight = 'default',
+): string {
   switch (condition) {
     case 'Clear':
       if (hour >= 6 && hour <= 18) return SKY_PICTURES.sun;

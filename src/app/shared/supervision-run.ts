@@ -91,8 +91,7 @@ export const HECTARE_MESSAGES = {
   empty: 'Ingrese las hectáreas pulverizadas',
   'no-lot-surface': 'El lote no tiene una superficie válida: no se puede registrar el avance',
   'above-lot': 'La cantidad de hectáreas ingresada supera la cantidad de hectáreas del lote',
-  'above-remaining':
-    'La cantidad de hectáreas ingresada supera la cantidad de hectáreas restantes',
+  'above-remaining': 'La cantidad de hectáreas ingresada supera la cantidad de hectáreas restantes',
 } as const;
 
 /** Hectares compared in hundredths, as surfaces are kept, so 0.30 − 0.10 leaves room for 0.20. */

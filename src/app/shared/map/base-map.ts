@@ -50,7 +50,11 @@ export function createBaseMap(element: HTMLElement, view: MapView, tileAddress: 
 }
 
 /** Tiles exist up to zoom 17 and are enlarged beyond it; the views allow zoom 3 to 20. */
-export const TILE_ZOOMS: Readonly<L.TileLayerOptions> = { maxNativeZoom: 17, minZoom: 3, maxZoom: 20 };
+export const TILE_ZOOMS: Readonly<L.TileLayerOptions> = {
+  maxNativeZoom: 17,
+  minZoom: 3,
+  maxZoom: 20,
+};
 
 /**
  * The map view alone, at `view`: no zoom buttons, no attribution, no panning by dragging (zoom

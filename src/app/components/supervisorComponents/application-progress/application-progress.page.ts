@@ -215,7 +215,8 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
             )
             .pipe(
               switchMap((reply: unknown) => {
-                if (reply !== 'ok') return throwError(() => new Error(`reply ${String(reply)}`));
+                if (reply !== 'ok')
+                  return throwError(() => new Error(`respuesta ${JSON.stringify(reply)}`));
                 this.openedHere = true;
                 return periods();
               }),
@@ -315,7 +316,9 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
 }
 
 /** The newest period of a detailed list (the last one), when it names itself. */
-function newestPeriod(list: unknown): Pick<SprayProgressRecord, '_id' | 'applicationDateInit'> | null {
+function newestPeriod(
+  list: unknown,
+): Pick<SprayProgressRecord, '_id' | 'applicationDateInit'> | null {
   const last: unknown = Array.isArray(list) ? list.at(-1) : undefined;
   if (!isJsonObject(last) || typeof last['_id'] !== 'string' || last['_id'] === '') return null;
   const start = last['applicationDateInit'];

@@ -86,7 +86,10 @@ describe('closing dialog of the supervisor', () => {
     expect(messages.MensajeError).toHaveBeenCalledExactlyOnceWith(message);
     expect(backend.sent('update')).toEqual([]);
     expect(modal.dismiss).not.toHaveBeenCalled();
-    expect(page.generalForm.getRawValue()).toEqual({ validSurface: surface, validComment: 'viento' });
+    expect(page.generalForm.getRawValue()).toEqual({
+      validSurface: surface,
+      validComment: 'viento',
+    });
   });
 
   it('a lot whose surface is no number blocks the save', async () => {

@@ -110,9 +110,7 @@ export class FinishedSprayProgressPage implements OnInit, OnDestroy {
       sprayProgressId: this.lastProgressId,
       lotSurface: entry.lotObject.surface,
       surface: verdict.surface,
-      ...(typeof validComment === 'string' && validComment !== ''
-        ? { comment: validComment }
-        : {}),
+      ...(typeof validComment === 'string' && validComment !== '' ? { comment: validComment } : {}),
     });
     const saved = await new Promise<boolean>((resolve) =>
       this.progresses
