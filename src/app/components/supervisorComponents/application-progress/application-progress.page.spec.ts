@@ -115,10 +115,6 @@ describe("supervisor's run screen", () => {
         applicationDateFinish: null,
       },
     ]);
-    page.ionViewDidEnter();
-    expect(backend.sent('start')).toEqual([
-      { idSpray: 'sp-1', idCity: 'ci-1', nameFarmer: 'Ana Gómez', alreadyStarted: false },
-    ]);
     expect(backend.sent('periods')).toEqual([]);
     await backend.answer('create', 'ok');
     expect(backend.sent('periods')).toEqual([{ idSpray: 'sp-1', detailed: true }]);
@@ -128,6 +124,11 @@ describe("supervisor's run screen", () => {
       { _id: 'spp-new', applicationDateInit: '2026-03-10T10:57:57.000Z' },
     ]);
     expect([page.lastProgressId, page.clock]).toEqual(['spp-new', '01:02:03']);
+    // The first entry, even once the period is open: the supervision starts now.
+    page.ionViewDidEnter();
+    expect(backend.sent('start')).toEqual([
+      { idSpray: 'sp-1', idCity: 'ci-1', nameFarmer: 'Ana Gómez', alreadyStarted: false },
+    ]);
     vi.advanceTimersByTime(1000);
     expect(page.clock).toBe('01:02:04');
     // A re-entry after this screen opened the period: the server hears it had started.

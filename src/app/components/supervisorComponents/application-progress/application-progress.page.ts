@@ -86,8 +86,9 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
   private reloadTimer?: ReturnType<typeof setTimeout>;
   private recordSettled: Promise<void> = Promise.resolve();
   private settleRecord: () => void = () => undefined;
-  /** This screen opened the period: the server already knows the supervision started. */
+  /** This screen opened the period: on a later entry the server already knows the supervision started. */
   private openedHere = false;
+  private enteredBefore = false;
   private left = false;
 
   @ViewChild(CurrentWeatherCard) weatherCard?: CurrentWeatherCard;
@@ -117,8 +118,9 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
     const state: unknown = this.router.currentNavigation()?.extras.state ?? history.state;
     this.entry = readSupervisionRunEntry(state);
     if (!this.entry) {
+      // Left once shown: a way out taken while this navigation is still under way would leave
+      // this screen behind in the shell's stack.
       console.warn('Seguimiento de pulverización sin su pulverización o su lote: vuelve al inicio');
-      void this.leave();
       return;
     }
     this.recordSettled = new Promise((resolve) => (this.settleRecord = resolve));
@@ -126,16 +128,19 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
     this.reloadTimer = setTimeout(() => this.weatherCard?.load(), WEATHER_RELOAD_MS);
   }
 
-  /** Each time the screen shows, the server hears that the supervision runs. */
+  /** Each time the screen shows, the server hears that the supervision runs; without an entry it leaves. */
   ionViewDidEnter(): void {
     const entry = this.entry;
-    if (!entry || this.left) return;
+    if (this.left) return;
+    if (!entry) return void this.leave();
+    const alreadyEntered = this.enteredBefore;
+    this.enteredBefore = true;
     this.sprays
       .startSpraySupervisor({
         idSpray: entry.idApplication,
         idCity: entry.idCity ?? '',
         nameFarmer: entry.nameFarmer ?? '',
-        alreadyStarted: entry.inProgress === true || this.openedHere,
+        alreadyStarted: entry.inProgress === true || (alreadyEntered && this.openedHere),
       })
       .pipe(takeUntil(this.destroyed$))
       .subscribe({ error: () => console.warn('El aviso de inicio de la supervisión falló') });
