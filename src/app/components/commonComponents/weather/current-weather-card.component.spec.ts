@@ -16,7 +16,6 @@ import { WeatherModule } from './weather.module';
     [clearNight]="night"
     [failureMessage]="failure"
     (weatherRead)="read.push($event)"
-    (weatherFailed)="failures = failures + 1"
   />`,
   standalone: false,
 })
@@ -27,7 +26,6 @@ class Host {
   night: 'default' | 'wholeNight' = 'default';
   failure = CURRENT_WEATHER_FAILURE;
   read: CityWeatherData[] = [];
-  failures = 0;
 }
 
 @NgModule({ imports: [WeatherModule], declarations: [Host] })
@@ -147,7 +145,7 @@ describe('CurrentWeatherCard', () => {
     expect(card.text('.wind-direction .value')).toBe('N');
   });
 
-  it('a host may show the moon the whole night and say its own failure, and hears of it', () => {
+  it('a host may show the moon the whole night and say its own failure', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 4, 19, 10));
     const card = showCard((host) => {
@@ -156,12 +154,10 @@ describe('CurrentWeatherCard', () => {
     });
     card.answer(0, weatherText('Clear', 18.2, 5));
     expect(card.picture()).toBe('assets/img/weather/moon.png');
-    expect(card.fixture.componentInstance.failures).toBe(0);
 
     card.fixture.componentInstance.card.load();
     card.replies[1].error({ status: 500 });
     expect(card.messages.MensajeError).toHaveBeenCalledExactlyOnceWith('Sin clima ni viento');
-    expect(card.fixture.componentInstance.failures).toBe(1);
   });
 
   it('only the reply for the newest city is shown', () => {

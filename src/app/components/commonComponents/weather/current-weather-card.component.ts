@@ -59,8 +59,6 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
   @Input() failureMessage = CURRENT_WEATHER_FAILURE;
   /** Every reading that was shown, for hosts that check the wind themselves. */
   @Output() readonly weatherRead = new EventEmitter<CityWeatherData>();
-  /** A reading failed or could not be read (the card has said so). */
-  @Output() readonly weatherFailed = new EventEmitter<void>();
 
   /**
    * Each card starts from a copy of the empty values of its own, read when the card is made. (A
@@ -118,6 +116,5 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
 
   private failed(): void {
     void this.messages.MensajeError(this.failureMessage);
-    this.weatherFailed.emit();
   }
 }

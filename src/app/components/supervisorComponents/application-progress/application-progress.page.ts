@@ -147,6 +147,7 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     this.stopTimers();
     this.settleRecord();
     this.destroyed$.next();
