@@ -23,7 +23,7 @@ function jsonParam(route: ActivatedRoute, name: string): unknown {
   template: `<div class="host-box">
     <app-map-started-activity [field]="field" [lot]="lot"></app-map-started-activity>
   </div>`,
-  styleUrl: './map-host.scss',
+  styleUrl: './supervisor-map-host.scss',
 })
 export class SupervisorMapHostPage {
   private readonly route = inject(ActivatedRoute);
