@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AfterFirstScreenPreloading } from './shared/first-screen';
+import { TEST_ROUTES } from './test-routes';
 
 // First match wins; there is deliberately no catch-all, so an unknown address
 // fails its navigation and the current screen stays.
@@ -39,8 +40,8 @@ export const routes: Routes = [
   { path: 'social-comment', loadChildren: () => import('./components/farmerComponents/social-comment/social-comment.module').then((m) => m.SocialCommentPageModule) },
   { path: 'modify-field', loadChildren: () => import('./components/farmerComponents/modify-field/modify-field.module').then((m) => m.ModifyFieldPageModule) },
   { path: 'modify-lot', loadChildren: () => import('./components/farmerComponents/modify-lot/modify-lot.module').then((m) => m.ModifyLotPageModule) },
-  { path: 'map-dashboard', loadChildren: () => import('./components/farmerComponents/map-dashboard/map-dashboard.module').then((m) => m.MapDashboardPageModule) },
-  { path: 'map-locations', loadChildren: () => import('./components/farmerComponents/map-locations/map-locations.module').then((m) => m.MapLocationsPageModule) },
+  { path: 'map-dashboard', loadChildren: () => import('./components/farmerComponents/map-dashboard/map-dashboard-routing.module').then((m) => m.MapDashboardPageRoutingModule) },
+  { path: 'map-locations', loadChildren: () => import('./components/farmerComponents/map-locations/map-locations-routing.module').then((m) => m.MapLocationsPageRoutingModule) },
   { path: 'change-password', loadChildren: () => import('./components/farmerComponents/change-password/change-password.module').then((m) => m.ChangePasswordPageModule) },
   { path: 'change-user-data', loadChildren: () => import('./components/farmerComponents/change-user-data/change-user-data.module').then((m) => m.ChangeUserDataPageModule) },
   { path: 'change-user-avatar', loadChildren: () => import('./components/farmerComponents/change-user-avatar/change-user-avatar.module').then((m) => m.ChangeUserAvatarPageModule) },
@@ -52,7 +53,7 @@ export const routes: Routes = [
   { path: 'notifications', loadChildren: () => import('./components/commonComponents/notifications/notifications.module').then((m) => m.NotificationsPageModule) },
   { path: 'list-machinery-farmer', loadChildren: () => import('./components/farmerComponents/list-machinery-farmer/list-machinery-farmer.module').then((m) => m.ListMachineryFarmerPageModule) },
   { path: 'add-machinery-farmer', loadChildren: () => import('./components/farmerComponents/add-machinery-farmer/add-machinery-farmer.module').then((m) => m.AddMachineryFarmerPageModule) },
-  { path: 'map-started-activity', loadChildren: () => import('./components/farmerComponents/map-started-activity/map-started-activity.module').then((m) => m.MapStartedActivityPageModule) },
+  { path: 'map-started-activity', loadChildren: () => import('./components/farmerComponents/map-started-activity/map-started-activity-routing.module').then((m) => m.MapStartedActivityPageRoutingModule) },
   { path: 'details-product', loadChildren: () => import('./components/commonComponents/details-product/details-product.module').then((m) => m.DetailsProductPageModule) },
   { path: 'packaging', loadChildren: () => import('./components/farmerComponents/packaging/packaging.module').then((m) => m.PackagingPageModule) },
   { path: 'add-packaging', loadChildren: () => import('./components/farmerComponents/add-packaging/add-packaging.module').then((m) => m.AddPackagingPageModule) },
@@ -97,6 +98,7 @@ export const routes: Routes = [
   { path: 'success-screen', loadChildren: () => import('./components/commonComponents/success-screen/success-screen.module').then((m) => m.SuccessScreenPageModule) },
   { path: 'scoring', loadChildren: () => import('./components/farmerComponents/scoring/scoring.module').then((m) => m.ScoringPageModule) },
   { path: 'assign-machinery', loadChildren: () => import('./components/applicatorComponents/assign-machinery/assign-machinery.module').then((m) => m.AssignMachineryPageModule) },
+  ...TEST_ROUTES,
 ];
 
 @NgModule({
