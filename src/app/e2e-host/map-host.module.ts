@@ -21,8 +21,9 @@ interface HostWindow {
 @Component({
   selector: 'app-started-activity-host',
   standalone: false,
+  host: { class: 'ion-page' },
   template: `<div class="host-box"><app-map-started-activity [polygonGis]="polygonGis" [lotObject]="lotObject" [fieldObject]="fieldObject"></app-map-started-activity></div>`,
-  styles: ['.host-box { width: 360px; height: 480px; }'],
+  styles: ['.host-box { position: relative; width: 360px; height: 480px; flex: none; }'],
 })
 export class StartedActivityHostPage {
   private readonly route = inject(ActivatedRoute);
@@ -38,6 +39,7 @@ export class StartedActivityHostPage {
 @Component({
   selector: 'app-locations-host',
   standalone: false,
+  host: { class: 'ion-page' },
   template: `<div class="host-box">
       <app-map-locations [changes]="changes" [locationGis]="locationGis" [name]="name" (gisData)="emitted.push(json($event))"></app-map-locations>
     </div>
@@ -46,7 +48,7 @@ export class StartedActivityHostPage {
         <li>{{ value }}</li>
       }
     </ol>`,
-  styles: ['.host-box { width: 360px; height: 480px; }'],
+  styles: ['.host-box { position: relative; width: 360px; height: 480px; flex: none; }'],
 })
 export class LocationsHostPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

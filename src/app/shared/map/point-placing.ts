@@ -29,6 +29,8 @@ export class PointPlacing {
       markerStyle: { icon: this.icon, draggable: false },
       continueDrawing: false,
       markerEditable: false,
+      // The add-on's own hint (in English) would stay behind on the map.
+      tooltips: false,
     });
   }
 
