@@ -83,7 +83,8 @@ export interface ChannelControl {
 /** The control endpoint; mounted only in test mode. */
 export function testRouter(control: TestControl, channel: ChannelControl, resetWorld: () => void, world: () => World): Router {
   const router = Router();
-  router.use(json());
+  // Scripted replies may carry large lists (the benchmarks' thousands of records).
+  router.use(json({ limit: '50mb' }));
   router.post('/reset', (_req, res) => {
     control.reset();
     channel.clear();

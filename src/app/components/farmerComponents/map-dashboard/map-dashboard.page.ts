@@ -10,7 +10,7 @@ import { FertilizationsService } from '../../../services/farmerServices/fertiliz
 import { HarvestingsService } from '../../../services/farmerServices/harvestings.service';
 import { PlantingsService } from '../../../services/farmerServices/plantings.service';
 import { useStylesheet } from '../../../shared/lazy-stylesheet';
-import { ActivityKind, activityPlaces } from '../../../shared/map/activity-markers';
+import { ActivityKind, ActivityPlace, activityPlaces } from '../../../shared/map/activity-markers';
 import { DEFAULT_VIEW, announceResize, createBaseMap, followSize, viewPlaces } from '../../../shared/map/base-map';
 import { ClusterLayer } from '../../../shared/map/cluster-layer';
 import { readList } from '../../../shared/replies';
@@ -18,6 +18,8 @@ import { MapPosition } from '../../../shared/geometry/polygon-geometry';
 
 /** The closest view of the fitted markers; a single place is shown at it. */
 export const MARKERS_MAX_ZOOM = 16;
+/** Activities placed in one task. */
+const PLACING_SLICE = 1000;
 
 export const ACTIVITIES_NOT_LOADED: Record<ActivityKind, string> = {
   spray: 'No se pudieron cargar las pulverizaciones de la campaña.',
@@ -100,17 +102,34 @@ export class MapDashboardPage implements AfterViewInit, OnDestroy {
       next: (reply) => {
         const records = readList(reply);
         if (!records) return this.failed(kind);
-        this.place(kind, records);
-        this.load(idCampaign, step + 1);
+        this.place(kind, records, () => this.load(idCampaign, step + 1));
       },
       error: () => this.failed(kind),
     });
   }
 
-  private place(kind: ActivityKind, records: readonly unknown[]): void {
-    const places = activityPlaces(kind, records);
-    for (const place of places) this.positions.push(place.position);
-    this.zone.runOutsideAngular(() => this.clusters?.add(places));
+  /**
+   * Places a list in slices, each in a task of its own, then hands on: a campaign of thousands of
+   * activities never holds the screen for long.
+   */
+  private place(kind: ActivityKind, records: readonly unknown[], then: () => void): void {
+    const places: ActivityPlace[] = [];
+    const slice = (from: number): void => {
+      if (!this.map) return;
+      places.push(...activityPlaces(kind, records.slice(from, from + PLACING_SLICE)));
+      if (from + PLACING_SLICE < records.length) return void this.nextTask(() => slice(from + PLACING_SLICE));
+      for (const place of places) this.positions.push(place.position);
+      this.nextTask(() => {
+        if (!this.map) return;
+        this.zone.runOutsideAngular(() => this.clusters?.add(places));
+        this.nextTask(() => this.zone.run(then));
+      });
+    };
+    slice(0);
+  }
+
+  private nextTask(work: () => void): void {
+    this.zone.runOutsideAngular(() => setTimeout(() => (this.map ? work() : undefined)));
   }
 
   private fit(): void {
