@@ -23,7 +23,7 @@ interface HostWindow {
   standalone: false,
   host: { class: 'ion-page' },
   template: `<div class="host-box"><app-map-started-activity [polygonGis]="polygonGis" [lotObject]="lotObject" [fieldObject]="fieldObject"></app-map-started-activity></div>`,
-  styles: ['.host-box { position: relative; width: 360px; height: 480px; flex: none; }'],
+  styleUrl: './map-host.scss',
 })
 export class StartedActivityHostPage {
   private readonly route = inject(ActivatedRoute);
@@ -48,7 +48,7 @@ export class StartedActivityHostPage {
         <li>{{ value }}</li>
       }
     </ol>`,
-  styles: ['.host-box { position: relative; width: 360px; height: 480px; flex: none; }'],
+  styleUrl: './map-host.scss',
 })
 export class LocationsHostPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
