@@ -6,6 +6,7 @@ export const DEMO_ACCOUNTS: readonly { email: string; typeUser: string; what: st
   { email: 'productor2@surcora.test', typeUser: 'farmer', what: 'farmer without one' },
   { email: 'uruguay@surcora.test', typeUser: 'farmer', what: 'Uruguayan farmer' },
   { email: 'aplicador@surcora.test', typeUser: 'applicator', what: 'applicator' },
+  { email: 'aplicador.uy@surcora.test', typeUser: 'applicator', what: 'Uruguayan applicator' },
   { email: 'supervisor@surcora.test', typeUser: 'supervisor', what: 'supervisor' },
   { email: 'municipio@surcora.test', typeUser: 'municipality', what: 'municipal supervisor' },
 ];

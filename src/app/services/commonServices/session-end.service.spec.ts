@@ -1,20 +1,26 @@
-import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
 import { CampaignRecord } from '../../models/farmerModels/campaign-record';
-import { SettingsRow } from '../../models/farmerModels/local-rows';
+import { SettingsRow } from '../localStore/local-rows';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
-import { rowsOf } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
+import { rowsOf } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
 import { CampaignsService } from '../farmerServices/campaigns.service';
 import { environment } from '../../../environments/environment';
 import { InterceptorJWTService } from './interceptor-jwt.service';
-import { LocalStatements } from './local-store-statements';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { ACCOUNT_DELETE_FAILED, SessionEndService } from './session-end.service';
 import { SocketioService } from './socketio.service';
 import { SqlActionsService } from './sql-actions.service';
@@ -23,21 +29,30 @@ import { UserDataService } from './user-data.service';
 describe('SessionEndService', () => {
   const closeConn = vi.fn();
   const navigateByUrl = vi.fn().mockResolvedValue(true);
+  const setDirection = vi.fn();
   let sql: SqlActionsService;
   let deleteUser: ReturnType<typeof vi.fn<(id: string) => Observable<string>>>;
 
   const held = () => {
     const seen: unknown[] = [];
-    TestBed.inject(CampaignsService).getCampaignData().subscribe((v) => seen.push(v)).unsubscribe();
-    TestBed.inject(ApplicatorsService).getApplicatorData().subscribe((v) => seen.push(v)).unsubscribe();
+    TestBed.inject(CampaignsService)
+      .getCampaignData()
+      .subscribe((v) => seen.push(v))
+      .unsubscribe();
+    TestBed.inject(ApplicatorsService)
+      .getApplicatorData()
+      .subscribe((v) => seen.push(v))
+      .unsubscribe();
     return seen;
   };
-  const settings = async () => rowsOf<SettingsRow>(await sql.selectQuery('SELECT saveUser, autoSession FROM settings'))[0];
+  const settings = async () =>
+    rowsOf<SettingsRow>(await sql.selectQuery('SELECT saveUser, autoSession FROM settings'))[0];
 
   beforeEach(() => {
     localStorage.clear();
     closeConn.mockClear();
     navigateByUrl.mockClear();
+    setDirection.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -46,6 +61,7 @@ describe('SessionEndService', () => {
         { provide: SQLITE_OPENER, useValue: testSqlJsOpener() },
         { provide: SocketioService, useValue: { closeConn } },
         { provide: Router, useValue: { navigateByUrl } },
+        { provide: NavController, useValue: { setDirection } },
       ],
     });
     sql = TestBed.inject(SqlActionsService);
@@ -53,23 +69,20 @@ describe('SessionEndService', () => {
     void sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
     localStorage.setItem('auth_token', 'tok');
     localStorage.setItem('idUser', 'u1');
-    document.body.classList.add('dark');
     TestBed.inject(CampaignsService).setCampaignData({ _id: 'camp1' } as CampaignRecord);
     TestBed.inject(ApplicatorsService).setApplicatorData({ _id: 'c1' } as ApplicatorRecord);
     deleteUser = vi.spyOn(TestBed.inject(UserDataService), 'deleteUser') as never;
   });
 
-  afterEach(() => document.body.classList.remove('dark'));
-  const dark = () => document.body.classList.contains('dark');
-
-  it('logout closes the channel, sets the token to "null", empties both holders, takes the dark look off and keeps the saved sign-in', async () => {
+  it('logout closes the channel, sets the token to "null", empties both holders and keeps the saved sign-in', async () => {
     await TestBed.inject(SessionEndService).logout();
     expect(closeConn).toHaveBeenCalledTimes(1);
-    expect(dark()).toBe(false);
     expect(localStorage.getItem('auth_token')).toBe('null');
     expect(localStorage.getItem('campaignData')).toBeNull();
     expect(held()).toEqual([null, null]);
     expect(navigateByUrl).toHaveBeenCalledWith('/login');
+    // The sign-in screen is opened as the only page: the shell under it is torn down.
+    expect(setDirection).toHaveBeenCalledExactlyOnceWith('root');
     expect(await settings()).toEqual({ saveUser: 1, autoSession: 1 });
   });
 
@@ -88,15 +101,15 @@ describe('SessionEndService', () => {
     server.verify();
   });
 
-  it('a confirmed deletion ends the session, dark look included, and also forgets the saved credentials and the automatic sign-in', async () => {
+  it('a confirmed deletion ends the session and also forgets the saved credentials and the automatic sign-in', async () => {
     deleteUser.mockReturnValue(of('User deleted'));
     expect(await TestBed.inject(SessionEndService).deleteAccount()).toBeNull();
-    expect(dark()).toBe(false);
     expect(deleteUser).toHaveBeenCalledWith('u1');
     expect(localStorage.getItem('auth_token')).toBe('null');
     expect(held()).toEqual([null, null]);
     expect(await settings()).toEqual({ saveUser: 0, autoSession: 0 });
     expect(navigateByUrl).toHaveBeenCalledWith('/login');
+    expect(setDirection).toHaveBeenCalledExactlyOnceWith('root');
   });
 
   it.each([
@@ -110,6 +123,5 @@ describe('SessionEndService', () => {
     expect(await settings()).toEqual({ saveUser: 1, autoSession: 1 });
     expect(closeConn).not.toHaveBeenCalled();
     expect(navigateByUrl).not.toHaveBeenCalled();
-    expect(dark()).toBe(true);
   });
 });

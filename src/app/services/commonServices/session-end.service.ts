@@ -1,8 +1,8 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
-import { applyDarkTheme } from '../../shared/dark-theme';
 import { openAddress } from '../../shared/navigation';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
@@ -18,8 +18,8 @@ export const ACCOUNT_DELETE_FAILED = 'No se pudo eliminar la cuenta';
 /**
  * Ends a session on the phone. The token goes back to "null" and the holders of the active
  * campaign and of the applicator's company are emptied, so the next user never files records
- * under the previous user's campaign or company. The dark look goes too: the sign-in screen is
- * drawn light, and the next shell sets the look from its own user's choice.
+ * under the previous user's campaign or company. The shell that ends the session takes its dark
+ * look off, so the sign-in screen is drawn light.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionEndService {
@@ -31,10 +31,13 @@ export class SessionEndService {
   private readonly users = inject(UserDataService);
   private readonly savedSignIn = inject(SavedCredentialsService);
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
+  private readonly nav = inject(NavController);
   private readonly deleted$ = new Subject<void>();
 
-  /** Emits once an account deletion is confirmed, so the sign-in screen forgets what it shows. */
+  /**
+   * Emits once an account deletion is confirmed, so the sign-in screen forgets what it shows and
+   * the shell takes its look off.
+   */
   accountDeleted(): Observable<void> {
     return this.deleted$.asObservable();
   }
@@ -47,7 +50,7 @@ export class SessionEndService {
     this.socket.closeConn();
     this.endServerSession();
     this.endSession();
-    return openAddress(this.router, '/login/');
+    return this.openSignIn();
   }
 
   /**
@@ -60,11 +63,20 @@ export class SessionEndService {
     this.auth.logout(idUser).subscribe({ error: () => undefined });
   }
 
+  /**
+   * The sign-in screen as the only page left: the shell and its screens are torn down, so that
+   * the next sign-in enters a new shell (channel, dark mode and language of its own user), also
+   * when the application was started on a shell's address and the sign-in screen was not under it.
+   */
+  private openSignIn(): Promise<boolean> {
+    this.nav.setDirection('root');
+    return openAddress(this.router, '/login/');
+  }
+
   endSession(): void {
     this.session.set('auth_token', 'null');
     this.campaigns.setCampaignData(null);
     this.applicators.clearApplicatorData();
-    applyDarkTheme(false, this.document);
   }
 
   /**
@@ -82,7 +94,7 @@ export class SessionEndService {
           this.endSession();
           const forgotten = this.savedSignIn.forgetAll();
           this.deleted$.next();
-          void openAddress(this.router, '/login/');
+          void this.openSignIn();
           void forgotten.then(() => resolve(null));
         },
         error: () => resolve(ACCOUNT_DELETE_FAILED),

@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+} from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { DashboardApplicatorPageRoutingModule } from './dashboard-applicator-routing.module';
 import { ApplicatorDashboardPage } from './dashboard-applicator.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, DashboardApplicatorPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    TranslateModule,
+    DashboardApplicatorPageRoutingModule,
+  ],
   declarations: [ApplicatorDashboardPage],
 })
 export class DashboardApplicatorPageModule {}

@@ -12,7 +12,7 @@ import {
 import { TranslateModule } from '@ngx-translate/core';
 
 import { DetailsProductPageRoutingModule } from './details-product-routing.module';
-import { DetailsProductPage } from './details-product.page';
+import { DetailsProductPage, openProductList } from './details-product.page';
 
 @NgModule({
   imports: [
@@ -30,3 +30,5 @@ import { DetailsProductPage } from './details-product.page';
   declarations: [DetailsProductPage],
 })
 export class DetailsProductPageModule {}
+
+export { DetailsProductPage, openProductList };

@@ -10,3 +10,5 @@ import { StartedSprayPage } from './started-spray.page';
   declarations: [StartedSprayPage],
 })
 export class StartedSprayPageModule {}
+
+export { StartedSprayPage };

@@ -2,18 +2,18 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
-import { HomeAnalyticsRecord, MostUsedProduct } from '../../../models/farmerModels/home-analytics-record';
+import {
+  HomeAnalyticsRecord,
+  MostUsedProduct,
+} from '../../../models/farmerModels/home-analytics-record';
 import { AnalyticsService } from '../../../services/commonServices/analytics.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
+import { FIGURES_NOT_LOADED, readHomeFigures } from '../../../shared/home-figures';
 import { formatDecimal } from '../../../shared/number-format';
-import { enterPage } from '../../../shared/page-entry';
-import { readRecord } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
-
-export const FIGURES_NOT_LOADED = 'No se pudieron cargar las estadísticas';
 
 /** The farmer's start screen: the product ranking, hectares and applications of the active campaign. */
 @Component({
@@ -45,7 +45,11 @@ export class FarmerDashboardPage implements OnDestroy {
     this.loads$
       .pipe(
         switchMap((campaign) =>
-          campaign?._id ? this.analytics.farmerHome({ idCampaign: campaign._id }).pipe(catchError(() => this.failed())) : EMPTY,
+          campaign?._id
+            ? this.analytics
+                .farmerHome({ idCampaign: campaign._id })
+                .pipe(catchError(() => this.failed()))
+            : EMPTY,
         ),
         takeUntil(this.destroyed$),
       )
@@ -60,7 +64,11 @@ export class FarmerDashboardPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.dashboard', backButton: false, closeNotifications: true });
+    this.titles.enterPage({
+      title: 'TITLE.dashboard',
+      backButton: false,
+      closeNotifications: true,
+    });
     this.entered = true;
     this.loads$.next(this.campaign);
   }
@@ -81,12 +89,14 @@ export class FarmerDashboardPage implements OnDestroy {
   }
 
   private show(reply: HomeAnalyticsRecord): void {
-    const figures = readRecord(reply);
+    const figures = readHomeFigures(reply);
     if (!figures) {
       this.failed();
       return;
     }
-    this.mostUsedProducts = Array.isArray(figures.mostUsedProducts) ? figures.mostUsedProducts.filter((p) => p && typeof p === 'object') : [];
+    this.mostUsedProducts = Array.isArray(figures.mostUsedProducts)
+      ? figures.mostUsedProducts.filter((p) => p && typeof p === 'object')
+      : [];
     this.totalHectares = figures.totalHectares;
     this.totalApplications = figures.totalApplications;
   }

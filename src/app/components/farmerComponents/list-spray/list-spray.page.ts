@@ -1,8 +1,306 @@
-import { Component } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController, ModalController, ModalOptions } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  chevronDown,
+  cloudDownloadOutline,
+  documentOutline,
+  eyeOutline,
+  water,
+} from 'ionicons/icons';
+import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
+import { environment } from '../../../../environments/environment';
+import { ALL_CAMPAIGNS, CampaignFilter, CampaignFilterList } from '../../../shared/campaign-filter';
+import {
+  SprayCardButtons,
+  SprayCardRow,
+  SprayRunInput,
+  applyRunResult,
+  readRunResult,
+  sprayCardButtons,
+  sprayCardRows,
+  sprayDocumentAddress,
+} from '../../../shared/spray-card-row';
+import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { MessagesService } from '../../../services/commonServices/messages.service';
+import { SpraysService } from '../../../services/commonServices/sprays.service';
+import { TitleService } from '../../../services/commonServices/title.service';
+import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
+import { formatLocalDate } from '../../../shared/date-format';
+import { FieldLotSearch } from '../../../shared/field-lot-search';
+import { LoadingOverlay } from '../../../shared/loading-overlay';
+import { openAddress } from '../../../shared/navigation';
+import { safeAreaOffset } from '../../../shared/safe-area-offset';
+
+export const SPRAYS_NOT_LOADED = 'No se pudieron cargar las pulverizaciones';
+export const CAMPAIGNS_NOT_LOADED = 'No se pudieron cargar las campañas';
+
+/** Height of a closed card with the gap under it; opened cards are measured. */
+export const CLOSED_CARD_HEIGHT = 122;
+
+type CampaignId = CampaignFilter['idCampaign'];
+
+/** A load's outcome: the reply's list, or null when it failed or held no list. */
+type LoadResult = unknown[] | null;
+
+/**
+ * The farmer's spray orders of a campaign: a card per spray with its state badge and EIQ band,
+ * opened in place to the order's data and the ways to its products, prescription, documents and run.
+ */
 @Component({
   selector: 'app-list-spray',
   templateUrl: './list-spray.page.html',
+  styleUrls: ['./list-spray.page.scss'],
   standalone: false,
 })
-export class ListSprayPage {}
+export class ListSprayPage implements OnDestroy {
+  private readonly titles = inject(TitleService);
+  private readonly globals = inject(GlobalVarsService);
+  private readonly sprays = inject(SpraysService);
+  private readonly campaignsService = inject(CampaignsService);
+  private readonly messages = inject(MessagesService);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly overlay = new LoadingOverlay(inject(LoadingController));
+  /** Each load asked for; null drops the one under way. Only the newest one's reply is applied. */
+  private readonly loads$ = new Subject<CampaignId | null>();
+  private readonly destroyed$ = new Subject<void>();
+  private fieldLotSearch = new FieldLotSearch<SprayCardRow>([]);
+  /** The rows of the whole last reply, which the search narrows. */
+  private allRows: SprayCardRow[] = [];
+  private entered = false;
+  /** A failure alert was shown for the loads under way: the next failure of the same round says nothing. */
+  private failureSaid = false;
+  /** A modal is on its way: a second tap opens nothing. */
+  private opening = false;
+
+  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
+
+  readonly filter = new CampaignFilterList();
+  readonly cardHeight = CLOSED_CARD_HEIGHT;
+  /** The whole last reply. */
+  userSprayActivitiesBU: unknown[] = [];
+  /** The cards shown, in order. */
+  data: SprayCardRow[] = [];
+
+  constructor() {
+    addIcons({ add, chevronDown, cloudDownloadOutline, documentOutline, eyeOutline, water });
+    this.loads$
+      .pipe(
+        switchMap((idCampaign) => (idCampaign === null ? EMPTY : this.requestSprays(idCampaign))),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => this.onSprays(list));
+    this.campaignsService
+      .getCampaignData()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((campaign) => this.filter.followActive(campaign));
+    this.globals.notificationsDown = false;
+    this.campaignsService
+      .getCampaign({ idCampaign: ALL_CAMPAIGNS })
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe({
+        next: (reply) => {
+          if (!this.filter.fill(reply)) this.failed(CAMPAIGNS_NOT_LOADED);
+        },
+        error: () => this.failed(CAMPAIGNS_NOT_LOADED),
+      });
+    this.loadData();
+  }
+
+  ionViewWillEnter(): void {
+    // The first entry shares its round of loads with the page's creation.
+    if (this.entered) this.failureSaid = false;
+    this.entered = true;
+    this.filter.enter();
+    this.titles.enterPage({
+      title: 'TITLE.sprays',
+      backButton: false,
+      closeNotifications: true,
+    });
+    this.loadData();
+  }
+
+  ionViewDidEnter(): void {
+    this.viewport?.checkViewportSize();
+  }
+
+  ionViewDidLeave(): void {
+    this.loads$.next(null);
+    this.data = [];
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed$.next();
+    this.destroyed$.complete();
+  }
+
+  /** Loads the sprays of the chosen campaign (or of all of them) and rebuilds the cards from the reply. */
+  loadData(): void {
+    this.loads$.next(this.filter.value);
+  }
+
+  /** A campaign chosen in the select. */
+  chooseCampaign(value: unknown): void {
+    if (this.filter.choose(value) === null) return;
+    this.failureSaid = false;
+    this.loadData();
+  }
+
+  /** Rebuilds the cards from the whole last reply, every card closed, under the overlay. */
+  loadArray(): void {
+    this.data = [];
+    void this.overlay.show();
+    const { rows, skipped } = sprayCardRows(this.userSprayActivitiesBU);
+    for (const spray of skipped) {
+      console.error(
+        `Pulverización ${spray.id || 'sin id'} (posición ${spray.position}) sin ${spray.missing.join(', ')}: no se muestra`,
+      );
+    }
+    this.allRows = rows;
+    this.fieldLotSearch = new FieldLotSearch(rows);
+    this.data = rows;
+    void this.overlay.hide();
+  }
+
+  /** The search bar's text: the cards of the last reply whose field and lot hold it, every card closed. */
+  search(query: string | null | undefined): void {
+    for (const row of this.allRows) row.showDetails = false;
+    this.data = this.select(query);
+  }
+
+  select(query: string | null | undefined): SprayCardRow[] {
+    return this.fieldLotSearch.select(query);
+  }
+
+  toggleDetails(row: SprayCardRow): void {
+    row.showDetails = !row.showDetails;
+  }
+
+  buttons(row: SprayCardRow): SprayCardButtons {
+    return sprayCardButtons(row);
+  }
+
+  /** The spray run, on a copy of the row; a result written back moves the card's badge and buttons at once. */
+  async detailActivity(row: SprayCardRow): Promise<void> {
+    const modal = await this.openOnce(async () => {
+      const { StartedSprayPage } =
+        await import('../../commonComponents/started-spray/started-spray.module');
+      const selectedSpray: SprayRunInput = { ...row, typeUser: 'farmer' };
+      return this.present({
+        component: StartedSprayPage,
+        componentProps: { selectedSpray },
+        cssClass: 'full-height',
+        animated: false,
+      });
+    });
+    if (!modal) return;
+    const { data } = await modal.onWillDismiss();
+    const result = readRunResult(data);
+    if (result) applyRunResult(row, result);
+  }
+
+  async showProducts(row: SprayCardRow): Promise<void> {
+    await this.openOnce(async () => {
+      const { openProductList } =
+        await import('../../commonComponents/details-product/details-product.module');
+      await openProductList(this.modals, { products: row.products, type: 'Pulverización' });
+    });
+  }
+
+  async seePrescription(image: string | null): Promise<void> {
+    await this.openOnce(async () => {
+      const { PrescriptionViewPage } =
+        await import('../../commonComponents/prescription-view/prescription-view.module');
+      return this.present({
+        component: PrescriptionViewPage,
+        componentProps: { image },
+        cssClass: 'full-height',
+        animated: false,
+      });
+    });
+  }
+
+  seeAutorization(row: SprayCardRow): void {
+    this.openDocument(
+      sprayDocumentAddress(environment.authorizationUrl, 'aut-spray-', row.idSpray),
+      'Autorización',
+    );
+  }
+
+  seeCertificate(row: SprayCardRow): void {
+    this.openDocument(
+      sprayDocumentAddress(environment.certificateUrl, 'cert-spray-', row.idSpray),
+      'Certificado',
+    );
+  }
+
+  /** The spray order wizard with nothing chosen. */
+  addSpray(): void {
+    void openAddress(this.router, '/farmerHome/add-spray', {
+      state: { data: { idLot: '0', idField: '0' } },
+    });
+  }
+
+  bodyPosition(): string {
+    return safeAreaOffset();
+  }
+
+  shownDate(value: string): string {
+    return formatLocalDate(value, 'dd-MM-yyyy');
+  }
+
+  trackSpray(_index: number, row: SprayCardRow): SprayCardRow {
+    return row;
+  }
+
+  private requestSprays(idCampaign: CampaignId): Observable<LoadResult> {
+    return this.sprays.getSpraysUser({ idCampaign }).pipe(
+      map((reply: unknown) => (Array.isArray(reply) ? reply : null)),
+      catchError(() => of(null)),
+    );
+  }
+
+  /** A failed load keeps the cards shown and says so. */
+  private onSprays(list: LoadResult): void {
+    if (list === null) return this.failed(SPRAYS_NOT_LOADED);
+    this.userSprayActivitiesBU = list;
+    this.loadArray();
+  }
+
+  private openDocument(downloadURL: string, title: string): void {
+    void openAddress(this.router, '/farmerHome/document-viewer', {
+      state: { data: { downloadURL, title } },
+    });
+  }
+
+  /** One modal at a time: a tap while one is on its way opens nothing. */
+  private async openOnce<T>(open: () => Promise<T>): Promise<T | null> {
+    if (this.opening) return null;
+    this.opening = true;
+    try {
+      return await open();
+    } catch (err) {
+      console.error('No se pudo abrir la ventana:', err);
+      return null;
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private async present(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create(options);
+    await modal.present();
+    return modal;
+  }
+
+  private failed(message: string): void {
+    if (this.failureSaid) return;
+    this.failureSaid = true;
+    void this.messages.MensajeError(message);
+  }
+}

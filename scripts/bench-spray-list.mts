@@ -1,0 +1,229 @@
+// The farmer's spray list with 20,000 sprays (the development backend's test-mode route) next to
+// the demo farmer's own list as the baseline, in one run:
+// - search time per keystroke: the search over the 20,000 cards alone, in Node, next to the plain
+//   search that upper-cases every field and lot name on every keystroke and builds the cards again;
+//   and in the browser the time the search bar's input event takes (search and the page's update);
+// - keystroke to paint: from the key pressed to the first frame drawn after it;
+// - card nodes in the page: at the top, in the middle, with cards opened, and with every card matching.
+import { Browser, Page } from 'playwright-core';
+
+import { sprayCardRows } from '../src/app/shared/spray-card-row.js';
+import { FieldLotSearch } from '../src/app/shared/field-lot-search.js';
+import { Backend, startBackend } from '../devserver/src/server.js';
+import { signIn, TIME_ZONE } from '../e2e/harness.js';
+
+export const SPRAYS = 20_000;
+const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
+/** What the user types, one key at a time, and then erases. */
+const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const p95 = (xs: number[]): number =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
+const ms = (x: number) => `${x.toFixed(2)} ms`;
+
+interface OpenList {
+  page: Page;
+  loadMs: number;
+}
+
+async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
+  const context = await browser.newContext({
+    timezoneId: TIME_ZONE,
+    locale: 'es-AR',
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
+  const started = performance.now();
+  await page.locator('app-home .shell-footer .tab.spray').click();
+  await page.locator('app-list-spray .spray-card').first().waitFor();
+  const loadMs = performance.now() - started;
+  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  // Every key press is timed from its keydown to the first frame drawn after it (a message posted
+  // from that frame's animation callback arrives once the frame is painted), and the input event's
+  // own handling (the search and the page's state) from the first listener to the last.
+  await page.evaluate(() => {
+    const w = window as unknown as { keyTimes: { paint: number; handled: number }[] };
+    w.keyTimes = [];
+    const input = document.querySelector('app-list-spray ion-searchbar input')!;
+    let down = 0;
+    input.addEventListener('keydown', (e) => (down = e.timeStamp), { capture: true });
+    input.addEventListener(
+      'input',
+      () => {
+        const start = performance.now();
+        let handled = 0;
+        document.addEventListener('input', () => (handled = performance.now() - start), {
+          once: true,
+        });
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () =>
+            w.keyTimes.push({ paint: performance.now() - down, handled });
+          channel.port2.postMessage(null);
+        });
+      },
+      { capture: true },
+    );
+  });
+  await page.locator('app-list-spray ion-searchbar input').click();
+  return { page, loadMs };
+}
+
+/** Types every word key by key and erases it; the timings of each key. */
+async function typeRound(page: Page): Promise<{ paint: number[]; handled: number[] }> {
+  await page.evaluate(() => ((window as unknown as { keyTimes: unknown[] }).keyTimes = []));
+  let keys = 0;
+  for (const word of TYPED) {
+    for (const key of [...Array.from(word), ...Array.from(word, () => 'Backspace')]) {
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      keys += 1;
+      await page.waitForFunction(
+        (n) => (window as unknown as { keyTimes: unknown[] }).keyTimes.length >= n,
+        keys,
+      );
+    }
+  }
+  const times = await page.evaluate(
+    () => (window as unknown as { keyTimes: { paint: number; handled: number }[] }).keyTimes,
+  );
+  return { paint: times.map((t) => t.paint), handled: times.map((t) => t.handled) };
+}
+
+const cardNodes = (page: Page) => page.locator('app-list-spray .spray-card').count();
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+async function nodeCounts(page: Page): Promise<Record<string, number>> {
+  const viewport = page.locator('app-list-spray cdk-virtual-scroll-viewport');
+  const input = page.locator('app-list-spray ion-searchbar input');
+  await input.fill('');
+  await twoFrames(page);
+  const counts: Record<string, number> = { 'at the top': await cardNodes(page) };
+  await viewport.evaluate((v) => v.scrollTo({ top: v.scrollHeight / 2 }));
+  await twoFrames(page);
+  await twoFrames(page);
+  counts['in the middle'] = await cardNodes(page);
+  for (let i = 0; i < 3; i++) {
+    await page.locator('app-list-spray .spray-card:not(.open) .toggle').nth(1).click();
+    await twoFrames(page);
+  }
+  counts['three cards opened'] = await cardNodes(page);
+  await input.fill(' ');
+  await twoFrames(page);
+  counts['every card matching " "'] = await cardNodes(page);
+  return counts;
+}
+
+/** The search alone over the cards of the 20,000-spray reply, next to the plain one. */
+async function searchInNode(
+  backend: Backend,
+): Promise<{ indexed: number[]; plain: number[]; built: number; buildMs: number }> {
+  const world = backend.world();
+  world.tokens.set('bench-token', 'u-farmer-1');
+  const reply = (await (
+    await fetch(`${backend.url}/api/spray/user`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'bench-token' },
+      body: JSON.stringify({ idCampaign: 'cp-current' }),
+    })
+  ).json()) as unknown[];
+  let t = performance.now();
+  const { rows } = sprayCardRows(reply);
+  const search = new FieldLotSearch(rows);
+  const buildMs = performance.now() - t;
+  const queries = TYPED.flatMap((w) => Array.from(w, (_c, i) => w.slice(0, i + 1)));
+  const indexed: number[] = [];
+  const plain: number[] = [];
+  const upper = (s: unknown) => (typeof s === 'string' ? s.toUpperCase() : '');
+  // Round 0 warms up and is not counted.
+  for (let round = 0; round <= 20; round++) {
+    for (const query of queries) {
+      t = performance.now();
+      search.select(query);
+      if (round > 0) indexed.push(performance.now() - t);
+      t = performance.now();
+      const wanted = query.toUpperCase();
+      const kept = (
+        reply as { idField: { fieldName: string }; idLot: { lotName: string } }[]
+      ).filter((s) => `${upper(s.idField.fieldName)} / ${upper(s.idLot.lotName)}`.includes(wanted));
+      sprayCardRows(kept);
+      if (round > 0) plain.push(performance.now() - t);
+    }
+  }
+  return { indexed, plain, built: rows.length, buildMs };
+}
+
+/** Runs the spray list's benchmark and prints its figures. */
+export async function benchSprayList(
+  browser: Browser,
+  appDir: string,
+  rounds: number,
+): Promise<void> {
+  const large = await startBackend({ port: 0, test: true, appDir });
+  const demo = await startBackend({ port: 0, test: true, appDir });
+  await fetch(`${large.url}/__test/sprays`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: SPRAYS }),
+  });
+  const largeList = await openList(browser, large);
+  const demoList = await openList(browser, demo);
+
+  // One round each to warm up, then alternate.
+  await typeRound(largeList.page);
+  await typeRound(demoList.page);
+  const figures = {
+    large: { paint: [] as number[], handled: [] as number[] },
+    demo: { paint: [] as number[], handled: [] as number[] },
+  };
+  for (let round = 0; round < rounds; round++) {
+    for (const [list, into] of [
+      [largeList, figures.large],
+      [demoList, figures.demo],
+    ] as const) {
+      const { paint, handled } = await typeRound(list.page);
+      into.paint.push(...paint);
+      into.handled.push(...handled);
+    }
+  }
+  const nodes = await nodeCounts(largeList.page);
+  const node = await searchInNode(large);
+  await Promise.all([largeList.page.context().close(), demoList.page.context().close()]);
+  await Promise.all([large.close(), demo.close()]);
+
+  const cards = (n: number) => n.toLocaleString('en-US');
+  console.log(
+    `Spray list, ${cards(node.built)} sprays (${cards(SPRAYS)} generated and the demo farmer's) next to the demo farmer's own list:`,
+  );
+  console.log(
+    `  list shown after entering: ${largeList.loadMs.toFixed(0)} ms (demo list ${demoList.loadMs.toFixed(0)} ms); its cards built and indexed for the search in ${ms(node.buildMs)}`,
+  );
+  console.log(
+    `  search time per keystroke over ${cards(node.built)} cards: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
+      `(upper-casing every name and building the cards again on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
+  );
+  const keystrokes = figures.large.paint.length;
+  for (const [name, f] of [
+    [`${cards(node.built)} sprays`, figures.large],
+    ['demo list (baseline)', figures.demo],
+  ] as const) {
+    console.log(
+      `  ${name}, ${keystrokes} keystrokes in ${rounds} alternating rounds: input event handled (search and page update) median ${ms(median(f.handled))}, p95 ${ms(p95(f.handled))}; ` +
+        `keystroke to paint median ${ms(median(f.paint))}, p95 ${ms(p95(f.paint))}, max ${ms(Math.max(...f.paint))}`,
+    );
+  }
+  console.log(`  keystroke to paint target: ≤ ${TARGETS.paintMs} ms`);
+  console.log(
+    `  card nodes in the page: ${Object.entries(nodes)
+      .map(([when, n]) => `${n} ${when}`)
+      .join(', ')} — target ≤ ${TARGETS.cardNodes}`,
+  );
+}
