@@ -17,7 +17,13 @@ const near = (a: LatLng, b: LatLng, within = 0.002) =>
   Math.abs(a.lat - b.lat) < within && Math.abs(a.lng - b.lng) < within;
 
 /** A lot as the server populates it in an activity, centred on (lon, lat). */
-function lot(id: string, lon: number, lat: number, half = 0.002, extra: Record<string, unknown> = {}) {
+function lot(
+  id: string,
+  lon: number,
+  lat: number,
+  half = 0.002,
+  extra: Record<string, unknown> = {},
+) {
   return {
     _id: id,
     lotName: `Lote ${id}`,
@@ -45,7 +51,11 @@ describe('activity maps', () => {
       coordinates: box(-60.62, -33.9, -60.58, -33.87),
       centroid: [[-60.6, -33.885]],
     };
-    const LOT = { _id: 'l1', lotName: '<b>Lote</b> Norte', coordinates: box(-60.61, -33.895, -60.6, -33.885) };
+    const LOT = {
+      _id: 'l1',
+      lotName: '<b>Lote</b> Norte',
+      coordinates: box(-60.61, -33.895, -60.6, -33.885),
+    };
 
     async function open(inputs: Record<string, unknown>): Promise<void> {
       const query = Object.entries(inputs)
@@ -94,7 +104,10 @@ describe('activity maps', () => {
     const STORED: Pair = [-60.55, -33.8];
     const DEVICE = { latitude: -31.4, longitude: -64.2 };
 
-    async function open(query: Record<string, string>, position: 'granted' | 'denied' | 'held'): Promise<void> {
+    async function open(
+      query: Record<string, string>,
+      position: 'granted' | 'denied' | 'held',
+    ): Promise<void> {
       if (position === 'granted') {
         await context.grantPermissions(['geolocation']);
         await context.setGeolocation(DEVICE);
@@ -104,7 +117,8 @@ describe('activity maps', () => {
         await page.addInitScript((device) => {
           const w = window as unknown as { answerPosition?: () => void };
           navigator.geolocation.getCurrentPosition = (ok) => {
-            w.answerPosition = () => ok({ coords: device, timestamp: Date.now() } as unknown as GeolocationPosition);
+            w.answerPosition = () =>
+              ok({ coords: device, timestamp: Date.now() } as unknown as GeolocationPosition);
           };
         }, DEVICE);
       }
@@ -130,7 +144,10 @@ describe('activity maps', () => {
 
     for (const [changes, position] of table) {
       it(`changes ${JSON.stringify(changes)}, position ${position}`, async () => {
-        const query: Record<string, string> = { locationGis: JSON.stringify([STORED]), name: 'Silo 1' };
+        const query: Record<string, string> = {
+          locationGis: JSON.stringify([STORED]),
+          name: 'Silo 1',
+        };
         if (changes !== null) query['changes'] = changes;
         await open(query, position);
         if (changes === 'true') {
@@ -147,10 +164,15 @@ describe('activity maps', () => {
         } else if (position === 'granted') {
           await waitFor(async () => (await mapView(page, MAP)).zoom === 13);
           const { center } = await mapView(page, MAP);
-          assert.ok(near(center, { lat: DEVICE.latitude, lng: DEVICE.longitude }), JSON.stringify(center));
+          assert.ok(
+            near(center, { lat: DEVICE.latitude, lng: DEVICE.longitude }),
+            JSON.stringify(center),
+          );
           assert.equal(await markers().count(), 0);
         } else {
-          await page.evaluate(() => new Promise((done) => navigator.geolocation.getCurrentPosition(done, done)));
+          await page.evaluate(
+            () => new Promise((done) => navigator.geolocation.getCurrentPosition(done, done)),
+          );
           assert.equal((await mapView(page, MAP)).zoom, 3);
           assert.equal(await markers().count(), 0);
         }
@@ -172,7 +194,9 @@ describe('activity maps', () => {
       assert.ok(near({ lat, lng: lon }, spot, 0.0005), JSON.stringify([lon, lat]));
       assert.equal(await markers().count(), 1);
       // The tooltip as it was when the marker was made, as text.
-      await page.evaluate(() => (window as unknown as { mapHost: { set(v: object): void } }).mapHost.set({ name: 'Otro' }));
+      await page.evaluate(() =>
+        (window as unknown as { mapHost: { set(v: object): void } }).mapHost.set({ name: 'Otro' }),
+      );
       await markers().first().dispatchEvent('mouseover');
       assert.equal(await page.locator(`${MAP} .leaflet-tooltip`).textContent(), 'Celda <i>A</i>');
       // With a point on the map, "Crear punto" does nothing: a tap places no second one.
@@ -190,11 +214,26 @@ describe('activity maps', () => {
 
     it('shows a stored point that arrives after the map, and a later position no longer moves the view', async () => {
       await open({ changes: 'False', name: 'Silo 2' }, 'held');
-      await waitFor(() => page.evaluate(() => typeof (window as unknown as { answerPosition?: unknown }).answerPosition === 'function'));
-      await page.evaluate((stored) => (window as unknown as { mapHost: { set(v: object): void } }).mapHost.set({ changes: 'true', locationGis: [stored] }), STORED);
+      await waitFor(() =>
+        page.evaluate(
+          () =>
+            typeof (window as unknown as { answerPosition?: unknown }).answerPosition ===
+            'function',
+        ),
+      );
+      await page.evaluate(
+        (stored) =>
+          (window as unknown as { mapHost: { set(v: object): void } }).mapHost.set({
+            changes: 'true',
+            locationGis: [stored],
+          }),
+        STORED,
+      );
       await markers().waitFor();
       await waitFor(async () => (await mapView(page, MAP)).zoom === 14);
-      await page.evaluate(() => (window as unknown as { answerPosition: () => void }).answerPosition());
+      await page.evaluate(() =>
+        (window as unknown as { answerPosition: () => void }).answerPosition(),
+      );
       const { zoom, center } = await mapView(page, MAP);
       assert.equal(zoom, 14);
       assert.ok(near(center, { lat: STORED[1], lng: STORED[0] }), JSON.stringify(center));
@@ -228,7 +267,11 @@ describe('activity maps', () => {
       return found.sort();
     }
 
-    async function script(path: string, body: unknown, extra: Record<string, unknown> = {}): Promise<void> {
+    async function script(
+      path: string,
+      body: unknown,
+      extra: Record<string, unknown> = {},
+    ): Promise<void> {
       await stack.control.post('script', { method: 'POST', path, status: 200, body, ...extra });
     }
 
@@ -255,10 +298,17 @@ describe('activity maps', () => {
       await show();
       await waitFor(async () => (await listRequests()).length === 4, 8000);
       const asked = await listRequests();
-      assert.deepEqual(asked.map((r) => r.path), LISTS);
+      assert.deepEqual(
+        asked.map((r) => r.path),
+        LISTS,
+      );
       for (const r of asked) assert.deepEqual(r.body, { idCampaign: 'cp-current' });
       const times = (asked as unknown as { at: string }[]).map((r) => Date.parse(r.at));
-      for (let i = 1; i < times.length; i++) assert.ok(times[i] - times[i - 1] >= 390, `request ${i} came ${times[i] - times[i - 1]} ms after the previous`);
+      for (let i = 1; i < times.length; i++)
+        assert.ok(
+          times[i] - times[i - 1] >= 390,
+          `request ${i} came ${times[i] - times[i - 1]} ms after the previous`,
+        );
       // No activities: the default view stays.
       await page.waitForTimeout(0);
       assert.equal((await mapView(page, MAP)).zoom, 3);
@@ -266,7 +316,9 @@ describe('activity maps', () => {
 
     it('names each state with its picture, at the ring centroid, and skips an activity it cannot place', async () => {
       await open();
-      const lots = Array.from({ length: 9 }, (_, i) => lot(`l${i}`, -60.6 + (i % 3) * 0.03, -33.9 + Math.floor(i / 3) * 0.03));
+      const lots = Array.from({ length: 9 }, (_, i) =>
+        lot(`l${i}`, -60.6 + (i % 3) * 0.03, -33.9 + Math.floor(i / 3) * 0.03),
+      );
       const warnings: string[] = [];
       page.on('console', (m) => {
         if (m.type() === 'warning') warnings.push(m.text());
@@ -286,7 +338,10 @@ describe('activity maps', () => {
       await script('/planting/user', [{ _id: 'p1', state: '1', idLot: lots[6] }]);
       await script('/harvesting/user', [{ _id: 'h1', state: '0', idLot: lots[7] }]);
       await show();
-      await waitFor(async () => (await placed()) === 8 && (await mapView(page, MAP)).zoom > 3, 8000);
+      await waitFor(
+        async () => (await placed()) === 8 && (await mapView(page, MAP)).zoom > 3,
+        8000,
+      );
       // Spread over a few kilometres, fitted, every marker stands alone.
       await waitFor(async () => (await singles().count()) === 8);
       assert.deepEqual(await looks(), [
@@ -303,8 +358,14 @@ describe('activity maps', () => {
       assert.match(style, /width: 45px; height: 80px/);
       assert.match(style, /margin-left: -13px; margin-top: -41px/);
       assert.equal(await page.locator(`${MAP} img.leaflet-marker-shadow`).count(), 8);
-      assert.ok(warnings.some((w) => w.includes('s-no-ring')), warnings.join('\n'));
-      assert.ok(warnings.some((w) => w.includes('f-flat')), warnings.join('\n'));
+      assert.ok(
+        warnings.some((w) => w.includes('s-no-ring')),
+        warnings.join('\n'),
+      );
+      assert.ok(
+        warnings.some((w) => w.includes('f-flat')),
+        warnings.join('\n'),
+      );
     });
 
     it('shows a single activity on its lot at zoom 16; two on one lot gather into a cluster', async () => {
@@ -315,7 +376,10 @@ describe('activity maps', () => {
       await script('/planting/user', []);
       await script('/harvesting/user', []);
       await show();
-      await waitFor(async () => (await placed()) === 2 && (await mapView(page, MAP)).zoom === 16, 8000);
+      await waitFor(
+        async () => (await placed()) === 2 && (await mapView(page, MAP)).zoom === 16,
+        8000,
+      );
       const { center } = await mapView(page, MAP);
       assert.ok(near(center, { lat: -33.85, lng: -60.57 }, 0.0005), JSON.stringify(center));
       assert.deepEqual(await page.locator(`${MAP} .marker-cluster span`).allTextContents(), ['2']);
@@ -327,13 +391,24 @@ describe('activity maps', () => {
         { _id: 's0', state: '0', idLot: lot('a', -60.6, -33.9) },
         { _id: 's1', state: '1', idLot: lot('b', -60.5, -33.8) },
       ]);
-      await stack.control.post('script', { method: 'POST', path: '/fertilization/user', status: 500, body: { message: 'boom' } });
+      await stack.control.post('script', {
+        method: 'POST',
+        path: '/fertilization/user',
+        status: 500,
+        body: { message: 'boom' },
+      });
       await show();
       await topAlert(page).waitFor();
-      assert.match(await page.locator('ion-alert .alert-message').last().textContent() ?? '', /fertilizaciones/);
+      assert.match(
+        (await page.locator('ion-alert .alert-message').last().textContent()) ?? '',
+        /fertilizaciones/,
+      );
       assert.ok((await alertHeader(page)).length >= 0);
       assert.equal(await placed(), 2);
-      assert.deepEqual((await listRequests()).map((r) => r.path), ['/spray/user', '/fertilization/user']);
+      assert.deepEqual(
+        (await listRequests()).map((r) => r.path),
+        ['/spray/user', '/fertilization/user'],
+      );
       assert.equal((await mapView(page, MAP)).zoom, 3);
     });
 

@@ -42,8 +42,16 @@ function activities(prefix: string, count: number) {
   });
 }
 
-async function measure(backend: Backend, browser: Awaited<ReturnType<typeof chromium.launch>>, scripted: boolean) {
-  const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } });
+async function measure(
+  backend: Backend,
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  scripted: boolean,
+) {
+  const context = await browser.newContext({
+    timezoneId: TIME_ZONE,
+    locale: 'es-AR',
+    viewport: { width: 390, height: 844 },
+  });
   const page = await context.newPage();
   await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
   await page.waitForLoadState('networkidle');
@@ -52,19 +60,27 @@ async function measure(backend: Backend, browser: Awaited<ReturnType<typeof chro
       await fetch(`${backend.url}/__test/script`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ method: 'POST', path, status: 200, body: activities(`a${n}`, PER_LIST) }),
+        body: JSON.stringify({
+          method: 'POST',
+          path,
+          status: 200,
+          body: activities(`a${n}`, PER_LIST),
+        }),
       });
   await page.addInitScript(() => {
     const w = window as unknown as { longTasks: { start: number; duration: number }[] };
     w.longTasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.longTasks.push({ start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries())
+        w.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const busy = async (): Promise<number> => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
   await page.goto(backend.url + '/map-dashboard');
@@ -75,7 +91,10 @@ async function measure(backend: Backend, browser: Awaited<ReturnType<typeof chro
     () => {
       const answered = performance
         .getEntriesByType('resource')
-        .some((e) => e.name.endsWith('/harvesting/user') && (e as PerformanceResourceTiming).responseEnd > 0);
+        .some(
+          (e) =>
+            e.name.endsWith('/harvesting/user') && (e as PerformanceResourceTiming).responseEnd > 0,
+        );
       const tile = document.querySelector('app-map-dashboard img.leaflet-tile');
       const zoomed = tile ? !/\/tile\/3\//.test((tile as HTMLImageElement).src) : false;
       return answered && zoomed ? performance.now() : false;
@@ -89,9 +108,9 @@ async function measure(backend: Backend, browser: Awaited<ReturnType<typeof chro
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const spray = entries.find((e) => e.name.endsWith('/spray/user'));
     const firstReply = spray?.responseStart ?? 0;
-    const longTasks = (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks.filter(
-      (t) => t.start + t.duration >= firstReply && t.start <= doneTime,
-    );
+    const longTasks = (
+      window as unknown as { longTasks: { start: number; duration: number }[] }
+    ).longTasks.filter((t) => t.start + t.duration >= firstReply && t.start <= doneTime);
     return {
       longest: longTasks.reduce((m, t) => Math.max(m, t.duration), 0),
       count: longTasks.length,
@@ -104,7 +123,11 @@ async function measure(backend: Backend, browser: Awaited<ReturnType<typeof chro
 
 const large = await startBackend({ port: 0, test: true, appDir: APP_DIR });
 const demo = await startBackend({ port: 0, test: true, appDir: APP_DIR });
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 // One warm-up opening each, then the measured ones.
 await measure(demo, browser, false);
 const demoFigures = await measure(demo, browser, false);
@@ -118,7 +141,12 @@ for (const [name, f] of [
   [`${(PER_LIST * 4).toLocaleString('en-US')} activities`, largeFigures],
   ['demo campaign (baseline)', demoFigures],
 ] as const) {
-  const longest = f.count === 0 ? `no task of ${TARGET_MS} ms or more` : `${ms(f.longest)} (${f.count} long tasks)`;
-  console.log(`  ${name}: longest main-thread task from the first reply to the fitted view ${longest}; main-thread time ${ms(f.mainThread)}; every marker placed and the view fitted ${ms(f.untilPlaced)} after the first request`);
+  const longest =
+    f.count === 0
+      ? `no task of ${TARGET_MS} ms or more`
+      : `${ms(f.longest)} (${f.count} long tasks)`;
+  console.log(
+    `  ${name}: longest main-thread task from the first reply to the fitted view ${longest}; main-thread time ${ms(f.mainThread)}; every marker placed and the view fitted ${ms(f.untilPlaced)} after the first request`,
+  );
 }
 console.log(`  target: longest task ≤ ${TARGET_MS} ms`);

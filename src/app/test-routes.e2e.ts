@@ -5,5 +5,8 @@ import { Routes } from '@angular/router';
  * will, binding its inputs and showing what it hands out.
  */
 export const TEST_ROUTES: Routes = [
-  { path: '__host', loadChildren: () => import('./e2e-host/map-host.module').then((m) => m.MapHostModule) },
+  {
+    path: '__host',
+    loadChildren: () => import('./e2e-host/map-host.module').then((m) => m.MapHostModule),
+  },
 ];

@@ -22,7 +22,13 @@ interface HostWindow {
   selector: 'app-started-activity-host',
   standalone: false,
   host: { class: 'ion-page' },
-  template: `<div class="host-box"><app-map-started-activity [polygonGis]="polygonGis" [lotObject]="lotObject" [fieldObject]="fieldObject"></app-map-started-activity></div>`,
+  template: `<div class="host-box">
+    <app-map-started-activity
+      [polygonGis]="polygonGis"
+      [lotObject]="lotObject"
+      [fieldObject]="fieldObject"
+    ></app-map-started-activity>
+  </div>`,
   styleUrl: './map-host.scss',
 })
 export class StartedActivityHostPage {
@@ -41,7 +47,12 @@ export class StartedActivityHostPage {
   standalone: false,
   host: { class: 'ion-page' },
   template: `<div class="host-box">
-      <app-map-locations [changes]="changes" [locationGis]="locationGis" [name]="name" (gisData)="emitted.push(json($event))"></app-map-locations>
+      <app-map-locations
+        [changes]="changes"
+        [locationGis]="locationGis"
+        [name]="name"
+        (gisData)="emitted.push(json($event))"
+      ></app-map-locations>
     </div>
     <ol class="emitted">
       @for (value of emitted; track $index) {

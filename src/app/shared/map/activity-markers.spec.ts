@@ -25,9 +25,12 @@ describe('activity marker look', () => {
     ['harvesting', '0', undefined, 'Cosecha ', 'pending.svg'],
   ];
 
-  it.each(cases)('%s in state %j (in progress %j): %j, %s', (kind, state, inProgress, tooltip, picture) => {
-    expect(markerLook(kind, { state, inProgress })).toEqual({ tooltip, picture });
-  });
+  it.each(cases)(
+    '%s in state %j (in progress %j): %j, %s',
+    (kind, state, inProgress, tooltip, picture) => {
+      expect(markerLook(kind, { state, inProgress })).toEqual({ tooltip, picture });
+    },
+  );
 });
 
 describe('activity places', () => {
@@ -48,7 +51,13 @@ describe('activity places', () => {
       [10, 22],
     ];
     const places = activityPlaces('spray', [{ _id: 's1', state: '0', idLot: lot(ring) }]);
-    expect(places).toEqual([{ position: { lat: 21, lng: 12 }, tooltip: 'Pulverización pendiente', picture: 'pending.svg' }]);
+    expect(places).toEqual([
+      {
+        position: { lat: 21, lng: 12 },
+        tooltip: 'Pulverización pendiente',
+        picture: 'pending.svg',
+      },
+    ]);
   });
 
   it('leaves out an activity that cannot be placed, names it on the console, and keeps the rest', () => {
@@ -56,13 +65,37 @@ describe('activity places', () => {
     const places = activityPlaces('fertilization', [
       { _id: 'no-lot', state: '0' },
       { _id: 'no-ring', state: '0', idLot: lot(undefined) },
-      { _id: 'flat', state: '0', idLot: lot([[0, 0], [1, 1], [2, 2], [0, 0]]) },
-      { _id: 'bad-pair', state: '0', idLot: lot([[0, 0], [2, 'x'], [2, 2], [0, 0]]) },
+      {
+        _id: 'flat',
+        state: '0',
+        idLot: lot([
+          [0, 0],
+          [1, 1],
+          [2, 2],
+          [0, 0],
+        ]),
+      },
+      {
+        _id: 'bad-pair',
+        state: '0',
+        idLot: lot([
+          [0, 0],
+          [2, 'x'],
+          [2, 2],
+          [0, 0],
+        ]),
+      },
       null,
       { _id: 'good', state: '2', idLot: lot(square) },
     ]);
     expect(places.map((p) => p.position)).toEqual([{ lat: 1, lng: 1 }]);
-    expect(warn.mock.calls.map((call) => call[1])).toEqual(['no-lot', 'no-ring', 'flat', 'bad-pair', undefined]);
+    expect(warn.mock.calls.map((call) => call[1])).toEqual([
+      'no-lot',
+      'no-ring',
+      'flat',
+      'bad-pair',
+      undefined,
+    ]);
     warn.mockRestore();
   });
 });

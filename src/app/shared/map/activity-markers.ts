@@ -38,7 +38,8 @@ const KIND_WORDS: Record<ActivityKind, string> = {
  */
 export function markerLook(kind: ActivityKind, activity: ActivityOnMap): MarkerLook {
   const word = KIND_WORDS[kind];
-  if (kind === 'planting' || kind === 'harvesting') return { tooltip: word, picture: 'pending.svg' };
+  if (kind === 'planting' || kind === 'harvesting')
+    return { tooltip: word, picture: 'pending.svg' };
   switch (stateNumber(activity.state)) {
     case 0:
       return { tooltip: word + 'pendiente', picture: 'pending.svg' };
@@ -56,7 +57,11 @@ export function markerLook(kind: ActivityKind, activity: ActivityOnMap): MarkerL
 /** 0, 1 or 2 from a number or its text; null for every other state. */
 function stateNumber(state: unknown): 0 | 1 | 2 | null {
   const value =
-    typeof state === 'number' ? state : typeof state === 'string' && state.trim() !== '' ? Number(state) : NaN;
+    typeof state === 'number'
+      ? state
+      : typeof state === 'string' && state.trim() !== ''
+        ? Number(state)
+        : NaN;
   return value === 0 || value === 1 || value === 2 ? value : null;
 }
 
@@ -65,12 +70,19 @@ function stateNumber(state: unknown): 0 | 1 | 2 | null {
  * An activity whose lot has no ring, or a ring without area, cannot be placed: it is left out and
  * named on the console, and the others are shown.
  */
-export function activityPlaces(kind: ActivityKind, activities: readonly unknown[]): ActivityPlace[] {
+export function activityPlaces(
+  kind: ActivityKind,
+  activities: readonly unknown[],
+): ActivityPlace[] {
   const places: ActivityPlace[] = [];
   for (const item of activities) {
     const activity = (item !== null && typeof item === 'object' ? item : {}) as ActivityOnMap;
     const lot = activity.idLot;
-    const ring = readRing(lot !== null && typeof lot === 'object' ? (lot as { coordinates?: unknown }).coordinates : undefined);
+    const ring = readRing(
+      lot !== null && typeof lot === 'object'
+        ? (lot as { coordinates?: unknown }).coordinates
+        : undefined,
+    );
     const centre = ring ? getCentroide(ring) : null;
     if (!centre) {
       console.warn(`${KIND_WORDS[kind].trim()} sin lote ubicable, no se muestra:`, activity._id);

@@ -85,7 +85,11 @@ export class ClusterLayer {
       const [lng, lat] = feature.geometry.coordinates;
       this.group.addLayer(
         'cluster' in feature.properties && feature.properties.cluster
-          ? this.clusterMarker(feature as Supercluster.ClusterFeature<Supercluster.AnyProps>, lat, lng)
+          ? this.clusterMarker(
+              feature as Supercluster.ClusterFeature<Supercluster.AnyProps>,
+              lat,
+              lng,
+            )
           : this.placeMarker(feature.properties as PlaceProperties, lat, lng),
       );
     }
@@ -112,7 +116,10 @@ export class ClusterLayer {
       }),
     });
     marker.on('click', () => {
-      const zoom = Math.min(this.index.getClusterExpansionZoom(cluster.id as number), this.map.getMaxZoom());
+      const zoom = Math.min(
+        this.index.getClusterExpansionZoom(cluster.id as number),
+        this.map.getMaxZoom(),
+      );
       this.map.setView([lat, lng], zoom);
     });
     return marker;

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import type * as L from 'leaflet';
 import { Observable, Subscription, take } from 'rxjs';
 
@@ -11,7 +19,13 @@ import { HarvestingsService } from '../../../services/farmerServices/harvestings
 import { PlantingsService } from '../../../services/farmerServices/plantings.service';
 import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { ActivityKind, ActivityPlace, activityPlaces } from '../../../shared/map/activity-markers';
-import { DEFAULT_VIEW, announceResize, createBaseMap, followSize, viewPlaces } from '../../../shared/map/base-map';
+import {
+  DEFAULT_VIEW,
+  announceResize,
+  createBaseMap,
+  followSize,
+  viewPlaces,
+} from '../../../shared/map/base-map';
 import { ClusterLayer } from '../../../shared/map/cluster-layer';
 import { readList } from '../../../shared/replies';
 import { MapPosition } from '../../../shared/geometry/polygon-geometry';
@@ -117,7 +131,8 @@ export class MapDashboardPage implements AfterViewInit, OnDestroy {
     const slice = (from: number): void => {
       if (!this.map) return;
       places.push(...activityPlaces(kind, records.slice(from, from + PLACING_SLICE)));
-      if (from + PLACING_SLICE < records.length) return void this.nextTask(() => slice(from + PLACING_SLICE));
+      if (from + PLACING_SLICE < records.length)
+        return void this.nextTask(() => slice(from + PLACING_SLICE));
       for (const place of places) this.positions.push(place.position);
       this.nextTask(() => {
         if (!this.map) return;

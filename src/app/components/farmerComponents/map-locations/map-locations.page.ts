@@ -78,6 +78,10 @@ export class MapLocationsPage implements AfterViewInit, OnChanges, OnDestroy {
   private placing?: PointPlacing;
   private stopFollowingSize?: () => void;
 
+  constructor() {
+    addIcons({ add });
+  }
+
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() => {
       const map = createBaseMap(this.mapArea.nativeElement, DEFAULT_VIEW, environment.mapTileUrl);
@@ -149,7 +153,10 @@ export class MapLocationsPage implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private putMarker(map: L.Map, position: MapPosition): void {
-    const marker = L.marker(toLatLng(position), { icon: L.icon(POINT_ICON_OPTIONS), draggable: false });
+    const marker = L.marker(toLatLng(position), {
+      icon: L.icon(POINT_ICON_OPTIONS),
+      draggable: false,
+    });
     if (this.name) marker.bindTooltip(textElement(this.name));
     this.marker = marker.addTo(map);
     this.pointShown = true;

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import type * as L from 'leaflet';
 
 import { environment } from '../../../../environments/environment';
@@ -7,7 +16,12 @@ import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { centroidPoint } from '../../../shared/centroid-point';
 import { readRing } from '../../../shared/geometry/polygon-geometry';
 import { useStylesheet } from '../../../shared/lazy-stylesheet';
-import { OUTLINE_STYLE, addRing, announceResize, createBaseMap } from '../../../shared/map/base-map';
+import {
+  OUTLINE_STYLE,
+  addRing,
+  announceResize,
+  createBaseMap,
+} from '../../../shared/map/base-map';
 
 /** A [longitude, latitude] pair. */
 export type LonLat = readonly [number, number];
@@ -82,7 +96,10 @@ export class FarmerMapStartedActivityPage implements AfterViewInit, OnDestroy {
 function pair(value: unknown): LonLat | null {
   if (!Array.isArray(value)) return null;
   const [lon, lat] = value as unknown[];
-  return typeof lon === 'number' && typeof lat === 'number' && Number.isFinite(lon) && Number.isFinite(lat)
+  return typeof lon === 'number' &&
+    typeof lat === 'number' &&
+    Number.isFinite(lon) &&
+    Number.isFinite(lat)
     ? [lon, lat]
     : null;
 }
