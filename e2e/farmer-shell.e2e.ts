@@ -269,15 +269,7 @@ describe('farmer shell', () => {
       headers: { Authorization: token },
     });
     assert.equal(withOldToken.status, 401, 'the token left on the phone is no longer accepted');
-    const socketsLeft = async () =>
-      (
-        (await stack.control.post('push', {
-          messageId: 'm-farmer-1',
-          event: 'ping',
-          payload: {},
-        })) as { sockets: number }
-      ).sockets;
-    await waitFor(async () => (await socketsLeft()) === 0).catch(() =>
+    await waitFor(async () => (await stack.control.openSockets('m-farmer-1')) === 0).catch(() =>
       assert.fail('a socket of the farmer is still open on the backend'),
     );
     const keys = await sessionValues(page);
