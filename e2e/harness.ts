@@ -57,6 +57,13 @@ export class BackendControl {
     return (await fetch(`${this.base}/__test/channel`)).json() as Promise<never>;
   }
 
+  /** How many sockets of the channel are registered under a user's message id. */
+  async openSockets(messageId: string): Promise<number> {
+    return (
+      (await this.post('push', { messageId, event: 'ping', payload: {} })) as { sockets: number }
+    ).sockets;
+  }
+
   reset(): Promise<unknown> {
     return this.post('reset');
   }

@@ -17,26 +17,31 @@ const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
 /** What the user types, one key at a time, and then erases. */
 const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
 
-const median = (xs: number[]): number => {
+export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const p95 = (xs: number[]): number =>
+export const p95 = (xs: number[]): number =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
-const ms = (x: number) => `${x.toFixed(2)} ms`;
+export const ms = (x: number) => `${x.toFixed(2)} ms`;
 
 interface OpenList {
   page: Page;
   loadMs: number;
 }
 
-async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
+/** A page of its own, in the phone's size, time zone and language. */
+export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     timezoneId: TIME_ZONE,
     locale: 'es-AR',
     viewport: { width: 390, height: 844 },
   });
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
+  const page = await phonePage(browser);
   await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
   const started = performance.now();
   await page.locator('app-home .shell-footer .tab.spray').click();
@@ -95,7 +100,8 @@ async function typeRound(page: Page): Promise<{ paint: number[]; handled: number
 }
 
 const cardNodes = (page: Page) => page.locator('app-list-spray .spray-card').count();
-const twoFrames = (page: Page) =>
+/** Resolves once two more frames are drawn. */
+export const twoFrames = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
