@@ -1,7 +1,7 @@
 // The farmer's field list with 20,000 fields (a reply the browser answers itself) next to the demo
 // farmer's own fields as the baseline, in one run:
-// - search time per keystroke: the search over the 20,000 fields and the cards built from the
-//   matches, alone, in Node, next to a plain filter that upper-cases every name on every keystroke;
+// - search time per keystroke: the page's search over the 20,000 fields' cards alone, in Node, next
+//   to a plain filter that upper-cases every name and makes the matches' cards on every keystroke;
 //   and in the browser the time the search bar's input event takes (search and the page's update);
 // - keystroke to paint: from the key pressed to the first frame drawn after it;
 // - card nodes in the page: at the top, in the middle, with cards opened, and with every card matching.
@@ -9,7 +9,7 @@ import { Browser, Page } from 'playwright-core';
 
 import { FieldRecord } from '../src/app/models/farmerModels/field-record.js';
 import {
-  FieldNameSearch,
+  FieldCards,
   fieldCardRow,
 } from '../src/app/components/farmerComponents/field/field-card-row.js';
 import { startBackend } from '../devserver/src/server.js';
@@ -101,17 +101,26 @@ async function nodeCounts(page: Page): Promise<Record<string, number>> {
   return counts;
 }
 
-/** The search and the cards built from its matches, alone, next to the plain filter. */
-function searchInNode(fields: FieldRecord[]): { indexed: number[]; plain: number[] } {
-  const search = new FieldNameSearch(fields);
+/**
+ * The page's search alone: the matching cards of the cards made once per reply, every card closed
+ * again, next to a plain filter that upper-cases every name and makes the matches' cards anew.
+ */
+function searchInNode(fields: FieldRecord[]): {
+  indexed: number[];
+  plain: number[];
+  buildMs: number;
+} {
+  let t = performance.now();
+  const cards = new FieldCards(fields, IMAGE_URL);
+  const buildMs = performance.now() - t;
   const queries = TYPED.flatMap((w) => Array.from(w, (_c, i) => w.slice(0, i + 1)));
   const indexed: number[] = [];
   const plain: number[] = [];
   // Round 0 warms up and is not counted.
   for (let round = 0; round <= 20; round++) {
     for (const query of queries) {
-      let t = performance.now();
-      search.search(query).map((f) => fieldCardRow(f, IMAGE_URL));
+      t = performance.now();
+      cards.select(query).map((row) => row.record);
       if (round > 0) indexed.push(performance.now() - t);
       t = performance.now();
       const wanted = query.toUpperCase();
@@ -121,7 +130,7 @@ function searchInNode(fields: FieldRecord[]): { indexed: number[]; plain: number
       if (round > 0) plain.push(performance.now() - t);
     }
   }
-  return { indexed, plain };
+  return { indexed, plain, buildMs };
 }
 
 /** Runs the field list's benchmark and prints its figures. */
@@ -160,11 +169,11 @@ export async function benchFieldList(
   const count = FIELDS.toLocaleString('en-US');
   console.log(`Field list, ${count} fields next to the demo farmer's own fields:`);
   console.log(
-    `  list shown after entering: ${largeList.loadMs.toFixed(0)} ms (demo list ${demoList.loadMs.toFixed(0)} ms)`,
+    `  list shown after entering: ${largeList.loadMs.toFixed(0)} ms (demo list ${demoList.loadMs.toFixed(0)} ms); its cards made and indexed for the search in ${ms(node.buildMs)}`,
   );
   console.log(
-    `  search time per keystroke over ${count} fields, cards of the matches included: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
-      `(upper-casing every name on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
+    `  search time per keystroke over ${count} fields: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
+      `(upper-casing every name and making the matches' cards anew on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
   );
   const keystrokes = figures.large.paint.length;
   for (const [name, f] of [

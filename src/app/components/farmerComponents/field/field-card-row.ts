@@ -44,24 +44,44 @@ export function ownershipLabel(ownership: unknown): { key?: string; text?: strin
 }
 
 /**
- * The search of the field list: the fields whose name, upper-cased, holds the text upper-cased,
+ * The search of the field list: the entries whose name, upper-cased, holds the text upper-cased,
  * in list order; an empty text gives them all. The upper-cased names are made once per list.
  */
-export class FieldNameSearch {
+export class FieldNameSearch<T extends { fieldName: unknown } = FieldRecord> {
   private readonly names: string[];
 
-  constructor(private readonly fields: readonly FieldRecord[]) {
+  constructor(private readonly fields: readonly T[]) {
     this.names = fields.map((f) =>
       typeof f.fieldName === 'string' ? f.fieldName.toUpperCase() : '',
     );
   }
 
-  search(text: string): FieldRecord[] {
+  search(text: string): T[] {
     if (text === '') return [...this.fields];
     const wanted = text.toUpperCase();
-    const found: FieldRecord[] = [];
+    const found: T[] = [];
     for (let i = 0; i < this.names.length; i++)
       if (this.names[i].includes(wanted)) found.push(this.fields[i]);
     return found;
+  }
+}
+
+/**
+ * The cards of one list of fields, made once, and the search over them. Each search closes every
+ * card again, as a fresh set of cards would be, without making 20,000 of them on every keystroke.
+ */
+export class FieldCards {
+  private readonly all: FieldCardRow[];
+  private readonly index: FieldNameSearch<FieldCardRow>;
+
+  constructor(fields: readonly FieldRecord[], imageFieldUrl: string) {
+    this.all = fields.map((field) => fieldCardRow(field, imageFieldUrl));
+    this.index = new FieldNameSearch(this.all);
+  }
+
+  /** The cards of the fields whose name holds the text (all for an empty one), every card closed. */
+  select(text: string): FieldCardRow[] {
+    for (const row of this.all) row.showDetails = false;
+    return this.index.search(text);
   }
 }
