@@ -9,7 +9,7 @@ import { Browser, Page } from 'playwright-core';
 
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { signIn } from '../e2e/harness.js';
-import { median, ms, phonePage, twoFrames } from './bench-spray-list.mjs';
+import { median, ms, phonePage, twoFrames } from './bench-measure.mjs';
 
 export const REQUESTS = 20_000;
 const TARGETS = { taskMs: 50, cardNodes: 40 };
