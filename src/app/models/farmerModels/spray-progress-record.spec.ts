@@ -1,5 +1,12 @@
+import { formatDecimal } from '../../shared/number-format';
 import { wireInstant } from '../../shared/wire-time';
-import { pausedSprayProgress, sprayProgressPercent, sprayProgressUpdateBody, surfaceDone } from './spray-progress-record';
+import {
+  pausedSprayProgress,
+  sprayProgressPercent,
+  sprayProgressUpdateBody,
+  surfaceDone,
+  workProgressFigures,
+} from './spray-progress-record';
 
 describe('instants sent to the server', () => {
   it('closes a period at the true moment, in the JSON date form', () => {
@@ -60,5 +67,27 @@ describe('spray progress percent', () => {
     ['a percentage that is no number keeps the one shown', 'NaN', 20],
   ])('%s', (_case, reply, percent) => {
     expect(pausedSprayProgress(reply, 20)).toBe(percent);
+  });
+});
+
+describe('pause dialog figures', () => {
+  it.each([
+    ['50 ha at 40 %', 50, 40, { lotSurface: 50, done: 20, max: 30 / 1.01 }],
+    ['a surface given as text', '50', 40, { lotSurface: 50, done: 20, max: 30 / 1.01 }],
+    ['100 ha at 0 %', 100, 0, { lotSurface: 100, done: 0, max: 100 / 1.01 }],
+    ['20 ha at 100 %', 20, 100, { lotSurface: 20, done: 20, max: 0 }],
+    ['more done than the lot', 20, 150, { lotSurface: 20, done: 30, max: 0 }],
+    ['no percent', 10, undefined, { lotSurface: 10, done: 0, max: 10 / 1.01 }],
+    ['no surface', undefined, 40, { lotSurface: null, done: null, max: 0 }],
+  ])('%s', (_case, surface, progress, expected) => {
+    const figures = workProgressFigures(surface, progress);
+    expect(figures.lotSurface).toBe(expected.lotSurface);
+    expect(figures.done).toBe(expected.done);
+    expect(figures.max).toBeCloseTo(expected.max, 10);
+  });
+
+  it('shows 50.00, 20.00 and 29.70 for 50 ha at 40 %', () => {
+    const f = workProgressFigures(50, 40);
+    expect([f.lotSurface, f.done, f.max].map(formatDecimal)).toEqual(['50.00', '20.00', '29.70']);
   });
 });
