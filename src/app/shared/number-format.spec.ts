@@ -1,4 +1,4 @@
-import { formatDecimal, surfaceText } from './number-format';
+import { formatDecimal, formatOneDecimal, surfaceText } from './number-format';
 
 describe('formatDecimal', () => {
   it.each<[unknown, string]>([
@@ -34,4 +34,16 @@ describe('surfaceText', () => {
     [null, ''],
     [Number.NaN, ''],
   ])('%j is sent as %j', (value, text) => expect(surfaceText(value)).toBe(text));
+});
+
+describe('formatOneDecimal', () => {
+  it.each<[unknown, string]>([
+    [3.25, '3.3'],
+    ['1234.56', '1,234.6'],
+    [0, '0.0'],
+    [null, ''],
+    ['abc', ''],
+  ])('%j shows %j', (value, shown) => {
+    expect(formatOneDecimal(value)).toBe(shown);
+  });
 });
