@@ -18,8 +18,12 @@ describe('formatLocalDate', () => {
 describe('formatFixedZoneDate', () => {
   it.each(TEST_TIME_ZONES)('writes the moment at -03:00 whatever the phone zone (%s)', (zone) => {
     inTimeZone(zone, () => {
-      expect(formatFixedZoneDate('2026-03-10T13:00:00.000Z', 'dd/MM/yyyy HH:mm')).toBe('10/03/2026 10:00');
-      expect(formatFixedZoneDate('2026-03-01T01:00:00.000Z', 'dd/MM/yyyy HH:mm')).toBe('28/02/2026 22:00');
+      expect(formatFixedZoneDate('2026-03-10T13:00:00.000Z', 'dd/MM/yyyy HH:mm')).toBe(
+        '10/03/2026 10:00',
+      );
+      expect(formatFixedZoneDate('2026-03-01T01:00:00.000Z', 'dd/MM/yyyy HH:mm')).toBe(
+        '28/02/2026 22:00',
+      );
     });
   });
 

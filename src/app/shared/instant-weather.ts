@@ -9,5 +9,7 @@ export const SPRAYING_LIGHTS: Readonly<Record<string, string>> = {
 /** The light of a verdict status, 1, 2 or 3 as a number or as its digit; any other gives none. */
 export function sprayingLight(status: unknown): string | null {
   const key = typeof status === 'number' ? String(status) : status;
-  return typeof key === 'string' && Object.hasOwn(SPRAYING_LIGHTS, key) ? SPRAYING_LIGHTS[key] : null;
+  return typeof key === 'string' && Object.hasOwn(SPRAYING_LIGHTS, key)
+    ? SPRAYING_LIGHTS[key]
+    : null;
 }

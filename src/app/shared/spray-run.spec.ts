@@ -5,7 +5,9 @@ type Row = [state: string, typeUser: string, title: string, buttons: string, ope
 describe('what the spray run offers', () => {
   const shown = (state: string, typeUser: string): string => {
     const b = sprayRunButtons(state, typeUser);
-    return (['cancel', 'start', 'resume', 'pause', 'finish'] as const).filter((k) => b[k]).join(' ');
+    return (['cancel', 'start', 'resume', 'pause', 'finish'] as const)
+      .filter((k) => b[k])
+      .join(' ');
   };
 
   it.each<Row>([

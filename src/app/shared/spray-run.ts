@@ -13,7 +13,9 @@ export const SPRAY_RUN_TITLES: Readonly<Record<string, string>> = {
 
 /** The title of a state; an unknown code gives none. */
 export function sprayRunTitle(state: unknown): string {
-  return typeof state === 'string' && Object.hasOwn(SPRAY_RUN_TITLES, state) ? SPRAY_RUN_TITLES[state] : '';
+  return typeof state === 'string' && Object.hasOwn(SPRAY_RUN_TITLES, state)
+    ? SPRAY_RUN_TITLES[state]
+    : '';
 }
 
 export interface SprayRunButtons {
@@ -36,7 +38,8 @@ export function sprayRunIsOpen(state: unknown): boolean {
 /** The buttons of a state; a supervisor never cancels. A running spray is paused before it can be cancelled. */
 export function sprayRunButtons(state: unknown, typeUser: unknown): SprayRunButtons {
   return {
-    cancel: typeof state === 'string' && CANCELLABLE_STATES.includes(state) && typeUser !== 'supervisor',
+    cancel:
+      typeof state === 'string' && CANCELLABLE_STATES.includes(state) && typeUser !== 'supervisor',
     start: state === '1',
     resume: state === 'p',
     pause: state === 'w',

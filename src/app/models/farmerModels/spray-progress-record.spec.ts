@@ -12,12 +12,22 @@ describe('instants sent to the server', () => {
   it('closes a period at the true moment, in the JSON date form', () => {
     const now = new Date('2026-03-10T12:34:56.789-03:00');
     const body = sprayProgressUpdateBody(
-      { idSpray: 'sp-running', sprayProgressId: 'spp-running-1', lotSurface: '42.50', surface: 12, comment: '' },
+      {
+        idSpray: 'sp-running',
+        sprayProgressId: 'spp-running-1',
+        lotSurface: '42.50',
+        surface: 12,
+        comment: '',
+      },
       now,
     );
     expect(body.applicationDateFinish).toBe('2026-03-10T15:34:56.789Z');
     expect(JSON.parse(JSON.stringify(body))).toEqual({
-      idSpray: 'sp-running', sprayProgressId: 'spp-running-1', lotSurface: '42.50', surface: 12, comment: '',
+      idSpray: 'sp-running',
+      sprayProgressId: 'spp-running-1',
+      lotSurface: '42.50',
+      surface: 12,
+      comment: '',
       applicationDateFinish: '2026-03-10T15:34:56.789Z',
     });
   });

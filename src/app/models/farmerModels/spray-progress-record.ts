@@ -28,7 +28,10 @@ export function readFigure(value: unknown): number | null {
 /** Hectares done according to a summary reply; an empty or unreadable one counts as 0. */
 export function surfaceDone(summary: unknown): number {
   const first: unknown = Array.isArray(summary) ? summary[0] : undefined;
-  const surface = typeof first === 'object' && first !== null ? (first as { surface?: unknown }).surface : undefined;
+  const surface =
+    typeof first === 'object' && first !== null
+      ? (first as { surface?: unknown }).surface
+      : undefined;
   return readFigure(surface) ?? 0;
 }
 
@@ -66,7 +69,10 @@ export interface SprayProgressUpdateBody extends SprayProgressClosing {
 }
 
 /** The period update body: its end time is the true moment of closing, as every instant sent. */
-export function sprayProgressUpdateBody(closing: SprayProgressClosing, now: Date = new Date()): SprayProgressUpdateBody {
+export function sprayProgressUpdateBody(
+  closing: SprayProgressClosing,
+  now: Date = new Date(),
+): SprayProgressUpdateBody {
   return { ...closing, applicationDateFinish: wireInstant(now) };
 }
 

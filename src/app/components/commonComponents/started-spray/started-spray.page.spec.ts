@@ -31,7 +31,12 @@ const input = (state: string, overrides: Partial<SprayRunInput> = {}): SprayRunI
     lotName: 'lote norte',
     fieldName: 'el ombú',
     fieldObject: { _id: 'f-1' },
-    lotObject: { _id: 'l-1', surface: '50', coordinates: [[-60.5, -33.8]], centroid: [[-60.5, -33.8]] },
+    lotObject: {
+      _id: 'l-1',
+      surface: '50',
+      coordinates: [[-60.5, -33.8]],
+      centroid: [[-60.5, -33.8]],
+    },
     ...overrides,
   }) as unknown as SprayRunInput;
 
@@ -47,10 +52,14 @@ function openRun(spray: SprayRunInput | undefined, setup: Setup = {}) {
   const stopped = vi.fn();
   const progresses = {
     getSprayProgress: vi.fn((body: { detailed: boolean }) =>
-      body.detailed ? (setup.records ?? (() => of([period('a', 'x', 5)])))() : (setup.summary ?? (() => of([{ surface: 20 }])))(),
+      body.detailed
+        ? (setup.records ?? (() => of([period('a', 'x', 5)])))()
+        : (setup.summary ?? (() => of([{ surface: 20 }])))(),
     ),
   };
-  const weather = { instantWeather: vi.fn((_point: unknown) => of({ data: { time: 't', delta: [] } })) };
+  const weather = {
+    instantWeather: vi.fn((_point: unknown) => of({ data: { time: 't', delta: [] } })),
+  };
   const replies = {
     start: new Subject<unknown>(),
     pause: new Subject<unknown>(),
@@ -71,7 +80,10 @@ function openRun(spray: SprayRunInput | undefined, setup: Setup = {}) {
     onDidDismiss: vi.fn().mockResolvedValue({ data: setup.dialog }),
   };
   const modals = { create: vi.fn().mockResolvedValue(dialogModal) };
-  const overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+  const overlay = {
+    present: vi.fn().mockResolvedValue(undefined),
+    dismiss: vi.fn().mockResolvedValue(true),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
@@ -100,7 +112,19 @@ function openRun(spray: SprayRunInput | undefined, setup: Setup = {}) {
   page.modal = { dismiss: (data?: unknown) => (dismissed.push(data), Promise.resolve(true)) };
   page.ngOnInit();
   page.ionViewDidEnter();
-  return { page, progresses, weather, sprays, replies, messages, alert, modals, ticks, stopped, dismissed };
+  return {
+    page,
+    progresses,
+    weather,
+    sprays,
+    replies,
+    messages,
+    alert,
+    modals,
+    ticks,
+    stopped,
+    dismissed,
+  };
 }
 
 /** Lets the awaited confirmation and dialog settle. */
@@ -116,7 +140,9 @@ describe('spray run: opening', () => {
     expect(page.sprayAdvances.map((p) => p._id)).toEqual(['a']);
     expect(page.progress).toBe(40);
     expect(weather.instantWeather.mock.calls).toEqual([[{ lon: -60.5, lat: -33.8 }]]);
-    expect(JSON.stringify(weather.instantWeather.mock.calls[0][0])).toBe('{"lon":-60.5,"lat":-33.8}');
+    expect(JSON.stringify(weather.instantWeather.mock.calls[0][0])).toBe(
+      '{"lon":-60.5,"lat":-33.8}',
+    );
     ticks[0]();
     expect(weather.instantWeather).toHaveBeenCalledTimes(2);
     page.ngOnDestroy();
@@ -139,7 +165,9 @@ describe('spray run: opening', () => {
   });
 
   it('says once that the periods could not be read, and asks no summary', () => {
-    const { progresses, messages } = openRun(input('w'), { records: () => throwError(() => new Error('500')) });
+    const { progresses, messages } = openRun(input('w'), {
+      records: () => throwError(() => new Error('500')),
+    });
     expect(progresses.getSprayProgress).toHaveBeenCalledTimes(1);
     expect(messages.MensajeError.mock.calls).toEqual([[SPRAY_PROGRESS_NOT_LOADED]]);
   });
@@ -155,7 +183,11 @@ describe('spray run: opening', () => {
 
   it('reached by route reads nothing, starts no timer and shows an empty title', () => {
     const { page, progresses, weather, ticks } = openRun(undefined);
-    expect([progresses.getSprayProgress.mock.calls.length, weather.instantWeather.mock.calls.length, ticks.length]).toEqual([0, 0, 0]);
+    expect([
+      progresses.getSprayProgress.mock.calls.length,
+      weather.instantWeather.mock.calls.length,
+      ticks.length,
+    ]).toEqual([0, 0, 0]);
     expect(page.title).toBe('');
   });
 });
@@ -167,7 +199,9 @@ describe('spray run: actions', () => {
     const second = page.startSpray();
     await settle();
     expect(sprays.start).toHaveBeenCalledTimes(1);
-    expect(sprays.start.mock.calls[0][0].applicationDateInit).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(sprays.start.mock.calls[0][0].applicationDateInit).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+    );
     expect(page.busy).toBe(true);
     replies.start.next({ success: true, data: { status: 'w', sprayProgress: period('b') } });
     await Promise.all([first, second]);
@@ -185,18 +219,41 @@ describe('spray run: actions', () => {
     expect(page.busy).toBe(false);
   });
 
-  it.each<[string, 'startSpray' | 'resumeSpray' | 'finishSpray', 'start' | 'resume' | 'finish', string, () => Observable<unknown>]>([
-    ['start', 'startSpray', 'start', 'No se pudo iniciar.', () => of({ success: 'true', data: { status: 'w' } })],
-    ['resume', 'resumeSpray', 'resume', 'No se pudo continuar', () => throwError(() => ({ status: 500 }))],
+  it.each<
+    [
+      string,
+      'startSpray' | 'resumeSpray' | 'finishSpray',
+      'start' | 'resume' | 'finish',
+      string,
+      () => Observable<unknown>,
+    ]
+  >([
+    [
+      'start',
+      'startSpray',
+      'start',
+      'No se pudo iniciar.',
+      () => of({ success: 'true', data: { status: 'w' } }),
+    ],
+    [
+      'resume',
+      'resumeSpray',
+      'resume',
+      'No se pudo continuar',
+      () => throwError(() => ({ status: 500 })),
+    ],
     ['finish', 'finishSpray', 'finish', 'No se pudo finalizar', () => of({ success: false })],
-  ])('a failed %s shows its alert and changes nothing', async (_case, method, call, text, reply) => {
-    const state = call === 'resume' ? 'p' : call === 'finish' ? 'w' : '1';
-    const { page, sprays, alert } = openRun(input(state));
-    sprays[call].mockReturnValueOnce(reply());
-    await page[method]();
-    expect(alert.alert.mock.calls).toEqual([[text]]);
-    expect([page.state, page.progress, page.sprayAdvances.length]).toEqual([state, 40, 1]);
-  });
+  ])(
+    'a failed %s shows its alert and changes nothing',
+    async (_case, method, call, text, reply) => {
+      const state = call === 'resume' ? 'p' : call === 'finish' ? 'w' : '1';
+      const { page, sprays, alert } = openRun(input(state));
+      sprays[call].mockReturnValueOnce(reply());
+      await page[method]();
+      expect(alert.alert.mock.calls).toEqual([[text]]);
+      expect([page.state, page.progress, page.sprayAdvances.length]).toEqual([state, 40, 1]);
+    },
+  );
 
   it.each([false, undefined])('a pause dialog closed with %j sends nothing', async (result) => {
     const { page, sprays } = openRun(input('w'), { dialog: result });
@@ -205,14 +262,27 @@ describe('spray run: actions', () => {
   });
 
   it("pauses with the dialog's hectares and comment, takes the server's percent and closes the last period", async () => {
-    const { page, sprays, replies, modals } = openRun(input('w'), { dialog: { progress: 12.5, comment: 'viento' } });
+    const { page, sprays, replies, modals } = openRun(input('w'), {
+      dialog: { progress: 12.5, comment: 'viento' },
+    });
     const done = page.pauseSpray();
     await vi.waitFor(() => expect(sprays.pause).toHaveBeenCalled());
     expect(modals.create.mock.calls[0][0].componentProps).toEqual({ progress: 40, lotSurface: 50 });
-    expect(sprays.pause.mock.calls[0][0]).toMatchObject({ idSpray: 'sp-1', comment: 'viento', workProgress: 12.5 });
-    replies.pause.next({ success: true, data: { status: 'p', progress: 65, sprayProgress: period('a2', 'y', 12.5) } });
+    expect(sprays.pause.mock.calls[0][0]).toMatchObject({
+      idSpray: 'sp-1',
+      comment: 'viento',
+      workProgress: 12.5,
+    });
+    replies.pause.next({
+      success: true,
+      data: { status: 'p', progress: 65, sprayProgress: period('a2', 'y', 12.5) },
+    });
     await done;
-    expect([page.state, page.progress, page.sprayAdvances.map((p) => p._id)]).toEqual(['p', 65, ['a2']]);
+    expect([page.state, page.progress, page.sprayAdvances.map((p) => p._id)]).toEqual([
+      'p',
+      65,
+      ['a2'],
+    ]);
   });
 
   it('finishes at 100 % whatever was recorded', async () => {

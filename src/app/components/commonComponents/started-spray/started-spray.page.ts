@@ -59,7 +59,10 @@ function centroidBody(centroid: unknown): LatLon | null {
   const pair: unknown = Array.isArray(centroid) ? centroid[0] : undefined;
   if (!Array.isArray(pair)) return null;
   const [lon, lat] = pair as unknown[];
-  return typeof lon === 'number' && typeof lat === 'number' && Number.isFinite(lon) && Number.isFinite(lat)
+  return typeof lon === 'number' &&
+    typeof lat === 'number' &&
+    Number.isFinite(lon) &&
+    Number.isFinite(lat)
     ? { lon, lat }
     : null;
 }
@@ -210,61 +213,85 @@ export class StartedSprayPage implements OnInit, OnDestroy {
   }
 
   async startSpray(): Promise<void> {
-    await this.run('start', async () => {
-      if (!(await this.messages.MensajeConfirmacion(CONFIRM_QUESTION))) return null;
-      return this.sprays.start({ idSpray: this.idSpray, applicationDateInit: wireInstant() });
-    }, (data) => this.openPeriod(data));
+    await this.run(
+      'start',
+      async () => {
+        if (!(await this.messages.MensajeConfirmacion(CONFIRM_QUESTION))) return null;
+        return this.sprays.start({ idSpray: this.idSpray, applicationDateInit: wireInstant() });
+      },
+      (data) => this.openPeriod(data),
+    );
   }
 
   async resumeSpray(): Promise<void> {
-    await this.run('resume', async () => {
-      if (!(await this.messages.MensajeConfirmacion(CONFIRM_QUESTION))) return null;
-      return this.sprays.resume({ idSpray: this.idSpray, applicationDateInit: wireInstant() });
-    }, (data) => this.openPeriod(data));
+    await this.run(
+      'resume',
+      async () => {
+        if (!(await this.messages.MensajeConfirmacion(CONFIRM_QUESTION))) return null;
+        return this.sprays.resume({ idSpray: this.idSpray, applicationDateInit: wireInstant() });
+      },
+      (data) => this.openPeriod(data),
+    );
   }
 
   async pauseSpray(): Promise<void> {
-    await this.run('pause', async () => {
-      const { AddWorkProgressPage } = await import('../add-work-progress/add-work-progress.module');
-      const result = await this.dialog(AddWorkProgressPage, { progress: this.progress, lotSurface: this.lotArea });
-      if (!isJsonObject(result)) return null;
-      const closedAt = wireInstant();
-      return this.sprays.pause({
-        idSpray: this.idSpray,
-        applicationDatePause: closedAt,
-        comment: typeof result['comment'] === 'string' ? result['comment'] : '',
-        workProgress: readFigure(result['progress']) ?? 0,
-      });
-    }, (data) => {
-      this.closePeriod(data);
-      this.progress = pausedSprayProgress(data['progress'], this.progress);
-    });
+    await this.run(
+      'pause',
+      async () => {
+        const { AddWorkProgressPage } =
+          await import('../add-work-progress/add-work-progress.module');
+        const result = await this.dialog(AddWorkProgressPage, {
+          progress: this.progress,
+          lotSurface: this.lotArea,
+        });
+        if (!isJsonObject(result)) return null;
+        const closedAt = wireInstant();
+        return this.sprays.pause({
+          idSpray: this.idSpray,
+          applicationDatePause: closedAt,
+          comment: typeof result['comment'] === 'string' ? result['comment'] : '',
+          workProgress: readFigure(result['progress']) ?? 0,
+        });
+      },
+      (data) => {
+        this.closePeriod(data);
+        this.progress = pausedSprayProgress(data['progress'], this.progress);
+      },
+    );
   }
 
   async finishSpray(): Promise<void> {
-    await this.run('finish', async () => {
-      if (!(await this.messages.MensajeConfirmacion(CONFIRM_QUESTION))) return null;
-      return this.sprays.finish({
-        idSpray: this.idSpray,
-        applicationDateFinish: wireInstant(),
-        comment: 'finalizacion',
-      });
-    }, (data) => {
-      this.closePeriod(data);
-      this.progress = FINISHED_SPRAY_PROGRESS;
-    });
+    await this.run(
+      'finish',
+      async () => {
+        if (!(await this.messages.MensajeConfirmacion(CONFIRM_QUESTION))) return null;
+        return this.sprays.finish({
+          idSpray: this.idSpray,
+          applicationDateFinish: wireInstant(),
+          comment: 'finalizacion',
+        });
+      },
+      (data) => {
+        this.closePeriod(data);
+        this.progress = FINISHED_SPRAY_PROGRESS;
+      },
+    );
   }
 
   async cancelSpray(): Promise<void> {
-    await this.run('cancel', async () => {
-      const { CancelReasonPage } = await import('../cancel-reason/cancel-reason.module');
-      const result = await this.dialog(CancelReasonPage, {});
-      if (!isJsonObject(result)) return null;
-      return this.sprays.cancel({
-        idSpray: this.idSpray,
-        comment: typeof result['comment'] === 'string' ? result['comment'] : '',
-      });
-    }, (data) => this.takeState(data));
+    await this.run(
+      'cancel',
+      async () => {
+        const { CancelReasonPage } = await import('../cancel-reason/cancel-reason.module');
+        const result = await this.dialog(CancelReasonPage, {});
+        if (!isJsonObject(result)) return null;
+        return this.sprays.cancel({
+          idSpray: this.idSpray,
+          comment: typeof result['comment'] === 'string' ? result['comment'] : '',
+        });
+      },
+      (data) => this.takeState(data),
+    );
   }
 
   /** The back arrow: hands the state and percent back to the opener. */
@@ -328,7 +355,10 @@ export class StartedSprayPage implements OnInit, OnDestroy {
     if (period) this.sprayAdvances = closeLastPeriod(this.sprayAdvances, period);
   }
 
-  private async dialog(component: unknown, componentProps: Record<string, unknown>): Promise<unknown> {
+  private async dialog(
+    component: unknown,
+    componentProps: Record<string, unknown>,
+  ): Promise<unknown> {
     const modal = await this.modals.create({
       component: component as never,
       componentProps,

@@ -36,7 +36,8 @@ function card(weather: InstantWeatherRecord | null) {
   fixture.componentInstance.time = new Date('2026-03-10T13:07:00.000Z');
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const text = (selector: string) => el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  const text = (selector: string) =>
+    el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
   return { el, text };
 }
 
@@ -48,14 +49,14 @@ describe('instant weather card', () => {
   it("shows the reading, the verdict and its light, times in the phone's zone", () => {
     const { el, text } = card(reading([{ delta: 4.25, status: '2', condicion: 'Precaución' }]));
     expect(text('.condition')).toBe('Precaución');
-    expect(el.querySelector('img.light')?.getAttribute('src')).toBe('assets/icon/instantWeather/iconCaution.png');
-    expect(['.wind', '.wind-direction', '.temperature', '.humidity', '.delta'].map((s) => text(`${s} .value`))).toEqual([
-      '12.35',
-      'NNE',
-      '24.46',
-      '61.00',
-      '4.3',
-    ]);
+    expect(el.querySelector('img.light')?.getAttribute('src')).toBe(
+      'assets/icon/instantWeather/iconCaution.png',
+    );
+    expect(
+      ['.wind', '.wind-direction', '.temperature', '.humidity', '.delta'].map((s) =>
+        text(`${s} .value`),
+      ),
+    ).toEqual(['12.35', 'NNE', '24.46', '61.00', '4.3']);
     expect(text('.data-read b')).toBe('10:05 10/03/2026');
     expect(text('.central b')).toBe('3.50Km.');
     expect(text('.title')).toContain('10:07 10/03/2026');
