@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { freshPageEachTest, queryLocalStore, sessionValues, signIn, Stack, waitFor } from './harness.js';
+import {
+  freshPageEachTest,
+  queryLocalStore,
+  sessionValues,
+  signIn,
+  Stack,
+  waitFor,
+} from './harness.js';
 
 const APPLICATOR = 'aplicador@surcora.test';
 const URUGUAYAN = 'aplicador.uy@surcora.test';
@@ -12,12 +19,12 @@ const FIGURES = '/analytics/applicator/home';
 
 describe('applicator shell', () => {
   let stack: Stack;
-  let context: BrowserContext;
   let page: Page;
 
   const shell = () => page.locator('app-home:not(.ion-page-hidden)');
   const menu = () => shell().locator('ion-menu');
-  const menuOpen = () => menu().evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
+  const menuOpen = () =>
+    menu().evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
   const openMenu = async () => {
     await shell().locator('.shell-footer .tab.more').click();
     await waitFor(menuOpen);
@@ -29,8 +36,12 @@ describe('applicator shell', () => {
     await page.waitForURL(/\/login$/);
   };
   const dark = () => page.evaluate(() => document.body.classList.contains('dark'));
-  const switchOn = () => menu().locator('.dark-mode ion-toggle').evaluate((t) => (t as unknown as { checked: boolean }).checked);
-  const figureRequests = async () => (await stack.control.requests()).filter((r) => r.path === FIGURES);
+  const switchOn = () =>
+    menu()
+      .locator('.dark-mode ion-toggle')
+      .evaluate((t) => (t as unknown as { checked: boolean }).checked);
+  const figureRequests = async () =>
+    (await stack.control.requests()).filter((r) => r.path === FIGURES);
   /** Opens an address of the running application, as a link inside it would. */
   const go = (path: string, state: unknown = {}) =>
     page.evaluate(
@@ -41,11 +52,15 @@ describe('applicator shell', () => {
       [path, state] as const,
     );
   const rows = () =>
-    shell().locator('app-dashboard tr.product').evaluateAll((trs) => trs.map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent?.trim())));
+    shell()
+      .locator('app-dashboard tr.product')
+      .evaluateAll((trs) =>
+        trs.map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent?.trim())),
+      );
   const text = async (selector: string) => (await shell().locator(selector).textContent())?.trim();
 
   freshPageEachTest(async (fresh) => {
-    ({ stack, context, page } = fresh);
+    ({ stack, page } = fresh);
   });
 
   it('lands on the start page with its header, icon and footer, and asks for the figures again after a visit elsewhere', async () => {
@@ -53,7 +68,10 @@ describe('applicator shell', () => {
     await waitFor(async () => (await text('.shell-title')) === 'Inicio');
     const icon = shell().locator('#safeArea .page-icon');
     await icon.waitFor();
-    assert.deepEqual(await icon.evaluate((i) => ['icon-svg', 'icon-dash'].map((c) => i.classList.contains(c))), [true, true]);
+    assert.deepEqual(
+      await icon.evaluate((i) => ['icon-svg', 'icon-dash'].map((c) => i.classList.contains(c))),
+      [true, true],
+    );
     assert.deepEqual(
       (await shell().locator('.shell-footer .tab').allTextContents()).map((t) => t.trim()),
       ['Inicio', 'Maquinaria', '', 'Choferes', 'Más'],
@@ -64,7 +82,14 @@ describe('applicator shell', () => {
     await stack.control.post('script', {
       path: FIGURES,
       status: 200,
-      body: { success: true, data: { mostUsedProducts: [{ productName: 'Glifomax 66', count: 1234, liters: 12345.678 }], totalHectares: 12345.678, totalApplications: 5678 } },
+      body: {
+        success: true,
+        data: {
+          mostUsedProducts: [{ productName: 'Glifomax 66', count: 1234, liters: 12345.678 }],
+          totalHectares: 12345.678,
+          totalApplications: 5678,
+        },
+      },
     });
     await shell().locator('.shell-footer .tab.drivers').click();
     await page.waitForURL((url) => url.pathname === '/applicatorHome/drivers-applicator');
@@ -98,8 +123,13 @@ describe('applicator shell', () => {
     for (const [path, selector, state] of screens) {
       await go(`/applicatorHome/${path}`, state);
       await page.waitForURL((url) => url.pathname === `/applicatorHome/${path}`);
-      await shell().locator(`.area-outlet > ${selector}:not(.ion-page-hidden)`).waitFor({ state: 'attached' });
-      assert.ok(await shell().locator('#safeArea').isVisible(), `the shell's header shows over ${path}`);
+      await shell()
+        .locator(`.area-outlet > ${selector}:not(.ion-page-hidden)`)
+        .waitFor({ state: 'attached' });
+      assert.ok(
+        await shell().locator('#safeArea').isVisible(),
+        `the shell's header shows over ${path}`,
+      );
     }
     await go('/applicatorHome/');
     await page.waitForURL((url) => DASHBOARD.test(url.pathname));
@@ -133,12 +163,20 @@ describe('applicator shell', () => {
     });
     await menu().locator('.dark-mode ion-toggle').click();
     await waitFor(dark);
-    await waitFor(async () => (await queryLocalStore(page, "SELECT darkMode FROM UserApp WHERE idUser = 'u-applicator-1'")).every((r) => r['darkMode'] === 1));
+    await waitFor(async () =>
+      (
+        await queryLocalStore(page, "SELECT darkMode FROM UserApp WHERE idUser = 'u-applicator-1'")
+      ).every((r) => r['darkMode'] === 1),
+    );
     assert.equal(await menuOpen(), true, 'the switch left the menu open');
     // Still open and still in reach: the exit entry can be tapped, and it closes the menu.
     await menu().locator('.menu-entry.exit').click();
     await waitFor(async () => !(await menuOpen()));
-    assert.equal(await page.evaluate(() => (window as unknown as { menuClosings: number }).menuClosings), 1, 'only the exit entry closed it');
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { menuClosings: number }).menuClosings),
+      1,
+      'only the exit entry closed it',
+    );
     assert.equal(await page.locator('body').getAttribute('data-exit-asked'), 'yes');
 
     await logout();
@@ -147,16 +185,29 @@ describe('applicator shell', () => {
 
   it('the badge waits for a push, shows the unread count and hides once none is unread; the bell opens and closes the panel', async () => {
     await signIn(page, stack.appUrl, APPLICATOR, DASHBOARD);
-    await waitFor(async () => (await stack.control.channelEvents()).some((e) => e.event === 'registerUser' && e.payload === 'm-applicator-1'));
-    const world = stack.backend.world() as unknown as { notifications: { idUser: string; read: boolean }[] };
-    const unread = () => world.notifications.filter((n) => n.idUser === 'u-applicator-1' && !n.read);
+    await waitFor(async () =>
+      (await stack.control.channelEvents()).some(
+        (e) => e.event === 'registerUser' && e.payload === 'm-applicator-1',
+      ),
+    );
+    const world = stack.backend.world() as unknown as {
+      notifications: { idUser: string; read: boolean }[];
+    };
+    const unread = () =>
+      world.notifications.filter((n) => n.idUser === 'u-applicator-1' && !n.read);
     assert.ok(unread().length > 0, 'an unread notification waits');
     const badge = shell().locator('.bell .badge');
     assert.equal(await badge.count(), 0, 'no count is loaded on entry');
-    const reloads = async () => (await stack.control.requests()).filter((r) => r.path === '/notifications/unread').length;
+    const reloads = async () =>
+      (await stack.control.requests()).filter((r) => r.path === '/notifications/unread').length;
     assert.equal(await reloads(), 0);
 
-    const push = () => stack.control.post('push', { messageId: 'm-applicator-1', event: 'notifications', payload: { newNotification: false, notifications: [] } });
+    const push = () =>
+      stack.control.post('push', {
+        messageId: 'm-applicator-1',
+        event: 'notifications',
+        payload: { newNotification: false, notifications: [] },
+      });
     const expected = String(unread().length);
     // Pushed until the shell's socket has it: the registration may still be on its way.
     await waitFor(async () => {
@@ -183,7 +234,11 @@ describe('applicator shell', () => {
     await openMenu();
     await menu().locator('.dark-mode ion-toggle').click();
     await waitFor(dark);
-    await waitFor(async () => (await queryLocalStore(page, "SELECT darkMode FROM UserApp WHERE idUser = 'u-applicator-1'")).every((r) => r['darkMode'] === 1));
+    await waitFor(async () =>
+      (
+        await queryLocalStore(page, "SELECT darkMode FROM UserApp WHERE idUser = 'u-applicator-1'")
+      ).every((r) => r['darkMode'] === 1),
+    );
     await menu().locator('.menu-entry.logout').click();
     await page.waitForURL(/\/login$/);
     assert.equal(await dark(), false, 'the sign-in screen is drawn light');
@@ -202,12 +257,19 @@ describe('applicator shell', () => {
     await farmerMenu.locator('.dark-mode ion-toggle').waitFor();
     assert.equal(await farmerMenu.count(), 1, "only the farmer's shell is left");
     assert.equal(await dark(), false, "the farmer's shell is light");
-    assert.equal(await farmerMenu.locator('.dark-mode ion-toggle').evaluate((t) => (t as unknown as { checked: boolean }).checked), false);
+    assert.equal(
+      await farmerMenu
+        .locator('.dark-mode ion-toggle')
+        .evaluate((t) => (t as unknown as { checked: boolean }).checked),
+      false,
+    );
   });
 
   it('after a start on a shell address, logout tears the shell down and the next sign-in enters a new one', async () => {
     const registrations = async () =>
-      (await stack.control.channelEvents()).filter((e) => e.event === 'registerUser' && e.payload === 'm-applicator-1').length;
+      (await stack.control.channelEvents()).filter(
+        (e) => e.event === 'registerUser' && e.payload === 'm-applicator-1',
+      ).length;
     await signIn(page, stack.appUrl, APPLICATOR, DASHBOARD);
     await waitFor(async () => (await registrations()) === 1);
     // The application starts again on an address inside the shell: no sign-in screen under it.
@@ -222,22 +284,45 @@ describe('applicator shell', () => {
 
   it("a Uruguayan applicator's shell takes the es_UY texts; after logout the channel is closed and the figures are gone", async () => {
     const files: string[] = [];
-    page.on('request', (r) => r.url().includes('/assets/i18n/') && files.push(new URL(r.url()).pathname));
+    page.on(
+      'request',
+      (r) => r.url().includes('/assets/i18n/') && files.push(new URL(r.url()).pathname),
+    );
     await stack.control.post('script', {
       path: FIGURES,
       status: 200,
-      body: { success: true, data: { mostUsedProducts: [{ productName: 'Glifosur 48', count: 3, liters: 410 }], totalHectares: 96.5, totalApplications: 3 } },
+      body: {
+        success: true,
+        data: {
+          mostUsedProducts: [{ productName: 'Glifosur 48', count: 3, liters: 410 }],
+          totalHectares: 96.5,
+          totalApplications: 3,
+        },
+      },
     });
     await signIn(page, stack.appUrl, URUGUAYAN, DASHBOARD);
     await waitFor(async () => files.includes('/assets/i18n/es_UY.json'));
     await waitFor(async () => (await rows()).length === 1);
     assert.equal(await text('app-dashboard .hectares .figure'), '96.50 Ha');
     assert.equal(await text('.shell-footer .tab.more'), 'Más');
-    await waitFor(async () => (await stack.control.channelEvents()).some((e) => e.event === 'registerUser' && e.payload === 'm-applicator-uy'));
+    await waitFor(async () =>
+      (await stack.control.channelEvents()).some(
+        (e) => e.event === 'registerUser' && e.payload === 'm-applicator-uy',
+      ),
+    );
 
     await logout();
-    const socketsLeft = async () => ((await stack.control.post('push', { messageId: 'm-applicator-uy', event: 'ping', payload: {} })) as { sockets: number }).sockets;
-    await waitFor(async () => (await socketsLeft()) === 0).catch(() => assert.fail('a socket of the applicator is still open on the backend'));
+    const socketsLeft = async () =>
+      (
+        (await stack.control.post('push', {
+          messageId: 'm-applicator-uy',
+          event: 'ping',
+          payload: {},
+        })) as { sockets: number }
+      ).sockets;
+    await waitFor(async () => (await socketsLeft()) === 0).catch(() =>
+      assert.fail('a socket of the applicator is still open on the backend'),
+    );
     assert.equal((await sessionValues(page))['auth_token'], 'null');
 
     await page.goto(stack.appUrl + '/applicatorHome/dashboard');

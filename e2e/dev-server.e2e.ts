@@ -114,7 +114,7 @@ describe('the start command', () => {
       );
       assert.match(
         command.output(),
-        /Demo accounts \(password campo123\):(\n  \S+@surcora\.test +\S.*){6}\n/,
+        /Demo accounts \(password campo123\):(\n {2}\S+@surcora\.test +\S.*){6}\n/,
       );
       await until(command, 'development server', async () =>
         (await answers(appUrl + '/')) ? true : undefined,

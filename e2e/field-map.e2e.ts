@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { BrowserContextOptions, Page } from 'playwright-core';
 
 import { Stack, TIME_ZONE, freshPageEachTest, signIn, waitFor } from './harness.js';
 import { LatLng, mapView, pagePoint, tapAt } from './map-view.js';
@@ -75,11 +75,10 @@ const CLEAR: Pair[] = [
 
 describe('field drawing map and field creation', () => {
   let stack: Stack;
-  let context: BrowserContext;
   let page: Page;
 
   freshPageEachTest(async (fresh) => {
-    ({ stack, context, page } = fresh);
+    ({ stack, page } = fresh);
   });
 
   const vertices = () =>

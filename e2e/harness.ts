@@ -20,7 +20,7 @@ export function chromiumPath(): string {
       /* try the next name */
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export interface Stack {
@@ -46,7 +46,9 @@ export class BackendControl {
     return res.json();
   }
 
-  async requests(): Promise<{ method: string; path: string; authorization: string | null; body: unknown }[]> {
+  async requests(): Promise<
+    { method: string; path: string; authorization: string | null; body: unknown }[]
+  > {
     return (await fetch(`${this.base}/__test/requests`)).json() as Promise<never>;
   }
 
@@ -64,7 +66,14 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
     env: { ...process.env, TZ: TIME_ZONE },
   });
 }
@@ -75,10 +84,20 @@ export function launchBrowser(): Promise<Browser> {
  * leave), which brings out a test that reads the page before it has settled.
  */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    timezoneId: TIME_ZONE,
+    locale: 'es-AR',
+    viewport: { width: 390, height: 844 },
+  });
   const slowdown = Number(process.env['E2E_SLOW_ANIMATIONS'] ?? 1);
   if (slowdown > 1) {
-    context.on('page', (page) => void context.newCDPSession(page).then((cdp) => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 / slowdown })));
+    context.on(
+      'page',
+      (page) =>
+        void context
+          .newCDPSession(page)
+          .then((cdp) => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 / slowdown })),
+    );
   }
   return context;
 }
@@ -88,7 +107,8 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
  * the same origin (the test build addresses its backend relative to it), and launches headless chromium.
  */
 export async function startStack(): Promise<Stack> {
-  if (!existsSync(APP_DIR)) throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
+  if (!existsSync(APP_DIR))
+    throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
   const backend = await startBackend({ port: 0, test: true, appDir: APP_DIR });
   const browser = await launchBrowser();
   const control = new BackendControl(backend.url);
@@ -128,8 +148,12 @@ export async function queryLocalStore(page: Page, sql: string): Promise<Record<s
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('databases')) return resolve(null);
-          const get = db.transaction('databases', 'readonly').objectStore('databases').get('Surcora.db');
-          get.onsuccess = () => resolve(get.result ? Array.from(new Uint8Array(get.result as ArrayBuffer)) : null);
+          const get = db
+            .transaction('databases', 'readonly')
+            .objectStore('databases')
+            .get('Surcora.db');
+          get.onsuccess = () =>
+            resolve(get.result ? Array.from(new Uint8Array(get.result as ArrayBuffer)) : null);
           get.onerror = () => reject(get.error);
         };
       }),
@@ -140,7 +164,9 @@ export async function queryLocalStore(page: Page, sql: string): Promise<Record<s
   try {
     const [result] = db.exec(sql);
     if (!result) return [];
-    return result.values.map((row) => Object.fromEntries(result.columns.map((c, i) => [c, row[i]])));
+    return result.values.map((row) =>
+      Object.fromEntries(result.columns.map((c, i) => [c, row[i]])),
+    );
   } catch {
     return [];
   } finally {
@@ -151,8 +177,16 @@ export async function queryLocalStore(page: Page, sql: string): Promise<Record<s
 export const DEMO_PASSWORD = 'campo123';
 
 /** Signs in through the sign-in screen and waits until the landing address is shown. */
-export async function signIn(page: Page, appUrl: string, email: string, landing: RegExp): Promise<void> {
-  if (!page.url().startsWith(appUrl) || !(await page.locator('app-login ion-button.enter').isVisible())) {
+export async function signIn(
+  page: Page,
+  appUrl: string,
+  email: string,
+  landing: RegExp,
+): Promise<void> {
+  if (
+    !page.url().startsWith(appUrl) ||
+    !(await page.locator('app-login ion-button.enter').isVisible())
+  ) {
     await page.goto(appUrl + '/');
   }
   await page.locator('app-login ion-button.enter').waitFor();
@@ -186,7 +220,9 @@ export async function pressAlertButton(page: Page, text?: string): Promise<void>
   const alert = topAlert(page);
   await alert.waitFor();
   const leaving = await alert.elementHandle();
-  await (text === undefined ? alert.locator('button#big') : alert.locator('button', { hasText: text })).click();
+  await (
+    text === undefined ? alert.locator('button#big') : alert.locator('button', { hasText: text })
+  ).click();
   await page.waitForFunction((el) => !el?.isConnected, leaving);
   await leaving?.dispose();
 }
@@ -209,7 +245,10 @@ export interface FreshPage {
  * Inside a suite: one stack for the whole suite and, before each test, a backend reset (unless
  * `reset` is false) and a fresh browser profile with one page, handed to `take`.
  */
-export function freshPageEachTest(take: (fresh: FreshPage) => void | Promise<void>, options: { reset?: boolean } = {}): void {
+export function freshPageEachTest(
+  take: (fresh: FreshPage) => void | Promise<void>,
+  options: { reset?: boolean } = {},
+): void {
   let stack: Stack | undefined;
   let context: BrowserContext | undefined;
   before(async () => {

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { alertHeader, freshPageEachTest, pressAlertButton, queryLocalStore, sessionValues, Stack, waitFor } from './harness.js';
+import {
+  alertHeader,
+  freshPageEachTest,
+  pressAlertButton,
+  queryLocalStore,
+  sessionValues,
+  Stack,
+  waitFor,
+} from './harness.js';
 
 const PASSWORD = 'campo123';
 
@@ -14,11 +22,10 @@ async function fillAndEnter(page: Page, email: string, password: string): Promis
 
 describe('sign-in and landing', () => {
   let stack: Stack;
-  let context: BrowserContext;
   let page: Page;
 
   freshPageEachTest(async (fresh) => {
-    ({ stack, context, page } = fresh);
+    ({ stack, page } = fresh);
     await page.goto(stack.appUrl + '/');
     await page.locator('app-login ion-button.enter').waitFor();
   });
@@ -39,10 +46,17 @@ describe('sign-in and landing', () => {
       assert.equal(keys['idUser'], user._id);
       assert.equal(keys['messageId'], user.messageId);
       assert.equal(keys['idCity'], user.idCity);
-      assert.ok(stack.backend.world().tokens.get(keys['auth_token']) === user._id, 'the stored token is the issued one');
-      if (typeUser === 'supervisor') assert.equal(keys['controlApplications'], String(user.controlApplications));
+      assert.ok(
+        stack.backend.world().tokens.get(keys['auth_token']) === user._id,
+        'the stored token is the issued one',
+      );
+      if (typeUser === 'supervisor')
+        assert.equal(keys['controlApplications'], String(user.controlApplications));
       if (typeUser === 'applicator') {
-        await waitFor(async () => (await queryLocalStore(page, 'SELECT idApplicator FROM ApplicatorApp')).length === 1);
+        await waitFor(
+          async () =>
+            (await queryLocalStore(page, 'SELECT idApplicator FROM ApplicatorApp')).length === 1,
+        );
         const [row] = await queryLocalStore(page, 'SELECT idApplicator FROM ApplicatorApp');
         assert.ok(row['idApplicator'], 'the company record reached the local table');
       }
@@ -59,7 +73,11 @@ describe('sign-in and landing', () => {
       [501, 'Sistema detenido'],
       [502, 'Falla en Login'],
     ] as const) {
-      await stack.control.post('script', { path: '/auth/loginapp', status, body: { message: 'no' } });
+      await stack.control.post('script', {
+        path: '/auth/loginapp',
+        status,
+        body: { message: 'no' },
+      });
       await fillAndEnter(page, 'productor@surcora.test', PASSWORD);
       assert.equal(await alertHeader(page), text, `status ${status}`);
       await pressAlertButton(page);
@@ -83,40 +101,66 @@ describe('sign-in and landing', () => {
     await page.locator('app-login ion-checkbox.remember').click();
     await page.locator('app-login ion-button.enter').click();
     await page.waitForURL(/\/farmerHome\/dashboard$/);
-    await waitFor(async () => (await queryLocalStore(page, 'SELECT saveUser FROM settings WHERE saveUser = 1')).length === 1);
+    await waitFor(
+      async () =>
+        (await queryLocalStore(page, 'SELECT saveUser FROM settings WHERE saveUser = 1')).length ===
+        1,
+    );
 
     await page.goto(stack.appUrl + '/');
-    await waitFor(async () => (await page.locator('app-login ion-input[name="email"] input').inputValue()) === 'productor@surcora.test');
-    assert.equal(await page.locator('app-login ion-input[name="password"] input').inputValue(), PASSWORD);
+    await waitFor(
+      async () =>
+        (await page.locator('app-login ion-input[name="email"] input').inputValue()) ===
+        'productor@surcora.test',
+    );
+    assert.equal(
+      await page.locator('app-login ion-input[name="password"] input').inputValue(),
+      PASSWORD,
+    );
     const [settings] = await queryLocalStore(page, 'SELECT user, pass FROM settings WHERE id = 1');
-    assert.ok(!String(settings['user']).includes('productor'), 'the saved e-mail is not kept in the clear');
+    assert.ok(
+      !String(settings['user']).includes('productor'),
+      'the saved e-mail is not kept in the clear',
+    );
 
     await page.locator('app-login ion-checkbox.automatic').click();
     await page.locator('app-login ion-button.enter').click();
     await page.waitForURL(/\/farmerHome\/dashboard$/);
-    await waitFor(async () => (await queryLocalStore(page, 'SELECT autoSession FROM settings WHERE autoSession = 1')).length === 1);
+    await waitFor(
+      async () =>
+        (await queryLocalStore(page, 'SELECT autoSession FROM settings WHERE autoSession = 1'))
+          .length === 1,
+    );
     await page.goto(stack.appUrl + '/');
     await page.waitForURL(/\/farmerHome\/dashboard$/);
   });
 
-  it('logout does not sign in again by itself, also after a reload on a shell\'s address', async () => {
+  it("logout does not sign in again by itself, also after a reload on a shell's address", async () => {
     await page.locator('app-login ion-input[name="email"] input').fill('productor@surcora.test');
     await page.locator('app-login ion-input[name="password"] input').fill(PASSWORD);
     await page.locator('app-login ion-checkbox.remember').click();
     await page.locator('app-login ion-checkbox.automatic').click();
     await page.locator('app-login ion-button.enter').click();
     await page.waitForURL(/\/farmerHome\/dashboard$/);
-    await waitFor(async () => (await queryLocalStore(page, 'SELECT autoSession FROM settings WHERE autoSession = 1')).length === 1);
+    await waitFor(
+      async () =>
+        (await queryLocalStore(page, 'SELECT autoSession FROM settings WHERE autoSession = 1'))
+          .length === 1,
+    );
 
     // The application starts again on the shell: the sign-in screen is first made by the logout.
     await page.reload();
-    const logins = async () => (await stack.control.requests()).filter((r) => r.path === '/auth/loginapp').length;
+    const logins = async () =>
+      (await stack.control.requests()).filter((r) => r.path === '/auth/loginapp').length;
     const signInsBefore = await logins();
     await page.locator('app-home .shell-footer .tab.more').click();
     await page.locator('ion-menu .menu-entry.logout').click();
     await page.waitForURL(/\/login$/);
     await page.locator('app-login ion-checkbox.automatic.checkbox-checked').waitFor();
-    assert.equal(await page.locator('app-login ion-input[name="email"] input').inputValue(), 'productor@surcora.test');
+    assert.equal(
+      await page.locator('app-login ion-input[name="email"] input').inputValue(),
+      'productor@surcora.test',
+    );
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, '/login', 'the user stays signed out');
     assert.equal(await logins(), signInsBefore, 'no sign-in request was sent');
@@ -127,7 +171,11 @@ describe('sign-in and landing', () => {
   });
 
   it('a newer server version shows the update alert and the sign-in screen stays', async () => {
-    await stack.control.post('script', { path: '/appVersions/getLastVersion', status: 200, body: [{ version: '5.1.1' }] });
+    await stack.control.post('script', {
+      path: '/appVersions/getLastVersion',
+      status: 200,
+      body: [{ version: '5.1.1' }],
+    });
     await fillAndEnter(page, 'productor@surcora.test', PASSWORD);
     assert.equal(await alertHeader(page), 'Por favor actualizar a ultima versión');
     await page.waitForTimeout(300);

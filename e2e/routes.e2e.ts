@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { Stack, freshPageEachTest, visiblePlaceholders } from './harness.js';
 
 describe('root routes', () => {
   let stack: Stack;
-  let context: BrowserContext;
   let page: Page;
 
-  freshPageEachTest(async (fresh) => {
-    ({ stack, context, page } = fresh);
-  }, { reset: false });
+  freshPageEachTest(
+    async (fresh) => {
+      ({ stack, page } = fresh);
+    },
+    { reset: false },
+  );
 
   it('shows the sign-in screen at the empty address, under the title "Surcora"', async () => {
     await page.goto(stack.appUrl + '/');
@@ -36,9 +38,15 @@ describe('root routes', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await page.waitForTimeout(500);
-    assert.ok(await page.locator('app-login ion-button.enter').isVisible(), 'the sign-in screen is still shown');
+    assert.ok(
+      await page.locator('app-login ion-button.enter').isVisible(),
+      'the sign-in screen is still shown',
+    );
     assert.deepEqual(await visiblePlaceholders(page), []);
-    assert.ok(errors.some((e) => e.includes('no-such-screen')), 'the failed navigation is reported on the console');
+    assert.ok(
+      errors.some((e) => e.includes('no-such-screen')),
+      'the failed navigation is reported on the console',
+    );
   });
 
   it('reaches the farmer shell and its dashboard at /farmerHome/dashboard', async () => {
@@ -50,7 +58,10 @@ describe('root routes', () => {
   it('reaches the supervisor shell and its dashboard at /supervisorHome/', async () => {
     await page.goto(stack.appUrl + '/supervisorHome/');
     await page.locator('.placeholder-name', { hasText: 'SupervisorDashboardPage' }).waitFor();
-    assert.deepEqual(await visiblePlaceholders(page), ['SupervisorHomePage', 'SupervisorDashboardPage']);
+    assert.deepEqual(await visiblePlaceholders(page), [
+      'SupervisorHomePage',
+      'SupervisorDashboardPage',
+    ]);
   });
 
   it('opens the campaign list at "/campaign", outside any shell', async () => {

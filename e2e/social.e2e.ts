@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { signIn, Stack, freshPageEachTest } from './harness.js';
 
 describe('sample social screens and the details placeholder', () => {
   let stack: Stack;
-  let context: BrowserContext;
   let page: Page;
 
   freshPageEachTest(async (fresh) => {
-    ({ stack, context, page } = fresh);
+    ({ stack, page } = fresh);
     // The sample pictures come from a remote address; the tests don't go out for them.
-    await page.route((url) => !url.hostname.startsWith('localhost'), (route) => route.abort());
+    await page.route(
+      (url) => !url.hostname.startsWith('localhost'),
+      (route) => route.abort(),
+    );
   });
 
   /** Opens an address inside the running application, as a link would. */
@@ -58,8 +60,16 @@ describe('sample social screens and the details placeholder', () => {
     await open('/details');
     await page.locator('app-details ion-searchbar input').fill('glifosato');
     await page.locator('app-details ion-button.prescription').click();
-    assert.equal((await page.locator('app-details ion-button.prescription').textContent())?.trim(), 'Receta fitosanitaria');
+    assert.equal(
+      (await page.locator('app-details ion-button.prescription').textContent())?.trim(),
+      'Receta fitosanitaria',
+    );
     assert.equal(new URL(page.url()).pathname, '/details');
-    assert.deepEqual((await stack.control.requests()).map((r) => r.path).filter((p) => p !== '/appVersions/getLastVersion'), []);
+    assert.deepEqual(
+      (await stack.control.requests())
+        .map((r) => r.path)
+        .filter((p) => p !== '/appVersions/getLastVersion'),
+      [],
+    );
   });
 });

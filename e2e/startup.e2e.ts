@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 
 import { freshPageEachTest, signIn, Stack, visiblePlaceholders, waitFor } from './harness.js';
-import { chunkContents, ChunkContents, fetchedBeforeUsable, noteWhenUsable, SIGN_IN_USABLE, unwantedBeforeSignIn } from './startup.js';
+import {
+  chunkContents,
+  ChunkContents,
+  fetchedBeforeUsable,
+  noteWhenUsable,
+  SIGN_IN_USABLE,
+  unwantedBeforeSignIn,
+} from './startup.js';
 
 const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
 
@@ -28,8 +35,13 @@ describe('start-up', () => {
     await page.goto(stack.appUrl + '/');
     const { fetched } = await fetchedBeforeUsable(page);
     assert.deepEqual(unwantedBeforeSignIn(fetched, contents()), []);
-    const signInChunk = [...contents()].find(([, c]) => c.routeModule?.endsWith('/login.module.ts'))?.[0];
-    assert.ok(fetched.some((f) => f.path === signInChunk), 'the sign-in route module itself is in the log');
+    const signInChunk = [...contents()].find(([, c]) =>
+      c.routeModule?.endsWith('/login.module.ts'),
+    )?.[0];
+    assert.ok(
+      fetched.some((f) => f.path === signInChunk),
+      'the sign-in route module itself is in the log',
+    );
   });
 
   it('fetches every route module once the sign-in screen was shown, so a later screen opens with the network cut', async () => {
@@ -37,7 +49,9 @@ describe('start-up', () => {
     await fetchedBeforeUsable(page);
     const routeChunks = [...contents()].filter(([, c]) => c.routeModule).map(([path]) => path);
     const fetchedPaths = () =>
-      page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+      );
     await waitFor(async () => {
       const paths = new Set(await fetchedPaths());
       return routeChunks.every((path) => paths.has(path));
@@ -60,7 +74,9 @@ describe('start-up', () => {
     await page.locator('app-home ion-menu').waitFor({ state: 'attached' });
     const blank = () =>
       page.evaluate(() =>
-        Array.from(document.querySelectorAll('ion-icon')).filter((icon) => !icon.shadowRoot?.querySelector('svg')).map((icon) => icon.getAttribute('name') ?? icon.outerHTML),
+        Array.from(document.querySelectorAll('ion-icon'))
+          .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
+          .map((icon) => icon.getAttribute('name') ?? icon.outerHTML),
       );
     await waitFor(async () => (await blank()).length === 0);
     assert.deepEqual(iconFiles, []);

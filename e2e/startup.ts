@@ -4,7 +4,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Page } from 'playwright-core';
 
-const TEXTS = JSON.parse(readFileSync(resolve(import.meta.dirname, '../src/assets/i18n/es_AR.json'), 'utf8')) as {
+const TEXTS = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../src/assets/i18n/es_AR.json'), 'utf8'),
+) as {
   BUTTON: { enter: string };
   FORMS: { 'e-mail': string };
 };
@@ -44,16 +46,26 @@ export interface Fetched {
 }
 
 /** Waits until the page is usable; the moment, and every request issued before it (the page's own document first). */
-export async function fetchedBeforeUsable(page: Page): Promise<{ usableAt: number; fetched: Fetched[] }> {
-  await page.waitForFunction(() => (window as unknown as { usableAt?: number }).usableAt !== undefined);
+export async function fetchedBeforeUsable(
+  page: Page,
+): Promise<{ usableAt: number; fetched: Fetched[] }> {
+  await page.waitForFunction(
+    () => (window as unknown as { usableAt?: number }).usableAt !== undefined,
+  );
   // No named functions inside: the page gets this function's text as it was compiled.
   return page.evaluate(() => {
     const usableAt = (window as unknown as { usableAt: number }).usableAt;
     const fetched = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < usableAt)
-      .map((e) => ({ path: new URL(e.name).origin === location.origin ? new URL(e.name).pathname : e.name, startTime: e.startTime }));
-    return { usableAt, fetched: [{ path: new URL(location.href).pathname, startTime: 0 }, ...fetched] };
+      .map((e) => ({
+        path: new URL(e.name).origin === location.origin ? new URL(e.name).pathname : e.name,
+        startTime: e.startTime,
+      }));
+    return {
+      usableAt,
+      fetched: [{ path: new URL(location.href).pathname, startTime: 0 }, ...fetched],
+    };
   });
 }
 
@@ -64,6 +76,7 @@ export interface ChunkContents {
   socketClient: boolean;
   sqlJs: boolean;
   cipher: boolean;
+  pdfJs: boolean;
 }
 
 interface BuildStats {
@@ -81,10 +94,14 @@ export function chunkContents(appDir: string): Map<string, ChunkContents> | null
     const inputs = Object.keys(output.inputs);
     const from = (pattern: RegExp) => inputs.some((input) => pattern.test(input));
     chunks.set('/' + file, {
-      routeModule: output.entryPoint && /^src\/app\/components\/.*\.module\.ts$/.test(output.entryPoint) ? output.entryPoint : undefined,
+      routeModule:
+        output.entryPoint && /^src\/app\/components\/.*\.module\.ts$/.test(output.entryPoint)
+          ? output.entryPoint
+          : undefined,
       socketClient: from(/node_modules\/(socket\.io-client|engine\.io-client|socket\.io-parser)\//),
       sqlJs: from(/node_modules\/sql\.js\//),
       cipher: from(/node_modules\/crypto-js\//),
+      pdfJs: from(/node_modules\/pdfjs-dist\//),
     });
   }
   return chunks;
@@ -93,16 +110,23 @@ export function chunkContents(appDir: string): Map<string, ChunkContents> | null
 export const SIGN_IN_MODULE = 'src/app/components/commonComponents/login/login.module.ts';
 
 /** What a start must not fetch before the sign-in screen is usable, each with the reason. */
-export function unwantedBeforeSignIn(fetched: Fetched[], chunks: Map<string, ChunkContents>): string[] {
+export function unwantedBeforeSignIn(
+  fetched: Fetched[],
+  chunks: Map<string, ChunkContents>,
+): string[] {
   return fetched.flatMap(({ path }) => {
     if (path.endsWith('.wasm')) return [`${path}: WebAssembly`];
+    if (path.endsWith('pdf.worker.min.mjs')) return [`${path}: the PDF worker`];
     const chunk = chunks.get(path);
     if (!chunk) return [];
     const why = [
-      chunk.routeModule && chunk.routeModule !== SIGN_IN_MODULE ? `route module ${chunk.routeModule}` : '',
+      chunk.routeModule && chunk.routeModule !== SIGN_IN_MODULE
+        ? `route module ${chunk.routeModule}`
+        : '',
       chunk.socketClient ? 'socket client' : '',
       chunk.sqlJs ? 'sql.js' : '',
       chunk.cipher ? 'crypto-js' : '',
+      chunk.pdfJs ? 'pdf.js' : '',
     ].filter(Boolean);
     return why.length ? [`${path}: ${why.join(', ')}`] : [];
   });

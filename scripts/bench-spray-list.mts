@@ -7,7 +7,7 @@
 // - card nodes in the page: at the top, in the middle, with cards opened, and with every card matching.
 import { Browser, Page } from 'playwright-core';
 
-import { sprayCardRows } from '../src/app/models/farmerModels/spray-card-row.js';
+import { sprayCardRows } from '../src/app/shared/spray-card-row.js';
 import { FieldLotSearch } from '../src/app/shared/field-lot-search.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { signIn, TIME_ZONE } from '../e2e/harness.js';

@@ -15,7 +15,14 @@ import { Browser, chromium } from 'playwright-core';
 
 import { startAppServer, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, TIME_ZONE } from '../e2e/harness.js';
-import { chunkContents, Fetched, fetchedBeforeUsable, noteWhenUsable, SIGN_IN_USABLE, unwantedBeforeSignIn } from '../e2e/startup.js';
+import {
+  chunkContents,
+  Fetched,
+  fetchedBeforeUsable,
+  noteWhenUsable,
+  SIGN_IN_USABLE,
+  unwantedBeforeSignIn,
+} from '../e2e/startup.js';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIR = resolve(process.env['BENCH_APP_DIR'] ?? join(ROOT, 'dist/surcora-e2e/browser'));
@@ -34,7 +41,8 @@ const median = (xs: number[]): number => {
 };
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
+if (!existsSync(join(APP_DIR, 'index.html')))
+  throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
 console.log('Building the blank page…');
 execFileSync('npx', ['ng', 'build', 'bench-blank'], { cwd: ROOT, stdio: 'ignore' });
 
@@ -55,7 +63,11 @@ interface ColdStart {
 }
 
 async function coldStart(browser: Browser, url: string, usable: string): Promise<ColdStart> {
-  const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'es-AR', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    timezoneId: TIME_ZONE,
+    locale: 'es-AR',
+    viewport: { width: 390, height: 844 },
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(noteWhenUsable(usable));
@@ -75,7 +87,11 @@ async function storeStarts(browser: Browser, url: string): Promise<[number, numb
     for (const load of [() => page.goto(url), () => page.reload()]) {
       await load();
       const measured = await page
-        .waitForFunction(() => performance.getEntriesByName('local-store-start')[0]?.duration, undefined, { timeout: 10_000 })
+        .waitForFunction(
+          () => performance.getEntriesByName('local-store-start')[0]?.duration,
+          undefined,
+          { timeout: 10_000 },
+        )
         .then((handle) => handle.jsonValue())
         .catch(() => null);
       if (measured === null) return null;
@@ -106,7 +122,11 @@ async function storeStarts(browser: Browser, url: string): Promise<[number, numb
 
 const backend = await startBackend({ port: 0, test: true, appDir: APP_DIR });
 const blank = await startAppServer(BLANK_DIR, 0);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 
 const app: ColdStart[] = [];
 const floor: ColdStart[] = [];
@@ -139,17 +159,31 @@ const requests = app.at(-1)?.fetched ?? [];
 const chunks = chunkContents(APP_DIR);
 
 console.log(`\nCold starts: ${RUNS} of each, alternating (${APP_DIR})`);
-console.log(`JavaScript before the sign-in screen is usable: ${kB(appJs)} gzipped (target ≤ 200 kB); blank page ${kB(floorJs)}`);
-console.log(`Time to a usable sign-in screen: median ${appMs.toFixed(0)} ms; blank page ${floorMs.toFixed(0)} ms`);
+console.log(
+  `JavaScript before the sign-in screen is usable: ${kB(appJs)} gzipped (target ≤ 200 kB); blank page ${kB(floorJs)}`,
+);
+console.log(
+  `Time to a usable sign-in screen: median ${appMs.toFixed(0)} ms; blank page ${floorMs.toFixed(0)} ms`,
+);
 console.log(`Ratio: ${(appMs / floorMs).toFixed(2)}× (target ≤ 1.3×)`);
-console.log(`Requests issued before the sign-in screen is usable: median ${median(app.map((r) => r.fetched.length))} (blank page ${median(floor.map((r) => r.fetched.length))}); the last start's:`);
+console.log(
+  `Requests issued before the sign-in screen is usable: median ${median(app.map((r) => r.fetched.length))} (blank page ${median(floor.map((r) => r.fetched.length))}); the last start's:`,
+);
 for (const { path } of requests) console.log(`  ${path}`);
 if (chunks) {
   const unwanted = unwantedBeforeSignIn(requests, chunks);
-  console.log(unwanted.length ? `Fetched before it though not needed:\n  ${unwanted.join('\n  ')}` : 'No other route module, WebAssembly, socket client, SQLite or cipher code among them');
+  console.log(
+    unwanted.length
+      ? `Fetched before it though not needed:\n  ${unwanted.join('\n  ')}`
+      : 'No other route module, WebAssembly, socket client, SQLite or cipher code among them',
+  );
 }
 if (first.length) {
-  console.log(`Local store's start inside the application: first start median ${median(first).toFixed(0)} ms (target ≤ 100 ms), later start median ${median(later).toFixed(0)} ms, over ${first.length} runs`);
+  console.log(
+    `Local store's start inside the application: first start median ${median(first).toFixed(0)} ms (target ≤ 100 ms), later start median ${median(later).toFixed(0)} ms, over ${first.length} runs`,
+  );
 } else {
-  console.log("Local store's start inside the application: not measured (this build does not mark it)");
+  console.log(
+    "Local store's start inside the application: not measured (this build does not mark it)",
+  );
 }

@@ -1,7 +1,9 @@
-// `npm test`: the unit tests (ng test), the development backend's tests, and the browser tests
-// against the optimised build. Every stage runs; the last line gives the totals of the three.
+// `npm test`: the linter, the formatter check and the import check (`npm run lint`) first, which
+// stop the run when they fail; then the unit tests (ng test), the development backend's tests, and
+// the browser tests against the optimised build. Every test stage runs; the last line gives the
+// totals of the three.
 //
-//   npm test -- unit backend      only the stages named (unit, backend, browser)
+//   npm test -- unit backend      only the stages named (lint, unit, backend, browser)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,6 +46,7 @@ class BuildOutputFilter {
   }
 
   private keep(line: string): boolean {
+    // eslint-disable-next-line no-control-regex -- the colour codes begin with the escape character
     const plain = line.replace(/\x1b\[[0-9;]*m/g, '');
     if (plain.startsWith('JSON report written to ')) return false;
     if (/^(Initial|Lazy) chunk files\s+\|/.test(plain)) this.inTable = true;
@@ -191,18 +194,29 @@ function describe(name: string, o: Outcome): string {
   return `${name} ${parts.join(', ')}`;
 }
 
+/** `npm run lint`; true when it passed. */
+async function lint(): Promise<boolean> {
+  heading('lint, format and imports');
+  return (await run('npm', ['run', '--silent', 'lint'])) === 0;
+}
+
 const STAGES: Record<string, () => Promise<Outcome>> = {
   unit: unitTests,
   backend: backendTests,
   browser: browserTests,
 };
 const asked = process.argv.slice(2);
-const unknown = asked.filter((name) => !(name in STAGES));
+const unknown = asked.filter((name) => name !== 'lint' && !(name in STAGES));
 if (unknown.length) {
   console.error(
-    `npm test: no stage ${unknown.join(', ')} (the stages: ${Object.keys(STAGES).join(', ')})`,
+    `npm test: no stage ${unknown.join(', ')} (the stages: lint, ${Object.keys(STAGES).join(', ')})`,
   );
   process.exit(2);
+}
+
+if ((!asked.length || asked.includes('lint')) && !(await lint())) {
+  console.log('\nFAIL: npm run lint reported the faults above; no test ran');
+  process.exit(1);
 }
 
 const started = Date.now();

@@ -17,7 +17,10 @@ export class Channel implements ChannelControl {
   readonly io: Server;
   private readonly byMessageId = new Map<string, Set<Socket>>();
   private readonly events: { socket: string; event: string; payload: unknown }[] = [];
-  private readonly handlers = new Map<string, (socket: Socket, payload: unknown, sender: string | undefined) => void>();
+  private readonly handlers = new Map<
+    string,
+    (socket: Socket, payload: unknown, sender: string | undefined) => void
+  >();
   /** Client events to be lost on the way, by name: how many of the next ones. */
   private readonly toDrop = new Map<string, number>();
 
@@ -30,12 +33,17 @@ export class Channel implements ChannelControl {
   }
 
   /** Lets a resource react to a client event (the chat relays `newmessage`). */
-  on(event: string, handler: (socket: Socket, payload: unknown, sender: string | undefined) => void): void {
+  on(
+    event: string,
+    handler: (socket: Socket, payload: unknown, sender: string | undefined) => void,
+  ): void {
     this.handlers.set(event, handler);
   }
 
   push(messageId: string, event: string, payload: unknown): number {
-    const sockets = [...(this.byMessageId.get(messageId) ?? [])].filter((socket) => this.stillHolds(socket, messageId));
+    const sockets = [...(this.byMessageId.get(messageId) ?? [])].filter((socket) =>
+      this.stillHolds(socket, messageId),
+    );
     for (const socket of sockets) socket.emit(event, payload);
     return sockets.length;
   }
@@ -68,9 +76,14 @@ export class Channel implements ChannelControl {
     let registeredAs: string | undefined;
     socket.onAny((event: string, payload: unknown) => {
       this.events.push({ socket: socket.id, event, payload });
-      if (registeredAs !== undefined && !this.stillHolds(socket, registeredAs)) registeredAs = undefined;
+      if (registeredAs !== undefined && !this.stillHolds(socket, registeredAs))
+        registeredAs = undefined;
       // Only the token's own user: a registration under anyone else's messaging id is ignored.
-      if (event === 'registerUser' && typeof payload === 'string' && payload === this.holderOf(this.tokenOf(socket))) {
+      if (
+        event === 'registerUser' &&
+        typeof payload === 'string' &&
+        payload === this.holderOf(this.tokenOf(socket))
+      ) {
         if (registeredAs !== undefined) this.byMessageId.get(registeredAs)?.delete(socket);
         registeredAs = payload;
         const set = this.byMessageId.get(payload) ?? new Set<Socket>();
@@ -91,7 +104,9 @@ export class Channel implements ChannelControl {
 
   private tokenOf(socket: Socket): unknown {
     const auth: unknown = socket.handshake.auth;
-    return typeof auth === 'object' && auth !== null ? (auth as { token?: unknown }).token : undefined;
+    return typeof auth === 'object' && auth !== null
+      ? (auth as { token?: unknown }).token
+      : undefined;
   }
 
   /** Whether the socket's token still names the user it registered as; a socket whose token ended is dropped. */

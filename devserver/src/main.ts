@@ -13,7 +13,9 @@ const { values } = parseArgs({
 
 try {
   const backend = await startBackend({ port: Number(values.port), test: values.test });
-  console.log(`Development backend on ${backend.url} (REST under /api/, channel on the same port)${values.test ? ', test mode' : ''}`);
+  console.log(
+    `Development backend on ${backend.url} (REST under /api/, channel on the same port)${values.test ? ', test mode' : ''}`,
+  );
   if (values.app) {
     const app = await startAppServer(values.app, Number(values['app-port']));
     console.log(`Application on ${app.url}`);

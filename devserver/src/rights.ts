@@ -20,7 +20,12 @@ export function forbidden(res: Response): void {
  * The signed-in user when the account named is their own; a request about another account is
  * refused and gives undefined.
  */
-export function ownAccount(world: World, req: Request, res: Response, id: unknown): SeedUser | undefined {
+export function ownAccount(
+  world: World,
+  req: Request,
+  res: Response,
+  id: unknown,
+): SeedUser | undefined {
   const me = signedIn(world, req, res);
   if (!me) return undefined;
   if (id !== me._id) return void forbidden(res);
@@ -32,7 +37,12 @@ export function ownAccount(world: World, req: Request, res: Response, id: unknow
  * route's own not-found answer (`missing`), someone else's a 403; both give undefined.
  */
 export function reach<T>(
-  world: World, req: Request, res: Response, record: T | undefined, may: (me: SeedUser, record: T) => boolean, missing: () => void,
+  world: World,
+  req: Request,
+  res: Response,
+  record: T | undefined,
+  may: (me: SeedUser, record: T) => boolean,
+  missing: () => void,
 ): T | undefined {
   const me = signedIn(world, req, res);
   if (!me) return undefined;
@@ -66,7 +76,8 @@ export type SprayRole = 'farmer' | 'applicator' | 'supervisor';
 export function sprayRole(world: World, user: SeedUser, spray: SeedSpray): SprayRole | null {
   if (spray.idUser === user._id) return 'farmer';
   if (ownsCompany(world, user, spray.applicator)) return 'applicator';
-  if (spray.periurban && isSupervisorKind(user) && user.idCity === spray.idCity) return 'supervisor';
+  if (spray.periurban && isSupervisorKind(user) && user.idCity === spray.idCity)
+    return 'supervisor';
   return null;
 }
 

@@ -7,6 +7,7 @@ import express, { ErrorRequestHandler, NextFunction, Request, Response } from 'e
 
 import { requireToken } from './auth.js';
 import { Channel } from './channel.js';
+import { documentRouter } from './documents.js';
 import { apiRouter } from './routes/index.js';
 import { seedWorld, World } from './seed/index.js';
 import { TestControl, testRouter } from './testing.js';
@@ -54,18 +55,43 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const control = new TestControl();
 
   app.use(cors);
-  if (options.test) app.use('/__test', testRouter(control, channel, () => (world = seedWorld()), () => world));
+  if (options.test)
+    app.use(
+      '/__test',
+      testRouter(
+        control,
+        channel,
+        () => (world = seedWorld()),
+        () => world,
+      ),
+    );
   // Uploaded files live for the run only; they are served beside the committed demo files.
   const uploadDir = mkdtempSync(join(tmpdir(), 'surcora-uploads-'));
+  if (options.test) app.use('/static', control.middleware('/static'));
   app.use('/static', express.static(uploadDir));
-  app.use('/static', express.static(options.staticDir ?? resolve(import.meta.dirname, '../static')));
+  app.use(
+    '/static',
+    documentRouter(() => world),
+  );
+  app.use(
+    '/static',
+    express.static(options.staticDir ?? resolve(import.meta.dirname, '../static')),
+  );
+  // A missing file is a 404, never the application's page.
+  app.use('/static', (_req, res) => res.status(404).type('text/plain').send('Not found'));
   if (options.test) app.use('/tiles', control.middleware('/tiles'));
   app.use('/tiles', tileRouter());
   app.use('/api', express.json({ limit: '10mb' }));
   if (options.test) app.use('/api', control.middleware());
-  app.use('/api', requireToken(() => world));
+  app.use(
+    '/api',
+    requireToken(() => world),
+  );
   app.use('/api', uploadRouter(uploadDir));
-  app.use('/api', apiRouter(() => world, channel));
+  app.use(
+    '/api',
+    apiRouter(() => world, channel),
+  );
   app.use('/api', (_req, res) => res.status(404).json({ success: false, message: 'Not found' }));
   if (options.appDir) app.use(appRouter(options.appDir));
   app.use(errorReply(!options.test));
@@ -100,7 +126,8 @@ export class PortInUseError extends Error {
 /** Listens on 127.0.0.1 (port 0: a free port); the port taken. */
 function listen(http: HttpServer, port: number): Promise<number> {
   return new Promise<number>((done, fail) => {
-    const refused = (err: NodeJS.ErrnoException) => fail(err.code === 'EADDRINUSE' ? new PortInUseError(port) : err);
+    const refused = (err: NodeJS.ErrnoException) =>
+      fail(err.code === 'EADDRINUSE' ? new PortInUseError(port) : err);
     http.once('error', refused);
     http.listen(port, '127.0.0.1', () => {
       http.off('error', refused);
@@ -124,7 +151,12 @@ interface HttpError extends Error {
 function errorReply(logRefusals: boolean): ErrorRequestHandler {
   return (err: HttpError, req, res, next) => {
     if (res.headersSent) return next(err);
-    const given = err.name === 'MulterError' ? (err.code === 'LIMIT_FILE_SIZE' ? 413 : 400) : (err.status ?? err.statusCode ?? 500);
+    const given =
+      err.name === 'MulterError'
+        ? err.code === 'LIMIT_FILE_SIZE'
+          ? 413
+          : 400
+        : (err.status ?? err.statusCode ?? 500);
     const status = given >= 400 && given < 600 ? given : 500;
     if (status >= 500) {
       console.error(`${req.method} ${req.originalUrl}:`, err);
@@ -148,10 +180,16 @@ function appRouter(appDir: string): express.Router {
 }
 
 /** Serves a built application folder on a port of its own. */
-export async function startAppServer(appDir: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
+export async function startAppServer(
+  appDir: string,
+  port: number,
+): Promise<{ url: string; close(): Promise<void> }> {
   const app = express();
   app.use(appRouter(appDir));
   const http = createServer(app);
   const actual = await listen(http, port);
-  return { url: `http://localhost:${actual}`, close: () => new Promise<void>((done) => http.close(() => done())) };
+  return {
+    url: `http://localhost:${actual}`,
+    close: () => new Promise<void>((done) => http.close(() => done())),
+  };
 }

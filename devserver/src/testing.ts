@@ -55,14 +55,20 @@ export class TestControl {
         body: req.body ?? null,
         at: new Date().toISOString(),
       });
-      const index = this.scripts.findIndex((s) => s.path === path && (!s.method || s.method === req.method));
+      const index = this.scripts.findIndex(
+        (s) => s.path === path && (!s.method || s.method === req.method),
+      );
       if (index < 0) return next();
       const scripted = this.scripts[index];
       scripted.times = (scripted.times ?? 1) - 1;
       if (scripted.times <= 0) this.scripts.splice(index, 1);
       const answer = (): void => {
         if (scripted.status === undefined) return next();
-        if (scripted.raw !== undefined) return void res.status(scripted.status).type(scripted.contentType ?? 'application/json').send(scripted.raw);
+        if (scripted.raw !== undefined)
+          return void res
+            .status(scripted.status)
+            .type(scripted.contentType ?? 'application/json')
+            .send(scripted.raw);
         res.status(scripted.status).json(scripted.body ?? null);
       };
       if (!scripted.delayMs) return answer();
@@ -82,7 +88,12 @@ export interface ChannelControl {
 }
 
 /** The control endpoint; mounted only in test mode. */
-export function testRouter(control: TestControl, channel: ChannelControl, resetWorld: () => void, world: () => World): Router {
+export function testRouter(
+  control: TestControl,
+  channel: ChannelControl,
+  resetWorld: () => void,
+  world: () => World,
+): Router {
   const router = Router();
   router.use(json());
   router.post('/reset', (_req, res) => {
@@ -97,7 +108,11 @@ export function testRouter(control: TestControl, channel: ChannelControl, resetW
     res.json({ ok: true });
   });
   router.post('/push', (req, res) => {
-    const { messageId, event, payload } = req.body as { messageId: string; event: string; payload: unknown };
+    const { messageId, event, payload } = req.body as {
+      messageId: string;
+      event: string;
+      payload: unknown;
+    };
     res.json({ sockets: channel.push(messageId, event, payload) });
   });
   router.post('/disconnect', (req, res) => {
@@ -111,7 +126,8 @@ export function testRouter(control: TestControl, channel: ChannelControl, resetW
   /** Gives the demo farmer `count` generated sprays (on generated fields and lots) in the active campaign, until the next reset. */
   router.post('/sprays', (req, res) => {
     const count = (req.body as { count?: unknown }).count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return void res.status(400).json({ ok: false });
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+      return void res.status(400).json({ ok: false });
     const bulk = bulkSprays(count);
     const w = world();
     w.fields.push(...bulk.fields);
@@ -122,7 +138,10 @@ export function testRouter(control: TestControl, channel: ChannelControl, resetW
   /** Adds `size` entries (10,000 unless told) to each product catalogue of a country, until the next reset. */
   router.post('/catalogue', (req, res) => {
     const body = (req.body ?? {}) as { size?: unknown; idCountry?: unknown };
-    const size = typeof body.size === 'number' && Number.isInteger(body.size) && body.size > 0 ? body.size : 10_000;
+    const size =
+      typeof body.size === 'number' && Number.isInteger(body.size) && body.size > 0
+        ? body.size
+        : 10_000;
     const idCountry = typeof body.idCountry === 'string' ? body.idCountry : 'c-ar';
     const bulk = bulkCatalogue(size, idCountry);
     const w = world();

@@ -25,7 +25,10 @@ function nextMessage(socket: Socket): Promise<Record<string, unknown>> {
   return new Promise((done) => socket.once('message', done));
 }
 
-async function thread(userId: string, idRecipient: string): Promise<{ idSender: string; bodyMessage: string }[]> {
+async function thread(
+  userId: string,
+  idRecipient: string,
+): Promise<{ idSender: string; bodyMessage: string }[]> {
   const token = `relay-${userId}`;
   backend.world().tokens.set(token, userId);
   const res = await fetch(`${backend.url}/api/messages/contact/list/`, {
@@ -42,7 +45,11 @@ describe('chat relay', () => {
     const applicator = await phone('m-applicator-1');
     const received = nextMessage(applicator);
     const echoed = nextMessage(farmer);
-    farmer.emit('newmessage', { idSender: 'm-farmer-1', idRecipient: 'm-applicator-1', bodyMessage: 'Mañana 8 hs\nen el lote 3' });
+    farmer.emit('newmessage', {
+      idSender: 'm-farmer-1',
+      idRecipient: 'm-applicator-1',
+      bodyMessage: 'Mañana 8 hs\nen el lote 3',
+    });
     const message = await received;
     assert.equal(message['idSender'], 'm-farmer-1');
     assert.equal(message['idRecipient'], 'm-applicator-1');
@@ -58,7 +65,11 @@ describe('chat relay', () => {
     const farmer = await phone('m-farmer-1');
     const applicator = await phone('m-applicator-1');
     const received = nextMessage(applicator);
-    farmer.emit('newmessage', { idSender: 'm-supervisor-1', idRecipient: 'm-applicator-1', bodyMessage: 'hola' });
+    farmer.emit('newmessage', {
+      idSender: 'm-supervisor-1',
+      idRecipient: 'm-applicator-1',
+      bodyMessage: 'hola',
+    });
     assert.equal((await received)['idSender'], 'm-farmer-1');
   });
 
@@ -69,11 +80,21 @@ describe('chat relay', () => {
     farmer.emit('newmessage', { idRecipient: 'm-applicator-1', bodyMessage: '' });
     farmer.emit('newmessage', 'hola');
     const anonymous = phones.anonymous();
-    anonymous.emit('newmessage', { idSender: 'm-farmer-1', idRecipient: 'm-applicator-1', bodyMessage: 'hola' });
+    anonymous.emit('newmessage', {
+      idSender: 'm-farmer-1',
+      idRecipient: 'm-applicator-1',
+      bodyMessage: 'hola',
+    });
     // A message that is relayed after these shows they were all handled.
     farmer.emit('newmessage', { idRecipient: 'm-applicator-1', bodyMessage: 'último' });
     await nextMessage(farmer);
-    assert.deepEqual(backend.world().messages.slice(before).map((m) => m.bodyMessage), ['último']);
+    assert.deepEqual(
+      backend
+        .world()
+        .messages.slice(before)
+        .map((m) => m.bodyMessage),
+      ['último'],
+    );
   });
 });
 
@@ -83,13 +104,19 @@ describe('channel registration', () => {
     const res = await fetch(`${backend.url}/__test/push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ messageId, event: 'notifications', payload: { newNotification: true, notifications: [] } }),
+      body: JSON.stringify({
+        messageId,
+        event: 'notifications',
+        payload: { newNotification: true, notifications: [] },
+      }),
     });
     return ((await res.json()) as { sockets: number }).sockets;
   }
 
   it("refuses a registration under another user's messaging id, and one without a token", async () => {
-    const intruder = await phones.registering('m-applicator-1', { token: phones.tokenOf('m-farmer-1') });
+    const intruder = await phones.registering('m-applicator-1', {
+      token: phones.tokenOf('m-farmer-1'),
+    });
     await phones.registering('m-applicator-1');
     await phones.registering('m-applicator-1', { token: 'not-issued' });
     assert.equal(await pushTo('m-applicator-1'), 0, "no socket receives the applicator's events");
@@ -108,7 +135,9 @@ describe('channel registration', () => {
     const token = phones.tokenOf('m-farmer-1');
     await phone('m-farmer-1');
     assert.equal(await pushTo('m-farmer-1'), 1);
-    const res = await fetch(`${backend.url}/api/logout/u-farmer-1`, { headers: { Authorization: token } });
+    const res = await fetch(`${backend.url}/api/logout/u-farmer-1`, {
+      headers: { Authorization: token },
+    });
     assert.equal(res.status, 200);
     assert.equal(await pushTo('m-farmer-1'), 0);
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { backendContract, Caller, ContractCall } from '../../src/app/services/backend-contract.js';
+import { backendContract, Caller, ContractCall } from '../../src/testing/backend-contract.js';
 import { matchesShape } from '../../src/app/shared/replies.js';
 import { Backend, startBackend } from '../src/server.js';
 
@@ -52,7 +52,10 @@ describe('the development backend answers every client call in the shape its rea
       const { status, type, body } = await send(call);
       assert.ok(status >= 200 && status < 300, `status ${status}: ${JSON.stringify(body)}`);
       assert.match(type, /application\/json/);
-      assert.ok(matchesShape(call.reply, body), `not ${call.reply}: ${JSON.stringify(body)?.slice(0, 300)}`);
+      assert.ok(
+        matchesShape(call.reply, body),
+        `not ${call.reply}: ${JSON.stringify(body)?.slice(0, 300)}`,
+      );
     });
   }
 });
@@ -65,16 +68,34 @@ function contractCall(method: string): ContractCall {
 }
 
 const isPlace = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string' && typeof (value as { name?: unknown }).name === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { _id?: unknown })._id === 'string' &&
+  typeof (value as { name?: unknown }).name === 'string';
 const isId = (value: unknown): boolean => typeof value === 'string' && value.length > 0;
-const placesOf = (record: unknown) => record as { idCountry: unknown; idState: unknown; idCity: unknown };
+const placesOf = (record: unknown) =>
+  record as { idCountry: unknown; idState: unknown; idCity: unknown };
 
 describe('the places inside a reply come in the form its callers read', () => {
-  const cases: [method: string, first: (body: unknown) => unknown, country: typeof isId, state: typeof isId, city: (value: unknown) => boolean][] = [
+  const cases: [
+    method: string,
+    first: (body: unknown) => unknown,
+    country: typeof isId,
+    state: typeof isId,
+    city: (value: unknown) => boolean,
+  ][] = [
     ['getUser', (body) => (body as unknown[])[0], isPlace, isPlace, isPlace],
     ['getSupervisor', (body) => (body as unknown[])[0], isId, isId, isId],
     ['getFieldId', (body) => (body as unknown[])[0], isId, isId, isId],
-    ['getFieldUser', (body) => (body as unknown[])[0], isPlace, isPlace, (city) => isPlace(city) && typeof (city as { pesticideControl?: unknown }).pesticideControl === 'boolean'],
+    [
+      'getFieldUser',
+      (body) => (body as unknown[])[0],
+      isPlace,
+      isPlace,
+      (city) =>
+        isPlace(city) &&
+        typeof (city as { pesticideControl?: unknown }).pesticideControl === 'boolean',
+    ],
     ['getLot', (body) => (body as { idField: unknown }[])[0]?.idField, isPlace, isPlace, isPlace],
   ];
   for (const [method, first, country, state, city] of cases) {
@@ -93,28 +114,43 @@ describe('failures the screens tell apart', () => {
 
   it('a prescription number already taken is refused with 405', async () => {
     const order = farmer('createSpray');
-    const { status } = await send({ ...order, body: { ...(order.body as object), prescription: 'RX-REQUESTED' } });
+    const { status } = await send({
+      ...order,
+      body: { ...(order.body as object), prescription: 'RX-REQUESTED' },
+    });
     assert.equal(status, 405);
   });
 
   it('a farmer machine registration already taken answers {error: "La matricula ya existe"}', async () => {
     const create = farmer('createMachineryFarmer');
-    const { status, body } = await send({ ...create, body: { ...(create.body as object), idMachineryCP: 'TR-1001' } });
+    const { status, body } = await send({
+      ...create,
+      body: { ...(create.body as object), idMachineryCP: 'TR-1001' },
+    });
     assert.equal(status, 400);
     assert.deepEqual(body, { error: 'La matricula ya existe' });
   });
 
   it('a storage that exists answers the text "storageLog exists"', async () => {
     const create = farmer('crateStorageLog');
-    const { status, body } = await send({ ...create, body: { ...(create.body as object), storageDescription: 'Silo principal' } });
+    const { status, body } = await send({
+      ...create,
+      body: { ...(create.body as object), storageDescription: 'Silo principal' },
+    });
     assert.equal(status, 400);
     assert.equal(body, 'storageLog exists');
   });
 
   it('a contact request tells an unknown e-mail (404) from a known contact (409)', async () => {
     const add = farmer('addUserContact');
-    assert.equal((await send({ ...add, body: { email: 'nadie@surcora.test', description: '' } })).status, 404);
-    assert.equal((await send({ ...add, body: { email: 'aplicador@surcora.test', description: '' } })).status, 409);
+    assert.equal(
+      (await send({ ...add, body: { email: 'nadie@surcora.test', description: '' } })).status,
+      404,
+    );
+    assert.equal(
+      (await send({ ...add, body: { email: 'aplicador@surcora.test', description: '' } })).status,
+      409,
+    );
   });
 
   it('a farmer without an active campaign gets a failure for the current campaign', async () => {

@@ -32,7 +32,12 @@ function next<T>(socket: Socket, event: string): Promise<T> {
   });
 }
 
-async function call(userId: string, method: string, path: string, body?: unknown): Promise<unknown> {
+async function call(
+  userId: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
   const token = `notify-${userId}`;
   backend.world().tokens.set(token, userId);
   const res = await fetch(`${backend.url}/api/${path}`, {
@@ -49,24 +54,38 @@ describe('notifications pushed on the channel', () => {
       what: 'a contact request',
       recipient: 'u-farmer-2',
       messageId: 'm-farmer-2',
-      act: () => call('u-farmer-1', 'POST', 'messages/addusercontact', { email: 'productor2@surcora.test', description: 'Héctor' }),
+      act: () =>
+        call('u-farmer-1', 'POST', 'messages/addusercontact', {
+          email: 'productor2@surcora.test',
+          description: 'Héctor',
+        }),
     },
     {
-      what: 'a supervisor\'s decision on a spray',
+      what: "a supervisor's decision on a spray",
       recipient: 'u-farmer-1',
       messageId: 'm-farmer-1',
-      act: () => call('u-supervisor-1', 'POST', 'spray/supervision/', { idSpray: 'sp-requested', accept: true }),
+      act: () =>
+        call('u-supervisor-1', 'POST', 'spray/supervision/', {
+          idSpray: 'sp-requested',
+          accept: true,
+        }),
     },
   ]) {
     it(`${what} pushes "notifications" with the new record to the user's phones, as the unread list reads it`, async () => {
       const socket = await phone(messageId);
-      const pushed = next<{ newNotification: unknown; notifications: { _id: string }[] }>(socket, 'notifications');
+      const pushed = next<{ newNotification: unknown; notifications: { _id: string }[] }>(
+        socket,
+        'notifications',
+      );
       await act();
       const event = await pushed;
       assert.equal(event.newNotification, true);
       assert.equal(event.notifications.length, 1);
       const unread = (await call(recipient, 'GET', 'notifications/unread')) as { _id: string }[];
-      assert.deepEqual(event.notifications[0], unread.find((n) => n._id === event.notifications[0]._id));
+      assert.deepEqual(
+        event.notifications[0],
+        unread.find((n) => n._id === event.notifications[0]._id),
+      );
     });
   }
 });

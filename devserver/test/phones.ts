@@ -11,7 +11,9 @@ export class Phones {
 
   /** A session token of the user behind a messaging id, as the sign-in would issue it. */
   tokenOf(messageId: string): string {
-    const user = this.backend().world().users.find((u) => u.messageId === messageId);
+    const user = this.backend()
+      .world()
+      .users.find((u) => u.messageId === messageId);
     assert.ok(user, messageId);
     const token = `phone-${user._id}`;
     this.backend().world().tokens.set(token, user._id);
@@ -21,7 +23,10 @@ export class Phones {
   /** Waits until the server has handled an event of the socket (its log shows what it handled). */
   async handled(socket: Socket, event: string): Promise<void> {
     for (let i = 0; i < 50; i++) {
-      const events = (await (await fetch(`${this.backend().url}/__test/channel`)).json()) as { socket: string; event: string }[];
+      const events = (await (await fetch(`${this.backend().url}/__test/channel`)).json()) as {
+        socket: string;
+        event: string;
+      }[];
       if (events.some((e) => e.socket === socket.id && e.event === event)) return;
       await new Promise((done) => setTimeout(done, 20));
     }

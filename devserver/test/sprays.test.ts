@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { sprayCardRows } from '../../src/app/models/farmerModels/spray-card-row.js';
+import { sprayCardRows } from '../../src/app/shared/spray-card-row.js';
 import { Backend, startBackend } from '../src/server.js';
 
 let backend: Backend;

@@ -15,7 +15,11 @@ after(() => backend.close());
 function upload(path: string, part: string): Promise<Response> {
   const form = new FormData();
   form.append(part, new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'blob');
-  return fetch(`${backend.url}/api/${path}`, { method: 'POST', headers: { Authorization: token }, body: form });
+  return fetch(`${backend.url}/api/${path}`, {
+    method: 'POST',
+    headers: { Authorization: token },
+    body: form,
+  });
 }
 
 describe('the uploads take their one part and answer the stored name as element 0', () => {

@@ -28,8 +28,13 @@ export const STORE_PAGE_PATH = '/__store-page';
  */
 export async function routeStorePage(page: Page, appUrl: string): Promise<void> {
   const script = await storePageScript();
-  await page.route(appUrl + STORE_PAGE_PATH + '.js', (route) => route.fulfill({ contentType: 'text/javascript', body: script }));
+  await page.route(appUrl + STORE_PAGE_PATH + '.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: script }),
+  );
   await page.route(appUrl + STORE_PAGE_PATH, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>store</title><script src="${STORE_PAGE_PATH}.js"></script><p class="ready">ready</p>` }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>store</title><script src="${STORE_PAGE_PATH}.js"></script><p class="ready">ready</p>`,
+    }),
   );
 }

@@ -1,10 +1,24 @@
 // A bare page that drives the browser's local store (sql.js kept in IndexedDB) the way the
 // sign-in screen does. Built by e2e/store-page/build.ts for the browser tests and the benchmark;
 // never part of the application's bundle.
-import { DATABASE_NAME, LocalStatements, START_UP_STATEMENTS } from '../../src/app/services/commonServices/local-store-statements';
-import { rowsOf, SqliteConnection, SqlRow, SqlValue } from '../../src/app/services/deviceServices/sqlite-connection';
-import { IndexedDbFileStore, SQLJS_WASM_PATH, SqlJsConnection, SqlJsOpener } from '../../src/app/services/deviceServices/sqljs-database';
-import { SQLJS_SCRIPT_PATH, sqlJsFromScript } from '../../src/app/services/deviceServices/sqljs-script';
+import {
+  DATABASE_NAME,
+  LocalStatements,
+  START_UP_STATEMENTS,
+} from '../../src/app/services/localStore/local-store-statements';
+import {
+  rowsOf,
+  SqliteConnection,
+  SqlRow,
+  SqlValue,
+} from '../../src/app/services/localStore/sqlite-connection';
+import {
+  IndexedDbFileStore,
+  SQLJS_WASM_PATH,
+  SqlJsConnection,
+  SqlJsOpener,
+} from '../../src/app/services/localStore/sqljs-database';
+import { SQLJS_SCRIPT_PATH, sqlJsFromScript } from '../../src/app/services/localStore/sqljs-script';
 
 export interface StorePage {
   /** Opens the database and runs the sign-in screen's start-up statements (1 to 6); the settings rows and the time taken. */
@@ -25,7 +39,10 @@ let db: SqliteConnection | undefined;
 window.storePage = {
   async startUp() {
     const started = performance.now();
-    db = await new SqlJsOpener(sqlJsFromScript(document, '/' + SQLJS_SCRIPT_PATH, '/' + SQLJS_WASM_PATH), new IndexedDbFileStore()).open({
+    db = await new SqlJsOpener(
+      sqlJsFromScript(document, '/' + SQLJS_SCRIPT_PATH, '/' + SQLJS_WASM_PATH),
+      new IndexedDbFileStore(),
+    ).open({
       name: DATABASE_NAME,
       location: 'default',
     });

@@ -5,7 +5,9 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/stan
 @Component({
   selector: 'app-blank',
   template: `
-    <ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header
+    >
     <ion-content class="ion-padding"><p class="ready">Ready</p></ion-content>
   `,
   standalone: false,
@@ -13,7 +15,13 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/stan
 export class BlankPage {}
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: BlankPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: BlankPage }]),
+  ],
   declarations: [BlankPage],
 })
 export class BlankPageModule {}

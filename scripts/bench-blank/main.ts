@@ -4,7 +4,12 @@
 import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+import {
+  IonApp,
+  IonicRouteStrategy,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 
 @Component({
   selector: 'app-root',
@@ -19,7 +24,9 @@ export class BlankRoot {}
     BrowserModule,
     IonApp,
     IonRouterOutlet,
-    RouterModule.forRoot([{ path: '', loadChildren: () => import('./blank-page').then((m) => m.BlankPageModule) }]),
+    RouterModule.forRoot([
+      { path: '', loadChildren: () => import('./blank-page').then((m) => m.BlankPageModule) },
+    ]),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -19,7 +19,10 @@ export class AppComponent {
   constructor() {
     // Registered first, so on a phone the portrait lock precedes the splash being hidden.
     if (this.device.isDevice()) {
-      void this.device.ready().then(() => this.orientation.lockPortrait()).catch(() => undefined);
+      void this.device
+        .ready()
+        .then(() => this.orientation.lockPortrait())
+        .catch(() => undefined);
     }
     this.initializeApp();
   }

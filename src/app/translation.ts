@@ -9,5 +9,9 @@ export const DEFAULT_LANGUAGE = 'es_AR';
  * so the request interceptor applies to them as to every other request.
  */
 export function HttpLoaderFactory(): Provider[] {
-  return provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json', useHttpBackend: false });
+  return provideTranslateHttpLoader({
+    prefix: '/assets/i18n/',
+    suffix: '.json',
+    useHttpBackend: false,
+  });
 }

@@ -33,7 +33,16 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** Every server address hangs off one base: scheme, host and port. */
 export function serverSettings(
   base: string,
-): Omit<Environment, 'production' | 'androidUrl' | 'keyEncryption' | 'mapTileUrl' | 'appStoreUrl' | 'playStoreUrl' | 'requestTimeoutMs'> {
+): Omit<
+  Environment,
+  | 'production'
+  | 'androidUrl'
+  | 'keyEncryption'
+  | 'mapTileUrl'
+  | 'appStoreUrl'
+  | 'playStoreUrl'
+  | 'requestTimeoutMs'
+> {
   return {
     apiUrl: `${base}/api/`,
     avatarUrl: `${base}/static/images/useravatar/`,

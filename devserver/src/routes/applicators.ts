@@ -1,15 +1,25 @@
 import { Request, Response, Router } from 'express';
 
+import type { ApplicatorRecord, DriverRecord, Envelope, SuccessFlag } from '../client-records.js';
 import { companyOfUser, forbidden, ownAccount, ownsCompany } from '../rights.js';
 import { SeedDriver } from '../seed/applicators.js';
 import { World, newId } from '../seed/index.js';
-import { applicatorRecord, bodyOf, byId, changeOwnPassword, driverRecord, signedIn, text } from './read.js';
+import {
+  applicatorRecord,
+  bodyOf,
+  byId,
+  changeOwnPassword,
+  driverRecord,
+  signedIn,
+  text,
+} from './read.js';
 
 /** Applicator companies and their drivers. */
 export function applicatorsRouter(world: () => World): Router {
   const router = Router();
   const companyOf = (userId: string) => companyOfUser(world(), userId);
-  const records = () => world().applicators.map((a) => applicatorRecord(world(), a._id));
+  const records = (): ApplicatorRecord[] =>
+    world().applicators.flatMap((a) => applicatorRecord(world(), a._id) ?? []);
 
   router.post('/applicators/', (req, res) => {
     const body = bodyOf(req);
@@ -20,20 +30,36 @@ export function applicatorsRouter(world: () => World): Router {
     const w = world();
     const _id = newId(w, 'ap');
     w.applicators.push({
-      _id, idUser: me._id, nameApplicator: text(body['nameApplicator']), email: text(body['email']),
-      phone: text(body['phone']), license: text(body['license']), dueDateLicense: text(body['dueDateLicense']),
-      taxData: text(body['taxData']), idCountry: text(body['idCountry']), idState: text(body['idState']), idCity: text(body['idCity']),
+      _id,
+      idUser: me._id,
+      nameApplicator: text(body['nameApplicator']),
+      email: text(body['email']),
+      phone: text(body['phone']),
+      license: text(body['license']),
+      dueDateLicense: text(body['dueDateLicense']),
+      taxData: text(body['taxData']),
+      idCountry: text(body['idCountry']),
+      idState: text(body['idState']),
+      idCity: text(body['idCity']),
     });
     res.json({ success: true, data: applicatorRecord(w, _id) });
   });
   router.get('/applicators/user/', (req, res) => {
     const me = signedIn(world(), req, res);
-    if (me) res.json(world().applicators.filter((a) => a.idUser === me._id).map((a) => applicatorRecord(world(), a._id)));
+    if (me)
+      res.json(
+        world()
+          .applicators.filter((a) => a.idUser === me._id)
+          .map((a) => applicatorRecord(world(), a._id)),
+      );
   });
-  router.get('/applicators/all/', (_req, res) => void res.json(records()));
+  router.get(
+    '/applicators/all/',
+    (_req, res) => void res.json(records() satisfies ApplicatorRecord[]),
+  );
   router.post('/applicators/filter/', (req, res) => {
     const name = text(bodyOf(req)['nameApplicator']).toLowerCase();
-    res.json(records().filter((a) => text(a?.['nameApplicator']).toLowerCase().includes(name)));
+    res.json(records().filter((a) => a.nameApplicator.toLowerCase().includes(name)));
   });
   router.put('/applicators/password/', changeOwnPassword(world));
   router.put('/applicators/', (req, res) => {
@@ -43,7 +69,14 @@ export function applicatorsRouter(world: () => World): Router {
     const company = byId(world().applicators, body['_id']) ?? companyOf(me._id);
     if (!company) return void res.status(404).json({ success: false });
     if (company.idUser !== me._id) return forbidden(res);
-    for (const key of ['nameApplicator', 'email', 'phone', 'license', 'dueDateLicense', 'taxData'] as const) {
+    for (const key of [
+      'nameApplicator',
+      'email',
+      'phone',
+      'license',
+      'dueDateLicense',
+      'taxData',
+    ] as const) {
       if (typeof body[key] === 'string') company[key] = body[key] as string;
     }
     res.json({ success: true });
@@ -60,16 +93,24 @@ export function applicatorsRouter(world: () => World): Router {
     const me = ownAccount(world(), req, res, req.params.id);
     if (!me) return;
     const company = companyOf(me._id);
-    res.json({ success: true, data: company ? [applicatorRecord(world(), company._id)] : [] });
+    const record = company && applicatorRecord(world(), company._id);
+    res.json({ success: true, data: record ? [record] : [] } satisfies Envelope<
+      ApplicatorRecord[]
+    >);
   });
   router.get('/applicators/applicator/:id', (req, res) => {
     const company = applicatorRecord(world(), req.params.id);
     if (!company) return void res.status(404).json({ success: false });
-    res.json({ success: true, data: company });
+    res.json({ success: true, data: company } satisfies Envelope<ApplicatorRecord>);
   });
 
   /** The driver when the signed-in user runs its company; refuses (403) or answers not-found otherwise. */
-  const ownDriver = (req: Request, res: Response, id: unknown, missing: () => void): SeedDriver | undefined => {
+  const ownDriver = (
+    req: Request,
+    res: Response,
+    id: unknown,
+    missing: () => void,
+  ): SeedDriver | undefined => {
     const me = signedIn(world(), req, res);
     if (!me) return undefined;
     const driver = byId(world().drivers, id);
@@ -84,37 +125,68 @@ export function applicatorsRouter(world: () => World): Router {
     if (!me) return;
     if (!ownsCompany(world(), me, body['idApplicator'])) return forbidden(res);
     const active = body['active'] !== false;
-    res.json(world().drivers.filter((d) => d.idApplicator === body['idApplicator'] && d.active === active).map((d) => driverRecord(world(), d)));
+    const drivers = world().drivers.filter(
+      (d) => d.idApplicator === body['idApplicator'] && d.active === active,
+    );
+    res.json(drivers.map((d) => driverRecord(world(), d)) satisfies DriverRecord[]);
   });
   router.post('/drivers/getbyid', (req, res) => {
     const body = bodyOf(req);
-    const driver = ownDriver(req, res, body['idDriver'] ?? body['_id'], () => res.status(404).json({ success: false }));
+    const driver = ownDriver(req, res, body['idDriver'] ?? body['_id'], () =>
+      res.status(404).json({ success: false }),
+    );
     if (!driver) return;
-    res.json({ success: true, data: driverRecord(world(), driver) });
+    res.json({
+      success: true,
+      data: driverRecord(world(), driver),
+    } satisfies Envelope<DriverRecord>);
   });
   router.post('/drivers/create', (req, res) => {
     const body = bodyOf(req);
     const me = signedIn(world(), req, res);
     if (!me) return;
     const company = companyOf(me._id);
-    if (!company || !text(body['firstName'])) return void res.json({ success: false, message: 'Datos incompletos' });
+    if (!company || !text(body['firstName']))
+      return void res.json({ success: false, message: 'Datos incompletos' });
     const w = world();
     w.drivers.push({
-      _id: newId(w, 'd'), idApplicator: company._id, firstName: text(body['firstName']), lastName: text(body['lastName']),
-      email: text(body['email']), phone: text(body['phone']), address: text(body['address']), license: text(body['license']),
-      dueDateLicense: text(body['dueDateLicense']), idCountry: text(body['idCountry']), idState: text(body['idState']),
-      idCity: text(body['idCity']), active: true,
+      _id: newId(w, 'd'),
+      idApplicator: company._id,
+      firstName: text(body['firstName']),
+      lastName: text(body['lastName']),
+      email: text(body['email']),
+      phone: text(body['phone']),
+      address: text(body['address']),
+      license: text(body['license']),
+      dueDateLicense: text(body['dueDateLicense']),
+      idCountry: text(body['idCountry']),
+      idState: text(body['idState']),
+      idCity: text(body['idCity']),
+      active: true,
     });
-    res.json({ success: true });
+    res.json({ success: true } satisfies SuccessFlag);
   });
   router.put('/drivers/modify', (req, res) => {
     const body = bodyOf(req);
-    const driver = ownDriver(req, res, body['idDriver'], () => res.json({ success: false, message: 'Chofer no encontrado' }));
+    const driver = ownDriver(req, res, body['idDriver'], () =>
+      res.json({ success: false, message: 'Chofer no encontrado' }),
+    );
     if (!driver) return;
-    for (const key of ['firstName', 'lastName', 'email', 'phone', 'address', 'license', 'dueDateLicense', 'idCountry', 'idState', 'idCity'] as const) {
+    for (const key of [
+      'firstName',
+      'lastName',
+      'email',
+      'phone',
+      'address',
+      'license',
+      'dueDateLicense',
+      'idCountry',
+      'idState',
+      'idCity',
+    ] as const) {
       if (typeof body[key] === 'string') driver[key] = body[key] as string;
     }
-    res.json({ success: true });
+    res.json({ success: true } satisfies SuccessFlag);
   });
   router.delete('/drivers/remove/:id', (req, res) => {
     const driver = ownDriver(req, res, req.params.id, () => res.json({ success: true }));

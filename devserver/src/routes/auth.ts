@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { issueToken } from '../auth.js';
+import type { AppVersionRecord, LoginRecord, ReplyText } from '../client-records.js';
 import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 
@@ -15,7 +16,8 @@ export function authRouter(world: () => World): Router {
     const { email, password } = (req.body ?? {}) as { email?: unknown; password?: unknown };
     const user = world().users.find((u) => u.email === email);
     if (!user) return void res.status(404).json({ message: 'Usuario no encontrado' });
-    if (user.password !== password) return void res.status(401).json({ message: 'Credenciales incorrectas' });
+    if (user.password !== password)
+      return void res.status(401).json({ message: 'Credenciales incorrectas' });
     res.status(200).json({
       token: issueToken(world(), user._id),
       typeUser: user.typeUser,
@@ -32,19 +34,20 @@ export function authRouter(world: () => World): Router {
       idCity: { _id: user.idCity },
       idState: { _id: user.idState },
       idCountry: { _id: user.idCountry, eq_country: user.eq_country },
-    });
+    } satisfies LoginRecord);
   });
 
   // Ends the session of the token sent: the token is no longer accepted, on REST or the channel.
   router.get('/logout/:id', (req, res) => {
     if (!ownAccount(world(), req, res, req.params.id)) return;
     world().tokens.delete(req.header('authorization') ?? '');
-    res.json('ok');
+    res.json('ok' satisfies ReplyText);
   });
 
   router.post('/appVersions/getLastVersion', (req, res) => {
     const { platform } = (req.body ?? {}) as { platform?: unknown };
-    res.json([{ _id: `v-${String(platform)}`, platform, version: LATEST_VERSION }]);
+    const latest = { _id: `v-${String(platform)}`, platform, version: LATEST_VERSION };
+    res.json([latest] satisfies AppVersionRecord[]);
   });
 
   return router;

@@ -1,4 +1,5 @@
 import { Channel } from '../channel.js';
+import type { MessageRecord } from '../client-records.js';
 import { World, newId } from '../seed/index.js';
 
 /**
@@ -12,11 +13,20 @@ import { World, newId } from '../seed/index.js';
 export function relayChat(world: () => World, channel: Channel): void {
   channel.on('newmessage', (_socket, payload, sender) => {
     if (!sender || typeof payload !== 'object' || payload === null) return;
-    const { idRecipient, bodyMessage } = payload as { idRecipient?: unknown; bodyMessage?: unknown };
-    if (typeof idRecipient !== 'string' || typeof bodyMessage !== 'string' || bodyMessage === '') return;
+    const { idRecipient, bodyMessage } = payload as {
+      idRecipient?: unknown;
+      bodyMessage?: unknown;
+    };
+    if (typeof idRecipient !== 'string' || typeof bodyMessage !== 'string' || bodyMessage === '')
+      return;
     const w = world();
     if (!w.users.some((u) => u.messageId === idRecipient)) return;
-    const message = { idSender: sender, idRecipient, bodyMessage, createdAt: new Date().toISOString() };
+    const message = {
+      idSender: sender,
+      idRecipient,
+      bodyMessage,
+      createdAt: new Date().toISOString(),
+    } satisfies MessageRecord;
     w.messages.push({ _id: newId(w, 'msg'), ...message });
     channel.push(idRecipient, 'message', message);
     if (idRecipient !== sender) channel.push(sender, 'message', message);

@@ -29,8 +29,21 @@ export function apiRouter(world: () => World, channel: Channel): Router {
   const router = Router();
   router.use(authRouter(world));
   for (const resource of [
-    usersRouter, applicatorsRouter, supervisorsRouter, tablesRouter, campaignsRouter, fieldsRouter, referenceRouter,
-    (w: () => World) => spraysRouter(w, notify), activitiesRouter, productsRouter, machineryRouter, weatherRouter, analyticsRouter, notesRouter, storageRouter,
+    usersRouter,
+    applicatorsRouter,
+    supervisorsRouter,
+    tablesRouter,
+    campaignsRouter,
+    fieldsRouter,
+    referenceRouter,
+    (w: () => World) => spraysRouter(w, notify),
+    activitiesRouter,
+    productsRouter,
+    machineryRouter,
+    weatherRouter,
+    analyticsRouter,
+    notesRouter,
+    storageRouter,
     (w: () => World) => messagingRouter(w, notify),
   ]) {
     router.use(resource(world));

@@ -1,16 +1,35 @@
 import { Router } from 'express';
 
+import type {
+  DailyTaskRecord,
+  ReplyText,
+  TimeLineCampaignField,
+  TimeLineEntry,
+  TimeLineFieldLot,
+} from '../client-records.js';
 import { forbidden, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { SeedNote } from '../seed/notes.js';
-import { bodyOf, byId, campaignRecord, fieldRef, inCampaign, lotRef, signedIn, text } from './read.js';
-
-type Entry = { typeActivity: string; idActivity: string; date: string };
+import {
+  bodyOf,
+  byId,
+  campaignRecord,
+  fieldRef,
+  inCampaign,
+  lotRef,
+  signedIn,
+  text,
+} from './read.js';
 
 /** Every activity of one lot as a time line, oldest first. */
-function lotEntries(world: World, idLot: string): Entry[] {
-  const on = (kind: string, list: { _id: string; idLot: string; date: string }[]) =>
-    list.filter((a) => a.idLot === idLot).map((a) => ({ typeActivity: kind, idActivity: a._id, date: a.date }));
+function lotEntries(world: World, idLot: string): TimeLineEntry[] {
+  const on = (
+    kind: TimeLineEntry['typeActivity'],
+    list: { _id: string; idLot: string; date: string }[],
+  ) =>
+    list
+      .filter((a) => a.idLot === idLot)
+      .map((a) => ({ typeActivity: kind, idActivity: a._id, date: a.date }));
   return [
     ...on('Pulverización', world.sprays),
     ...on('Fertilización', world.fertilizations),
@@ -20,7 +39,7 @@ function lotEntries(world: World, idLot: string): Entry[] {
   ].sort((a, b) => a.date.localeCompare(b.date));
 }
 
-function noteRecord(world: World, note: SeedNote) {
+function noteRecord(world: World, note: SeedNote): DailyTaskRecord {
   const { idUser: _owner, ...record } = note;
   return {
     ...record,
@@ -45,21 +64,41 @@ export function notesRouter(world: () => World): Router {
     const campaign = byId(w.campaigns, body['idCampaign']);
     if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
     w.notes.push({
-      _id: newId(w, 'dt'), idUser: me._id, idCampaign: text(body['idCampaign']), idField: text(body['idField']), idLot: text(body['idLot']),
-      idCrop: text(body['idCrop']), date: text(body['date']), name: text(body['name']), typeRegister: text(body['typeRegister']),
-      others: text(body['others']), image: text(body['image']), createdAt: new Date().toISOString(),
+      _id: newId(w, 'dt'),
+      idUser: me._id,
+      idCampaign: text(body['idCampaign']),
+      idField: text(body['idField']),
+      idLot: text(body['idLot']),
+      idCrop: text(body['idCrop']),
+      date: text(body['date']),
+      name: text(body['name']),
+      typeRegister: text(body['typeRegister']),
+      others: text(body['others']),
+      image: text(body['image']),
+      createdAt: new Date().toISOString(),
     });
-    res.json('added');
+    res.json('added' satisfies ReplyText);
   });
   router.post('/dailyTask/user', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const campaign = inCampaign(bodyOf(req)['idCampaign']);
-    res.json(world().notes.filter((n) => n.idUser === me._id && campaign(n)).map((n) => noteRecord(world(), n)));
+    res.json(
+      world()
+        .notes.filter((n) => n.idUser === me._id && campaign(n))
+        .map((n) => noteRecord(world(), n)) satisfies DailyTaskRecord[],
+    );
   });
   router.post('/dailyTask/getDailyTaskId', (req, res) => {
-    const note = reach(world(), req, res, byId(world().notes, bodyOf(req)['idDailyTask']), owns, () => res.status(404).json({ message: 'Nota no encontrada' }));
-    if (note) res.json(noteRecord(world(), note));
+    const note = reach(
+      world(),
+      req,
+      res,
+      byId(world().notes, bodyOf(req)['idDailyTask']),
+      owns,
+      () => res.status(404).json({ message: 'Nota no encontrada' }),
+    );
+    if (note) res.json(noteRecord(world(), note) satisfies DailyTaskRecord);
   });
 
   router.post('/timeLine/getTimeLineCampaign', (req, res) => {
@@ -69,21 +108,34 @@ export function notesRouter(world: () => World): Router {
     const idCampaign = bodyOf(req)['idCampaign'];
     const lots = w.lots.filter((l) => l.idUser === me._id && l.idCampaign === idCampaign);
     const fields = w.fields.filter((f) => lots.some((l) => l.idField === f._id));
-    res.json(fields.map((field) => ({
-      fieldName: field.fieldName,
-      dataActivities: lots.filter((l) => l.idField === field._id).map((lot) => ({ lotName: lot.lotName, results: lotEntries(w, lot._id) })),
-    })));
+    res.json(
+      fields.map((field) => ({
+        fieldName: field.fieldName,
+        dataActivities: lots
+          .filter((l) => l.idField === field._id)
+          .map((lot) => ({ lotName: lot.lotName, results: lotEntries(w, lot._id) })),
+      })) satisfies TimeLineCampaignField[],
+    );
   });
   router.post('/timeLine/getTimeLineField', (req, res) => {
     const body = bodyOf(req);
     const w = world();
     if (!reach(w, req, res, byId(w.fields, body['idField']), owns, () => res.json([]))) return;
-    const lots = w.lots.filter((l) => l.idField === body['idField'] && l.idCampaign === body['idCampaign']);
-    res.json(lots.map((lot) => ({ idLot: { _id: lot._id, lotName: lot.lotName }, results: lotEntries(w, lot._id) })));
+    const lots = w.lots.filter(
+      (l) => l.idField === body['idField'] && l.idCampaign === body['idCampaign'],
+    );
+    res.json(
+      lots.map((lot) => ({
+        idLot: { _id: lot._id, lotName: lot.lotName },
+        results: lotEntries(w, lot._id),
+      })) satisfies TimeLineFieldLot[],
+    );
   });
   router.post('/timeLine/getTimeLineLot', (req, res) => {
-    const lot = reach(world(), req, res, byId(world().lots, bodyOf(req)['idLot']), owns, () => res.json([]));
-    if (lot) res.json(lotEntries(world(), lot._id));
+    const lot = reach(world(), req, res, byId(world().lots, bodyOf(req)['idLot']), owns, () =>
+      res.json([]),
+    );
+    if (lot) res.json(lotEntries(world(), lot._id) satisfies TimeLineEntry[]);
   });
   return router;
 }

@@ -1,5 +1,10 @@
 import { Router } from 'express';
 
+import type {
+  ActiveIngredientRecord,
+  FertilizerRecord,
+  PhytosanitaryRecord,
+} from '../client-records.js';
 import { World, newId } from '../seed/index.js';
 import { bodyOf, text, Body } from './read.js';
 
@@ -25,15 +30,20 @@ export function productsRouter(world: () => World): Router {
   const router = Router();
   router.post(
     '/phytosanitaries',
-    (req, res) => void res.json(filtered(world().phytosanitaries, bodyOf(req))),
+    (req, res) =>
+      void res.json(filtered(world().phytosanitaries, bodyOf(req)) satisfies PhytosanitaryRecord[]),
   );
   router.post(
     '/activeingredients',
-    (req, res) => void res.json(filtered(world().activeIngredients, bodyOf(req))),
+    (req, res) =>
+      void res.json(
+        filtered(world().activeIngredients, bodyOf(req)) satisfies ActiveIngredientRecord[],
+      ),
   );
   router.post(
     '/fertilizers',
-    (req, res) => void res.json(filtered(world().fertilizers, bodyOf(req))),
+    (req, res) =>
+      void res.json(filtered(world().fertilizers, bodyOf(req)) satisfies FertilizerRecord[]),
   );
   router.post('/activeingredients/add', (req, res) => {
     const body = bodyOf(req);

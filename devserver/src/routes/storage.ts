@@ -1,14 +1,34 @@
 import { Request, Response, Router } from 'express';
 
+import type {
+  DisposeOrderLine,
+  DisposeOrderRecord,
+  PackagingRecord,
+  ReplyText,
+  StorageMovementRecord,
+  StorageRecord,
+  StorageType,
+} from '../client-records.js';
 import { NO_CROP } from '../seed/crops.js';
 import { forbidden, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { SeedStorage } from '../seed/storages.js';
-import { bodyOf, byId, refId, signedIn, text } from './read.js';
+import { bodyOf, byId, dangling, refId, signedIn, text } from './read.js';
 
 /** Tonnes held now: the signed sum of the storage's movements. */
 function currentCapacity(world: World, idStorage: string): number {
-  return Number(world.storageMovements.filter((m) => m.idStorage === idStorage).reduce((sum, m) => sum + m.quantity, 0).toFixed(2));
+  return Number(
+    world.storageMovements
+      .filter((m) => m.idStorage === idStorage)
+      .reduce((sum, m) => sum + m.quantity, 0)
+      .toFixed(2),
+  );
+}
+
+/** Storage kinds: 1 cells, 2 silo, 3 silo bag. */
+function storageType(value: unknown): StorageType | undefined {
+  const type = Number(value);
+  return type === 1 || type === 2 || type === 3 ? type : undefined;
 }
 
 /** The inactive flag as sent (a boolean) kept as 1 or 0. */
@@ -22,7 +42,7 @@ function location(value: unknown): number[] {
 /** Grain storages with their movements, and the disposal of empty containers. */
 export function storageRouter(world: () => World): Router {
   const router = Router();
-  const read = (storage: SeedStorage) => {
+  const read = (storage: SeedStorage): StorageRecord => {
     const { idUser: _owner, ...record } = storage;
     return {
       ...record,
@@ -43,33 +63,53 @@ export function storageRouter(world: () => World): Router {
     const w = world();
     const description = text(body['storageDescription']).trim();
     if (!description) return void res.status(400).json('storageLog invalid');
-    if (w.storages.some((s) => s.idUser === me._id && s.storageDescription.toLowerCase() === description.toLowerCase())) {
+    if (
+      w.storages.some(
+        (s) =>
+          s.idUser === me._id && s.storageDescription.toLowerCase() === description.toLowerCase(),
+      )
+    ) {
       return void res.status(400).json('storageLog exists');
     }
     w.storages.push({
-      _id: newId(w, 'st'), idUser: me._id, idTypeStorage: Number(body['idTypeStorage']) || 1, storageDescription: description,
-      location: location(body['location']), totalCapacity: Number(body['totalCapacity']) || 0, idCrop: text(body['idCrop']) || NO_CROP,
-      deletedStorage: inactiveFlag(body['deletedStorage']), createdAt: new Date().toISOString(),
+      _id: newId(w, 'st'),
+      idUser: me._id,
+      idTypeStorage: storageType(body['idTypeStorage']) ?? 1,
+      storageDescription: description,
+      location: location(body['location']),
+      totalCapacity: Number(body['totalCapacity']) || 0,
+      idCrop: text(body['idCrop']) || NO_CROP,
+      deletedStorage: inactiveFlag(body['deletedStorage']),
+      createdAt: new Date().toISOString(),
     });
-    res.json('added');
+    res.json('added' satisfies ReplyText);
   });
   router.post('/storageLog/modifyStorage', (req, res) => {
     const body = bodyOf(req);
-    const storage = ownStorage(req, res, body['_id'], () => res.status(404).json('storageLog not found'));
+    const storage = ownStorage(req, res, body['_id'], () =>
+      res.status(404).json('storageLog not found'),
+    );
     if (!storage) return;
-    storage.idTypeStorage = Number(body['idTypeStorage']) || storage.idTypeStorage;
+    storage.idTypeStorage = storageType(body['idTypeStorage']) ?? storage.idTypeStorage;
     storage.storageDescription = text(body['storageDescription']) || storage.storageDescription;
-    storage.location = location(body['location']).length ? location(body['location']) : storage.location;
+    storage.location = location(body['location']).length
+      ? location(body['location'])
+      : storage.location;
     storage.idCrop = text(body['idCrop']) || storage.idCrop;
     storage.deletedStorage = inactiveFlag(body['deletedStorage']);
-    res.json('save');
+    res.json('save' satisfies ReplyText);
   });
   router.post('/storageLog/getStorage', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const body = bodyOf(req);
-    const wanted = (s: SeedStorage) => (s.deletedStorage ? body['inactives'] === true : body['actives'] !== false);
-    res.json(world().storages.filter((s) => s.idUser === me._id && wanted(s)).map(read));
+    const wanted = (s: SeedStorage) =>
+      s.deletedStorage ? body['inactives'] === true : body['actives'] !== false;
+    res.json(
+      world()
+        .storages.filter((s) => s.idUser === me._id && wanted(s))
+        .map(read) satisfies StorageRecord[],
+    );
   });
   router.post('/storageLog/createStorageMovement', (req, res) => {
     const body = bodyOf(req);
@@ -79,23 +119,32 @@ export function storageRouter(world: () => World): Router {
     if (!storage) return;
     const quantity = Math.abs(Number(body['quantity']));
     const type = Number(body['idTypeMovement']);
-    if (!Number.isFinite(quantity) || quantity === 0 || (type !== 1 && type !== 2)) return void invalid();
+    if (!Number.isFinite(quantity) || quantity === 0 || (type !== 1 && type !== 2))
+      return void invalid();
     w.storageMovements.push({
-      _id: newId(w, 'sm'), idStorage: storage._id, dateMovement: text(body['dateMovement']), idCrop: text(body['idCrop']) || storage.idCrop,
-      type: type === 1 ? 'Ingreso' : 'Egreso', quantity: type === 1 ? quantity : -quantity,
+      _id: newId(w, 'sm'),
+      idStorage: storage._id,
+      dateMovement: text(body['dateMovement']),
+      idCrop: text(body['idCrop']) || storage.idCrop,
+      type: type === 1 ? 'Ingreso' : 'Egreso',
+      quantity: type === 1 ? quantity : -quantity,
     });
-    res.json('added');
+    res.json('added' satisfies ReplyText);
   });
   router.get('/storageLog/getStorageMovements/:id', (req, res) => {
     if (!ownStorage(req, res, req.params.id, () => res.json([]))) return;
-    res.json(world().storageMovements.filter((m) => m.idStorage === req.params.id).map((m) => {
-      const { idStorage: _storage, ...movement } = m;
-      return { ...movement, idCrop: byId(world().crops, m.idCrop) ?? m.idCrop };
-    }));
+    res.json(
+      world()
+        .storageMovements.filter((m) => m.idStorage === req.params.id)
+        .map((m) => {
+          const { idStorage: _storage, ...movement } = m;
+          return { ...movement, idCrop: byId(world().crops, m.idCrop) ?? dangling(m.idCrop) };
+        }) satisfies StorageMovementRecord[],
+    );
   });
   router.get('/storageLog/getCurrentCapacity/:id', (req, res) => {
     const storage = ownStorage(req, res, req.params.id, () => res.json(0));
-    if (storage) res.json(currentCapacity(world(), storage._id));
+    if (storage) res.json(currentCapacity(world(), storage._id) satisfies number);
   });
   router.post('/storageLog/deleteStorageMovement/', (req, res) => {
     const w = world();
@@ -104,37 +153,65 @@ export function storageRouter(world: () => World): Router {
     if (!movement) return void missing();
     if (!ownStorage(req, res, movement.idStorage, missing)) return;
     w.storageMovements = w.storageMovements.filter((m) => m !== movement);
-    res.json('save');
+    res.json('save' satisfies ReplyText);
   });
 
-  router.get('/packaging/list', (_req, res) => void res.json(world().packaging));
+  router.get(
+    '/packaging/list',
+    (_req, res) => void res.json(world().packaging satisfies PackagingRecord[]),
+  );
   router.post('/orderDispose/createorder', (req, res) => {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const body = bodyOf(req);
     const w = world();
-    if (!refId(body['idField'])) return void res.status(400).json({ success: false, message: 'Falta el establecimiento' });
+    if (!refId(body['idField']))
+      return void res.status(400).json({ success: false, message: 'Falta el establecimiento' });
     const field = byId(w.fields, refId(body['idField']));
     if (field && !owns(me, field)) return forbidden(res);
     w.disposeOrders.push({
-      _id: newId(w, 'do'), idUser: me._id, idField: body['idField'], listPackaging: Array.isArray(body['listPackaging']) ? body['listPackaging'] : [],
-      idCity: typeof body['idCity'] === 'string' ? body['idCity'] : null, createdAt: new Date().toISOString(),
+      // Kept as the farmer sent them: the order list hands them back whole.
+      _id: newId(w, 'do'),
+      idUser: me._id,
+      idField: body['idField'] as DisposeOrderRecord['idField'],
+      listPackaging: Array.isArray(body['listPackaging'])
+        ? (body['listPackaging'] as DisposeOrderLine[])
+        : [],
+      idCity: typeof body['idCity'] === 'string' ? body['idCity'] : null,
+      createdAt: new Date().toISOString(),
     });
     res.json({ success: true });
   });
   router.post('/orderDispose/deleteOrderDispose', (req, res) => {
-    const order = reach(world(), req, res, byId(world().disposeOrders, bodyOf(req)['_id']), owns, () => res.json('save'));
+    const order = reach(
+      world(),
+      req,
+      res,
+      byId(world().disposeOrders, bodyOf(req)['_id']),
+      owns,
+      () => res.json('save'),
+    );
     if (!order) return;
     world().disposeOrders = world().disposeOrders.filter((o) => o !== order);
-    res.json('save');
+    res.json('save' satisfies ReplyText);
   });
   router.get('/orderDispose/listordersuser', (req, res) => {
     const me = signedIn(world(), req, res);
-    if (me) res.json(world().disposeOrders.filter((o) => o.idUser === me._id).map(({ idUser: _owner, ...order }) => order));
+    if (me)
+      res.json(
+        world()
+          .disposeOrders.filter((o) => o.idUser === me._id)
+          .map(({ idUser: _owner, ...order }) => order) satisfies DisposeOrderRecord[],
+      );
   });
   router.get('/orderDispose/listorderscity', (req, res) => {
     const me = signedIn(world(), req, res);
-    if (me) res.json(world().disposeOrders.filter((o) => o.idCity === me.idCity).map(({ idUser: _owner, ...order }) => order));
+    if (me)
+      res.json(
+        world()
+          .disposeOrders.filter((o) => o.idCity === me.idCity)
+          .map(({ idUser: _owner, ...order }) => order),
+      );
   });
   return router;
 }

@@ -1,13 +1,14 @@
 import { Router } from 'express';
 
 import { currentUserId } from '../auth.js';
+import type { ReplyText, SupervisorRecord } from '../client-records.js';
 import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 import { SeedSupervisor } from '../seed/supervisors.js';
 import { bodyOf, byId, changeOwnPassword, signedIn, text } from './read.js';
 
 /** A supervisor as read: the profile form's fields with `_id`; places as bare ids. */
-function supervisorRecord(supervisor: SeedSupervisor) {
+function supervisorRecord(supervisor: SeedSupervisor): SupervisorRecord {
   return { ...supervisor, idSupervisor: supervisor._id };
 }
 
@@ -16,7 +17,9 @@ export function supervisorsRouter(world: () => World): Router {
   const router = Router();
   const inCityOf = (userId: string | undefined) => {
     const city = world().users.find((u) => u._id === userId)?.idCity;
-    return world().supervisors.filter((s) => s.idCity === city).map(supervisorRecord);
+    return world()
+      .supervisors.filter((s) => s.idCity === city)
+      .map(supervisorRecord);
   };
 
   // A supervisor's record carries the id of the supervisor's own account.
@@ -26,10 +29,17 @@ export function supervisorsRouter(world: () => World): Router {
     if (!me) return;
     world().supervisors = world().supervisors.filter((s) => s._id !== me._id);
     world().supervisors.push({
-      _id: me._id, idSupervisorCP: text(body['idSupervisorCP']), nameSupervisor: text(body['nameSupervisor']),
-      emailSupervisor: text(body['emailSupervisor']), phoneSupervisor: text(body['phoneSupervisor']),
-      addressSupervisor: text(body['addressSupervisor']), cuilSupervisor: text(body['cuilSupervisor']),
-      idCountry: text(body['idCountry']), idState: text(body['idState']), idCity: text(body['idCity']), image: '0',
+      _id: me._id,
+      idSupervisorCP: text(body['idSupervisorCP']),
+      nameSupervisor: text(body['nameSupervisor']),
+      emailSupervisor: text(body['emailSupervisor']),
+      phoneSupervisor: text(body['phoneSupervisor']),
+      addressSupervisor: text(body['addressSupervisor']),
+      cuilSupervisor: text(body['cuilSupervisor']),
+      idCountry: text(body['idCountry']),
+      idState: text(body['idState']),
+      idCity: text(body['idCity']),
+      image: '0',
       controlApplications: body['controlApplications'] === true,
     });
     res.json({ success: true });
@@ -41,7 +51,11 @@ export function supervisorsRouter(world: () => World): Router {
   router.put('/supervisors/password/', changeOwnPassword(world));
   router.put('/supervisors/notAssigned/', (req, res) => {
     const city = text(bodyOf(req)['idCity']);
-    res.json(world().supervisors.filter((s) => s.idCity !== city).map(supervisorRecord));
+    res.json(
+      world()
+        .supervisors.filter((s) => s.idCity !== city)
+        .map(supervisorRecord),
+    );
   });
   router.put('/supervisors/', (req, res) => {
     const body = bodyOf(req);
@@ -49,12 +63,20 @@ export function supervisorsRouter(world: () => World): Router {
     if (!me) return;
     const supervisor = byId(world().supervisors, me._id);
     if (!supervisor) return void res.status(404).json({ message: 'Supervisor no encontrado' });
-    for (const key of ['idSupervisorCP', 'nameSupervisor', 'emailSupervisor', 'phoneSupervisor', 'addressSupervisor', 'cuilSupervisor', 'image'] as const) {
+    for (const key of [
+      'idSupervisorCP',
+      'nameSupervisor',
+      'emailSupervisor',
+      'phoneSupervisor',
+      'addressSupervisor',
+      'cuilSupervisor',
+      'image',
+    ] as const) {
       if (typeof body[key] === 'string') supervisor[key] = body[key] as string;
     }
     const user = world().users.find((u) => u._id === supervisor._id);
     if (user && supervisor.image) user.image = supervisor.image;
-    res.json('save');
+    res.json('save' satisfies ReplyText);
   });
   router.delete('/supervisors/:id', (req, res) => {
     const me = ownAccount(world(), req, res, req.params.id);
@@ -67,15 +89,28 @@ export function supervisorsRouter(world: () => World): Router {
     if (me) res.json(inCityOf(me._id));
   });
   router.get('/supervisors/location/:id', (req, res) => {
-    res.json(world().supervisors.filter((s) => s.idCity === req.params.id).map(supervisorRecord));
+    res.json(
+      world()
+        .supervisors.filter((s) => s.idCity === req.params.id)
+        .map(supervisorRecord),
+    );
   });
   router.get('/supervisors/inWorkUser/:id', (req, res) => {
     if (!ownAccount(world(), req, res, req.params.id)) return;
-    res.json(world().sprays.filter((s) => s.state === 'w' && s.periurban).map((s) => s._id));
+    res.json(
+      world()
+        .sprays.filter((s) => s.state === 'w' && s.periurban)
+        .map((s) => s._id),
+    );
   });
   router.get('/supervisors/supervisor/:id', (req, res) => {
     const me = ownAccount(world(), req, res, req.params.id);
-    if (me) res.json(world().supervisors.filter((s) => s._id === me._id).map(supervisorRecord));
+    if (me)
+      res.json(
+        world()
+          .supervisors.filter((s) => s._id === me._id)
+          .map(supervisorRecord) satisfies SupervisorRecord[],
+      );
   });
   return router;
 }

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { Router } from 'express';
 import multer from 'multer';
 
+import type { UploadRecord } from '../client-records.js';
+
 const EXTENSIONS: Record<string, string> = {
   'application/pdf': '.pdf',
   'image/jpeg': '.jpeg',
@@ -15,7 +17,10 @@ const EXTENSIONS: Record<string, string> = {
 /** The three multipart uploads; each stores its one file and answers with the stored name. */
 export function uploadRouter(uploadDir: string): Router {
   const router = Router();
-  const receive = multer({ storage: multer.memoryStorage(), limits: { fileSize: 15 * 1024 * 1024, files: 1 } });
+  const receive = multer({
+    storage: multer.memoryStorage(),
+    limits: { fileSize: 15 * 1024 * 1024, files: 1 },
+  });
   const targets: [path: string, part: string, folder: string][] = [
     ['/files/prescriptions', 'files', 'files/prescriptions'],
     ['/images/useravatar', 'images', 'images/useravatar'],
@@ -29,7 +34,7 @@ export function uploadRouter(uploadDir: string): Router {
       const dir = join(uploadDir, folder);
       mkdirSync(dir, { recursive: true });
       writeFileSync(join(dir, filename), file.buffer);
-      res.json([{ filename }]);
+      res.json([{ filename }] satisfies UploadRecord[]);
     });
   }
   return router;

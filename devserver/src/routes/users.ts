@@ -1,29 +1,36 @@
 import { Router } from 'express';
 
 import { publicPath } from '../auth.js';
+import type { RegistrationFlag, ReplyText, UserRecord } from '../client-records.js';
 import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 import { SeedUser } from '../seed/users.js';
-import { bodyOf, place, signedIn, text } from './read.js';
+import { bodyOf, placeRef, signedIn, text } from './read.js';
 
 publicPath('/users/sendEmailForgotPassword/');
 publicPath('/register');
 
 /** A user as the user requests read it: places as `_id` and `name`. */
-function userRecord(world: World, user: SeedUser) {
+function userRecord(world: World, user: SeedUser): UserRecord {
   return {
-    _id: user._id, firstName: user.name, lastName: user.lastname, email: user.email, phone: user.phone,
-    addressUser: user.addressUser, typeUser: user.typeUser, image: user.image,
-    idCountry: place(world, 'countries', user.idCountry),
-    idState: place(world, 'states', user.idState),
-    idCity: place(world, 'cities', user.idCity),
+    _id: user._id,
+    firstName: user.name,
+    lastName: user.lastname,
+    email: user.email,
+    phone: user.phone,
+    addressUser: user.addressUser,
+    typeUser: user.typeUser,
+    image: user.image,
+    idCountry: placeRef(world, 'countries', user.idCountry),
+    idState: placeRef(world, 'states', user.idState),
+    idCity: placeRef(world, 'cities', user.idCity),
   };
 }
 
 /** Users: read, change, password, recovery, deletion; and the registration of a new farmer. */
 export function usersRouter(world: () => World): Router {
   const router = Router();
-  const one = (user: SeedUser) => [userRecord(world(), user)];
+  const one = (user: SeedUser) => [userRecord(world(), user)] satisfies UserRecord[];
 
   router.get('/users/id/', (req, res) => {
     const me = signedIn(world(), req, res);
@@ -39,20 +46,22 @@ export function usersRouter(world: () => World): Router {
     const w = world();
     w.users = w.users.filter((u) => u !== me);
     for (const [token, userId] of w.tokens) if (userId === me._id) w.tokens.delete(token);
-    res.json('User deleted');
+    res.json('User deleted' satisfies ReplyText);
   });
   router.put('/users/password/', (req, res) => {
     const body = bodyOf(req);
     const me = ownAccount(world(), req, res, body['idUser']);
     if (!me) return;
-    if (typeof body['password'] !== 'string' || !body['password']) return void res.status(400).json({ message: 'Datos inválidos' });
+    if (typeof body['password'] !== 'string' || !body['password'])
+      return void res.status(400).json({ message: 'Datos inválidos' });
     me.password = body['password'];
-    res.json('ok');
+    res.json('ok' satisfies ReplyText);
   });
   router.post('/users/sendEmailForgotPassword/', (req, res) => {
     const email = text(bodyOf(req)['email']).trim().toLowerCase();
-    if (!world().users.some((u) => u.email === email)) return void res.status(404).json({ message: 'No existe el email' });
-    res.json('send');
+    if (!world().users.some((u) => u.email === email))
+      return void res.status(404).json({ message: 'No existe el email' });
+    res.json('send' satisfies ReplyText);
   });
   router.get('/users/:id', (req, res) => {
     const me = ownAccount(world(), req, res, req.params.id);
@@ -62,7 +71,8 @@ export function usersRouter(world: () => World): Router {
     const body = bodyOf(req);
     const user = ownAccount(world(), req, res, body['idUser']);
     if (!user) return;
-    const set = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
+    const set = (key: string) =>
+      typeof body[key] === 'string' ? (body[key] as string) : undefined;
     user.name = set('firstName') ?? user.name;
     user.lastname = set('lastName') ?? user.lastname;
     user.email = set('email') ?? user.email;
@@ -72,24 +82,37 @@ export function usersRouter(world: () => World): Router {
     user.idCountry = set('idCountry') || user.idCountry;
     user.idState = set('idState') || user.idState;
     user.idCity = set('idCity') || user.idCity;
-    res.json('save');
+    res.json('save' satisfies ReplyText);
   });
 
   router.post('/register', (req, res) => {
     const body = bodyOf(req);
     const w = world();
     const email = text(body['email']).trim().toLowerCase();
-    if (!email || !text(body['password'])) return void res.json({ reg: false, message: 'Faltan datos' });
-    if (w.users.some((u) => u.email === email)) return void res.json({ reg: false, message: 'El email ya está registrado' });
+    if (!email || !text(body['password']))
+      return void res.json({ reg: false, message: 'Faltan datos' });
+    if (w.users.some((u) => u.email === email))
+      return void res.json({ reg: false, message: 'El email ya está registrado' });
     const country = w.countries.find((c) => c._id === body['idCountry']);
     const n = w.users.length + 1;
     w.users.push({
-      _id: `u-registered-${n}`, email, password: text(body['password']), typeUser: 'farmer', name: text(body['firstName']),
-      lastname: text(body['lastName']), messageId: `m-registered-${n}`, image: '0', idCountry: text(body['idCountry']),
-      eq_country: country?.eq_country ?? 'es_AR', addressUser: text(body['addressUser']), phone: text(body['phone']),
-      idState: text(body['idState']), idCity: text(body['idCity']), controlApplications: false,
+      _id: `u-registered-${n}`,
+      email,
+      password: text(body['password']),
+      typeUser: 'farmer',
+      name: text(body['firstName']),
+      lastname: text(body['lastName']),
+      messageId: `m-registered-${n}`,
+      image: '0',
+      idCountry: text(body['idCountry']),
+      eq_country: country?.eq_country ?? 'es_AR',
+      addressUser: text(body['addressUser']),
+      phone: text(body['phone']),
+      idState: text(body['idState']),
+      idCity: text(body['idCity']),
+      controlApplications: false,
     });
-    res.json({ reg: true });
+    res.json({ reg: true } satisfies RegistrationFlag);
   });
   return router;
 }

@@ -1,3 +1,4 @@
+import type { ActivityState } from '../client-records.js';
 import { daysFromNow } from './clock.js';
 
 /** A fertilization, planting or harvest as stored; references by id. */
@@ -9,7 +10,7 @@ export interface SeedActivity {
   idLot: string;
   date: string;
   planification: boolean;
-  state: string;
+  state: ActivityState;
   others: string;
   createdAt: string;
   [field: string]: unknown;
@@ -25,55 +26,185 @@ export interface SeedActivityProgress {
   [field: string]: unknown;
 }
 
-function activity(_id: string, idField: string, idLot: string, day: number, state: string, extra: Record<string, unknown>): SeedActivity {
+function activity(
+  _id: string,
+  idField: string,
+  idLot: string,
+  day: number,
+  state: ActivityState,
+  extra: Record<string, unknown>,
+): SeedActivity {
   return {
-    _id, idUser: 'u-farmer-1', idCampaign: 'cp-current', idField, idLot, date: daysFromNow(day), planification: state === '0', state,
-    others: '', createdAt: daysFromNow(Math.min(day, 0) - 3, 10), ...extra,
+    _id,
+    idUser: 'u-farmer-1',
+    idCampaign: 'cp-current',
+    idField,
+    idLot,
+    date: daysFromNow(day),
+    planification: state === '0',
+    state,
+    others: '',
+    createdAt: daysFromNow(Math.min(day, 0) - 3, 10),
+    ...extra,
   };
 }
 
 export function seedFertilizations(): SeedActivity[] {
-  const applicator = { applicator: 'ap-pampa', machinery: 'am-metalfor', idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino', periurban: false };
-  const urea = [{ id: 1, idProduct: 'fz-urea', nameProduct: 'Urea granulada', quantity: 120, unity: 'kg/ha', totalQuantity: 4884 }];
+  const applicator = {
+    applicator: 'ap-pampa',
+    machinery: 'am-metalfor',
+    idCountry: 'c-ar',
+    idState: 's-ar-ba',
+    idCity: 'ci-ar-pergamino',
+    periurban: false,
+  };
+  const urea = [
+    {
+      id: 1,
+      idProduct: 'fz-urea',
+      nameProduct: 'Urea granulada',
+      quantity: 120,
+      unity: 'kg/ha',
+      totalQuantity: 4884,
+    },
+  ];
   return [
-    activity('fe-planned', 'f-el-ombu', 'l-ombu-1', 5, '0', { ...applicator, type: 'Solida', products: urea, inProgress: false }),
-    activity('fe-working', 'f-la-esperanza', 'l-esperanza-sur', 0, '1', { ...applicator, type: 'Liquida', inProgress: true,
-      products: [{ id: 1, idProduct: 'fz-uan', nameProduct: 'UAN 32', quantity: 80, unity: 'lts/ha', totalQuantity: 5200 }] }),
-    activity('fe-done', 'f-el-ombu', 'l-ombu-1', -20, '2', { ...applicator, type: 'Solida', products: urea, inProgress: false }),
+    activity('fe-planned', 'f-el-ombu', 'l-ombu-1', 5, '0', {
+      ...applicator,
+      type: 'Solida',
+      products: urea,
+      inProgress: false,
+    }),
+    activity('fe-working', 'f-la-esperanza', 'l-esperanza-sur', 0, '1', {
+      ...applicator,
+      type: 'Liquida',
+      inProgress: true,
+      products: [
+        {
+          id: 1,
+          idProduct: 'fz-uan',
+          nameProduct: 'UAN 32',
+          quantity: 80,
+          unity: 'lts/ha',
+          totalQuantity: 5200,
+        },
+      ],
+    }),
+    activity('fe-done', 'f-el-ombu', 'l-ombu-1', -20, '2', {
+      ...applicator,
+      type: 'Solida',
+      products: urea,
+      inProgress: false,
+    }),
   ];
 }
 
 export function seedPlantings(): SeedActivity[] {
   return [
-    activity('pl-soja', 'f-la-esperanza', 'l-esperanza-norte', -60, '2', { idCrop: 'cr-soja', idVariety: ['va-soja-1'], quantity: 320000, distance: 52, machinery: ['mf-sembradora', 'mf-tractor'] }),
-    activity('pl-maiz', 'f-la-esperanza', 'l-esperanza-sur', -45, '1', { idCrop: 'cr-maiz', idVariety: ['va-maiz-1'], quantity: 75000, distance: 70, machinery: ['mf-sembradora'] }),
-    activity('pl-planned', 'f-el-ombu', 'l-ombu-2', 15, '0', { idCrop: 'cr-girasol', idVariety: [], quantity: null, distance: null, machinery: [] }),
+    activity('pl-soja', 'f-la-esperanza', 'l-esperanza-norte', -60, '2', {
+      idCrop: 'cr-soja',
+      idVariety: ['va-soja-1'],
+      quantity: 320000,
+      distance: 52,
+      machinery: ['mf-sembradora', 'mf-tractor'],
+    }),
+    activity('pl-maiz', 'f-la-esperanza', 'l-esperanza-sur', -45, '1', {
+      idCrop: 'cr-maiz',
+      idVariety: ['va-maiz-1'],
+      quantity: 75000,
+      distance: 70,
+      machinery: ['mf-sembradora'],
+    }),
+    activity('pl-planned', 'f-el-ombu', 'l-ombu-2', 15, '0', {
+      idCrop: 'cr-girasol',
+      idVariety: [],
+      quantity: null,
+      distance: null,
+      machinery: [],
+    }),
   ];
 }
 
 export function seedHarvestings(): SeedActivity[] {
   return [
-    activity('hv-trigo', 'f-el-ombu', 'l-ombu-1', -30, '1', { idCrop: 'cr-trigo', idVariety: ['va-trigo-1'], performance: 4200, humidity: 13.5, machinery: ['mf-cosechadora'], quantity: 160, electrolyteWeight: 78 }),
-    activity('hv-planned', 'f-la-esperanza', 'l-esperanza-norte', 40, '0', { idCrop: 'cr-soja', idVariety: ['va-soja-1'], performance: null, humidity: null, machinery: [] }),
+    activity('hv-trigo', 'f-el-ombu', 'l-ombu-1', -30, '1', {
+      idCrop: 'cr-trigo',
+      idVariety: ['va-trigo-1'],
+      performance: 4200,
+      humidity: 13.5,
+      machinery: ['mf-cosechadora'],
+      quantity: 160,
+      electrolyteWeight: 78,
+    }),
+    activity('hv-planned', 'f-la-esperanza', 'l-esperanza-norte', 40, '0', {
+      idCrop: 'cr-soja',
+      idVariety: ['va-soja-1'],
+      performance: null,
+      humidity: null,
+      machinery: [],
+    }),
   ];
 }
 
 export function seedFertilizationProgress(): SeedActivityProgress[] {
   return [
-    { _id: 'fep-done-1', idFertilization: 'fe-done', idLot: 'l-ombu-1', date: daysFromNow(-20, 12), surface: 20, comment: 'Primer día', lotArea: '40.70' },
-    { _id: 'fep-done-2', idFertilization: 'fe-done', idLot: 'l-ombu-1', date: daysFromNow(-19, 12), surface: 20.7, comment: '', lotArea: '40.70' },
+    {
+      _id: 'fep-done-1',
+      idFertilization: 'fe-done',
+      idLot: 'l-ombu-1',
+      date: daysFromNow(-20, 12),
+      surface: 20,
+      comment: 'Primer día',
+      lotArea: '40.70',
+    },
+    {
+      _id: 'fep-done-2',
+      idFertilization: 'fe-done',
+      idLot: 'l-ombu-1',
+      date: daysFromNow(-19, 12),
+      surface: 20.7,
+      comment: '',
+      lotArea: '40.70',
+    },
   ];
 }
 
 export function seedPlantingProgress(): SeedActivityProgress[] {
   return [
-    { _id: 'plp-soja-1', idPlanting: 'pl-soja', idCrop: 'cr-soja', idVariety: 'va-soja-1', date: daysFromNow(-60, 18), surface: 30, comment: 'Buena humedad', lotArea: '61.30' },
-    { _id: 'plp-maiz-1', idPlanting: 'pl-maiz', idCrop: 'cr-maiz', idVariety: 'va-maiz-1', date: daysFromNow(-45, 18), surface: 25, comment: '', lotArea: '56.70' },
+    {
+      _id: 'plp-soja-1',
+      idPlanting: 'pl-soja',
+      idCrop: 'cr-soja',
+      idVariety: 'va-soja-1',
+      date: daysFromNow(-60, 18),
+      surface: 30,
+      comment: 'Buena humedad',
+      lotArea: '61.30',
+    },
+    {
+      _id: 'plp-maiz-1',
+      idPlanting: 'pl-maiz',
+      idCrop: 'cr-maiz',
+      idVariety: 'va-maiz-1',
+      date: daysFromNow(-45, 18),
+      surface: 25,
+      comment: '',
+      lotArea: '56.70',
+    },
   ];
 }
 
 export function seedHarvestingProgress(): SeedActivityProgress[] {
   return [
-    { _id: 'hvp-trigo-1', idHarvesting: 'hv-trigo', idCrop: 'cr-trigo', idVariety: 'va-trigo-1', date: daysFromNow(-30, 19), surface: 15, comment: 'Rinde parejo', lotArea: '40.70' },
+    {
+      _id: 'hvp-trigo-1',
+      idHarvesting: 'hv-trigo',
+      idCrop: 'cr-trigo',
+      idVariety: 'va-trigo-1',
+      date: daysFromNow(-30, 19),
+      surface: 15,
+      comment: 'Rinde parejo',
+      lotArea: '40.70',
+    },
   ];
 }

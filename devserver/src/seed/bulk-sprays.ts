@@ -1,3 +1,4 @@
+import type { SprayState } from '../client-records.js';
 import { daysFromNow } from './clock.js';
 import { SeedField } from './fields.js';
 import { centroid, hectares, ring } from './geometry.js';
@@ -23,7 +24,7 @@ const FIELD_NAMES = [
   'El Ñandú',
   'Tres Lomas',
 ];
-const STATES = ['0', '1', 'w', 'p', '2', '3', '4'];
+const STATES: SprayState[] = ['0', '1', 'w', 'p', '2', '3', '4'];
 const HURTS = ['Maleza', 'Insectos', 'Enfermedad'];
 const FIELDS = 40;
 const LOTS_PER_FIELD = 6;

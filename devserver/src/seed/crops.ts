@@ -25,7 +25,10 @@ export function seedCrops(): SeedCrop[] {
 }
 
 /** Variety lists by the path that serves them. */
-export function seedVarieties(): Record<'wheatVars' | 'soyaVars' | 'canolavars' | 'cornvars' | 'peanutvars', SeedVariety[]> {
+export function seedVarieties(): Record<
+  'wheatVars' | 'soyaVars' | 'canolavars' | 'cornvars' | 'peanutvars',
+  SeedVariety[]
+> {
   return {
     wheatVars: [
       { _id: 'va-trigo-1', VARIETY: 'Baguette 620', APPLICANT: 'Semillera del Sur' },

@@ -16,11 +16,29 @@ export interface SeedField {
   idCity: string;
 }
 
-function field(_id: string, idUser: string, fieldName: string, atributte: string, outline: Ring, places: [string, string, string]): SeedField {
+function field(
+  _id: string,
+  idUser: string,
+  fieldName: string,
+  atributte: string,
+  outline: Ring,
+  places: [string, string, string],
+): SeedField {
   const [idCountry, idState, idCity] = places;
   return {
-    _id, idUser, fieldName, atributte, surface: hectares(outline), active: true, createdAt: '2025-06-25T14:00:00.000Z',
-    coordinates: outline, coordpoints: outline.length, centroid: centroid(outline), idCountry, idState, idCity,
+    _id,
+    idUser,
+    fieldName,
+    atributte,
+    surface: hectares(outline),
+    active: true,
+    createdAt: '2025-06-25T14:00:00.000Z',
+    coordinates: outline,
+    coordpoints: outline.length,
+    centroid: centroid(outline),
+    idCountry,
+    idState,
+    idCity,
   };
 }
 
@@ -32,6 +50,11 @@ export const OUTLINES = {
   esperanza: ring([-60.562, -33.868], [-60.548, -33.868], [-60.548, -33.882], [-60.562, -33.882]),
   // Open country south-west of the town.
   ombu: ring([-60.63, -33.93], [-60.605, -33.93], [-60.605, -33.945], [-60.63, -33.945]),
+  // Filed under Salto, a town without the 48-hour rule. The two fields below lie between the
+  // first two, so that the map of the farmer's fields keeps its first view.
+  sanJorge: ring([-60.615, -33.878], [-60.603, -33.878], [-60.603, -33.888], [-60.615, -33.888]),
+  // No lot of it in the active campaign.
+  laLoma: ring([-60.572, -33.915], [-60.56, -33.915], [-60.56, -33.925], [-60.572, -33.925]),
   colonia: ring([-57.8, -34.42], [-57.785, -34.42], [-57.785, -34.43], [-57.8, -34.43]),
 };
 
@@ -39,7 +62,28 @@ export function seedFields(): SeedField[] {
   return [
     field('f-la-esperanza', 'u-farmer-1', 'La Esperanza', 'own', OUTLINES.esperanza, PERGAMINO),
     field('f-el-ombu', 'u-farmer-1', 'El Ombú', 'rented', OUTLINES.ombu, PERGAMINO),
-    field('f-los-talas', 'u-farmer-2', 'Los Talas', 'borrowed', ring([-60.7, -34.18], [-60.69, -34.18], [-60.69, -34.19], [-60.7, -34.19]), ['c-ar', 's-ar-ba', 'ci-ar-rojas']),
-    field('f-colonia', 'u-farmer-uy', 'Chacra del Real', 'own', OUTLINES.colonia, ['c-uy', 's-uy-co', 'ci-uy-colonia']),
+    field('f-san-jorge', 'u-farmer-1', 'San Jorge', 'own', OUTLINES.sanJorge, [
+      'c-ar',
+      's-ar-ba',
+      'ci-ar-salto',
+    ]),
+    field('f-la-loma', 'u-farmer-1', 'La Loma', 'rented', OUTLINES.laLoma, [
+      'c-ar',
+      's-ar-ba',
+      'ci-ar-rojas',
+    ]),
+    field(
+      'f-los-talas',
+      'u-farmer-2',
+      'Los Talas',
+      'borrowed',
+      ring([-60.7, -34.18], [-60.69, -34.18], [-60.69, -34.19], [-60.7, -34.19]),
+      ['c-ar', 's-ar-ba', 'ci-ar-rojas'],
+    ),
+    field('f-colonia', 'u-farmer-uy', 'Chacra del Real', 'own', OUTLINES.colonia, [
+      'c-uy',
+      's-uy-co',
+      'ci-uy-colonia',
+    ]),
   ];
 }

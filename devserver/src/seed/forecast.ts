@@ -23,7 +23,12 @@ function status(windS: number, hum: number): 1 | 2 | 3 {
   return 1;
 }
 
-export function forecastHours(lat: number, lon: number, now = new Date(), hours = 120): ForecastHour[] {
+export function forecastHours(
+  lat: number,
+  lon: number,
+  now = new Date(),
+  hours = 120,
+): ForecastHour[] {
   const start = new Date(now);
   start.setUTCMinutes(0, 0, 0);
   const seed = Math.abs(Math.round(lat * 100 + lon * 10));
@@ -33,11 +38,22 @@ export function forecastHours(lat: number, lon: number, now = new Date(), hours 
     const daily = Math.sin(((hourLocal - 9) / 24) * 2 * Math.PI);
     const temp = Number((20 + 8 * daily + ((seed + i) % 5) - 2).toFixed(1));
     const hum = Math.round(65 - 20 * daily + ((seed * 3 + i) % 7));
-    const windS = Number((6 + 10 * Math.abs(Math.sin((i + seed) / 9)) + (hourLocal > 11 && hourLocal < 18 ? 4 : 0)).toFixed(1));
+    const windS = Number(
+      (
+        6 +
+        10 * Math.abs(Math.sin((i + seed) / 9)) +
+        (hourLocal > 11 && hourLocal < 18 ? 4 : 0)
+      ).toFixed(1),
+    );
     const deg = (seed * 37 + i * 11) % 360;
     return {
-      time: localText(moment), temp, hum, press: 1012 + ((seed + i) % 9), windS,
-      windD: { name: SECTORS[Math.round(deg / 45) % 8], deg }, status: status(windS, hum),
+      time: localText(moment),
+      temp,
+      hum,
+      press: 1012 + ((seed + i) % 9),
+      windS,
+      windD: { name: SECTORS[Math.round(deg / 45) % 8], deg },
+      status: status(windS, hum),
     };
   });
 }

@@ -9,7 +9,10 @@ export function ring(...corners: [number, number][]): Ring {
 /** Surface in hectares as a text with two decimals (equirectangular projection, shoelace formula). */
 export function hectares(outline: Ring): string {
   const lat0 = (outline.reduce((sum, [, lat]) => sum + lat, 0) / outline.length) * (Math.PI / 180);
-  const metres = (lon: number, lat: number): [number, number] => [lon * 111_320 * Math.cos(lat0), lat * 110_574];
+  const metres = (lon: number, lat: number): [number, number] => [
+    lon * 111_320 * Math.cos(lat0),
+    lat * 110_574,
+  ];
   let twice = 0;
   for (let i = 0; i < outline.length - 1; i++) {
     const [x1, y1] = metres(...outline[i]);

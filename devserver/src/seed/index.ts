@@ -33,7 +33,14 @@ import {
 } from './messaging.js';
 import { SeedNote, seedNotes } from './notes.js';
 import { SeedDisposeOrder, SeedPackaging, seedDisposeOrders, seedPackaging } from './packaging.js';
-import { SeedCity, SeedCountry, SeedState, seedCities, seedCountries, seedStates } from './places.js';
+import {
+  SeedCity,
+  SeedCountry,
+  SeedState,
+  seedCities,
+  seedCountries,
+  seedStates,
+} from './places.js';
 import {
   SeedActiveIngredient,
   SeedFertilizer,
@@ -44,7 +51,12 @@ import {
 } from './products.js';
 import { SeedScore, seedScores } from './scores.js';
 import { SeedSpray, SeedSprayProgress, seedSprayProgress, seedSprays } from './sprays.js';
-import { SeedStorage, SeedStorageMovement, seedStorageMovements, seedStorages } from './storages.js';
+import {
+  SeedStorage,
+  SeedStorageMovement,
+  seedStorageMovements,
+  seedStorages,
+} from './storages.js';
 import { SeedSupervisor, seedSupervisors } from './supervisors.js';
 import { SeedUser, seedUsers } from './users.js';
 
@@ -98,7 +110,12 @@ export function newId(world: World, prefix: string): string {
 }
 
 /** Every recorded period carries the surface of its activity's lot. */
-function withLotArea(progress: SeedActivityProgress[], activities: SeedActivity[], ref: string, lots: SeedLot[]): SeedActivityProgress[] {
+function withLotArea(
+  progress: SeedActivityProgress[],
+  activities: SeedActivity[],
+  ref: string,
+  lots: SeedLot[],
+): SeedActivityProgress[] {
   return progress.map((period) => {
     const activity = activities.find((a) => a._id === period[ref]);
     const lot = lots.find((l) => l._id === activity?.idLot);
@@ -112,7 +129,9 @@ export function seedWorld(): World {
   const sprayProgress = seedSprayProgress();
   // A running or paused spray shows the share of its lot its periods covered.
   for (const spray of sprays.filter((s) => s.state === 'w' || s.state === 'p')) {
-    const done = sprayProgress.filter((p) => p.idSpray === spray._id).reduce((sum, p) => sum + p.surface, 0);
+    const done = sprayProgress
+      .filter((p) => p.idSpray === spray._id)
+      .reduce((sum, p) => sum + p.surface, 0);
     const surface = Number.parseFloat(lots.find((l) => l._id === spray.idLot)?.surface ?? '');
     spray.progress = surface ? Number(((done / surface) * 100).toFixed(2)) : 0;
   }
@@ -142,7 +161,12 @@ export function seedWorld(): World {
     sprays,
     sprayProgress,
     fertilizations,
-    fertilizationProgress: withLotArea(seedFertilizationProgress(), fertilizations, 'idFertilization', lots),
+    fertilizationProgress: withLotArea(
+      seedFertilizationProgress(),
+      fertilizations,
+      'idFertilization',
+      lots,
+    ),
     plantings,
     plantingProgress: withLotArea(seedPlantingProgress(), plantings, 'idPlanting', lots),
     harvestings,

@@ -17,13 +17,59 @@ export interface SeedNote {
 }
 
 export function seedNotes(): SeedNote[] {
-  const note = (_id: string, idField: string, idLot: string, idCrop: string, day: number, name: string, typeRegister: string, others: string): SeedNote => ({
-    _id, idUser: 'u-farmer-1', idCampaign: 'cp-current', idField, idLot, idCrop, date: daysFromNow(day), name, typeRegister, others, image: '',
+  const note = (
+    _id: string,
+    idField: string,
+    idLot: string,
+    idCrop: string,
+    day: number,
+    name: string,
+    typeRegister: string,
+    others: string,
+  ): SeedNote => ({
+    _id,
+    idUser: 'u-farmer-1',
+    idCampaign: 'cp-current',
+    idField,
+    idLot,
+    idCrop,
+    date: daysFromNow(day),
+    name,
+    typeRegister,
+    others,
+    image: '',
     createdAt: daysFromNow(day, 11),
   });
   return [
-    note('dt-maleza', 'f-el-ombu', 'l-ombu-1', 'cr-trigo', -8, 'Rama negra', 'Maleza', 'Manchones en la cabecera sur'),
-    note('dt-plagas', 'f-la-esperanza', 'l-esperanza-norte', 'cr-soja', -3, 'Chinche verde', 'Plagas', 'Umbral cerca de 1 por metro'),
-    note('dt-estado', 'f-la-esperanza', 'l-esperanza-sur', 'cr-maiz', -1, 'V6 parejo', 'Estado del cultivo', ''),
+    note(
+      'dt-maleza',
+      'f-el-ombu',
+      'l-ombu-1',
+      'cr-trigo',
+      -8,
+      'Rama negra',
+      'Maleza',
+      'Manchones en la cabecera sur',
+    ),
+    note(
+      'dt-plagas',
+      'f-la-esperanza',
+      'l-esperanza-norte',
+      'cr-soja',
+      -3,
+      'Chinche verde',
+      'Plagas',
+      'Umbral cerca de 1 por metro',
+    ),
+    note(
+      'dt-estado',
+      'f-la-esperanza',
+      'l-esperanza-sur',
+      'cr-maiz',
+      -1,
+      'V6 parejo',
+      'Estado del cultivo',
+      '',
+    ),
   ];
 }

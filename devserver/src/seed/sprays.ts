@@ -1,17 +1,5 @@
+import type { ProductLine, SprayState } from '../client-records.js';
 import { daysFromNow } from './clock.js';
-
-export interface SeedProductLine {
-  typeProduct: string;
-  id: number;
-  idProduct: string;
-  nameProduct: string;
-  quantity: number;
-  unity: string;
-  EIQ: string;
-  totalQuantity: number;
-  unityTotalQuantity: string;
-  showDetails: boolean;
-}
 
 /** A spray as stored: references by id; the routes fill them in on reading. */
 export interface SeedSpray {
@@ -27,12 +15,12 @@ export interface SeedSpray {
   date: string;
   time: string;
   planification: boolean;
-  state: string;
+  state: SprayState;
   hurt: string;
   prescription: string;
   dueDate: string;
   image: string | null;
-  products: SeedProductLine[];
+  products: ProductLine[];
   eiq: number | null;
   applicator: string;
   machinery: string | null;
@@ -56,26 +44,71 @@ export interface SeedSprayProgress {
   idUser?: string;
 }
 
-const glifosato: SeedProductLine = {
-  typeProduct: 'formulated', id: 1, idProduct: 'ph-glifomax', nameProduct: 'Glifomax 66', quantity: 2, unity: 'lts/ha',
-  EIQ: '30.66', totalQuantity: 81.4, unityTotalQuantity: 'lts', showDetails: false,
+const glifosato: ProductLine = {
+  typeProduct: 'formulated',
+  id: 1,
+  idProduct: 'ph-glifomax',
+  nameProduct: 'Glifomax 66',
+  quantity: 2,
+  unity: 'lts/ha',
+  EIQ: '30.66',
+  totalQuantity: 81.4,
+  unityTotalQuantity: 'lts',
+  showDetails: false,
 };
-const atrazina: SeedProductLine = {
-  typeProduct: 'active', id: 2, idProduct: 'ai-atrazina', nameProduct: 'Atrazina', quantity: 1.5, unity: 'kg/ha',
-  EIQ: '34.2750', totalQuantity: 61.05, unityTotalQuantity: 'kg', showDetails: false,
+const atrazina: ProductLine = {
+  typeProduct: 'active',
+  id: 2,
+  idProduct: 'ai-atrazina',
+  nameProduct: 'Atrazina',
+  quantity: 1.5,
+  unity: 'kg/ha',
+  EIQ: '34.2750',
+  totalQuantity: 61.05,
+  unityTotalQuantity: 'kg',
+  showDetails: false,
 };
 
 type DemoLot = 'l-esperanza-norte' | 'l-esperanza-sur' | 'l-ombu-1' | 'l-ombu-2' | 'l-ombu-viejo';
 
-function spray(_id: string, state: string, idLot: DemoLot, day: number, extra: Partial<SeedSpray> = {}): SeedSpray {
+function spray(
+  _id: string,
+  state: SprayState,
+  idLot: DemoLot,
+  day: number,
+  extra: Partial<SeedSpray> = {},
+): SeedSpray {
   const idField = idLot.startsWith('l-esperanza') ? 'f-la-esperanza' : 'f-el-ombu';
   const periurban = idLot === 'l-esperanza-norte';
   return {
-    _id, idUser: 'u-farmer-1', idCampaign: 'cp-current', idField, idLot, idCountry: 'c-ar', idState: 's-ar-ba', idCity: 'ci-ar-pergamino',
-    periurban, date: daysFromNow(day), time: '09:00', planification: state !== '2' || periurban, state, hurt: 'Maleza',
-    prescription: periurban ? `RX-${_id.slice(3).toUpperCase()}` : '', dueDate: periurban ? daysFromNow(day + 30) : '',
-    image: periurban ? 'receta-demo.pdf' : '', products: [glifosato], eiq: 30.66, applicator: 'ap-pampa', machinery: null, driver: null,
-    progress: 0, others: '', nameSupervisor: '', rejectComment: '', cancelComment: '', createdAt: daysFromNow(Math.min(day, 0) - 5, 10),
+    _id,
+    idUser: 'u-farmer-1',
+    idCampaign: 'cp-current',
+    idField,
+    idLot,
+    idCountry: 'c-ar',
+    idState: 's-ar-ba',
+    idCity: 'ci-ar-pergamino',
+    periurban,
+    date: daysFromNow(day),
+    time: '09:00',
+    planification: state !== '2' || periurban,
+    state,
+    hurt: 'Maleza',
+    prescription: periurban ? `RX-${_id.slice(3).toUpperCase()}` : '',
+    dueDate: periurban ? daysFromNow(day + 30) : '',
+    image: periurban ? 'receta-demo.pdf' : '',
+    products: [glifosato],
+    eiq: 30.66,
+    applicator: 'ap-pampa',
+    machinery: null,
+    driver: null,
+    progress: 0,
+    others: '',
+    nameSupervisor: '',
+    rejectComment: '',
+    cancelComment: '',
+    createdAt: daysFromNow(Math.min(day, 0) - 5, 10),
     ...extra,
   };
 }
@@ -83,36 +116,131 @@ function spray(_id: string, state: string, idLot: DemoLot, day: number, extra: P
 export function seedSprays(): SeedSpray[] {
   const assigned = { machinery: 'am-metalfor', driver: 'd-ramirez' };
   return [
-    spray('sp-requested', '0', 'l-esperanza-norte', 3, { products: [glifosato, atrazina], eiq: 64.94 }),
+    spray('sp-requested', '0', 'l-esperanza-norte', 3, {
+      products: [glifosato, atrazina],
+      eiq: 64.94,
+    }),
     spray('sp-approved', '1', 'l-esperanza-sur', 1, { nameSupervisor: 'Marta Ruiz' }),
-    spray('sp-approved-norte', '1', 'l-esperanza-norte', 4, { eiq: 4.99, nameSupervisor: 'Marta Ruiz' }),
+    spray('sp-approved-norte', '1', 'l-esperanza-norte', 4, {
+      eiq: 4.99,
+      nameSupervisor: 'Marta Ruiz',
+    }),
     spray('sp-running', 'w', 'l-esperanza-norte', 0, { ...assigned, nameSupervisor: 'Marta Ruiz' }),
     spray('sp-paused', 'p', 'l-ombu-1', 0, assigned),
-    spray('sp-finished', '2', 'l-ombu-1', -10, { ...assigned, progress: 100, others: 'Sin novedades' }),
+    spray('sp-finished', '2', 'l-ombu-1', -10, {
+      ...assigned,
+      progress: 100,
+      others: 'Sin novedades',
+    }),
     spray('sp-cancelled', '3', 'l-esperanza-sur', -4, { cancelComment: 'Lluvia prevista' }),
-    spray('sp-rejected', '4', 'l-esperanza-norte', -2, { rejectComment: 'Producto no autorizado en zona periurbana', nameSupervisor: 'Marta Ruiz' }),
+    // Its prescription number is a plain number, as the wizard sends them.
+    spray('sp-rejected', '4', 'l-esperanza-norte', -2, {
+      prescription: '700100',
+      rejectComment: 'Producto no autorizado en zona periurbana',
+      nameSupervisor: 'Marta Ruiz',
+    }),
     // The other states on the periurban lot and on lots in open country, with EIQ totals on the
     // edges of the bands (4.99 above); prescriptions without a file; two sprays of the previous campaign.
-    spray('sp-periurban-paused', 'p', 'l-esperanza-norte', 0, { ...assigned, eiq: 5, nameSupervisor: 'Marta Ruiz' }),
-    spray('sp-periurban-finished', '2', 'l-esperanza-norte', -6, { ...assigned, eiq: 24.99, progress: 100, nameSupervisor: 'Marta Ruiz' }),
-    spray('sp-periurban-cancelled', '3', 'l-esperanza-norte', -3, { eiq: 25, cancelComment: 'Viento fuera de rango' }),
+    spray('sp-periurban-paused', 'p', 'l-esperanza-norte', 0, {
+      ...assigned,
+      eiq: 5,
+      nameSupervisor: 'Marta Ruiz',
+    }),
+    spray('sp-periurban-finished', '2', 'l-esperanza-norte', -6, {
+      ...assigned,
+      eiq: 24.99,
+      progress: 100,
+      nameSupervisor: 'Marta Ruiz',
+    }),
+    spray('sp-periurban-cancelled', '3', 'l-esperanza-norte', -3, {
+      eiq: 25,
+      cancelComment: 'Viento fuera de rango',
+    }),
     spray('sp-planned', '0', 'l-ombu-2', 4, { eiq: 44.996, image: '0', hurt: 'Insectos' }),
     spray('sp-external-running', 'w', 'l-ombu-2', 0, { ...assigned, eiq: 45, hurt: 'Enfermedad' }),
-    spray('sp-external-rejected', '4', 'l-esperanza-sur', -1, { eiq: 45.01, rejectComment: 'Fuera de término' }),
-    spray('sp-no-eiq', '3', 'l-ombu-1', 5, { eiq: null, products: [], cancelComment: 'Sin productos' }),
-    spray('sp-large-eiq', '2', 'l-ombu-2', -12, { ...assigned, eiq: 1234.5, progress: 100, products: [glifosato, atrazina] }),
-    spray('sp-previous-finished', '2', 'l-ombu-viejo', -300, { ...assigned, idCampaign: 'cp-previous', progress: 100, others: 'Campaña anterior' }),
-    spray('sp-previous-cancelled', '3', 'l-ombu-viejo', -250, { idCampaign: 'cp-previous', cancelComment: 'Cosecha adelantada' }),
+    spray('sp-external-rejected', '4', 'l-esperanza-sur', -1, {
+      eiq: 45.01,
+      rejectComment: 'Fuera de término',
+    }),
+    spray('sp-no-eiq', '3', 'l-ombu-1', 5, {
+      eiq: null,
+      products: [],
+      cancelComment: 'Sin productos',
+    }),
+    spray('sp-large-eiq', '2', 'l-ombu-2', -12, {
+      ...assigned,
+      eiq: 1234.5,
+      progress: 100,
+      products: [glifosato, atrazina],
+    }),
+    spray('sp-previous-finished', '2', 'l-ombu-viejo', -300, {
+      ...assigned,
+      idCampaign: 'cp-previous',
+      progress: 100,
+      others: 'Campaña anterior',
+    }),
+    spray('sp-previous-cancelled', '3', 'l-ombu-viejo', -250, {
+      idCampaign: 'cp-previous',
+      cancelComment: 'Cosecha adelantada',
+    }),
   ];
 }
 
 export function seedSprayProgress(): SeedSprayProgress[] {
   return [
-    { _id: 'spp-running-1', idSpray: 'sp-running', applicationDateInit: daysFromNow(0, 8), applicationDateFinish: null, surface: 0, comment: '', date: daysFromNow(0, 8) },
-    { _id: 'spp-paused-1', idSpray: 'sp-paused', applicationDateInit: daysFromNow(0, 7), applicationDateFinish: daysFromNow(0, 8), surface: 12, comment: 'Viento fuerte', date: daysFromNow(0, 8) },
-    { _id: 'spp-finished-1', idSpray: 'sp-finished', applicationDateInit: daysFromNow(-10, 7), applicationDateFinish: daysFromNow(-10, 10), surface: 20, comment: 'Pausa almuerzo', date: daysFromNow(-10, 10) },
-    { _id: 'spp-periurban-paused-1', idSpray: 'sp-periurban-paused', applicationDateInit: daysFromNow(0, 6), applicationDateFinish: daysFromNow(0, 7), surface: 25, comment: 'Cambio de viento', date: daysFromNow(0, 7) },
-    { _id: 'spp-external-running-1', idSpray: 'sp-external-running', applicationDateInit: daysFromNow(0, 7), applicationDateFinish: null, surface: 0, comment: '', date: daysFromNow(0, 7) },
-    { _id: 'spp-finished-2', idSpray: 'sp-finished', applicationDateInit: daysFromNow(-10, 11), applicationDateFinish: daysFromNow(-10, 14), surface: 18, comment: 'finalizacion', date: daysFromNow(-10, 14) },
+    {
+      _id: 'spp-running-1',
+      idSpray: 'sp-running',
+      applicationDateInit: daysFromNow(0, 8),
+      applicationDateFinish: null,
+      surface: 0,
+      comment: '',
+      date: daysFromNow(0, 8),
+    },
+    {
+      _id: 'spp-paused-1',
+      idSpray: 'sp-paused',
+      applicationDateInit: daysFromNow(0, 7),
+      applicationDateFinish: daysFromNow(0, 8),
+      surface: 12,
+      comment: 'Viento fuerte',
+      date: daysFromNow(0, 8),
+    },
+    {
+      _id: 'spp-finished-1',
+      idSpray: 'sp-finished',
+      applicationDateInit: daysFromNow(-10, 7),
+      applicationDateFinish: daysFromNow(-10, 10),
+      surface: 20,
+      comment: 'Pausa almuerzo',
+      date: daysFromNow(-10, 10),
+    },
+    {
+      _id: 'spp-periurban-paused-1',
+      idSpray: 'sp-periurban-paused',
+      applicationDateInit: daysFromNow(0, 6),
+      applicationDateFinish: daysFromNow(0, 7),
+      surface: 25,
+      comment: 'Cambio de viento',
+      date: daysFromNow(0, 7),
+    },
+    {
+      _id: 'spp-external-running-1',
+      idSpray: 'sp-external-running',
+      applicationDateInit: daysFromNow(0, 7),
+      applicationDateFinish: null,
+      surface: 0,
+      comment: '',
+      date: daysFromNow(0, 7),
+    },
+    {
+      _id: 'spp-finished-2',
+      idSpray: 'sp-finished',
+      applicationDateInit: daysFromNow(-10, 11),
+      applicationDateFinish: daysFromNow(-10, 14),
+      surface: 18,
+      comment: 'finalizacion',
+      date: daysFromNow(-10, 14),
+    },
   ];
 }

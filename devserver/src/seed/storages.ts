@@ -1,3 +1,4 @@
+import type { StorageType } from '../client-records.js';
 import { NO_CROP } from './crops.js';
 import { daysFromNow } from './clock.js';
 
@@ -5,7 +6,7 @@ import { daysFromNow } from './clock.js';
 export interface SeedStorage {
   _id: string;
   idUser: string;
-  idTypeStorage: number;
+  idTypeStorage: StorageType;
   storageDescription: string;
   location: number[];
   totalCapacity: number | string;
@@ -25,8 +26,24 @@ export interface SeedStorageMovement {
 }
 
 export function seedStorages(): SeedStorage[] {
-  const storage = (_id: string, idTypeStorage: number, storageDescription: string, location: number[], totalCapacity: number, idCrop: string, deletedStorage = 0): SeedStorage => ({
-    _id, idUser: 'u-farmer-1', idTypeStorage, storageDescription, location, totalCapacity, idCrop, deletedStorage, createdAt: '2025-07-10T13:00:00.000Z',
+  const storage = (
+    _id: string,
+    idTypeStorage: StorageType,
+    storageDescription: string,
+    location: number[],
+    totalCapacity: number,
+    idCrop: string,
+    deletedStorage = 0,
+  ): SeedStorage => ({
+    _id,
+    idUser: 'u-farmer-1',
+    idTypeStorage,
+    storageDescription,
+    location,
+    totalCapacity,
+    idCrop,
+    deletedStorage,
+    createdAt: '2025-07-10T13:00:00.000Z',
   });
   return [
     storage('st-silo', 2, 'Silo principal', [-60.5555, -33.8785], 500, NO_CROP),
@@ -38,8 +55,29 @@ export function seedStorages(): SeedStorage[] {
 
 export function seedStorageMovements(): SeedStorageMovement[] {
   return [
-    { _id: 'sm-silo-in', idStorage: 'st-silo', dateMovement: daysFromNow(-40), idCrop: 'cr-soja', type: 'Ingreso', quantity: 350 },
-    { _id: 'sm-silo-out', idStorage: 'st-silo', dateMovement: daysFromNow(-20), idCrop: 'cr-soja', type: 'Egreso', quantity: -30 },
-    { _id: 'sm-bolsa-in', idStorage: 'st-bolsa', dateMovement: daysFromNow(-15), idCrop: 'cr-maiz', type: 'Ingreso', quantity: 180 },
+    {
+      _id: 'sm-silo-in',
+      idStorage: 'st-silo',
+      dateMovement: daysFromNow(-40),
+      idCrop: 'cr-soja',
+      type: 'Ingreso',
+      quantity: 350,
+    },
+    {
+      _id: 'sm-silo-out',
+      idStorage: 'st-silo',
+      dateMovement: daysFromNow(-20),
+      idCrop: 'cr-soja',
+      type: 'Egreso',
+      quantity: -30,
+    },
+    {
+      _id: 'sm-bolsa-in',
+      idStorage: 'st-bolsa',
+      dateMovement: daysFromNow(-15),
+      idCrop: 'cr-maiz',
+      type: 'Ingreso',
+      quantity: 180,
+    },
   ];
 }

@@ -1,6 +1,8 @@
 /** Reads a downloaded file into "data:<media type>;base64,<content>". Rejects when the file can't be read. */
 export function blobToDataUrl(blob: Blob): Promise<string> {
-  return blob.arrayBuffer().then((buffer) => `data:${blob.type};base64,${bytesToBase64(new Uint8Array(buffer))}`);
+  return blob
+    .arrayBuffer()
+    .then((buffer) => `data:${blob.type};base64,${bytesToBase64(new Uint8Array(buffer))}`);
 }
 
 function bytesToBase64(bytes: Uint8Array): string {

@@ -22,7 +22,9 @@ export function readHomeFigures(record: unknown): HomeFigures | null {
   if (!isJsonObject(record)) return null;
   const products = record['mostUsedProducts'];
   return {
-    mostUsedProducts: Array.isArray(products) ? (products.filter(isJsonObject) as unknown as MostUsedProduct[]) : [],
+    mostUsedProducts: Array.isArray(products)
+      ? (products.filter(isJsonObject) as unknown as MostUsedProduct[])
+      : [],
     totalHectares: record['totalHectares'],
     totalApplications: record['totalApplications'],
   };

@@ -1,7 +1,8 @@
 import { useStylesheet } from './lazy-stylesheet';
 
 describe('useStylesheet', () => {
-  const links = (doc: Document) => Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'));
+  const links = (doc: Document) =>
+    Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'));
 
   it('adds each stylesheet once, however many screens ask, and resolves when it has loaded', async () => {
     const doc = document.implementation.createHTMLDocument('page');

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/standalone';
+import type { LoadingController } from '@ionic/angular/standalone';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 

@@ -18,7 +18,7 @@ describe('outgoingText', () => {
 });
 
 describe('whose message', () => {
-  it('a message to the contact is the user\'s own, one from the contact is not', () => {
+  it("a message to the contact is the user's own, one from the contact is not", () => {
     expect(isOwnMessage({ idRecipient: 'm-b' }, 'm-b')).toBe(true);
     expect(isOwnMessage({ idRecipient: 'm-a' }, 'm-b')).toBe(false);
   });
@@ -30,14 +30,24 @@ describe('whose message', () => {
     ['between the user and another contact', { idSender: 'm-c', idRecipient: 'm-a' }, false],
     ['a payload that is no record', 'm-b', false],
     ['no payload', null, false],
-  ])('a channel message %s', (_case, payload, concerns) => expect(concernsContact(payload, 'm-b')).toBe(concerns));
+  ])('a channel message %s', (_case, payload, concerns) =>
+    expect(concernsContact(payload, 'm-b')).toBe(concerns),
+  );
 });
 
 describe('PendingSends', () => {
-  const mine = (body: string): MessageRecord => ({ idSender: 'm-a', idRecipient: 'm-b', bodyMessage: body });
-  const theirs = (body: string): MessageRecord => ({ idSender: 'm-b', idRecipient: 'm-a', bodyMessage: body });
+  const mine = (body: string): MessageRecord => ({
+    idSender: 'm-a',
+    idRecipient: 'm-b',
+    bodyMessage: body,
+  });
+  const theirs = (body: string): MessageRecord => ({
+    idSender: 'm-b',
+    idRecipient: 'm-a',
+    bodyMessage: body,
+  });
 
-  it('a send is settled once the thread holds it, and not by the contact\'s identical text', () => {
+  it("a send is settled once the thread holds it, and not by the contact's identical text", () => {
     const sends = new PendingSends('m-a', 'm-b');
     const token = sends.add('ok', []);
     sends.settle([theirs('ok')]);

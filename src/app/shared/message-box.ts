@@ -10,7 +10,10 @@ export function outgoingText(box: string | null | undefined): string | null {
 }
 
 /** Sent by the user to the contact: the messages of a thread addressed to the contact. */
-export function isOwnMessage(message: Pick<MessageRecord, 'idRecipient'>, idContact: string): boolean {
+export function isOwnMessage(
+  message: Pick<MessageRecord, 'idRecipient'>,
+  idContact: string,
+): boolean {
   return message.idRecipient === idContact;
 }
 
@@ -61,6 +64,9 @@ export class PendingSends {
   }
 
   private count(thread: readonly MessageRecord[], body: string): number {
-    return thread.filter((m) => m.idSender === this.idSender && m.idRecipient === this.idContact && m.bodyMessage === body).length;
+    return thread.filter(
+      (m) =>
+        m.idSender === this.idSender && m.idRecipient === this.idContact && m.bodyMessage === body,
+    ).length;
   }
 }

@@ -3,7 +3,8 @@ import { MessageRecord } from '../models/farmerModels/message-record';
 import { JsonObject } from './replies';
 
 /** A text field as shown: numbers as their text, anything else as a blank. */
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The four fields of a contact-list entry; further fields are dropped, a field of the wrong kind is a blank. */
 export function readContact(entry: JsonObject): ContactRecord {

@@ -1,3 +1,4 @@
+import { workProgressFigures } from '../models/farmerModels/spray-progress-record';
 import { formatDecimal, formatOneDecimal, surfaceText } from './number-format';
 
 describe('formatDecimal', () => {
@@ -17,6 +18,11 @@ describe('formatDecimal', () => {
     ['abc', ''],
     [Number.NaN, ''],
   ])('%j shows as %j', (value, text) => expect(formatDecimal(value)).toBe(text));
+
+  it("shows a pause's figures for 50 ha at 40 % as 50.00, 20.00 and 29.70", () => {
+    const f = workProgressFigures(50, 40);
+    expect([f.lotSurface, f.done, f.max].map(formatDecimal)).toEqual(['50.00', '20.00', '29.70']);
+  });
 });
 
 describe('surfaceText', () => {

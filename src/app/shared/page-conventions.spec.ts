@@ -1,13 +1,9 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { firstValueFrom } from 'rxjs';
 
-import { GlobalVarsService } from '../services/commonServices/global-vars.service';
-import { TitleService } from '../services/commonServices/title.service';
 import { blobToDataUrl } from './blob-to-data-url';
 import { flipNegative } from './numeric-sign-flip';
-import { enterPage, PageHeader } from './page-entry';
 import { safeAreaOffset } from './safe-area-offset';
 import { SharedModule } from './shared.module';
 
@@ -54,7 +50,9 @@ describe('NumericSignFlipDirective', () => {
 
 describe('blobToDataUrl', () => {
   it('writes the media type and the Base64 content', async () => {
-    const blob = new Blob([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff])], { type: 'application/pdf' });
+    const blob = new Blob([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff])], {
+      type: 'application/pdf',
+    });
     expect(await blobToDataUrl(blob)).toBe('data:application/pdf;base64,JVBERv8=');
   });
 
@@ -66,46 +64,11 @@ describe('blobToDataUrl', () => {
   });
 
   it('fails when the file cannot be read', async () => {
-    const broken = { type: 'image/png', arrayBuffer: () => Promise.reject(new Error('unreadable')) } as unknown as Blob;
+    const broken = {
+      type: 'image/png',
+      arrayBuffer: () => Promise.reject(new Error('unreadable')),
+    } as unknown as Blob;
     await expect(blobToDataUrl(broken)).rejects.toThrow('unreadable');
-  });
-});
-
-describe('page entry and header state', () => {
-  const titles = () => TestBed.inject(TitleService);
-  const globals = () => TestBed.inject(GlobalVarsService);
-
-  it('starts empty, without back button, campaign or open drop-down', async () => {
-    expect(await firstValueFrom(titles().getTitle())).toBe('');
-    expect(await firstValueFrom(titles().getBackButton())).toBe(false);
-    expect(await firstValueFrom(titles().getIconTitle())).toBe('');
-    expect(await firstValueFrom(titles().getCampaignTitle())).toBe('');
-    expect(await firstValueFrom(titles().getEmptyCampaign())).toBe(false);
-    expect(globals().notificationsDown).toBe(false);
-    expect(globals().versionApp).toBe('5.1.0');
-  });
-
-  it.each<[string, PageHeader, boolean, boolean]>([
-    ['a list page closes the drop-down and hides the back button', { title: 'TITLE.sprays', backButton: false, closeNotifications: true }, false, false],
-    ['a form shows the back button and leaves the drop-down open', { title: 'TITLE.new-spray', backButton: true }, true, true],
-    ['a page that sets nothing keeps what the previous page left', {}, true, true],
-  ])('%s', async (_case, header, back, dropDownOpen) => {
-    titles().setTitle('TITLE.previous');
-    titles().setBackButton(true);
-    globals().notificationsDown = true;
-    enterPage(titles(), globals(), header);
-    expect(await firstValueFrom(titles().getTitle())).toBe(header.title ?? 'TITLE.previous');
-    expect(await firstValueFrom(titles().getBackButton())).toBe(back);
-    expect(globals().notificationsDown).toBe(dropDownOpen);
-  });
-
-  it('hands each new value to a subscriber in the same step', () => {
-    const seen: string[] = [];
-    const sub = titles().getTitle().subscribe((t) => seen.push(t));
-    titles().setTitle('Marta Ruiz');
-    titles().setTitle('TITLE.dashboard');
-    sub.unsubscribe();
-    expect(seen).toEqual(['', 'Marta Ruiz', 'TITLE.dashboard']);
   });
 });
 

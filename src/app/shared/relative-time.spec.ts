@@ -8,7 +8,11 @@ describe('relativeTime', () => {
 
   it.each<[string, string | number, string]>([
     ['a few seconds ago', ago(20_000), 'este minuto'],
-    ['a few seconds ahead (server clock ahead)', new Date(now + 20_000).toISOString(), 'este minuto'],
+    [
+      'a few seconds ahead (server clock ahead)',
+      new Date(now + 20_000).toISOString(),
+      'este minuto',
+    ],
     ['one minute', ago(minute), 'hace 1 minuto'],
     ['59 minutes', ago(59 * minute + 59_000), 'hace 59 minutos'],
     ['two hours', ago(2 * 60 * minute + 5 * minute), 'hace 2 horas'],
@@ -26,9 +30,11 @@ describe('relativeTime', () => {
     ['null', null],
     ['not a date', 'ayer a la tarde'],
     ['an object', { createdAt: '2025-03-10' }],
-  ])('a %s value gives the empty text', (_case, value) => expect(relativeTime(value, now)).toBe(''));
+  ])('a %s value gives the empty text', (_case, value) =>
+    expect(relativeTime(value, now)).toBe(''),
+  );
 
-  it('reads a zone-less text in the phone\'s zone (-03:00 here) and a date-only text as UTC', () => {
+  it("reads a zone-less text in the phone's zone (-03:00 here) and a date-only text as UTC", () => {
     expect(relativeTime('2025-03-10T11:30:00', now)).toBe('hace 30 minutos');
     expect(relativeTime('2025-03-01', now)).toBe('hace 9 días');
   });

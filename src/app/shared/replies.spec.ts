@@ -48,7 +48,9 @@ const bodies: Record<string, unknown> = {
 
 function plainObjects(): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(bodies).filter(([, body]) => typeof body === 'object' && body !== null && !Array.isArray(body)),
+    Object.entries(bodies).filter(
+      ([, body]) => typeof body === 'object' && body !== null && !Array.isArray(body),
+    ),
   );
 }
 
@@ -67,7 +69,12 @@ const expected: [string, (body: unknown) => unknown, unknown, Record<string, unk
       'malformed: success as text': [],
     },
   ],
-  ['readSuccess', readSuccess, false, { envelope: true, 'envelope of a record': true, 'success flag': true }],
+  [
+    'readSuccess',
+    readSuccess,
+    false,
+    { envelope: true, 'envelope of a record': true, 'success flag': true },
+  ],
   ['readSaved', readSaved, false, { 'saved flag': true }],
   ['readUpdated', readUpdated, false, { 'updated flag': true }],
   ['readRegistration', readRegistration, false, { 'registration flag': true }],
@@ -75,23 +82,32 @@ const expected: [string, (body: unknown) => unknown, unknown, Record<string, unk
     'readText',
     readText,
     null,
-    { 'text "ok"': 'ok', 'text "added"': 'added', 'malformed: text that is no reply': '<html>Bad gateway</html>' },
+    {
+      'text "ok"': 'ok',
+      'text "added"': 'added',
+      'malformed: text that is no reply': '<html>Bad gateway</html>',
+    },
   ],
-  ['readList', readList, null, { list: [campaign, { _id: 'cp-previous' }], 'empty list': [], 'malformed: list of texts': [] }],
-  ['readFirst', readFirst, null, { list: campaign }],
   [
-    'readRecord',
-    readRecord,
+    'readList',
+    readList,
     null,
-    plainObjects(),
+    { list: [campaign, { _id: 'cp-previous' }], 'empty list': [], 'malformed: list of texts': [] },
   ],
+  ['readFirst', readFirst, null, { list: campaign }],
+  ['readRecord', readRecord, null, plainObjects()],
   ['readNumber', readNumber, null, { number: 320.5 }],
   ['readBoolean', readBoolean, null, { boolean: false }],
   [
     'readListEither',
     readListEither,
     null,
-    { envelope: [campaign], list: [campaign, { _id: 'cp-previous' }], 'empty list': [], 'malformed: list of texts': [] },
+    {
+      envelope: [campaign],
+      list: [campaign, { _id: 'cp-previous' }],
+      'empty list': [],
+      'malformed: list of texts': [],
+    },
   ],
   [
     'readRecordEither',
@@ -122,7 +138,10 @@ describe('reply readers', () => {
   });
 
   it('keeps every good record of a list that holds a broken one', () => {
-    expect(readList([campaign, null, 'x', { _id: 'cp-previous' }])).toEqual([campaign, { _id: 'cp-previous' }]);
+    expect(readList([campaign, null, 'x', { _id: 'cp-previous' }])).toEqual([
+      campaign,
+      { _id: 'cp-previous' },
+    ]);
   });
 
   it('reads a one-element list of a failed envelope as nothing', () => {
@@ -131,11 +150,31 @@ describe('reply readers', () => {
   });
 
   it.each([
-    ['JSON failure body', { status: 409, error: { message: 'exists' } }, { status: 409, body: { message: 'exists' } }],
-    ['error object of the farmer machine', { status: 400, error: { error: 'La matricula ya existe' } }, { status: 400, body: { error: 'La matricula ya existe' } }],
-    ['JSON text failure body', { status: 400, error: '"storageLog exists"' }, { status: 400, body: 'storageLog exists' }],
-    ['raw text failure body', { status: 400, error: 'storageLog exists' }, { status: 400, body: 'storageLog exists' }],
-    ['network failure', { status: 0, error: new ProgressEvent('error') }, { status: 0, body: expect.any(ProgressEvent) }],
+    [
+      'JSON failure body',
+      { status: 409, error: { message: 'exists' } },
+      { status: 409, body: { message: 'exists' } },
+    ],
+    [
+      'error object of the farmer machine',
+      { status: 400, error: { error: 'La matricula ya existe' } },
+      { status: 400, body: { error: 'La matricula ya existe' } },
+    ],
+    [
+      'JSON text failure body',
+      { status: 400, error: '"storageLog exists"' },
+      { status: 400, body: 'storageLog exists' },
+    ],
+    [
+      'raw text failure body',
+      { status: 400, error: 'storageLog exists' },
+      { status: 400, body: 'storageLog exists' },
+    ],
+    [
+      'network failure',
+      { status: 0, error: new ProgressEvent('error') },
+      { status: 0, body: expect.any(ProgressEvent) },
+    ],
     ['something that is no failure', 'boom', { status: 0, body: null }],
   ])('readFailure: %s', (_name, failure, result) => {
     expect(readFailure(failure)).toEqual(result);

@@ -133,7 +133,8 @@ export function readListEither(body: unknown): unknown[] | null {
 export function readRecordEither<T extends object>(body: RecordEither<T>): T | null;
 export function readRecordEither(body: unknown): JsonObject | null;
 export function readRecordEither(body: unknown): unknown {
-  const inner = isJsonObject(body) && 'success' in body && 'data' in body ? readEnvelope(body) : body;
+  const inner =
+    isJsonObject(body) && 'success' in body && 'data' in body ? readEnvelope(body) : body;
   return Array.isArray(inner) ? readFirst(inner) : readRecord(inner);
 }
 

@@ -20,6 +20,7 @@ export function shellFooterHeight(shell: Element | null | undefined): number {
 
 /** Height left for a map form: the window less the page's own toolbar and the shell header. */
 export function mapFormHeight(win: Window = window, doc: Document = document): number {
-  const height = (id: string): number => doc.getElementById(id)?.getBoundingClientRect().height ?? 0;
+  const height = (id: string): number =>
+    doc.getElementById(id)?.getBoundingClientRect().height ?? 0;
   return win.innerHeight - height('toolbar') - height(SAFE_AREA_ID);
 }

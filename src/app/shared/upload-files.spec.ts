@@ -1,4 +1,10 @@
-import { b64toBlob, base64OfDataUri, contentTypeFor, progressPercent, storedNameFrom } from './upload-files';
+import {
+  b64toBlob,
+  base64OfDataUri,
+  contentTypeFor,
+  progressPercent,
+  storedNameFrom,
+} from './upload-files';
 
 describe('upload helpers', () => {
   it('b64toBlob decodes across slice borders and keeps the content type', async () => {
@@ -21,7 +27,9 @@ describe('upload helpers', () => {
     [1, 3, 33],
     [2, 3, 67],
     [10, undefined, 0],
-  ])('progress %d of %s is %d%%', (loaded, total, percent) => expect(progressPercent(loaded, total)).toBe(percent));
+  ])('progress %d of %s is %d%%', (loaded, total, percent) =>
+    expect(progressPercent(loaded, total)).toBe(percent),
+  );
 
   it.each<[unknown, string | null]>([
     [[{ filename: 'rx-123.pdf' }], 'rx-123.pdf'],

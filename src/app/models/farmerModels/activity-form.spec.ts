@@ -19,13 +19,18 @@ describe('planned or done', () => {
     ['a picked Date', new Date('2026-04-01T12:00:00.000Z'), PLANNED],
   ])('%s is %j in every zone', (_case, day, expected) => {
     for (const zone of TEST_TIME_ZONES) {
-      expect(inTimeZone(zone, () => plannedOrDone(day, now)), zone).toEqual(expected);
+      expect(
+        inTimeZone(zone, () => plannedOrDone(day, now)),
+        zone,
+      ).toEqual(expected);
     }
   });
 
   it("reads a picker's day without zone in the phone's zone", () => {
     // 13:00 on the 10th is after 12:00 in Argentina, but before 15:00 in UTC.
-    expect(inTimeZone(BUENOS_AIRES, () => plannedOrDone('2026-03-10T13:00:00', now))).toEqual(PLANNED);
+    expect(inTimeZone(BUENOS_AIRES, () => plannedOrDone('2026-03-10T13:00:00', now))).toEqual(
+      PLANNED,
+    );
     expect(inTimeZone(UTC, () => plannedOrDone('2026-03-10T13:00:00', now))).toEqual(DONE);
   });
 

@@ -25,9 +25,15 @@ export interface PlannedOrDone {
  * now is recorded as done (state "2"), and only then are the done-only fields required. A spray on a
  * periurban lot is always planned. Null while the day reads as no date.
  */
-export function plannedOrDone(day: Date | string | null | undefined, now: Date = new Date(), periurban = false): PlannedOrDone | null {
+export function plannedOrDone(
+  day: Date | string | null | undefined,
+  now: Date = new Date(),
+  periurban = false,
+): PlannedOrDone | null {
   if (day === null || day === undefined || day === '') return null;
   const time = new Date(day).getTime();
   if (Number.isNaN(time)) return null;
-  return periurban || time > now.getTime() ? { planification: true, state: '0' } : { planification: false, state: '2' };
+  return periurban || time > now.getTime()
+    ? { planification: true, state: '0' }
+    : { planification: false, state: '2' };
 }

@@ -1,7 +1,9 @@
 import { progressPeriodRefusal } from './activity-progress-record';
 
-const HECTARES_OVER_LOT = 'La cantidad de hectáreas ingresada supera la cantidad de hectáreas del lote';
-const HECTARES_OVER_REMAINING = 'La cantidad de hectáreas ingresada supera la cantidad de hectáreas restantes';
+const HECTARES_OVER_LOT =
+  'La cantidad de hectáreas ingresada supera la cantidad de hectáreas del lote';
+const HECTARES_OVER_REMAINING =
+  'La cantidad de hectáreas ingresada supera la cantidad de hectáreas restantes';
 
 describe('hectares of a progress period', () => {
   it.each<[string, number | string, unknown, unknown, string | null]>([

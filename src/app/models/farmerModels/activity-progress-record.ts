@@ -48,9 +48,11 @@ export interface ActivityProgressRecord extends ProgressPeriod {
 export type ProgressRead<Ref extends string> = { [K in Ref]: string } & { detailed: boolean };
 
 /** Refusal of a period larger than the whole lot. */
-export const HECTARES_OVER_LOT = 'La cantidad de hectáreas ingresada supera la cantidad de hectáreas del lote';
+export const HECTARES_OVER_LOT =
+  'La cantidad de hectáreas ingresada supera la cantidad de hectáreas del lote';
 /** Refusal of a period larger than what remains of the lot. */
-export const HECTARES_OVER_REMAINING = 'La cantidad de hectáreas ingresada supera la cantidad de hectáreas restantes';
+export const HECTARES_OVER_REMAINING =
+  'La cantidad de hectáreas ingresada supera la cantidad de hectáreas restantes';
 
 /** Hundredths of a hectare: surfaces carry two decimals, and 10.1 − 3.3 must leave exactly 6.8. */
 const hundredths = (hectares: number): number => Math.round(hectares * 100);
@@ -70,6 +72,7 @@ export function progressPeriodRefusal(
   const lot = readFigure(lotSurface);
   if (hectares === null || lot === null) return null;
   if (hundredths(hectares) > hundredths(lot)) return HECTARES_OVER_LOT;
-  if (hundredths(hectares) > hundredths(lot) - hundredths(readFigure(hectaresDone) ?? 0)) return HECTARES_OVER_REMAINING;
+  if (hundredths(hectares) > hundredths(lot) - hundredths(readFigure(hectaresDone) ?? 0))
+    return HECTARES_OVER_REMAINING;
   return null;
 }

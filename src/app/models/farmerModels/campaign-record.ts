@@ -14,8 +14,15 @@ export interface CampaignRecord {
 export const NO_ACTIVE_CAMPAIGN = 'Sin Campaña Activa';
 
 /** True for a record that can be held as the active campaign: it carries an id. */
-export function isActiveCampaignRecord(campaign: CampaignRecord | null | undefined): campaign is CampaignRecord {
-  return typeof campaign === 'object' && campaign !== null && typeof campaign._id === 'string' && campaign._id !== '';
+export function isActiveCampaignRecord(
+  campaign: CampaignRecord | null | undefined,
+): campaign is CampaignRecord {
+  return (
+    typeof campaign === 'object' &&
+    campaign !== null &&
+    typeof campaign._id === 'string' &&
+    campaign._id !== ''
+  );
 }
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
@@ -47,12 +54,21 @@ export function pickerLimit(value: string | null | undefined): string | undefine
   const [year, month, day] = dayFirst
     ? [Number(dayFirst[3]), Number(dayFirst[2]), Number(dayFirst[1])]
     : (YEAR_MONTH_DAY.exec(shown)?.slice(1).map(Number) ?? []);
-  if (year === undefined || month < 1 || month > 12 || day < 1 || day > new Date(year, month, 0).getDate()) return undefined;
+  if (
+    year === undefined ||
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > new Date(year, month, 0).getDate()
+  )
+    return undefined;
   return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 }
 
 /** The limits of an activity form's date picker: the held campaign's start and end. */
-export function campaignPickerLimits(campaign: Pick<CampaignRecord, 'dateInit' | 'dateFinish'> | null | undefined): {
+export function campaignPickerLimits(
+  campaign: Pick<CampaignRecord, 'dateInit' | 'dateFinish'> | null | undefined,
+): {
   min: string | undefined;
   max: string | undefined;
 } {

@@ -6,13 +6,28 @@ import { plusForBlanks, userGmaps } from './user-model';
 
 const centroid = { lat: -33, lon: -60 };
 const country = (_id: string, name = _id): CountryRecord => ({ _id, name, idCountry: _id });
-const state = (_id: string, name = _id): StateRecord => ({ _id, name, idState: _id, idCountry: '1', centroid });
-const city = (_id: string, name = _id): CityRecord => ({ _id, name, idState: '1', centroid, pesticideControl: false });
+const state = (_id: string, name = _id): StateRecord => ({
+  _id,
+  name,
+  idState: _id,
+  idCountry: '1',
+  centroid,
+});
+const city = (_id: string, name = _id): CityRecord => ({
+  _id,
+  name,
+  idState: '1',
+  centroid,
+  pesticideControl: false,
+});
 
 /** Place lists whose reads answer when the test says, each read logged in the order issued. */
 class ScriptedLists implements LocationLists {
   readonly log: string[] = [];
-  private readonly pending = new Map<string, { resolve: (list: unknown[]) => void; reject: (e: Error) => void }>();
+  private readonly pending = new Map<
+    string,
+    { resolve: (list: unknown[]) => void; reject: (e: Error) => void }
+  >();
 
   countries = () => this.read<CountryRecord>('countries');
   statesOf = (id: string) => this.read<StateRecord>(`states of ${id}`);
@@ -36,7 +51,9 @@ class ScriptedLists implements LocationLists {
 
   private read<T>(name: string): Promise<T[]> {
     this.log.push(name);
-    return new Promise<T[]>((resolve, reject) => this.pending.set(name, { resolve: resolve as (list: unknown[]) => void, reject }));
+    return new Promise<T[]>((resolve, reject) =>
+      this.pending.set(name, { resolve: resolve as (list: unknown[]) => void, reject }),
+    );
   }
 }
 
@@ -66,7 +83,9 @@ describe('LocationSelects on an empty form', () => {
     await lists.answer('countries', [country('ar')]);
     await lists.answer('all states', [state('sf')]);
     await opened;
-    expect([selects.countries.length, selects.states.length, selects.cities.length]).toEqual([1, 1, 1]);
+    expect([selects.countries.length, selects.states.length, selects.cities.length]).toEqual([
+      1, 1, 1,
+    ]);
     expect(enabled(selects)).toEqual([false, false]);
   });
 
@@ -86,8 +105,18 @@ describe('LocationSelects on an empty form', () => {
   });
 
   it.each<[string, (s: LocationSelects) => Promise<boolean>, string[], string[]]>([
-    ['another country clears the state and the city with their lists', (s) => s.chooseCountry('uy'), ['uy', '', ''], ['states of uy']],
-    ['another state clears the city and its list', (s) => s.chooseState('ba'), ['ar', 'ba', ''], ['cities of ba']],
+    [
+      'another country clears the state and the city with their lists',
+      (s) => s.chooseCountry('uy'),
+      ['uy', '', ''],
+      ['states of uy'],
+    ],
+    [
+      'another state clears the city and its list',
+      (s) => s.chooseState('ba'),
+      ['ar', 'ba', ''],
+      ['cities of ba'],
+    ],
   ])('%s', async (_case, change, ids, read) => {
     const { lists, selects } = setup();
     void selects.chooseCountry('ar');
@@ -187,17 +216,23 @@ describe('LocationSelects editing a stored record', () => {
     expect(lists.log).not.toContain('cities of sf');
   });
 
-  it.each(['countries', 'states of ar', 'cities of sf'])('a failed read of %s keeps the stored places and rejects', async (read) => {
-    const { lists, selects } = setup();
-    const edited = expect(selects.edit(stored)).rejects.toThrow(`${read} failed`);
-    for (const [name, list] of [['countries', [country('ar')]], ['states of ar', [state('sf')]]] as const) {
-      if (name === read) break;
-      await lists.answer(name, [...list]);
-    }
-    await lists.fail(read);
-    await edited;
-    expect(chosenIds(selects)).toEqual(['ar', 'sf', 'rosario']);
-  });
+  it.each(['countries', 'states of ar', 'cities of sf'])(
+    'a failed read of %s keeps the stored places and rejects',
+    async (read) => {
+      const { lists, selects } = setup();
+      const edited = expect(selects.edit(stored)).rejects.toThrow(`${read} failed`);
+      for (const [name, list] of [
+        ['countries', [country('ar')]],
+        ['states of ar', [state('sf')]],
+      ] as const) {
+        if (name === read) break;
+        await lists.answer(name, [...list]);
+      }
+      await lists.fail(read);
+      await edited;
+      expect(chosenIds(selects)).toEqual(['ar', 'sf', 'rosario']);
+    },
+  );
 });
 
 describe('place names with "+"', () => {
@@ -211,13 +246,22 @@ describe('place names with "+"', () => {
   });
 
   it('the personal-data change sends the address and the names of the chosen places', () => {
-    const places = { country: country('ar', 'Argentina'), state: state('sf', 'Santa Fe'), city: city('vgg', 'Villa Gobernador Gálvez') };
+    const places = {
+      country: country('ar', 'Argentina'),
+      state: state('sf', 'Santa Fe'),
+      city: city('vgg', 'Villa Gobernador Gálvez'),
+    };
     expect(userGmaps('Calle 9 de Julio 100', places)).toEqual({
       address: 'Calle+9+de+Julio+100',
       nameCity: 'Villa+Gobernador+Gálvez',
       nameState: 'Santa+Fe',
       nameCountry: 'Argentina',
     });
-    expect(userGmaps('x', {})).toEqual({ address: 'x', nameCity: '', nameState: '', nameCountry: '' });
+    expect(userGmaps('x', {})).toEqual({
+      address: 'x',
+      nameCity: '',
+      nameState: '',
+      nameCountry: '',
+    });
   });
 });

@@ -55,8 +55,12 @@ export class LocationSelects {
     const { allStates, allCities } = this.lists;
     await Promise.all([
       this.load('countries', () => this.lists.countries()),
-      options.preloadAll && allStates ? this.load('states', () => allStates.call(this.lists)) : null,
-      options.preloadAll && allCities ? this.load('cities', () => allCities.call(this.lists)) : null,
+      options.preloadAll && allStates
+        ? this.load('states', () => allStates.call(this.lists))
+        : null,
+      options.preloadAll && allCities
+        ? this.load('cities', () => allCities.call(this.lists))
+        : null,
     ]);
   }
 

@@ -1,4 +1,10 @@
-import { chooseMachineType, FarmerMachineType, isSprayer, MachineryFarmerForm, machineryFarmerBody } from './machinery-farmer-form';
+import {
+  chooseMachineType,
+  FarmerMachineType,
+  isSprayer,
+  MachineryFarmerForm,
+  machineryFarmerBody,
+} from './machinery-farmer-form';
 
 const BLANK_SPRAYER = { sprayerType: '', capacity: '', width: '', sprinkler: '', power: '' };
 
@@ -31,8 +37,20 @@ describe("a farmer machine's kind", () => {
     expect(form.type).toBe(type);
     expect(isSprayer(type)).toBe(!emptied);
     if (emptied) expect(form).toMatchObject(BLANK_SPRAYER);
-    else expect(form).toMatchObject({ sprayerType: 'Autopropulsada', capacity: 3000, width: 28, sprinkler: 'abanico', power: 180 });
-    expect(form).toMatchObject({ description: 'Pulverizadora grande', brand: 'Pla', model: 'MAP 3', idMachineryCP: 'AB123' });
+    else
+      expect(form).toMatchObject({
+        sprayerType: 'Autopropulsada',
+        capacity: 3000,
+        width: 28,
+        sprinkler: 'abanico',
+        power: 180,
+      });
+    expect(form).toMatchObject({
+      description: 'Pulverizadora grande',
+      brand: 'Pla',
+      model: 'MAP 3',
+      idMachineryCP: 'AB123',
+    });
   });
 
   it('a tractor read with sprayer values of its own is sent with them empty, the read form untouched', () => {

@@ -1,5 +1,6 @@
 /** Kinds of a farmer's machine. */
-export type FarmerMachineType = 'pulverizadora' | 'cosechadora' | 'sembradora' | 'fertilizadora' | 'tractor' | 'otros';
+export type FarmerMachineType =
+  'pulverizadora' | 'cosechadora' | 'sembradora' | 'fertilizadora' | 'tractor' | 'otros';
 
 /**
  * Body of the farmer's machine requests (create: `saved` "ok"; change: `updated` "ok").
@@ -29,7 +30,10 @@ export function isSprayer(type: MachineryFarmerForm['type']): boolean {
 }
 
 /** The form takes the chosen kind; any kind but a sprayer empties the sprayer fields. */
-export function chooseMachineType(form: MachineryFarmerForm, type: MachineryFarmerForm['type']): void {
+export function chooseMachineType(
+  form: MachineryFarmerForm,
+  type: MachineryFarmerForm['type'],
+): void {
   form.type = type;
   if (!isSprayer(type)) for (const field of SPRAYER_FIELDS) form[field] = '';
 }

@@ -1,4 +1,8 @@
-import type { ActiveIngredientRecord, FertilizerRecord, PhytosanitaryRecord } from './product-catalogue';
+import type {
+  ActiveIngredientRecord,
+  FertilizerRecord,
+  PhytosanitaryRecord,
+} from './product-catalogue';
 
 /** Dose units of a product line. */
 export type DoseUnit = 'cm³/ha' | 'dm³/ha' | 'lts/ha' | 'gr/ha' | 'kg/ha';
@@ -279,4 +283,13 @@ export class CatalogueSearch<T extends CatalogueRecord> {
       if (this.names[i].includes(needle)) found.push(this.entries[i]);
     return found;
   }
+}
+
+/** A spray line's lot total for a surface (the dose and its unit decide it; the EIQ does not change). */
+export function sprayLineTotal(
+  line: Pick<ProductLine, 'quantity' | 'unity' | 'totalQuantity'>,
+  lotArea: unknown,
+): number {
+  const factors = DOSE_UNITS[line.unity];
+  return factors ? hectares(lotArea) * line.quantity * factors.totalFactor : line.totalQuantity;
 }

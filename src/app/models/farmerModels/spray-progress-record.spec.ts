@@ -1,5 +1,4 @@
-import { formatDecimal } from '../../shared/number-format';
-import { wireInstant } from '../../shared/wire-time';
+import { wireInstant } from '../wire-time';
 import {
   pausedSprayProgress,
   sprayProgressPercent,
@@ -94,10 +93,5 @@ describe('pause dialog figures', () => {
     expect(figures.lotSurface).toBe(expected.lotSurface);
     expect(figures.done).toBe(expected.done);
     expect(figures.max).toBeCloseTo(expected.max, 10);
-  });
-
-  it('shows 50.00, 20.00 and 29.70 for 50 ha at 40 %', () => {
-    const f = workProgressFigures(50, 40);
-    expect([f.lotSurface, f.done, f.max].map(formatDecimal)).toEqual(['50.00', '20.00', '29.70']);
   });
 });

@@ -1,4 +1,4 @@
-import { wireInstant } from '../../shared/wire-time';
+import { wireInstant } from '../wire-time';
 
 /** One worked period of a spray. */
 export interface SprayProgressRecord {

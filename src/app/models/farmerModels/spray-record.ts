@@ -29,7 +29,7 @@ export interface SprayRecord {
   progress: number;
   periurban: boolean;
   planification?: boolean;
-  eiq: number;
+  eiq: number | null;
   hurt: string;
   prescription: string;
   dueDate?: string;

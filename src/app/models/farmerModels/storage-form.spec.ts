@@ -1,5 +1,11 @@
 import { NoCropId } from './crop-record';
-import { storageCreateBody, storageFormFromRecord, storageIsActive, storageModifyBody, StorageForm } from './storage-form';
+import {
+  storageCreateBody,
+  storageFormFromRecord,
+  storageIsActive,
+  storageModifyBody,
+  StorageForm,
+} from './storage-form';
 import { StorageRecord } from './storage-record';
 
 function stored(deletedStorage: StorageRecord['deletedStorage']): StorageRecord {
@@ -53,15 +59,25 @@ describe('storage bodies', () => {
     [1, 'cr-soja', NoCropId],
     [2, 'cr-soja', NoCropId],
     [3, 'cr-maiz', 'cr-maiz'],
-  ] as const)('a new storage of type %s shown with %s is sent with crop %s', (type, shown, sent) => {
-    const form = Object.assign(new StorageForm(), { idTypeStorage: type, idCrop: shown });
-    expect(storageCreateBody(form).idCrop).toBe(sent);
-  });
+  ] as const)(
+    'a new storage of type %s shown with %s is sent with crop %s',
+    (type, shown, sent) => {
+      const form = Object.assign(new StorageForm(), { idTypeStorage: type, idCrop: shown });
+      expect(storageCreateBody(form).idCrop).toBe(sent);
+    },
+  );
 
   it('changes a storage with its current content and the fields in the order of the request', () => {
     const body = storageModifyBody({ ...storageFormFromRecord(stored(0)), _id: 'st-silo' });
     expect(Object.keys(body)).toEqual([
-      '_id', 'idTypeStorage', 'storageDescription', 'location', 'totalCapacity', 'currentCapacity', 'deletedStorage', 'idCrop',
+      '_id',
+      'idTypeStorage',
+      'storageDescription',
+      'location',
+      'totalCapacity',
+      'currentCapacity',
+      'deletedStorage',
+      'idCrop',
     ]);
     expect(body).toMatchObject({ currentCapacity: 320, idCrop: 'cr-soja' });
   });

@@ -1,8 +1,5 @@
 import { NoCropId } from './crop-record';
-import { StorageRecord } from './storage-record';
-
-/** Storage kinds: 1 cells, 2 silo, 3 silo bag. */
-export type StorageType = 1 | 2 | 3;
+import { StorageRecord, StorageType } from './storage-record';
 
 /** The model of the storage form. */
 export class StorageForm {
@@ -58,7 +55,8 @@ export function storageFormFromRecord(record: StorageRecord): StorageForm {
   form.location = record.location;
   form.totalCapacity = record.totalCapacity;
   form.currentCapacity = record.currentCapacity;
-  form.idCrop = typeof record.idCrop === 'string' ? record.idCrop : (record.idCrop?._id ?? NoCropId);
+  form.idCrop =
+    typeof record.idCrop === 'string' ? record.idCrop : (record.idCrop?._id ?? NoCropId);
   form.activeStorage = storageIsActive(record);
   return form;
 }

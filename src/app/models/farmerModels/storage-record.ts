@@ -1,5 +1,7 @@
 import { CropRecord } from './crop-record';
-import { StorageType } from './storage-form';
+
+/** Storage kinds: 1 cells, 2 silo, 3 silo bag. */
+export type StorageType = 1 | 2 | 3;
 
 /** A storage as listed. */
 export interface StorageRecord {

@@ -28,7 +28,10 @@ export function plusForBlanks(text: string | null | undefined): string {
 }
 
 /** The `gmaps` of the personal-data change: the address and the names of the chosen places. */
-export function userGmaps(address: string, places: { country?: { name: string }; state?: { name: string }; city?: { name: string } }): UserGmaps {
+export function userGmaps(
+  address: string,
+  places: { country?: { name: string }; state?: { name: string }; city?: { name: string } },
+): UserGmaps {
   return {
     address: plusForBlanks(address),
     nameCity: plusForBlanks(places.city?.name),

@@ -6,7 +6,14 @@ export interface CityWeatherRecord {
 /** `weatherData` once parsed. */
 export interface CityWeatherData {
   name: string;
-  main: { temp: number; feels_like: number; temp_min: number; temp_max: number; pressure: number; humidity: number };
+  main: {
+    temp: number;
+    feels_like: number;
+    temp_min: number;
+    temp_max: number;
+    pressure: number;
+    humidity: number;
+  };
   wind: { speed: number; deg: number };
   weather: { main: string; description: string }[];
 }

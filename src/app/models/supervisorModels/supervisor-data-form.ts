@@ -13,3 +13,6 @@ export class SupervisorDataForm {
   image = '';
   controlApplications = false;
 }
+
+/** A supervisor as read: the form's fields with its `_id`; places as bare ids. */
+export type SupervisorRecord = SupervisorDataForm & { _id: string };

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
-import { LocalStatements } from '../commonServices/local-store-statements';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from '../commonServices/sql-actions.service';
-import { rowsOf } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { MemoryFileStore } from '../deviceServices/sqljs-database';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
+import { rowsOf } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { MemoryFileStore } from '../localStore/sqljs-database';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
 import { ApplicatorsService } from './applicators.service';
 
 const company: ApplicatorRecord = {
@@ -27,7 +27,9 @@ describe('ApplicatorsService', () => {
 
   function start(): { sql: SqlActionsService; applicators: ApplicatorsService } {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: SQLITE_OPENER, useValue: testSqlJsOpener(files) }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: SQLITE_OPENER, useValue: testSqlJsOpener(files) }],
+    });
     const sql = TestBed.inject(SqlActionsService);
     const applicators = TestBed.inject(ApplicatorsService);
     return { sql, applicators };
@@ -52,7 +54,19 @@ describe('ApplicatorsService', () => {
     expect(held(applicators)).toBe(company);
     const rows = rowsOf(await sql.selectQuery(LocalStatements.selectNewestApplicator));
     expect(rows).toEqual([
-      { id: 2, idApplicator: 'ap1', nameApplicator: 'Aeroaplicaciones Sur', email: 'sur@example.com', phone: '0341 555', license: 'L-77', dueDateLicense: '2027-03-01', taxData: '30-1234', idCity: 'city1', idState: 'state1', idCountry: 'ar' },
+      {
+        id: 2,
+        idApplicator: 'ap1',
+        nameApplicator: 'Aeroaplicaciones Sur',
+        email: 'sur@example.com',
+        phone: '0341 555',
+        license: 'L-77',
+        dueDateLicense: '2027-03-01',
+        taxData: '30-1234',
+        idCity: 'city1',
+        idState: 'state1',
+        idCountry: 'ar',
+      },
     ]);
 
     const next = start();

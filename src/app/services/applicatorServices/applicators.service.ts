@@ -4,12 +4,12 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
-import { ApplicatorAppRow } from '../../models/farmerModels/local-rows';
+import { ApplicatorAppRow } from '../localStore/local-rows';
 import { PlaceReference } from '../../models/farmerModels/place-reference';
 import { DataObject } from '../../shared/replies';
-import { LocalStatements } from '../commonServices/local-store-statements';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from '../commonServices/sql-actions.service';
-import { rowsOf } from '../deviceServices/sqlite-connection';
+import { rowsOf } from '../localStore/sqlite-connection';
 
 /** A TEXT column takes a place id; a whole place record is stored by its id. */
 function placeId(place: string | PlaceReference | null | undefined): string | null {
@@ -106,7 +106,9 @@ export class ApplicatorsService {
 
   /** The company of the user with this id: `data` is a list whose element 0 is the company. */
   getApplicatorDataFromUser(id: string): Observable<DataObject<ApplicatorRecord[]>> {
-    return this.http.get<DataObject<ApplicatorRecord[]>>(`${this.api}applicators/applicator/data/${id}`);
+    return this.http.get<DataObject<ApplicatorRecord[]>>(
+      `${this.api}applicators/applicator/data/${id}`,
+    );
   }
 
   getApplicator(id: string): Observable<unknown> {

@@ -17,7 +17,12 @@ export interface AlertSpec {
 }
 
 const OK: AlertButtonSpec = { text: 'Ok', look: 'btn-primary-green', wide: true };
-const informs = (look: AlertLook, header: string, message?: string): AlertSpec => ({ look, header, message, buttons: [OK] });
+const informs = (look: AlertLook, header: string, message?: string): AlertSpec => ({
+  look,
+  header,
+  message,
+  buttons: [OK],
+});
 
 /** Every fixed alert of the application. The texts are the same in every language. */
 export const ALERTS = {
@@ -39,16 +44,30 @@ export const ALERTS = {
   productosRequeridos: () => informs('cancelado', 'Porfavor ingrese productos requeridos'),
   imagenRequerida: () => informs('cancelado', 'Por favor ingrese la imagen de la receta.'),
   datosActualizados: () => informs('aprobado', 'Datos actualizados'),
-  fechaPeriurbana: () => informs('cancelado', 'No puede generar una pulverización periurbana para el día actual.Fecha incorrecta'),
+  fechaPeriurbana: () =>
+    informs(
+      'cancelado',
+      'No puede generar una pulverización periurbana para el día actual.Fecha incorrecta',
+    ),
   actividadGuardada: (word: string) => informs('aprobado', `${word} guardada`),
   driverSaved: (word: string) => informs('aprobado', `${word} guardado`),
   usuarioRegistrado: () => informs('aprobado', 'Usuario registrado'),
   contactoAgregado: () => informs('aprobado', 'Contacto agregado'),
   contactoModificado: () => informs('aprobado', 'Contacto modificado'),
-  tareasMantenimiento: () => informs('error', 'En tareas de mantenimiento. Por favor reintente más tarde'),
+  tareasMantenimiento: () =>
+    informs('error', 'En tareas de mantenimiento. Por favor reintente más tarde'),
   success: (text: string) => informs('aprobado', text),
   loteObligatorio: () => informs('error', 'Seleccione lote para acceder a la carga de productos'),
-  noLotesCampañaEstablecimiento: () => informs('error', 'No existen lotes para esta campaña y este establecimiento.'),
+  noLotesCampañaEstablecimiento: () =>
+    informs('error', 'No existen lotes para esta campaña y este establecimiento.'),
+  /** A periurban spray asked for inside the municipality's 48-hour notice. */
+  aviso48hs: (): AlertSpec => ({
+    look: 'cancelado',
+    header: 'Receta',
+    message:
+      'Sr Productor: Le informamos que, según regulación municipal, para solicitar una autorización de aplicación debe hacerlo con 48 hs de antelación.',
+    buttons: [{ text: 'Cerrar', role: 'cancel', look: 'btn-primary-green' }],
+  }),
   actualizarApp: (): AlertSpec => ({
     look: 'cancelado',
     header: 'Por favor actualizar a ultima versión',

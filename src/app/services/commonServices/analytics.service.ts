@@ -19,6 +19,9 @@ export class AnalyticsService {
 
   /** The applicator's figures come under `data`; the body is an empty object. */
   applicatorHome(): Observable<DataObject<HomeAnalyticsRecord>> {
-    return this.http.post<DataObject<HomeAnalyticsRecord>>(`${this.api}analytics/applicator/home`, {});
+    return this.http.post<DataObject<HomeAnalyticsRecord>>(
+      `${this.api}analytics/applicator/home`,
+      {},
+    );
   }
 }

@@ -14,7 +14,9 @@ export class AuthService {
 
   /** POST auth/loginapp. The caller gets the whole response, status included. */
   login(credentials: LoginCredentials): Observable<HttpResponse<LoginRecord>> {
-    return this.http.post<LoginRecord>(environment.apiUrl + 'auth/loginapp', credentials, { observe: 'response' });
+    return this.http.post<LoginRecord>(environment.apiUrl + 'auth/loginapp', credentials, {
+      observe: 'response',
+    });
   }
 
   /** The token stored under `auth_token`, or null on a phone where no sign-in was ever attempted. */

@@ -4,11 +4,15 @@ import { decryptText, DecryptionError, encryptText } from './credential-cipher';
 
 function opensslDecrypt(encrypted: string, passphrase: string): string | null {
   try {
-    return execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'env:CIPHER_PASS'], {
-      input: encrypted,
-      env: { ...process.env, CIPHER_PASS: passphrase },
-      stdio: ['pipe', 'pipe', 'ignore'],
-    }).toString('utf8');
+    return execFileSync(
+      'openssl',
+      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'env:CIPHER_PASS'],
+      {
+        input: encrypted,
+        env: { ...process.env, CIPHER_PASS: passphrase },
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
+    ).toString('utf8');
   } catch {
     return null;
   }
@@ -49,7 +53,9 @@ describe('credential cipher (OpenSSL salted format)', () => {
     }
   });
 
-  it.runIf(hasOpenssl).each(['ana.pérez@campo.com.ar', '', 'contraseña con espacios y ñ', 'x'.repeat(47)])(
+  it
+    .runIf(hasOpenssl)
+    .each(['ana.pérez@campo.com.ar', '', 'contraseña con espacios y ñ', 'x'.repeat(47)])(
     'writes %j so that the openssl command line decrypts it',
     (plain) => {
       expect(opensslDecrypt(encryptText(plain, PASSPHRASE), PASSPHRASE)).toBe(plain);
@@ -63,7 +69,8 @@ describe('credential cipher (OpenSSL salted format)', () => {
     ['a cut-off text', OPENSSL_VECTORS[0][1].slice(0, 40)],
     ['an empty text', ''],
   ])('fails on %s', (_case, encrypted) => {
-    const passphrase = _case === 'another passphrase' ? 'another-passphrase-of-32-chars!!' : PASSPHRASE;
+    const passphrase =
+      _case === 'another passphrase' ? 'another-passphrase-of-32-chars!!' : PASSPHRASE;
     expect(() => decryptText(encrypted, passphrase)).toThrow(DecryptionError);
   });
 

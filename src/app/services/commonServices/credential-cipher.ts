@@ -23,13 +23,24 @@ export function encryptText(text: string, passphrase: string): string {
 export function decryptText(encrypted: string, passphrase: string): string {
   const compact = encrypted.replace(/\s+/g, '');
   // Header (16 bytes) and at least one cipher block, in whole blocks of 16 bytes.
-  const bytes = (compact.length / 4) * 3 - (compact.endsWith('==') ? 2 : compact.endsWith('=') ? 1 : 0);
-  if (!BASE64.test(compact) || !compact.startsWith(SALTED_PREFIX_BASE64) || bytes < 32 || bytes % 16 !== 0) {
+  const bytes =
+    (compact.length / 4) * 3 - (compact.endsWith('==') ? 2 : compact.endsWith('=') ? 1 : 0);
+  if (
+    !BASE64.test(compact) ||
+    !compact.startsWith(SALTED_PREFIX_BASE64) ||
+    bytes < 32 ||
+    bytes % 16 !== 0
+  ) {
     throw new DecryptionError('Not an encrypted text');
   }
   const plain = toBytes(AES.decrypt(compact, passphrase, { padding: NoPadding }));
   const pad = plain[plain.length - 1];
-  if (!pad || pad > 16 || pad > plain.length || plain.subarray(plain.length - pad).some((b) => b !== pad)) {
+  if (
+    !pad ||
+    pad > 16 ||
+    pad > plain.length ||
+    plain.subarray(plain.length - pad).some((b) => b !== pad)
+  ) {
     throw new DecryptionError('Wrong passphrase or damaged text');
   }
   try {
@@ -41,6 +52,7 @@ export function decryptText(encrypted: string, passphrase: string): string {
 
 function toBytes(words: lib.WordArray): Uint8Array {
   const out = new Uint8Array(words.sigBytes);
-  for (let i = 0; i < words.sigBytes; i++) out[i] = (words.words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
+  for (let i = 0; i < words.sigBytes; i++)
+    out[i] = (words.words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
   return out;
 }

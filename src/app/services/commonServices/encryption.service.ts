@@ -27,7 +27,10 @@ export class EncryptionService {
    * texts should the cipher not load (they read back as nothing saved all the same).
    */
   emptiedCredentials(): Promise<[string, string]> {
-    return Promise.all([this.encrypt(''), this.encrypt('')]).catch((): [string, string] => ['', '']);
+    return Promise.all([this.encrypt(''), this.encrypt('')]).catch((): [string, string] => [
+      '',
+      '',
+    ]);
   }
 
   private loadCipher(): Promise<Cipher> {

@@ -4,12 +4,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { CityRecord } from '../../models/farmerModels/city-record';
-
-/** A point as the sensitive-points reply gives it. */
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+import { LatLng } from '../../models/farmerModels/lat-lng';
 
 /** Geometric questions the server answers. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +23,12 @@ export class GisService {
   }
 
   /** Direction from start to destination, in degrees. */
-  directionCal(body: { startLat: number; startLng: number; destLat: number; destLng: number }): Observable<{ direction: number }> {
+  directionCal(body: {
+    startLat: number;
+    startLng: number;
+    destLat: number;
+    destLng: number;
+  }): Observable<{ direction: number }> {
     return this.http.post<{ direction: number }>(`${this.api}gis/directioncal`, body);
   }
 }

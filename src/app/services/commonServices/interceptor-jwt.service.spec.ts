@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
@@ -43,7 +48,9 @@ describe('InterceptorJWTService', () => {
     localStorage.setItem('auth_token', '0');
     expect(headerOf(environment.apiUrl + 'auth/loginapp')).toBe('0');
     localStorage.setItem('auth_token', 'new-token');
-    expect(headerOf(environment.apiUrl + 'campaigns', { Authorization: 'Bearer old' })).toBe('new-token');
+    expect(headerOf(environment.apiUrl + 'campaigns', { Authorization: 'Bearer old' })).toBe(
+      'new-token',
+    );
   });
 
   it.each([

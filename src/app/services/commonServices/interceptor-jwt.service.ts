@@ -15,9 +15,17 @@ export class InterceptorJWTService implements HttpInterceptor {
   private readonly auth = inject(AuthService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!carriesToken(request.url, environment.SOCKET_ENDPOINT, globalThis.location?.origin ?? 'http://localhost')) {
+    if (
+      !carriesToken(
+        request.url,
+        environment.SOCKET_ENDPOINT,
+        globalThis.location?.origin ?? 'http://localhost',
+      )
+    ) {
       return next.handle(request);
     }
-    return next.handle(request.clone({ setHeaders: { Authorization: authorizationValue(this.auth.getToken()) } }));
+    return next.handle(
+      request.clone({ setHeaders: { Authorization: authorizationValue(this.auth.getToken()) } }),
+    );
   }
 }

@@ -8,7 +8,10 @@ import {
   ApplicatorMachineryForm,
   ApplicatorMachineryRecord,
 } from '../../models/farmerModels/applicator-machinery-record';
-import { FarmerMachineryRecord, MachineryFarmerForm } from '../../models/farmerModels/machinery-farmer-form';
+import {
+  FarmerMachineryRecord,
+  MachineryFarmerForm,
+} from '../../models/farmerModels/machinery-farmer-form';
 import { SavedFlag, SuccessFlag, UpdatedFlag } from '../../shared/replies';
 
 /** The machines of farmers and of applicator companies. */
@@ -48,7 +51,9 @@ export class MachineryService {
 
   /** The machines of the company with this `_id`. */
   getMachineryApplicator(id: string): Observable<ApplicatorMachineryRecord[]> {
-    return this.http.get<ApplicatorMachineryRecord[]>(`${this.api}machinery/applicator/machinery/${id}`);
+    return this.http.get<ApplicatorMachineryRecord[]>(
+      `${this.api}machinery/applicator/machinery/${id}`,
+    );
   }
 
   deleteMachineryApplicator(id: string): Observable<unknown> {

@@ -53,7 +53,10 @@ describe('MessagesService', () => {
   });
 
   it('two identical failures at once show one alert, and the user taps Ok once', async () => {
-    await Promise.all([messages.MensajeError('No se pudieron cargar las estadísticas'), messages.MensajeError('No se pudieron cargar las estadísticas')]);
+    await Promise.all([
+      messages.MensajeError('No se pudieron cargar las estadísticas'),
+      messages.MensajeError('No se pudieron cargar las estadísticas'),
+    ]);
     expect(onScreen()).toHaveLength(1);
   });
 
@@ -67,7 +70,11 @@ describe('MessagesService', () => {
     await messages.MensajeError('No se pudieron cargar los contactos');
     await messages.MensajeError('De servidor');
     await messages.MensajeDatosActualizados();
-    expect(onScreen().map((a) => a.options.header)).toEqual(['No se pudieron cargar los contactos', 'De servidor', 'Datos actualizados']);
+    expect(onScreen().map((a) => a.options.header)).toEqual([
+      'No se pudieron cargar los contactos',
+      'De servidor',
+      'Datos actualizados',
+    ]);
   });
 
   it('once the alert is closed, the next failure of the same kind is said again', async () => {

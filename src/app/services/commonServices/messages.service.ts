@@ -9,7 +9,12 @@ import { SessionEndService } from './session-end.service';
 
 /** What the user reads and taps in an alert: two alerts alike in these are the same message. */
 function sameness(spec: AlertSpec): string {
-  return JSON.stringify([spec.look, spec.header, spec.message ?? null, spec.buttons.map((b) => b.text)]);
+  return JSON.stringify([
+    spec.look,
+    spec.header,
+    spec.message ?? null,
+    spec.buttons.map((b) => b.text),
+  ]);
 }
 
 /**
@@ -33,7 +38,11 @@ export class MessagesService {
     let accepted = false;
     const spec = ALERTS.confirmacion(question);
     // On iOS the question look has no pictogram: the alert shows its message text instead.
-    const alert = await this.create(spec, [undefined, () => (accepted = true)], this.device.isIos() ? [] : undefined);
+    const alert = await this.create(
+      spec,
+      [undefined, () => (accepted = true)],
+      this.device.isIos() ? [] : undefined,
+    );
     await alert.present();
     await alert.onDidDismiss();
     return accepted;
@@ -115,6 +124,10 @@ export class MessagesService {
     return this.show(ALERTS.noLotesCampañaEstablecimiento());
   }
 
+  MensajeAviso48hs(): Promise<void> {
+    return this.show(ALERTS.aviso48hs());
+  }
+
   /** Closing it in any way opens the store page; the screen behind stays where it was. */
   MensajeActualizarApp(): Promise<void> {
     const storeUrl = this.device.isIos() ? environment.appStoreUrl : environment.playStoreUrl;
@@ -124,9 +137,10 @@ export class MessagesService {
   /** "Si" starts the deletion without waiting for its reply; every other way of closing deletes nothing. */
   MensajeEliminarCuenta(): Promise<void> {
     return this.show(ALERTS.eliminarCuenta(), [
-      () => void this.sessionEnd.deleteAccount().then((failure) => {
-        if (failure) void this.MensajeError(failure);
-      }),
+      () =>
+        void this.sessionEnd.deleteAccount().then((failure) => {
+          if (failure) void this.MensajeError(failure);
+        }),
     ]);
   }
 
@@ -152,7 +166,11 @@ export class MessagesService {
     return presented;
   }
 
-  private create(spec: AlertSpec, actions: ((() => void) | undefined)[], cssClass: string[] = [spec.look]) {
+  private create(
+    spec: AlertSpec,
+    actions: ((() => void) | undefined)[],
+    cssClass: string[] = [spec.look],
+  ) {
     const buttons: AlertButton[] = spec.buttons.map((b, i) => ({
       text: b.text,
       role: b.role,
@@ -160,6 +178,12 @@ export class MessagesService {
       id: b.wide ? 'big' : undefined,
       handler: actions[i],
     }));
-    return this.alerts.create({ cssClass, header: spec.header, message: spec.message, buttons, backdropDismiss: true });
+    return this.alerts.create({
+      cssClass,
+      header: spec.header,
+      message: spec.message,
+      buttons,
+      backdropDismiss: true,
+    });
   }
 }

@@ -10,7 +10,8 @@ import { MessagesService } from './messages.service';
 import { PhotoFlowConfig, PhotoUploadFlow, UPLOAD_FAILED } from './photo-upload-flow';
 
 const PNG: PickedPicture = { base64String: btoa('png-bytes'), format: 'png' };
-const response = (filename: string): HttpEvent<UploadRecord[]> => new HttpResponse({ body: [{ filename }], status: 200 });
+const response = (filename: string): HttpEvent<UploadRecord[]> =>
+  new HttpResponse({ body: [{ filename }], status: 200 });
 
 function setup(overrides: { writeFile?: () => Promise<void>; noPicture?: string | null } = {}) {
   const uploads: { form: FormData; reply: Subject<HttpEvent<UploadRecord[]>> }[] = [];
@@ -36,7 +37,9 @@ function setup(overrides: { writeFile?: () => Promise<void>; noPicture?: string 
   const flow = new PhotoUploadFlow(config, {
     sheets: {} as ActionSheetController,
     camera: { getPhoto: () => Promise.resolve(PNG) } as unknown as CameraService,
-    chooser: { getFile: () => Promise.resolve('data:application/pdf;base64,' + btoa('%PDF')) } as unknown as FileChooserService,
+    chooser: {
+      getFile: () => Promise.resolve('data:application/pdf;base64,' + btoa('%PDF')),
+    } as unknown as FileChooserService,
     fs: {
       mkdir: () => Promise.reject(new Error('exists')),
       writeFile: overrides.writeFile ?? ((path: string) => (written.push(path), Promise.resolve())),
@@ -76,7 +79,9 @@ describe('PhotoUploadFlow', () => {
   });
 
   it('keeps the stored name when the local copy fails, showing the server copy', async () => {
-    const { flow, uploads, stored, log } = setup({ writeFile: () => Promise.reject(new Error('disk full')) });
+    const { flow, uploads, stored, log } = setup({
+      writeFile: () => Promise.reject(new Error('disk full')),
+    });
     const done = flow.takePicture('camera');
     await vi.waitFor(() => expect(uploads).toHaveLength(1));
     uploads[0].reply.next(response('avatar.png'));
@@ -87,7 +92,11 @@ describe('PhotoUploadFlow', () => {
 
   it.each<[string, (reply: Subject<HttpEvent<UploadRecord[]>>) => void]>([
     ['an HTTP failure', (reply) => reply.error(new Error('500'))],
-    ['a reply without a stored name', (reply) => reply.next(new HttpResponse({ body: 'ok' as unknown as UploadRecord[], status: 200 }))],
+    [
+      'a reply without a stored name',
+      (reply) =>
+        reply.next(new HttpResponse({ body: 'ok' as unknown as UploadRecord[], status: 200 })),
+    ],
   ])('says so on %s and leaves the record alone', async (_case, answer) => {
     const { flow, uploads, stored, MensajeError } = setup();
     const done = flow.takePicture('camera');

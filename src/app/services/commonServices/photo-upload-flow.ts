@@ -6,7 +6,13 @@ import { camera, close, share } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { NO_PICTURE_PREVIEW, UploadRecord } from '../../models/farmerModels/upload-record';
-import { b64toBlob, base64OfDataUri, contentTypeFor, progressPercent, storedNameFrom } from '../../shared/upload-files';
+import {
+  b64toBlob,
+  base64OfDataUri,
+  contentTypeFor,
+  progressPercent,
+  storedNameFrom,
+} from '../../shared/upload-files';
 import { CameraService, PhotoSource, PickedPicture } from '../deviceServices/camera.service';
 import { FileChooserService } from '../deviceServices/file-chooser.service';
 import { FilesService } from '../deviceServices/files.service';
@@ -65,9 +71,14 @@ export class PhotoUploadFlow {
   async imageActionSheet(): Promise<void> {
     const buttons: ActionSheetButton[] = [
       { text: 'Tomar Foto', icon: 'camera', handler: () => void this.takePicture('camera') },
-      { text: 'Buscar en galeria de imagenes', icon: 'share', handler: () => void this.takePicture('gallery') },
+      {
+        text: 'Buscar en galeria de imagenes',
+        icon: 'share',
+        handler: () => void this.takePicture('gallery'),
+      },
     ];
-    if (this.config.allowPdf) buttons.push({ text: 'Subir pdf', icon: 'share', handler: () => void this.selectPdf() });
+    if (this.config.allowPdf)
+      buttons.push({ text: 'Subir pdf', icon: 'share', handler: () => void this.selectPdf() });
     buttons.push({ text: 'Cancel', icon: 'close', role: 'cancel' });
     const sheet = await this.deps.sheets.create({ header: 'Enviar foto desde', buttons });
     await sheet.present();
@@ -99,7 +110,13 @@ export class PhotoUploadFlow {
   private start(picture: PickedPicture): Promise<void> {
     this.picture = picture;
     const pick = ++this.pick;
-    this.files = [{ data: b64toBlob(picture.base64String, contentTypeFor(picture.format)), inProgress: false, progress: 0 }];
+    this.files = [
+      {
+        data: b64toBlob(picture.base64String, contentTypeFor(picture.format)),
+        inProgress: false,
+        progress: 0,
+      },
+    ];
     return this.uploadFileImage(pick, picture);
   }
 

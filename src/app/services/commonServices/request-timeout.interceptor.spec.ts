@@ -1,4 +1,11 @@
-import { HTTP_INTERCEPTORS, HttpClient, HttpEvent, HttpEventType, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpEvent,
+  HttpEventType,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
@@ -71,13 +78,17 @@ describe('RequestTimeoutInterceptor', () => {
 
   it('a failure answered in time reaches the caller as it came', () => {
     const seen = watch(http.get(environment.apiUrl + 'notifications/unread'));
-    server.expectOne(environment.apiUrl + 'notifications/unread').flush({ message: 'caído' }, { status: 503, statusText: 'Unavailable' });
+    server
+      .expectOne(environment.apiUrl + 'notifications/unread')
+      .flush({ message: 'caído' }, { status: 503, statusText: 'Unavailable' });
     vi.advanceTimersByTime(limit);
     expect(readFailure(seen.failure)).toEqual({ status: 503, body: { message: 'caído' } });
   });
 
   it('an upload whose progress keeps coming is not cut, and one whose progress stops is', () => {
-    const seen = watch<HttpEvent<unknown>>(TestBed.inject(UploaderService).uploadDailyTask(new FormData()));
+    const seen = watch<HttpEvent<unknown>>(
+      TestBed.inject(UploaderService).uploadDailyTask(new FormData()),
+    );
     const upload = server.expectOne(environment.apiUrl + 'images/dailyTasks');
     // Three times the limit in all, but never the limit without progress.
     for (let sent = 1; sent <= 6; sent++) {
@@ -92,7 +103,9 @@ describe('RequestTimeoutInterceptor', () => {
   });
 
   it('an upload that finishes after long progress hands its reply on', () => {
-    const seen = watch<HttpEvent<unknown>>(TestBed.inject(UploaderService).uploadPrescription(new FormData()));
+    const seen = watch<HttpEvent<unknown>>(
+      TestBed.inject(UploaderService).uploadPrescription(new FormData()),
+    );
     const upload = server.expectOne(environment.apiUrl + 'files/prescriptions');
     for (let sent = 1; sent <= 4; sent++) {
       vi.advanceTimersByTime(limit - 1);
@@ -101,6 +114,9 @@ describe('RequestTimeoutInterceptor', () => {
     vi.advanceTimersByTime(limit - 1);
     upload.flush([{ filename: 'receta.pdf' }]);
     expect(seen.failed).toBe(false);
-    expect(seen.values.at(-1)).toMatchObject({ type: HttpEventType.Response, body: [{ filename: 'receta.pdf' }] });
+    expect(seen.values.at(-1)).toMatchObject({
+      type: HttpEventType.Response,
+      body: [{ filename: 'receta.pdf' }],
+    });
   });
 });

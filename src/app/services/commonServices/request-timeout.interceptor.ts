@@ -1,4 +1,10 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, throwError, timeout } from 'rxjs';
 
@@ -31,6 +37,11 @@ export class RequestTimeoutInterceptor implements HttpInterceptor {
   private readonly limitMs = inject(REQUEST_TIMEOUT);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request).pipe(timeout({ each: this.limitMs, with: () => throwError(() => timedOut(request, this.limitMs)) }));
+    return next.handle(request).pipe(
+      timeout({
+        each: this.limitMs,
+        with: () => throwError(() => timedOut(request, this.limitMs)),
+      }),
+    );
   }
 }

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SettingsRow } from '../../models/farmerModels/local-rows';
-import { rowsOf } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { MemoryFileStore } from '../deviceServices/sqljs-database';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
+import { SettingsRow } from '../localStore/local-rows';
+import { rowsOf } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { MemoryFileStore } from '../localStore/sqljs-database';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
 import { EncryptionService } from './encryption.service';
-import { START_UP_STATEMENTS } from './local-store-statements';
+import { START_UP_STATEMENTS } from '../localStore/local-store-statements';
 import { SavedCredentialsService } from './saved-credentials.service';
 import { SqlActionsService } from './sql-actions.service';
 
@@ -17,13 +17,18 @@ describe('SavedCredentialsService', () => {
   /** One run of the application on the phone whose database lives in `files`. */
   function start(): void {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: SQLITE_OPENER, useValue: testSqlJsOpener(files) }] });
-    for (const statement of START_UP_STATEMENTS) void TestBed.inject(SqlActionsService).createQuery(statement);
+    TestBed.configureTestingModule({
+      providers: [{ provide: SQLITE_OPENER, useValue: testSqlJsOpener(files) }],
+    });
+    for (const statement of START_UP_STATEMENTS)
+      void TestBed.inject(SqlActionsService).createQuery(statement);
     saved = TestBed.inject(SavedCredentialsService);
   }
 
   const row = async () =>
-    rowsOf<SettingsRow>(await TestBed.inject(SqlActionsService).selectQuery('SELECT * FROM settings WHERE id = 1'))[0];
+    rowsOf<SettingsRow>(
+      await TestBed.inject(SqlActionsService).selectQuery('SELECT * FROM settings WHERE id = 1'),
+    )[0];
   const decrypt = (text: string) => TestBed.inject(EncryptionService).decrypt(text);
 
   beforeEach(() => {
@@ -44,22 +49,35 @@ describe('SavedCredentialsService', () => {
     // OpenSSL's salted format ("Salted__" in Base64), never the plain text.
     expect([stored.user, stored.pass].every((text) => text.startsWith('U2FsdGVkX1'))).toBe(true);
     expect(stored.user).not.toBe(stored.pass);
-    expect(await Promise.all([decrypt(stored.user), decrypt(stored.pass)])).toEqual(['ana@campo.ar', 'ana@campo.ar']);
+    expect(await Promise.all([decrypt(stored.user), decrypt(stored.pass)])).toEqual([
+      'ana@campo.ar',
+      'ana@campo.ar',
+    ]);
     start();
-    expect(await saved.savedCredentials()).toEqual({ email: 'ana@campo.ar', password: 'ana@campo.ar' });
+    expect(await saved.savedCredentials()).toEqual({
+      email: 'ana@campo.ar',
+      password: 'ana@campo.ar',
+    });
   });
 
   it('forgetting leaves encrypted empty texts and the remember flag off', async () => {
     await saved.remember({ email: 'ana@campo.ar', password: 'secret' });
     await saved.forget();
     const stored = await row();
-    expect([stored.saveUser, ...(await Promise.all([decrypt(stored.user), decrypt(stored.pass)]))]).toEqual([0, '', '']);
+    expect([
+      stored.saveUser,
+      ...(await Promise.all([decrypt(stored.user), decrypt(stored.pass)])),
+    ]).toEqual([0, '', '']);
     expect(await saved.savedCredentials()).toBeNull();
   });
 
   it.each<[string, (s: SavedCredentialsService) => Promise<void>, boolean]>([
     ['turned on', (s) => s.setAutomaticSignIn(true), true],
-    ['turned off', async (s) => (await s.setAutomaticSignIn(true), s.setAutomaticSignIn(false)), false],
+    [
+      'turned off',
+      async (s) => (await s.setAutomaticSignIn(true), s.setAutomaticSignIn(false)),
+      false,
+    ],
     ['never set since the credentials were saved', () => Promise.resolve(), false],
   ])('the automatic sign-in %s reads as %s on the next run', async (_case, step, on) => {
     await saved.remember({ email: 'ana@campo.ar', password: 'secret' });
@@ -80,7 +98,10 @@ describe('SavedCredentialsService', () => {
     ['a damaged e-mail reads nothing further', 'user', { email: '', password: '' }],
   ])('%s', async (_case, column, credentials) => {
     await saved.remember({ email: 'ana@campo.ar', password: 'secret' });
-    await TestBed.inject(SqlActionsService).updateOrReplaceQuery(`UPDATE settings SET ${column} = ? WHERE id = 1`, ['U2FsdGVkX1damaged']);
+    await TestBed.inject(SqlActionsService).updateOrReplaceQuery(
+      `UPDATE settings SET ${column} = ? WHERE id = 1`,
+      ['U2FsdGVkX1damaged'],
+    );
     expect(await saved.savedCredentials()).toEqual(credentials);
   });
 });

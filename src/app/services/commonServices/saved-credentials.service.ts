@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { SettingsRow, sqlFlag } from '../../models/farmerModels/local-rows';
+import { SettingsRow, sqlFlag } from '../localStore/local-rows';
 import { LoginCredentials } from '../../models/farmerModels/login-record';
-import { rowsOf } from '../deviceServices/sqlite-connection';
+import { rowsOf } from '../localStore/sqlite-connection';
 import { EncryptionService } from './encryption.service';
-import { LocalStatements } from './local-store-statements';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
 
 type SavedSettings = Partial<Pick<SettingsRow, 'user' | 'pass' | 'saveUser' | 'autoSession'>>;
@@ -28,7 +28,9 @@ export class SavedCredentialsService {
    */
   savedCredentials(): Promise<LoginCredentials | null> {
     return this.inTurn(async () => {
-      const [row] = rowsOf<SavedSettings>(await this.sql.selectQuery(LocalStatements.selectSavedUser));
+      const [row] = rowsOf<SavedSettings>(
+        await this.sql.selectQuery(LocalStatements.selectSavedUser),
+      );
       if (!row || !sqlFlag(row.saveUser)) return null;
       const credentials: LoginCredentials = { email: '', password: '' };
       try {
@@ -44,7 +46,9 @@ export class SavedCredentialsService {
   /** Whether the phone signs in by itself at start; a flag never set reads as off. */
   automaticSignIn(): Promise<boolean> {
     return this.inTurn(async () => {
-      const [row] = rowsOf<SavedSettings>(await this.sql.selectQuery(LocalStatements.selectAutoSession));
+      const [row] = rowsOf<SavedSettings>(
+        await this.sql.selectQuery(LocalStatements.selectAutoSession),
+      );
       return !!row && sqlFlag(row.autoSession);
     });
   }
@@ -52,7 +56,10 @@ export class SavedCredentialsService {
   /** Saves the credentials, each encrypted with a salt of its own, and sets the remember flag. */
   remember(credentials: LoginCredentials): Promise<void> {
     return this.inTurn(async () => {
-      const values = await Promise.all([this.encryption.encrypt(credentials.email), this.encryption.encrypt(credentials.password)]);
+      const values = await Promise.all([
+        this.encryption.encrypt(credentials.email),
+        this.encryption.encrypt(credentials.password),
+      ]);
       await this.sql.createQuery(LocalStatements.createSettings);
       await this.sql.updateOrReplaceQuery(LocalStatements.saveCredentials, values);
     });
@@ -61,7 +68,10 @@ export class SavedCredentialsService {
   /** Replaces the saved credentials with encrypted empty texts and clears the remember flag. */
   forget(): Promise<void> {
     return this.inTurn(async () => {
-      await this.sql.updateOrReplaceQuery(LocalStatements.forgetCredentials, await this.encryption.emptiedCredentials());
+      await this.sql.updateOrReplaceQuery(
+        LocalStatements.forgetCredentials,
+        await this.encryption.emptiedCredentials(),
+      );
     });
   }
 
@@ -73,7 +83,9 @@ export class SavedCredentialsService {
   setAutomaticSignIn(on: boolean): Promise<void> {
     return this.inTurn(async () => {
       if (on) await this.sql.createQuery(LocalStatements.createSettings);
-      await this.sql.updateOrReplaceQuery(on ? LocalStatements.autoSessionOn : LocalStatements.autoSessionOff);
+      await this.sql.updateOrReplaceQuery(
+        on ? LocalStatements.autoSessionOn : LocalStatements.autoSessionOff,
+      );
     });
   }
 

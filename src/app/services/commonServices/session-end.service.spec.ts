@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -7,15 +12,15 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
 import { CampaignRecord } from '../../models/farmerModels/campaign-record';
-import { SettingsRow } from '../../models/farmerModels/local-rows';
+import { SettingsRow } from '../localStore/local-rows';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
-import { rowsOf } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
+import { rowsOf } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
 import { CampaignsService } from '../farmerServices/campaigns.service';
 import { environment } from '../../../environments/environment';
 import { InterceptorJWTService } from './interceptor-jwt.service';
-import { LocalStatements } from './local-store-statements';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { ACCOUNT_DELETE_FAILED, SessionEndService } from './session-end.service';
 import { SocketioService } from './socketio.service';
 import { SqlActionsService } from './sql-actions.service';
@@ -30,11 +35,18 @@ describe('SessionEndService', () => {
 
   const held = () => {
     const seen: unknown[] = [];
-    TestBed.inject(CampaignsService).getCampaignData().subscribe((v) => seen.push(v)).unsubscribe();
-    TestBed.inject(ApplicatorsService).getApplicatorData().subscribe((v) => seen.push(v)).unsubscribe();
+    TestBed.inject(CampaignsService)
+      .getCampaignData()
+      .subscribe((v) => seen.push(v))
+      .unsubscribe();
+    TestBed.inject(ApplicatorsService)
+      .getApplicatorData()
+      .subscribe((v) => seen.push(v))
+      .unsubscribe();
     return seen;
   };
-  const settings = async () => rowsOf<SettingsRow>(await sql.selectQuery('SELECT saveUser, autoSession FROM settings'))[0];
+  const settings = async () =>
+    rowsOf<SettingsRow>(await sql.selectQuery('SELECT saveUser, autoSession FROM settings'))[0];
 
   beforeEach(() => {
     localStorage.clear();
@@ -57,19 +69,14 @@ describe('SessionEndService', () => {
     void sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
     localStorage.setItem('auth_token', 'tok');
     localStorage.setItem('idUser', 'u1');
-    document.body.classList.add('dark');
     TestBed.inject(CampaignsService).setCampaignData({ _id: 'camp1' } as CampaignRecord);
     TestBed.inject(ApplicatorsService).setApplicatorData({ _id: 'c1' } as ApplicatorRecord);
     deleteUser = vi.spyOn(TestBed.inject(UserDataService), 'deleteUser') as never;
   });
 
-  afterEach(() => document.body.classList.remove('dark'));
-  const dark = () => document.body.classList.contains('dark');
-
-  it('logout closes the channel, sets the token to "null", empties both holders, takes the dark look off and keeps the saved sign-in', async () => {
+  it('logout closes the channel, sets the token to "null", empties both holders and keeps the saved sign-in', async () => {
     await TestBed.inject(SessionEndService).logout();
     expect(closeConn).toHaveBeenCalledTimes(1);
-    expect(dark()).toBe(false);
     expect(localStorage.getItem('auth_token')).toBe('null');
     expect(localStorage.getItem('campaignData')).toBeNull();
     expect(held()).toEqual([null, null]);
@@ -94,10 +101,9 @@ describe('SessionEndService', () => {
     server.verify();
   });
 
-  it('a confirmed deletion ends the session, dark look included, and also forgets the saved credentials and the automatic sign-in', async () => {
+  it('a confirmed deletion ends the session and also forgets the saved credentials and the automatic sign-in', async () => {
     deleteUser.mockReturnValue(of('User deleted'));
     expect(await TestBed.inject(SessionEndService).deleteAccount()).toBeNull();
-    expect(dark()).toBe(false);
     expect(deleteUser).toHaveBeenCalledWith('u1');
     expect(localStorage.getItem('auth_token')).toBe('null');
     expect(held()).toEqual([null, null]);
@@ -117,6 +123,5 @@ describe('SessionEndService', () => {
     expect(await settings()).toEqual({ saveUser: 1, autoSession: 1 });
     expect(closeConn).not.toHaveBeenCalled();
     expect(navigateByUrl).not.toHaveBeenCalled();
-    expect(dark()).toBe(true);
   });
 });

@@ -1,9 +1,8 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
-import { applyDarkTheme } from '../../shared/dark-theme';
 import { openAddress } from '../../shared/navigation';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
@@ -19,8 +18,8 @@ export const ACCOUNT_DELETE_FAILED = 'No se pudo eliminar la cuenta';
 /**
  * Ends a session on the phone. The token goes back to "null" and the holders of the active
  * campaign and of the applicator's company are emptied, so the next user never files records
- * under the previous user's campaign or company. The dark look goes too: the sign-in screen is
- * drawn light, and the next shell sets the look from its own user's choice.
+ * under the previous user's campaign or company. The shell that ends the session takes its dark
+ * look off, so the sign-in screen is drawn light.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionEndService {
@@ -33,10 +32,12 @@ export class SessionEndService {
   private readonly savedSignIn = inject(SavedCredentialsService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly document = inject(DOCUMENT);
   private readonly deleted$ = new Subject<void>();
 
-  /** Emits once an account deletion is confirmed, so the sign-in screen forgets what it shows. */
+  /**
+   * Emits once an account deletion is confirmed, so the sign-in screen forgets what it shows and
+   * the shell takes its look off.
+   */
   accountDeleted(): Observable<void> {
     return this.deleted$.asObservable();
   }
@@ -76,7 +77,6 @@ export class SessionEndService {
     this.session.set('auth_token', 'null');
     this.campaigns.setCampaignData(null);
     this.applicators.clearApplicatorData();
-    applyDarkTheme(false, this.document);
   }
 
   /**

@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
-import { MESSAGE_ID_READER, SESSION_TOKEN_READER, SOCKET_FACTORY, SocketioService } from './socketio.service';
+import {
+  MESSAGE_ID_READER,
+  SESSION_TOKEN_READER,
+  SOCKET_FACTORY,
+  SocketioService,
+} from './socketio.service';
 
 /** Just enough of a socket.io client socket: records what is emitted, lets the test fire events. */
 class FakeSocket {
@@ -73,7 +78,8 @@ describe('SocketioService', () => {
     await service.setupSocketConnection();
     const handshake = () => {
       const auth = options[0].auth;
-      if (typeof auth !== 'function') throw new Error('the handshake data is not read at connection time');
+      if (typeof auth !== 'function')
+        throw new Error('the handshake data is not read at connection time');
       let data: object | undefined;
       auth((given) => (data = given));
       return data;
@@ -101,7 +107,11 @@ describe('SocketioService', () => {
     sockets[0].fire('disconnect');
     sockets[0].fire('connect');
     sockets[0].fire('connect');
-    expect(sockets[0].emitted.map(([e]) => e)).toEqual(['registerUser', 'registerUser', 'registerUser']);
+    expect(sockets[0].emitted.map(([e]) => e)).toEqual([
+      'registerUser',
+      'registerUser',
+      'registerUser',
+    ]);
   });
 
   it('sending without a socket makes one: registerUser goes out before newmessage', async () => {

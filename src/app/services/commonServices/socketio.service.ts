@@ -7,7 +7,10 @@ import { MessageRecord } from '../../models/farmerModels/message-record';
 import { NotificationEventRecord } from '../../models/farmerModels/notification-record';
 import { SessionValuesService } from './session-values.service';
 
-export type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
+export type SocketFactory = (
+  url: string,
+  options: Partial<ManagerOptions & SocketOptions>,
+) => Socket;
 
 /**
  * Hands over the maker of the channel's sockets; tests hand in their own. The client library is
@@ -28,13 +31,16 @@ export const MESSAGE_ID_READER = new InjectionToken<() => string>('MESSAGE_ID_RE
 });
 
 /** Where the session token the socket hands the server in its handshake is read from. */
-export const SESSION_TOKEN_READER = new InjectionToken<() => string | null>('SESSION_TOKEN_READER', {
-  providedIn: 'root',
-  factory: () => {
-    const session = inject(SessionValuesService);
-    return () => session.get('auth_token');
+export const SESSION_TOKEN_READER = new InjectionToken<() => string | null>(
+  'SESSION_TOKEN_READER',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const session = inject(SessionValuesService);
+      return () => session.get('auth_token');
+    },
   },
-});
+);
 
 /**
  * The one client of the backend's Socket.IO channel: registers the user by messaging id,
@@ -73,10 +79,13 @@ export class SocketioService {
     // socket register only under the messaging id of the token's user.
     const socket = makeSocket(environment.SOCKET_ENDPOINT, {
       path: '',
-      auth: (handshake: (data: { token: string | null }) => void) => handshake({ token: this.readToken() }),
+      auth: (handshake: (data: { token: string | null }) => void) =>
+        handshake({ token: this.readToken() }),
     });
     this.socket = socket;
-    socket.on('notifications', (payload: NotificationEventRecord) => this.notification$.next(payload));
+    socket.on('notifications', (payload: NotificationEventRecord) =>
+      this.notification$.next(payload),
+    );
     socket.on('message', (payload: MessageRecord) => this.message$.next(payload));
     // The server forgets a socket's user when its connection drops, so every reconnection
     // registers again before anything else goes out on it.

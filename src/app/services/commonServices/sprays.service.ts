@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ApplicatorMachineryRecord } from '../../models/farmerModels/applicator-machinery-record';
-import { CampaignFilter } from '../../models/farmerModels/campaign-filter';
+import { CampaignFilter } from '../../shared/campaign-filter';
 import { SprayForm } from '../../models/farmerModels/spray-form';
 import {
   AssignedDriver,
@@ -100,12 +100,24 @@ export class SpraysService {
     return this.http.post<SprayRecord[]>(`${this.api}spray/order`, body);
   }
 
-  assignDriver(body: { idSpray: string; assign: AssignedDriver }): Observable<Envelope<{ driver: AssignedDriver[] }>> {
-    return this.http.post<Envelope<{ driver: AssignedDriver[] }>>(`${this.api}spray/assigndriver/`, body);
+  assignDriver(body: {
+    idSpray: string;
+    assign: AssignedDriver;
+  }): Observable<Envelope<{ driver: AssignedDriver[] }>> {
+    return this.http.post<Envelope<{ driver: AssignedDriver[] }>>(
+      `${this.api}spray/assigndriver/`,
+      body,
+    );
   }
 
-  assignMachinery(body: { idSpray: string; assign: ApplicatorMachineryRecord }): Observable<Envelope<ApplicatorMachineryRecord>> {
-    return this.http.post<Envelope<ApplicatorMachineryRecord>>(`${this.api}spray/assignmachinery/`, body);
+  assignMachinery(body: {
+    idSpray: string;
+    assign: ApplicatorMachineryRecord;
+  }): Observable<Envelope<ApplicatorMachineryRecord>> {
+    return this.http.post<Envelope<ApplicatorMachineryRecord>>(
+      `${this.api}spray/assignmachinery/`,
+      body,
+    );
   }
 
   startSpraySupervisor(body: SpraySupervisorStart): Observable<SavedFlag> {
@@ -136,7 +148,10 @@ export class SpraysService {
   }
 
   /** `status` of the reply is "1" when approved. */
-  supervisionAccept(body: { idSpray: string; accept: boolean }): Observable<Envelope<SprayStatusData>> {
+  supervisionAccept(body: {
+    idSpray: string;
+    accept: boolean;
+  }): Observable<Envelope<SprayStatusData>> {
     return this.http.post<Envelope<SprayStatusData>>(`${this.api}spray/supervision/`, body);
   }
 }

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 
 import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
-import { rowsOf, SqliteOpener } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { MemoryFileStore } from '../deviceServices/sqljs-database';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
-import { LocalStatements } from './local-store-statements';
+import { rowsOf, SqliteOpener } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { MemoryFileStore } from '../localStore/sqljs-database';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
 import { UserDataService } from './user-data.service';
 
@@ -33,11 +33,19 @@ describe('SqlActionsService', () => {
     const applicator = TestBed.inject(ApplicatorsService);
     const campaign = TestBed.inject(CampaignsService);
 
-    const tables = rowsOf(await sql.selectQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name"));
+    const tables = rowsOf(
+      await sql.selectQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name"),
+    );
     expect(tables.map((t) => t['name'])).toEqual(['ApplicatorApp', 'UserApp', 'settings']);
-    expect(rowsOf(await sql.selectQuery('SELECT * FROM settings'))).toEqual([{ id: 1, user: '', pass: '', saveUser: 0, autoSession: 0 }]);
-    expect(rowsOf(await sql.selectQuery(LocalStatements.selectSavedUser))).toEqual([{ user: '', pass: '', saveUser: 0 }]);
-    expect(rowsOf(await sql.selectQuery(LocalStatements.selectAutoSession))).toEqual([{ user: '', pass: '', autoSession: 0 }]);
+    expect(rowsOf(await sql.selectQuery('SELECT * FROM settings'))).toEqual([
+      { id: 1, user: '', pass: '', saveUser: 0, autoSession: 0 },
+    ]);
+    expect(rowsOf(await sql.selectQuery(LocalStatements.selectSavedUser))).toEqual([
+      { user: '', pass: '', saveUser: 0 },
+    ]);
+    expect(rowsOf(await sql.selectQuery(LocalStatements.selectAutoSession))).toEqual([
+      { user: '', pass: '', autoSession: 0 },
+    ]);
 
     const held: unknown[] = [];
     user.getUserData().subscribe((v) => held.push(v));
@@ -50,7 +58,9 @@ describe('SqlActionsService', () => {
   it('a statement issued the moment the store is created already finds the tables', async () => {
     const sql = setUp();
     void sql.updateOrReplaceQuery(LocalStatements.saveCredentials, ['u', 'p']);
-    expect(rowsOf(await sql.selectQuery(LocalStatements.selectSavedUser))).toEqual([{ user: 'u', pass: 'p', saveUser: 1 }]);
+    expect(rowsOf(await sql.selectQuery(LocalStatements.selectSavedUser))).toEqual([
+      { user: 'u', pass: 'p', saveUser: 1 },
+    ]);
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -64,7 +74,9 @@ describe('SqlActionsService', () => {
 
     TestBed.resetTestingModule();
     const next = setUp(testSqlJsOpener(files));
-    expect(rowsOf(await next.selectQuery('SELECT * FROM settings'))).toEqual([{ id: 1, user: 'u', pass: 'p', saveUser: 1, autoSession: 1 }]);
+    expect(rowsOf(await next.selectQuery('SELECT * FROM settings'))).toEqual([
+      { id: 1, user: 'u', pass: 'p', saveUser: 1, autoSession: 1 },
+    ]);
   });
 
   it('runs statements issued without waiting in the order of the calls', async () => {
@@ -73,7 +85,11 @@ describe('SqlActionsService', () => {
     const reads: Promise<number>[] = [];
     for (let n = 1; n <= 200; n++) {
       void sql.updateOrReplaceQuery('INSERT INTO log (n) VALUES (?)', [n]);
-      reads.push(sql.selectQuery('SELECT count(*) AS c, max(n) AS m FROM log').then((r) => Number(r.rows.item(0)['m'])));
+      reads.push(
+        sql
+          .selectQuery('SELECT count(*) AS c, max(n) AS m FROM log')
+          .then((r) => Number(r.rows.item(0)['m'])),
+      );
     }
     expect(await Promise.all(reads)).toEqual(Array.from({ length: 200 }, (_, i) => i + 1));
   });
@@ -85,22 +101,33 @@ describe('SqlActionsService', () => {
     const between = sql.selectQuery(LocalStatements.selectAutoSession);
     void sql.updateOrReplaceQuery(LocalStatements.autoSessionOn);
     expect((await between).rows.item(0)['autoSession']).toBeNull();
-    expect((await sql.selectQuery(LocalStatements.selectAutoSession)).rows.item(0)['autoSession']).toBe(1);
+    expect(
+      (await sql.selectQuery(LocalStatements.selectAutoSession)).rows.item(0)['autoSession'],
+    ).toBe(1);
   });
 
   it.each([
     ['a read', '1: ', (sql: SqlActionsService) => sql.selectQuery('SELECT * FROM nowhere')],
-    ['a write', '4: ', (sql: SqlActionsService) => sql.updateOrReplaceQuery('UPDATE nowhere SET a = ?', [1])],
-  ])('%s on a missing table logs "%s" and the caller sees no failure', async (_kind, prefix, run) => {
-    const sql = setUp();
-    const result = await run(sql);
-    await sql.selectQuery('SELECT 1'); // the queue has passed the failing statement
-    if (result) expect(result.rows.length).toBe(0);
-    expect(errors).toHaveBeenCalledTimes(1);
-    const logged = String(errors.mock.calls[0][0]);
-    expect(logged.startsWith(prefix)).toBe(true);
-    expect(JSON.parse(logged.slice(3))).toMatchObject({ message: expect.stringContaining('no such table: nowhere') });
-  });
+    [
+      'a write',
+      '4: ',
+      (sql: SqlActionsService) => sql.updateOrReplaceQuery('UPDATE nowhere SET a = ?', [1]),
+    ],
+  ])(
+    '%s on a missing table logs "%s" and the caller sees no failure',
+    async (_kind, prefix, run) => {
+      const sql = setUp();
+      const result = await run(sql);
+      await sql.selectQuery('SELECT 1'); // the queue has passed the failing statement
+      if (result) expect(result.rows.length).toBe(0);
+      expect(errors).toHaveBeenCalledTimes(1);
+      const logged = String(errors.mock.calls[0][0]);
+      expect(logged.startsWith(prefix)).toBe(true);
+      expect(JSON.parse(logged.slice(3))).toMatchObject({
+        message: expect.stringContaining('no such table: nowhere'),
+      });
+    },
+  );
 
   it('does not log a failing create statement', async () => {
     const sql = setUp();

@@ -1,8 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
-import { EMPTY_RESULT, SqliteConnection, SqlResultSet, SqlValue } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { DATABASE_NAME, START_UP_STATEMENTS } from './local-store-statements';
+import {
+  EMPTY_RESULT,
+  SqliteConnection,
+  SqlResultSet,
+  SqlValue,
+} from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { DATABASE_NAME, START_UP_STATEMENTS } from '../localStore/local-store-statements';
 
 function asJson(err: unknown): string {
   if (err instanceof Error) return JSON.stringify({ name: err.name, message: err.message });
@@ -30,7 +35,8 @@ export class SqlActionsService {
       .open({ name: DATABASE_NAME, location: 'default' })
       .then((db) => {
         // Queued before any caller's statement can be: callers reach the connection only through this promise.
-        for (const statement of START_UP_STATEMENTS) db.executeSql(statement).catch(() => undefined);
+        for (const statement of START_UP_STATEMENTS)
+          db.executeSql(statement).catch(() => undefined);
         return db;
       })
       .catch((err: unknown) => {

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
-
 export const SUCCESS_MODAL_MS = 7000;
 
 /** Shows the success screen over whatever the caller moves on to, and closes it after 7 seconds. */
@@ -11,8 +10,12 @@ export class SuccessModalService {
 
   async presentSuccessModal(type: string): Promise<void> {
     // The page comes with its module, which gives its template the pipes it uses.
-    const { SuccessScreenPage } = await import('../../components/commonComponents/success-screen/success-screen.module');
-    const modal = await this.modals.create({ component: SuccessScreenPage, componentProps: { type } });
+    const { SuccessScreenPage } =
+      await import('../../components/commonComponents/success-screen/success-screen.module');
+    const modal = await this.modals.create({
+      component: SuccessScreenPage,
+      componentProps: { type },
+    });
     await modal.present();
     // Closing an already closed modal (the back key came first) does nothing.
     setTimeout(() => void modal.dismiss().catch(() => undefined), SUCCESS_MODAL_MS);

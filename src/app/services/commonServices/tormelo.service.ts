@@ -3,7 +3,11 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ForecastHourRecord, LatLon, OnlineForecastRecord } from '../../models/farmerModels/weather-records';
+import {
+  ForecastHourRecord,
+  LatLon,
+  OnlineForecastRecord,
+} from '../../models/farmerModels/weather-records';
 
 /** The hourly forecast of the weather provider, with the server's spraying status. */
 @Injectable({ providedIn: 'root' })

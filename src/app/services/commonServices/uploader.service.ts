@@ -23,6 +23,9 @@ export class UploaderService {
   }
 
   private upload(path: string, formData: FormData): Observable<HttpEvent<UploadRecord[]>> {
-    return this.http.post<UploadRecord[]>(environment.apiUrl + path, formData, { reportProgress: true, observe: 'events' });
+    return this.http.post<UploadRecord[]>(environment.apiUrl + path, formData, {
+      reportProgress: true,
+      observe: 'events',
+    });
   }
 }

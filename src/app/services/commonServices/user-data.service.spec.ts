@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LoginRecord } from '../../models/farmerModels/login-record';
-import { UserAppRow } from '../../models/farmerModels/local-rows';
-import { rowsOf } from '../deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../deviceServices/sqlite.provider';
-import { testSqlJsOpener } from '../deviceServices/sqljs.testing';
-import { MemoryFileStore } from '../deviceServices/sqljs-database';
-import { LocalStatements } from './local-store-statements';
+import { UserAppRow } from '../localStore/local-rows';
+import { rowsOf } from '../localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../localStore/sqlite.provider';
+import { testSqlJsOpener } from '../localStore/sqljs.testing';
+import { MemoryFileStore } from '../localStore/sqljs-database';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
 import { UserDataService } from './user-data.service';
 
@@ -29,7 +29,8 @@ function signIn(idUser: string, token: string, overrides: Partial<LoginRecord> =
 }
 
 /** The phone's clock, in its local time. */
-const at = (hours: number, minutes = 0, seconds = 0, day = 1) => new Date(2026, 4, day, hours, minutes, seconds);
+const at = (hours: number, minutes = 0, seconds = 0, day = 1) =>
+  new Date(2026, 4, day, hours, minutes, seconds);
 
 describe('UserDataService', () => {
   let files: MemoryFileStore;
@@ -38,12 +39,15 @@ describe('UserDataService', () => {
 
   function start(): void {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: SQLITE_OPENER, useValue: testSqlJsOpener(files) }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: SQLITE_OPENER, useValue: testSqlJsOpener(files) }],
+    });
     sql = TestBed.inject(SqlActionsService);
     users = TestBed.inject(UserDataService);
   }
 
-  const sessionRows = async () => rowsOf<UserAppRow>(await sql.selectQuery('SELECT * FROM UserApp ORDER BY id'));
+  const sessionRows = async () =>
+    rowsOf<UserAppRow>(await sql.selectQuery('SELECT * FROM UserApp ORDER BY id'));
 
   beforeEach(() => {
     files = new MemoryFileStore();
@@ -124,8 +128,14 @@ describe('UserDataService', () => {
 
     it('goes on when the store cannot answer', async () => {
       TestBed.resetTestingModule();
-      TestBed.configureTestingModule({ providers: [{ provide: SQLITE_OPENER, useValue: { open: () => Promise.reject(new Error('none')) } }] });
-      await expect(TestBed.inject(UserDataService).setUserData(signIn('u1', 't1'))).resolves.toBeUndefined();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: SQLITE_OPENER, useValue: { open: () => Promise.reject(new Error('none')) } },
+        ],
+      });
+      await expect(
+        TestBed.inject(UserDataService).setUserData(signIn('u1', 't1')),
+      ).resolves.toBeUndefined();
     });
   });
 
@@ -149,7 +159,9 @@ describe('UserDataService', () => {
         ['u1', 't3', 0],
       ]);
       // The shells read the user's oldest row.
-      const [first] = rowsOf<UserAppRow>(await sql.selectQuery(LocalStatements.selectUserRows, ['u1']));
+      const [first] = rowsOf<UserAppRow>(
+        await sql.selectQuery(LocalStatements.selectUserRows, ['u1']),
+      );
       expect(first.darkMode).toBe(1);
     });
   });

@@ -4,11 +4,11 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { LoginRecord } from '../../models/farmerModels/login-record';
-import { UserAppRow } from '../../models/farmerModels/local-rows';
+import { UserAppRow } from '../localStore/local-rows';
 import { UserModel } from '../../models/farmerModels/user-model';
 import { UserRecord } from '../../models/farmerModels/user-record';
-import { rowsOf, SqlValue } from '../deviceServices/sqlite-connection';
-import { LocalStatements } from './local-store-statements';
+import { rowsOf, SqlValue } from '../localStore/sqlite-connection';
+import { LocalStatements } from '../localStore/local-store-statements';
 import { SqlActionsService } from './sql-actions.service';
 
 /** The signed-in user as the newest UserApp row keeps it, in the shape of the sign-in record. */
@@ -80,9 +80,15 @@ export class UserDataService {
    */
   async setUserData(record: LoginRecord): Promise<void> {
     this.userData.next(record);
-    const [open] = rowsOf<OpenSessionRow>(await this.sql.selectQuery(LocalStatements.selectOpenSessions, [record.idUser]));
+    const [open] = rowsOf<OpenSessionRow>(
+      await this.sql.selectQuery(LocalStatements.selectOpenSessions, [record.idUser]),
+    );
     if (open) {
-      await this.sql.updateOrReplaceQuery(LocalStatements.refreshSessionToken, [record.token, open.idUser, open.id]);
+      await this.sql.updateOrReplaceQuery(LocalStatements.refreshSessionToken, [
+        record.token,
+        open.idUser,
+        open.id,
+      ]);
       return;
     }
     const values = sessionRowValues(record);

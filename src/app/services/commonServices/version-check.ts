@@ -13,7 +13,10 @@ function versionPart(part: string): number {
  * updated. Parts compare as numbers, from the first, over as many parts as the server's version
  * has; a part of the server's that is not a number is passed over. Null when there is no version.
  */
-export function isNewerVersion(serverVersion: string | null | undefined, clientVersion: string = CLIENT_VERSION): boolean | null {
+export function isNewerVersion(
+  serverVersion: string | null | undefined,
+  clientVersion: string = CLIENT_VERSION,
+): boolean | null {
   if (typeof serverVersion !== 'string') return null;
   const server = serverVersion.split('.').map(versionPart);
   const client = clientVersion.split('.').map(versionPart);

@@ -3,7 +3,11 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { CityWeatherRecord, InstantWeatherRecord, LatLon } from '../../models/farmerModels/weather-records';
+import {
+  CityWeatherRecord,
+  InstantWeatherRecord,
+  LatLon,
+} from '../../models/farmerModels/weather-records';
 import { DataObject } from '../../shared/replies';
 
 /** Current weather of a city or at a point. */

@@ -22,9 +22,13 @@ export interface PhotoOptions {
 @Injectable({ providedIn: 'root' })
 export class CameraService {
   getPhoto(options: PhotoOptions): Promise<PickedPicture> {
-    return pickFile('image/*', options.source === 'camera' ? (options.frontCamera ? 'user' : 'environment') : undefined).then(
-      async (file) => ({ base64String: await readBase64(file), format: file.type.split('/')[1] || 'jpeg' }),
-    );
+    return pickFile(
+      'image/*',
+      options.source === 'camera' ? (options.frontCamera ? 'user' : 'environment') : undefined,
+    ).then(async (file) => ({
+      base64String: await readBase64(file),
+      format: file.type.split('/')[1] || 'jpeg',
+    }));
   }
 }
 

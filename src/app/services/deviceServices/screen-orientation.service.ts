@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 
-type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait') => Promise<void> };
+type LockableOrientation = ScreenOrientation & {
+  lock?: (orientation: 'portrait') => Promise<void>;
+};
 
 /** Screen orientation lock. Browsers that support the lock honour it; the others ignore it. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,10 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ActiveIngredientRecord, CatalogueFilter } from '../../models/farmerModels/product-catalogue';
+import {
+  ActiveIngredientRecord,
+  CatalogueFilter,
+} from '../../models/farmerModels/product-catalogue';
 
 /** The catalogue of active ingredients. */
 @Injectable({ providedIn: 'root' })

@@ -37,13 +37,18 @@ describe('CampaignsService holder', () => {
     expect(held(startService())).toEqual(campaign);
   });
 
-  it.each([['{not json'], ['"a text"'], ['[1,2]']])('reports a stored %s on the console and starts empty', (stored) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    localStorage.setItem('campaignData', stored);
-    expect(held(startService())).toBeNull();
-    expect(errors).toHaveBeenCalledWith('Error al analizar los datos de la campaña:', expect.anything());
-  });
-
+  it.each([['{not json'], ['"a text"'], ['[1,2]']])(
+    'reports a stored %s on the console and starts empty',
+    (stored) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      localStorage.setItem('campaignData', stored);
+      expect(held(startService())).toBeNull();
+      expect(errors).toHaveBeenCalledWith(
+        'Error al analizar los datos de la campaña:',
+        expect.anything(),
+      );
+    },
+  );
 });
 
 describe('making a campaign active or none', () => {
@@ -54,16 +59,36 @@ describe('making a campaign active or none', () => {
     const titles = TestBed.inject(TitleService);
     return {
       held: held(service)?._id ?? null,
-      stored: localStorage.getItem('campaignData') === null ? null : JSON.parse(localStorage.getItem('campaignData')!)._id,
+      stored:
+        localStorage.getItem('campaignData') === null
+          ? null
+          : JSON.parse(localStorage.getItem('campaignData')!)._id,
       title: await firstValueFrom(titles.getCampaignTitle()),
       empty: await firstValueFrom(titles.getEmptyCampaign()),
     };
   }
 
-  it.each<[string, CampaignRecord | null, boolean, { held: string | null; stored: string | null; title: string; empty: boolean }]>([
-    ['a campaign', { ...campaign, _id: 'c2', campaignName: 'Maíz 26/27' }, true, { held: 'c2', stored: 'c2', title: 'Maíz 26/27', empty: false }],
+  it.each<
+    [
+      string,
+      CampaignRecord | null,
+      boolean,
+      { held: string | null; stored: string | null; title: string; empty: boolean },
+    ]
+  >([
+    [
+      'a campaign',
+      { ...campaign, _id: 'c2', campaignName: 'Maíz 26/27' },
+      true,
+      { held: 'c2', stored: 'c2', title: 'Maíz 26/27', empty: false },
+    ],
     ['none', null, false, { held: null, stored: null, title: 'Sin Campaña Activa', empty: true }],
-    ['a record without an id, as none', { ...campaign, _id: '' }, false, { held: null, stored: null, title: 'Sin Campaña Activa', empty: true }],
+    [
+      'a record without an id, as none',
+      { ...campaign, _id: '' },
+      false,
+      { held: null, stored: null, title: 'Sin Campaña Activa', empty: true },
+    ],
   ])('%s, after another campaign was active', async (_case, next, active, expected) => {
     const service = startService();
     service.setCampaignData(campaign);

@@ -3,9 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { CampaignFilter } from '../../models/farmerModels/campaign-filter';
+import { CampaignFilter } from '../../shared/campaign-filter';
 import { CampaignForm } from '../../models/farmerModels/campaign-form';
-import { CampaignRecord, isActiveCampaignRecord, NO_ACTIVE_CAMPAIGN } from '../../models/farmerModels/campaign-record';
+import {
+  CampaignRecord,
+  isActiveCampaignRecord,
+  NO_ACTIVE_CAMPAIGN,
+} from '../../models/farmerModels/campaign-record';
 import { Envelope, ListEither, RecordEither } from '../../shared/replies';
 import { SessionValuesService } from '../commonServices/session-values.service';
 import { TitleService } from '../commonServices/title.service';
@@ -22,7 +26,10 @@ export function parseStoredCampaign(text: string | null): CampaignRecord | null 
   }
   if (parsed === null) return null;
   if (typeof parsed !== 'object' || Array.isArray(parsed)) {
-    console.error('Error al analizar los datos de la campaña:', new TypeError('not a campaign record'));
+    console.error(
+      'Error al analizar los datos de la campaña:',
+      new TypeError('not a campaign record'),
+    );
     return null;
   }
   return parsed as CampaignRecord;
@@ -39,7 +46,9 @@ export class CampaignsService {
   private readonly titles = inject(TitleService);
   private readonly http = inject(HttpClient);
   private readonly api = environment.apiUrl;
-  private readonly campaignData = new BehaviorSubject<CampaignRecord | null>(parseStoredCampaign(this.session.get('campaignData')));
+  private readonly campaignData = new BehaviorSubject<CampaignRecord | null>(
+    parseStoredCampaign(this.session.get('campaignData')),
+  );
 
   /**
    * Makes a campaign the active one, or none: a campaign is stored, then held, and the header names
@@ -71,7 +80,10 @@ export class CampaignsService {
    * `readRecordEither` (the one campaign asked for), which take both shapes the server may send.
    */
   getCampaign(body: CampaignFilter): Observable<ListEither<CampaignRecord>> {
-    return this.http.post<ListEither<CampaignRecord>>(`${this.api}campaigns/getCampaignsUser/`, body);
+    return this.http.post<ListEither<CampaignRecord>>(
+      `${this.api}campaigns/getCampaignsUser/`,
+      body,
+    );
   }
 
   /** Reply: the text "ok". */
@@ -86,6 +98,9 @@ export class CampaignsService {
 
   /** The active campaign, sent with an empty object; read it with `readRecordEither`. */
   getCurrentCampaign(body: Record<string, never> = {}): Observable<RecordEither<CampaignRecord>> {
-    return this.http.post<RecordEither<CampaignRecord>>(`${this.api}campaigns/current/getCampaign`, body);
+    return this.http.post<RecordEither<CampaignRecord>>(
+      `${this.api}campaigns/current/getCampaign`,
+      body,
+    );
   }
 }

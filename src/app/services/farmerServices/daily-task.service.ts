@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { CampaignFilter } from '../../models/farmerModels/campaign-filter';
+import { CampaignFilter } from '../../shared/campaign-filter';
 import { DailyTaskForm } from '../../models/farmerModels/daily-task-form';
 import { DailyTaskRecord } from '../../models/farmerModels/daily-task-record';
 

@@ -22,8 +22,13 @@ export class FertilizationProgressesService {
   }
 
   /** `detailed` true: every period; false: the summary of hectares done. */
-  getFertilizationProgress(body: ProgressRead<'idFertilization'>): Observable<ActivityProgressRecord[] | ProgressSummaryRecord> {
-    return this.http.post<ActivityProgressRecord[] | ProgressSummaryRecord>(`${this.api}fertilizationProgress/get`, body);
+  getFertilizationProgress(
+    body: ProgressRead<'idFertilization'>,
+  ): Observable<ActivityProgressRecord[] | ProgressSummaryRecord> {
+    return this.http.post<ActivityProgressRecord[] | ProgressSummaryRecord>(
+      `${this.api}fertilizationProgress/get`,
+      body,
+    );
   }
 
   deleteFertilizationProgress(body: object): Observable<unknown> {

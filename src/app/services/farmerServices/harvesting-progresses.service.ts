@@ -22,8 +22,13 @@ export class HarvestingProgressesService {
   }
 
   /** `detailed` true: every period; false: the summary of hectares done. */
-  getHarvestingProgress(body: ProgressRead<'idHarvesting'>): Observable<ActivityProgressRecord[] | ProgressSummaryRecord> {
-    return this.http.post<ActivityProgressRecord[] | ProgressSummaryRecord>(`${this.api}harvestingProgress/get`, body);
+  getHarvestingProgress(
+    body: ProgressRead<'idHarvesting'>,
+  ): Observable<ActivityProgressRecord[] | ProgressSummaryRecord> {
+    return this.http.post<ActivityProgressRecord[] | ProgressSummaryRecord>(
+      `${this.api}harvestingProgress/get`,
+      body,
+    );
   }
 
   deleteHarvestingProgress(body: object): Observable<unknown> {

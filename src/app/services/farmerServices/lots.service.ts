@@ -37,7 +37,10 @@ export class LotsService {
   }
 
   /** The field's lots in the given campaign. */
-  getFieldLotsActiveCampaign(body: { idField: string; idCampaign: string }): Observable<LotRecord[]> {
+  getFieldLotsActiveCampaign(body: {
+    idField: string;
+    idCampaign: string;
+  }): Observable<LotRecord[]> {
     return this.http.post<LotRecord[]>(`${this.api}lots/fieldActiveCampaign/`, body);
   }
 

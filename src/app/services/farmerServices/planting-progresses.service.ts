@@ -22,8 +22,13 @@ export class PlantingProgressesService {
   }
 
   /** `detailed` true: every period; false: the summary of hectares done. */
-  getPlantingProgress(body: ProgressRead<'idPlanting'>): Observable<ActivityProgressRecord[] | ProgressSummaryRecord> {
-    return this.http.post<ActivityProgressRecord[] | ProgressSummaryRecord>(`${this.api}plantingProgress/get`, body);
+  getPlantingProgress(
+    body: ProgressRead<'idPlanting'>,
+  ): Observable<ActivityProgressRecord[] | ProgressSummaryRecord> {
+    return this.http.post<ActivityProgressRecord[] | ProgressSummaryRecord>(
+      `${this.api}plantingProgress/get`,
+      body,
+    );
   }
 
   deletePlantingProgress(body: object): Observable<unknown> {

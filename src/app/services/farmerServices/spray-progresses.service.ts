@@ -26,8 +26,14 @@ export class SprayProgressesService {
   }
 
   /** `detailed` true: every period; false: the summary of hectares done. */
-  getSprayProgress(body: { idSpray: string; detailed: boolean }): Observable<SprayProgressRecord[] | ProgressSummaryRecord> {
-    return this.http.post<SprayProgressRecord[] | ProgressSummaryRecord>(`${this.api}sprayProgress/get`, body);
+  getSprayProgress(body: {
+    idSpray: string;
+    detailed: boolean;
+  }): Observable<SprayProgressRecord[] | ProgressSummaryRecord> {
+    return this.http.post<SprayProgressRecord[] | ProgressSummaryRecord>(
+      `${this.api}sprayProgress/get`,
+      body,
+    );
   }
 
   deleteSprayProgress(body: object): Observable<unknown> {

@@ -37,7 +37,9 @@ export class StorageLogService {
   }
 
   getStorageMovement(id: string): Observable<StorageMovementRecord[]> {
-    return this.http.get<StorageMovementRecord[]>(`${this.api}storageLog/getStorageMovements/${id}`);
+    return this.http.get<StorageMovementRecord[]>(
+      `${this.api}storageLog/getStorageMovements/${id}`,
+    );
   }
 
   /** A bare number: the tonnes stored now. */

@@ -3,10 +3,10 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { SupervisorDataForm } from '../../models/supervisorModels/supervisor-data-form';
-
-/** A supervisor as read: the form's fields with its `_id`; places as bare ids. */
-export type SupervisorRecord = SupervisorDataForm & { _id: string };
+import {
+  SupervisorDataForm,
+  SupervisorRecord,
+} from '../../models/supervisorModels/supervisor-data-form';
 
 /** Supervisors of the municipal control. */
 @Injectable({ providedIn: 'root' })

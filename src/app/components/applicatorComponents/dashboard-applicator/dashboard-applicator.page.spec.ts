@@ -50,9 +50,22 @@ function showDashboard() {
   };
   const root = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => root.querySelector(selector)?.textContent?.trim();
-  const rows = () => [...root.querySelectorAll('tr.product')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim()));
+  const rows = () =>
+    [...root.querySelectorAll('tr.product')].map((tr) =>
+      [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim()),
+    );
   visit();
-  return { page: fixture.componentInstance, analytics, messages, replies, visit, answer, text, rows, root };
+  return {
+    page: fixture.componentInstance,
+    analytics,
+    messages,
+    replies,
+    visit,
+    answer,
+    text,
+    rows,
+    root,
+  };
 }
 
 describe('applicator start page', () => {

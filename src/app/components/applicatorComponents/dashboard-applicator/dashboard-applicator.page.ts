@@ -8,7 +8,6 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { TitleService } from '../../../services/commonServices/title.service';
 import { FIGURES_NOT_LOADED, readHomeFigures } from '../../../shared/home-figures';
 import { formatDecimal } from '../../../shared/number-format';
-import { enterPage } from '../../../shared/page-entry';
 import { readData } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
@@ -45,7 +44,12 @@ export class ApplicatorDashboardPage implements OnDestroy {
 
   /** Each visit asks anew: the page is kept alive while the applicator is elsewhere in the shell. */
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.dashboard', iconTitle: 'icon-svg icon-dash', backButton: false, closeNotifications: true });
+    this.titles.enterPage({
+      title: 'TITLE.dashboard',
+      iconTitle: 'icon-svg icon-dash',
+      backButton: false,
+      closeNotifications: true,
+    });
     this.visits$.next();
   }
 

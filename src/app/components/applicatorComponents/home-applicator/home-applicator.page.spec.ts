@@ -28,8 +28,8 @@ import { NotificationsService } from '../../../services/commonServices/notificat
 import { SocketioService } from '../../../services/commonServices/socketio.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
-import { SQLITE_OPENER } from '../../../services/deviceServices/sqlite.provider';
-import { testSqlJsOpener } from '../../../services/deviceServices/sqljs.testing';
+import { SQLITE_OPENER } from '../../../services/localStore/sqlite.provider';
+import { testSqlJsOpener } from '../../../services/localStore/sqljs.testing';
 import { glyphOf } from '../../../shared/shell-icons';
 import { ApplicatorHomePage } from './home-applicator.page';
 
@@ -71,9 +71,19 @@ describe('applicator shell', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: SQLITE_OPENER, useValue: testSqlJsOpener() },
-        { provide: SocketioService, useValue: { setupSocketConnection: vi.fn(), closeConn: vi.fn(), newNotifications: () => EMPTY } },
+        {
+          provide: SocketioService,
+          useValue: {
+            setupSocketConnection: vi.fn(),
+            closeConn: vi.fn(),
+            newNotifications: () => EMPTY,
+          },
+        },
         { provide: NotificationsService, useValue: { getUnreadNotifications: () => of([]) } },
-        { provide: DevicePlatformService, useValue: { ready: () => Promise.resolve(), isAndroid: () => false } },
+        {
+          provide: DevicePlatformService,
+          useValue: { ready: () => Promise.resolve(), isAndroid: () => false },
+        },
       ],
     });
     titles = TestBed.inject(TitleService);
@@ -86,10 +96,12 @@ describe('applicator shell', () => {
     await fixture.whenStable();
   };
 
-  it('shows its own title until a page sets one, then the page\'s title as it stands, with no campaign', async () => {
+  it("shows its own title until a page sets one, then the page's title as it stands, with no campaign", async () => {
     titles.setTitle('TITLE.previous-page');
     await enter();
-    expect(header().querySelector('.shell-title')?.textContent?.trim()).toBe('HOME.APPLICATOR.home');
+    expect(header().querySelector('.shell-title')?.textContent?.trim()).toBe(
+      'HOME.APPLICATOR.home',
+    );
     titles.setTitle('Autorización');
     show();
     expect(header().querySelector('.shell-title')?.textContent?.trim()).toBe('Autorización');
@@ -101,11 +113,20 @@ describe('applicator shell', () => {
     titles.setIconTitle('icon-svg icon-dash');
     show();
     const icon = header().querySelector('.page-icon') as HTMLElement;
-    expect([icon.classList.contains('icon-svg'), icon.classList.contains('icon-dash')]).toEqual([true, true]);
+    expect([icon.classList.contains('icon-svg'), icon.classList.contains('icon-dash')]).toEqual([
+      true,
+      true,
+    ]);
     expect(icon.getAttribute('slot')).toBe('start');
     expect(header().querySelector('.back')).toBeNull();
-    expect([...root().querySelectorAll('.shell-footer .tab')].map((tab) => tab.textContent?.trim())).toEqual([
-      'HOME.APPLICATOR.home', 'HOME.APPLICATOR.machinery', '', 'HOME.APPLICATOR.drivers', 'HOME.APPLICATOR.more',
+    expect(
+      [...root().querySelectorAll('.shell-footer .tab')].map((tab) => tab.textContent?.trim()),
+    ).toEqual([
+      'HOME.APPLICATOR.home',
+      'HOME.APPLICATOR.machinery',
+      '',
+      'HOME.APPLICATOR.drivers',
+      'HOME.APPLICATOR.more',
     ]);
   });
 
@@ -121,14 +142,20 @@ describe('applicator shell', () => {
     expect(back).toHaveBeenCalledTimes(1);
     titles.setBackButton(false);
     show();
-    expect([!!header().querySelector('.page-icon'), !!root().querySelector('.shell-footer')]).toEqual([true, true]);
+    expect([
+      !!header().querySelector('.page-icon'),
+      !!root().querySelector('.shell-footer'),
+    ]).toEqual([true, true]);
   });
 
   it('lists the seven menu entries in order, each with its icon class, then the dark-mode row', async () => {
     await enter();
     const entries = [...root().querySelectorAll('ion-menu .menu-entry')].map((entry) => ({
       text: entry.querySelector('ion-label')?.textContent?.trim(),
-      icon: [...(entry.querySelector('ion-icon')?.classList ?? [])].filter((c) => c.startsWith('icon-')).sort().join(' '),
+      icon: [...(entry.querySelector('ion-icon')?.classList ?? [])]
+        .filter((c) => c.startsWith('icon-'))
+        .sort()
+        .join(' '),
       closesMenu: entry.parentElement?.tagName === 'ION-MENU-TOGGLE',
     }));
     expect(entries).toEqual([

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, moonOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 
-import { RoleHomeShell } from '../../../shared/role-home-shell';
+import { RoleHomeShell } from '../../commonComponents/shell/role-home-shell';
 import { glyphOf, registerShellIcons } from '../../../shared/shell-icons';
 
 /** An entry of the applicator's side menu that opens a screen of the area. */
@@ -26,8 +26,16 @@ export const APPLICATOR_PATHS = {
 /** The menu's screen entries, top to bottom; logout and exit follow them. */
 export const APPLICATOR_MENU: readonly ApplicatorMenuEntry[] = [
   { key: 'HOME.APPLICATOR.home', icon: 'icon-dashboard', path: APPLICATOR_PATHS.home },
-  { key: 'HOME.APPLICATOR.work-orders', icon: 'icon-actividades', path: APPLICATOR_PATHS.workOrder },
-  { key: 'HOME.APPLICATOR.drivers', icon: 'icon-actividades', path: APPLICATOR_PATHS.driversApplicator },
+  {
+    key: 'HOME.APPLICATOR.work-orders',
+    icon: 'icon-actividades',
+    path: APPLICATOR_PATHS.workOrder,
+  },
+  {
+    key: 'HOME.APPLICATOR.drivers',
+    icon: 'icon-actividades',
+    path: APPLICATOR_PATHS.driversApplicator,
+  },
   { key: 'HOME.APPLICATOR.messages', icon: 'icon-mensaje', path: APPLICATOR_PATHS.listContacts },
   { key: 'HOME.APPLICATOR.setting', icon: 'icon-configuracion', path: APPLICATOR_PATHS.userPanel },
 ];
@@ -41,7 +49,7 @@ export const APPLICATOR_MENU_ID = 'applicator-menu';
 @Component({
   selector: 'app-home',
   templateUrl: './home-applicator.page.html',
-  styleUrls: ['../../../shared/role-home-shell.scss', './home-applicator.page.scss'],
+  styleUrls: ['../../commonComponents/shell/role-home-shell.scss', './home-applicator.page.scss'],
   standalone: false,
 })
 export class ApplicatorHomePage extends RoleHomeShell {
@@ -57,7 +65,10 @@ export class ApplicatorHomePage extends RoleHomeShell {
     super();
     registerShellIcons();
     addIcons({ arrowBack, moonOutline });
-    this.titles.getIconTitle().pipe(takeUntil(this.destroyed$)).subscribe((icon) => (this.iconTitle = icon));
+    this.titles
+      .getIconTitle()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((icon) => (this.iconTitle = icon));
     this.enterShell({ switchLanguageByCountry: true, title: 'HOME.APPLICATOR.home' });
   }
 

@@ -31,7 +31,6 @@ import { SupervisorsService } from '../../../services/supervisorServices/supervi
 import { centroidPoint } from '../../../shared/centroid-point';
 import { ForecastBlock } from '../../../shared/forecast-days';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
-import { enterPage } from '../../../shared/page-entry';
 import { JsonObject, isJsonObject, readFirst, readList } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { EXTENDED_WEATHER_TEXTS } from '../weather/hourly-forecast-table.component';
@@ -146,7 +145,7 @@ export class ExtendedWeatherPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.weather', backButton: false });
+    this.titles.enterPage({ title: 'TITLE.weather', backButton: false });
     void this.showLoading();
     this.loadData(true);
   }

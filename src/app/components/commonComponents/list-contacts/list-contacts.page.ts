@@ -8,7 +8,10 @@ import { firstValueFrom } from 'rxjs';
 import { ContactRecord } from '../../../models/farmerModels/contact-record';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
-import { ContactUpdate, MessagingService } from '../../../services/commonServices/messaging.service';
+import {
+  ContactUpdate,
+  MessagingService,
+} from '../../../services/commonServices/messaging.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { readContact } from '../../../shared/messaging-records';
@@ -34,7 +37,8 @@ const typedText = (value: unknown): string => (typeof value === 'string' ? value
 
 function toContact(entry: JsonObject): ContactRecord {
   const contact = readContact(entry);
-  if (!contact.idContact) console.warn('Contact entry without a messaging id:', contact.id || entry);
+  if (!contact.idContact)
+    console.warn('Contact entry without a messaging id:', contact.id || entry);
   return contact;
 }
 
@@ -113,16 +117,30 @@ export class ListContactsPage {
       subHeader: 'Contacto',
       backdropDismiss: true,
       inputs: [
-        { name: 'email', type: 'textarea', placeholder: 'Email Contacto', value: this.newContact.email },
-        { name: 'description', type: 'textarea', placeholder: 'Nombre', value: this.newContact.description },
+        {
+          name: 'email',
+          type: 'textarea',
+          placeholder: 'Email Contacto',
+          value: this.newContact.email,
+        },
+        {
+          name: 'description',
+          type: 'textarea',
+          placeholder: 'Nombre',
+          value: this.newContact.description,
+        },
       ],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         {
           text: 'Agregar',
           handler: (values: DialogValues) => {
-            this.newContact = { email: typedText(values?.email), description: typedText(values?.description) };
-            if (this.newContact.email === '' || this.newContact.description === '') void this.addContact();
+            this.newContact = {
+              email: typedText(values?.email),
+              description: typedText(values?.description),
+            };
+            if (this.newContact.email === '' || this.newContact.description === '')
+              void this.addContact();
             else void this.sendNewContact();
           },
         },
@@ -133,14 +151,30 @@ export class ListContactsPage {
 
   async modifyContact(contact: ShownContact): Promise<void> {
     if (this.saving) return;
-    this.updateContact = { id: contact.id, idContact: contact.idContact, email: contact.emailContact, description: contact.description };
+    this.updateContact = {
+      id: contact.id,
+      idContact: contact.idContact,
+      email: contact.emailContact,
+      description: contact.description,
+    };
     const alert = await this.alerts.create({
       header: 'Modificar',
       subHeader: 'Contacto',
       backdropDismiss: true,
       inputs: [
-        { name: 'email', type: 'textarea', placeholder: 'Email Contacto', value: contact.emailContact, disabled: true },
-        { name: 'description', type: 'textarea', placeholder: 'Descripción', value: contact.description },
+        {
+          name: 'email',
+          type: 'textarea',
+          placeholder: 'Email Contacto',
+          value: contact.emailContact,
+          disabled: true,
+        },
+        {
+          name: 'description',
+          type: 'textarea',
+          placeholder: 'Descripción',
+          value: contact.description,
+        },
       ],
       buttons: [
         { text: 'Cancelar', role: 'cancel', handler: () => void (this.updateContact = null) },
@@ -152,7 +186,12 @@ export class ListContactsPage {
               void this.modifyContact(contact);
               return;
             }
-            void this.sendContactChange({ id: contact.id, idContact: contact.idContact, email: contact.emailContact, description });
+            void this.sendContactChange({
+              id: contact.id,
+              idContact: contact.idContact,
+              email: contact.emailContact,
+              description,
+            });
           },
         },
       ],
@@ -161,7 +200,9 @@ export class ListContactsPage {
   }
 
   selectContact(contact: ShownContact): void {
-    void openAddress(this.router, `${messagingHome(this.session.get('typeUser'))}/messages`, { state: { data: { ...contact } } });
+    void openAddress(this.router, `${messagingHome(this.session.get('typeUser'))}/messages`, {
+      state: { data: { ...contact } },
+    });
   }
 
   bodyPosition(): string {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { ALL_CAMPAIGNS, CampaignFilterOption } from '../../../models/farmerModels/campaign-filter';
+import { ALL_CAMPAIGNS, CampaignFilterOption } from '../../../shared/campaign-filter';
 
 /** The campaign line of the activity lists: "* Campaña:" and a select of the campaigns as an action sheet. */
 @Component({

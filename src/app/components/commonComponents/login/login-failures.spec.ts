@@ -17,7 +17,9 @@ describe('sign-in outcomes', () => {
     [202, true],
     [201, false],
     [204, false],
-  ])('status %d signs in: %s', (status, accepted) => expect(isAcceptedLogin(status)).toBe(accepted));
+  ])('status %d signs in: %s', (status, accepted) =>
+    expect(isAcceptedLogin(status)).toBe(accepted),
+  );
 
   it.each([
     ['farmer', '/farmerHome/dashboard'],

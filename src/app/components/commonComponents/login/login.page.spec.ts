@@ -7,10 +7,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
-import { SettingsRow } from '../../../models/farmerModels/local-rows';
+import { SettingsRow } from '../../../services/localStore/local-rows';
 import { LoginRecord } from '../../../models/farmerModels/login-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
-import { AppVersionRecord, AppVersionsService } from '../../../services/commonServices/app-versions.service';
+import { AppVersionRecord } from '../../../models/farmerModels/app-version-record';
+import { AppVersionsService } from '../../../services/commonServices/app-versions.service';
 import { AuthService } from '../../../services/commonServices/auth.service';
 import { EncryptionService } from '../../../services/commonServices/encryption.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
@@ -18,10 +19,10 @@ import { SessionEndService } from '../../../services/commonServices/session-end.
 import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
-import { rowsOf } from '../../../services/deviceServices/sqlite-connection';
-import { SQLITE_OPENER } from '../../../services/deviceServices/sqlite.provider';
-import { MemoryFileStore } from '../../../services/deviceServices/sqljs-database';
-import { testSqlJsOpener } from '../../../services/deviceServices/sqljs.testing';
+import { rowsOf } from '../../../services/localStore/sqlite-connection';
+import { SQLITE_OPENER } from '../../../services/localStore/sqlite.provider';
+import { MemoryFileStore } from '../../../services/localStore/sqljs-database';
+import { testSqlJsOpener } from '../../../services/localStore/sqljs.testing';
 import { DataObject } from '../../../shared/replies';
 import { COMPANY_FAILURE, VERSION_CHECK_FAILURE } from './login-failures';
 import { LoginPage } from './login.page';
@@ -60,12 +61,17 @@ function company(id: string): ApplicatorRecord {
   };
 }
 
-const accepted = (body: unknown, status = 200) => of(new HttpResponse({ status, body: body as LoginRecord }));
+const accepted = (body: unknown, status = 200) =>
+  of(new HttpResponse({ status, body: body as LoginRecord }));
 const refused = (status: number) => throwError(() => new HttpErrorResponse({ status }));
 
 /** One run of the application on a phone whose database lives in `files`. */
 class Phone {
-  readonly messages = { MensajeDatosRequeridos: vi.fn(), MensajeError: vi.fn(), MensajeActualizarApp: vi.fn() };
+  readonly messages = {
+    MensajeDatosRequeridos: vi.fn(),
+    MensajeError: vi.fn(),
+    MensajeActualizarApp: vi.fn(),
+  };
   /** `navigated`: the application had shown another screen before this one. */
   readonly router = { navigateByUrl: vi.fn().mockResolvedValue(true), navigated: false };
   login!: ReturnType<typeof vi.fn<(body: unknown) => Observable<HttpResponse<LoginRecord>>>>;
@@ -85,13 +91,25 @@ class Phone {
         { provide: MessagesService, useValue: this.messages },
         { provide: Router, useValue: this.router },
         { provide: NavController, useValue: { setDirection: vi.fn() } },
-        { provide: DevicePlatformService, useValue: { isIos: () => false, isAndroid: () => false } },
-        { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), getCurrentLang: () => 'es_AR', use: vi.fn() } },
+        {
+          provide: DevicePlatformService,
+          useValue: { isIos: () => false, isAndroid: () => false },
+        },
+        {
+          provide: TranslateService,
+          useValue: { setFallbackLang: vi.fn(), getCurrentLang: () => 'es_AR', use: vi.fn() },
+        },
       ],
     });
-    this.login = vi.spyOn(TestBed.inject(AuthService), 'login').mockReturnValue(accepted(loginRecord())) as never;
-    this.versions = vi.spyOn(TestBed.inject(AppVersionsService), 'getLastVersionApp').mockReturnValue(of([{ version: '5.1.0' }])) as never;
-    this.companies = vi.spyOn(TestBed.inject(ApplicatorsService), 'getApplicatorDataFromUser').mockReturnValue(of({ data: [company('c1')] })) as never;
+    this.login = vi
+      .spyOn(TestBed.inject(AuthService), 'login')
+      .mockReturnValue(accepted(loginRecord())) as never;
+    this.versions = vi
+      .spyOn(TestBed.inject(AppVersionsService), 'getLastVersionApp')
+      .mockReturnValue(of([{ version: '5.1.0' }])) as never;
+    this.companies = vi
+      .spyOn(TestBed.inject(ApplicatorsService), 'getApplicatorDataFromUser')
+      .mockReturnValue(of({ data: [company('c1')] })) as never;
     this.page = TestBed.runInInjectionContext(() => new LoginPage());
     return this;
   }
@@ -107,7 +125,9 @@ class Phone {
   }
 
   async settings(): Promise<SettingsRow> {
-    const [row] = rowsOf<SettingsRow>(await TestBed.inject(SqlActionsService).selectQuery('SELECT * FROM settings WHERE id = 1'));
+    const [row] = rowsOf<SettingsRow>(
+      await TestBed.inject(SqlActionsService).selectQuery('SELECT * FROM settings WHERE id = 1'),
+    );
     return row;
   }
 
@@ -140,15 +160,30 @@ describe('LoginPage', () => {
   describe('the boxes and the settings row', () => {
     it('a first run leaves both fields empty and both boxes unticked and disabled', async () => {
       expect(phone.page.user).toEqual({ email: '', password: '' });
-      expect(phone.page.auto).toEqual({ saveUser: false, session: false, disableCheckboxUser: true, disableCheckboxSession: true });
-      expect(await phone.settings()).toEqual({ id: 1, user: '', pass: '', saveUser: 0, autoSession: 0 });
+      expect(phone.page.auto).toEqual({
+        saveUser: false,
+        session: false,
+        disableCheckboxUser: true,
+        disableCheckboxSession: true,
+      });
+      expect(await phone.settings()).toEqual({
+        id: 1,
+        user: '',
+        pass: '',
+        saveUser: 0,
+        autoSession: 0,
+      });
     });
 
     it('typing enables the remember box, ticking it enables the automatic box', () => {
       phone.page.onFieldChange('email', 'ana@campo.ar');
-      expect([phone.page.auto.disableCheckboxUser, phone.page.auto.disableCheckboxSession]).toEqual([true, true]);
+      expect([phone.page.auto.disableCheckboxUser, phone.page.auto.disableCheckboxSession]).toEqual(
+        [true, true],
+      );
       phone.page.onFieldChange('password', 'x');
-      expect([phone.page.auto.disableCheckboxUser, phone.page.auto.disableCheckboxSession]).toEqual([false, true]);
+      expect([phone.page.auto.disableCheckboxUser, phone.page.auto.disableCheckboxSession]).toEqual(
+        [false, true],
+      );
       phone.page.onRememberToggled(true);
       expect(phone.page.auto.disableCheckboxSession).toBe(false);
     });
@@ -184,11 +219,15 @@ describe('LoginPage', () => {
       next.type('luis@campo.ar', 'otra');
       await next.settle();
       expect(next.page.user).toEqual({ email: 'luis@campo.ar', password: 'otra' });
-      expect(next.page.auto).toMatchObject({ saveUser: saved, disableCheckboxUser: false, disableCheckboxSession: !saved });
+      expect(next.page.auto).toMatchObject({
+        saveUser: saved,
+        disableCheckboxUser: false,
+        disableCheckboxSession: !saved,
+      });
       expect(next.login).not.toHaveBeenCalled();
     });
 
-    it('a screen first created after another one (a logout after a start on a shell\'s address) does not sign in by itself', async () => {
+    it("a screen first created after another one (a logout after a start on a shell's address) does not sign in by itself", async () => {
       phone.type('ana@campo.ar', 'secret');
       phone.page.onRememberToggled(true);
       phone.page.onAutomaticToggled(true);
@@ -202,7 +241,12 @@ describe('LoginPage', () => {
       expect(later.login).not.toHaveBeenCalled();
       expect(later.router.navigateByUrl).not.toHaveBeenCalled();
       expect(later.page.user).toEqual({ email: 'ana@campo.ar', password: 'secret' });
-      expect(later.page.auto).toEqual({ saveUser: true, session: true, disableCheckboxUser: false, disableCheckboxSession: false });
+      expect(later.page.auto).toEqual({
+        saveUser: true,
+        session: true,
+        disableCheckboxUser: false,
+        disableCheckboxSession: false,
+      });
       const row = await later.settings();
       expect([row.saveUser, row.autoSession]).toEqual([1, 1]);
     });
@@ -214,7 +258,11 @@ describe('LoginPage', () => {
       vi.spyOn(TestBed.inject(UserDataService), 'deleteUser').mockReturnValue(of('User deleted'));
       expect(await TestBed.inject(SessionEndService).deleteAccount()).toBeNull();
       expect(phone.page.user).toEqual({ email: '', password: '' });
-      expect(phone.page.auto).toMatchObject({ saveUser: false, session: false, disableCheckboxUser: true });
+      expect(phone.page.auto).toMatchObject({
+        saveUser: false,
+        session: false,
+        disableCheckboxUser: true,
+      });
     });
 
     it('a stored automatic sign-in that is refused turns the flag off and keeps the credentials', async () => {
@@ -235,7 +283,7 @@ describe('LoginPage', () => {
     });
   });
 
-  describe('the applicator\'s company record', () => {
+  describe("the applicator's company record", () => {
     it('arrives after the landing and goes into the holder and ApplicatorApp', async () => {
       const reply = new Subject<DataObject<ApplicatorRecord[]>>();
       phone.login.mockReturnValue(accepted(loginRecord({ typeUser: 'applicator' })));
@@ -247,12 +295,20 @@ describe('LoginPage', () => {
       reply.next({ data: [company('c1')] });
       await phone.settle();
       expect(phone.heldCompany()).toBe('c1');
-      const rows = rowsOf(await TestBed.inject(SqlActionsService).selectQuery('SELECT idApplicator FROM ApplicatorApp'));
+      const rows = rowsOf(
+        await TestBed.inject(SqlActionsService).selectQuery(
+          'SELECT idApplicator FROM ApplicatorApp',
+        ),
+      );
       expect(rows).toEqual([{ idApplicator: 'c1' }]);
     });
 
     it.each([
-      ['another applicator', loginRecord({ typeUser: 'applicator', idUser: 'u2', token: 'tok-2' }), 'c2'],
+      [
+        'another applicator',
+        loginRecord({ typeUser: 'applicator', idUser: 'u2', token: 'tok-2' }),
+        'c2',
+      ],
       ['a farmer', loginRecord({ idUser: 'u3', token: 'tok-3' }), null],
     ])('of an earlier sign-in never lands after %s has signed in', async (_who, second, held) => {
       const first = new Subject<DataObject<ApplicatorRecord[]>>();
@@ -266,7 +322,11 @@ describe('LoginPage', () => {
       first.next({ data: [company('c1')] });
       await phone.settle();
       expect(phone.heldCompany()).toBe(held);
-      const rows = rowsOf(await TestBed.inject(SqlActionsService).selectQuery('SELECT idApplicator FROM ApplicatorApp'));
+      const rows = rowsOf(
+        await TestBed.inject(SqlActionsService).selectQuery(
+          'SELECT idApplicator FROM ApplicatorApp',
+        ),
+      );
       expect(rows.map((r) => r['idApplicator'])).not.toContain('c1');
     });
   });
@@ -275,14 +335,20 @@ describe('LoginPage', () => {
     it.each([
       ['a success status other than 200 and 202', accepted(loginRecord(), 201)],
       ['a 200 without a sign-in record', accepted(null)],
-    ])('%s says "Falla en Login", lands nowhere and leaves the keys reset', async (_case, reply) => {
-      phone.login.mockReturnValue(reply);
-      phone.type('ana@campo.ar', 'secret');
-      await phone.page.login();
-      expect(phone.messages.MensajeError).toHaveBeenCalledWith('Falla en Login');
-      expect(phone.router.navigateByUrl).not.toHaveBeenCalled();
-      expect([localStorage.getItem('auth_token'), localStorage.getItem('typeUser')]).toEqual(['0', 'null']);
-    });
+    ])(
+      '%s says "Falla en Login", lands nowhere and leaves the keys reset',
+      async (_case, reply) => {
+        phone.login.mockReturnValue(reply);
+        phone.type('ana@campo.ar', 'secret');
+        await phone.page.login();
+        expect(phone.messages.MensajeError).toHaveBeenCalledWith('Falla en Login');
+        expect(phone.router.navigateByUrl).not.toHaveBeenCalled();
+        expect([localStorage.getItem('auth_token'), localStorage.getItem('typeUser')]).toEqual([
+          '0',
+          'null',
+        ]);
+      },
+    );
 
     it('a 202 signs in like a 200', async () => {
       phone.login.mockReturnValue(accepted(loginRecord(), 202));
@@ -295,18 +361,21 @@ describe('LoginPage', () => {
     it.each([
       ['fails', throwError(() => new HttpErrorResponse({ status: 500 }))],
       ['answers without a version', of([])],
-    ])('a version request that %s says so and lands nowhere; the sign-in stays stored', async (_case, reply) => {
-      phone.versions.mockReturnValue(reply as Observable<AppVersionRecord[]>);
-      phone.type('ana@campo.ar', 'secret');
-      phone.page.onRememberToggled(true);
-      await phone.page.login();
-      await phone.settle();
-      expect(phone.messages.MensajeError).toHaveBeenCalledWith(VERSION_CHECK_FAILURE);
-      expect(phone.messages.MensajeActualizarApp).not.toHaveBeenCalled();
-      expect(phone.router.navigateByUrl).not.toHaveBeenCalled();
-      expect(localStorage.getItem('auth_token')).toBe('tok-1');
-      expect((await phone.settings()).saveUser).toBe(1);
-    });
+    ])(
+      'a version request that %s says so and lands nowhere; the sign-in stays stored',
+      async (_case, reply) => {
+        phone.versions.mockReturnValue(reply as Observable<AppVersionRecord[]>);
+        phone.type('ana@campo.ar', 'secret');
+        phone.page.onRememberToggled(true);
+        await phone.page.login();
+        await phone.settle();
+        expect(phone.messages.MensajeError).toHaveBeenCalledWith(VERSION_CHECK_FAILURE);
+        expect(phone.messages.MensajeActualizarApp).not.toHaveBeenCalled();
+        expect(phone.router.navigateByUrl).not.toHaveBeenCalled();
+        expect(localStorage.getItem('auth_token')).toBe('tok-1');
+        expect((await phone.settings()).saveUser).toBe(1);
+      },
+    );
 
     it('a failed company request says so over the shell and the holder keeps what it held', async () => {
       TestBed.inject(ApplicatorsService).setApplicatorData(company('c0'));

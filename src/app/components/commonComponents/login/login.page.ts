@@ -9,7 +9,8 @@ import { firstValueFrom, Subscription } from 'rxjs';
 
 import { LoginCredentials, LoginRecord } from '../../../models/farmerModels/login-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
-import { AppVersionsService, VersionPlatform } from '../../../services/commonServices/app-versions.service';
+import { VersionPlatform } from '../../../models/farmerModels/app-version-record';
+import { AppVersionsService } from '../../../services/commonServices/app-versions.service';
 import { AuthService } from '../../../services/commonServices/auth.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
@@ -20,9 +21,16 @@ import { SqlActionsService } from '../../../services/commonServices/sql-actions.
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
 import { openAddress } from '../../../shared/navigation';
 import { DEFAULT_LANGUAGE } from '../../../translation';
-import { COMPANY_FAILURE, isAcceptedLogin, landingRoute, loginFailureText, VERSION_CHECK_FAILURE } from './login-failures';
+import {
+  COMPANY_FAILURE,
+  isAcceptedLogin,
+  landingRoute,
+  loginFailureText,
+  VERSION_CHECK_FAILURE,
+} from './login-failures';
 
-const isRecord = (body: unknown): body is LoginRecord => typeof body === 'object' && body !== null && !Array.isArray(body);
+const isRecord = (body: unknown): body is LoginRecord =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
 
 @Component({
   selector: 'app-login',
@@ -47,7 +55,12 @@ export class LoginPage {
   @ViewChild('passwordInput', { read: ElementRef }) passwordInput?: ElementRef<HTMLElement>;
 
   user: LoginCredentials = { email: '', password: '' };
-  auto = { saveUser: false, session: false, disableCheckboxUser: true, disableCheckboxSession: true };
+  auto = {
+    saveUser: false,
+    session: false,
+    disableCheckboxUser: true,
+    disableCheckboxSession: true,
+  };
   passwordTypeInput: 'password' | 'text' = 'password';
   platformType: VersionPlatform;
   message: LoginRecord | null = null;
@@ -70,7 +83,11 @@ export class LoginPage {
     addIcons({ eye, eyeOff });
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     if (!this.translate.getCurrentLang()) this.translate.use(DEFAULT_LANGUAGE);
-    this.platformType = this.device.isIos() ? 'ios' : this.device.isAndroid() ? 'android' : 'desktop';
+    this.platformType = this.device.isIos()
+      ? 'ios'
+      : this.device.isAndroid()
+        ? 'android'
+        : 'desktop';
     // Issued one after the other without waiting: the store runs them in this order.
     this.userLoaded = this.loadUser();
     void this.loadSession();
@@ -185,9 +202,13 @@ export class LoginPage {
       this.sessionStart.resetSessionKeys();
       let reply: HttpResponse<LoginRecord>;
       try {
-        reply = await firstValueFrom(this.auth.login({ email: this.user.email, password: this.user.password }));
+        reply = await firstValueFrom(
+          this.auth.login({ email: this.user.email, password: this.user.password }),
+        );
       } catch (error) {
-        void this.messages.MensajeError(loginFailureText(error instanceof HttpErrorResponse ? error.status : 0));
+        void this.messages.MensajeError(
+          loginFailureText(error instanceof HttpErrorResponse ? error.status : 0),
+        );
         return;
       }
       this.message = reply.body;
@@ -209,8 +230,12 @@ export class LoginPage {
 
     let mustUpdate: boolean | null;
     try {
-      const versions = await firstValueFrom(this.versions.getLastVersionApp({ platform: this.platformType }));
-      mustUpdate = this.versions.checkVersion(Array.isArray(versions) ? versions[0]?.version : undefined);
+      const versions = await firstValueFrom(
+        this.versions.getLastVersionApp({ platform: this.platformType }),
+      );
+      mustUpdate = this.versions.checkVersion(
+        Array.isArray(versions) ? versions[0]?.version : undefined,
+      );
     } catch {
       mustUpdate = null;
     }

@@ -9,9 +9,26 @@ import { MessagingService } from '../../../services/commonServices/messaging.ser
 import { SocketioService } from '../../../services/commonServices/socketio.service';
 import { MessagesPage, SEND_CHECK_MS, SEND_FAILURE, THREAD_FAILURE } from './messages.page';
 
-const contact = { id: 'lc-1', emailContact: 'luis@aero.test', description: 'Luis', idContact: 'm-luis' };
-const mine = (bodyMessage: string): MessageRecord => ({ idSender: 'm-ana', idRecipient: 'm-luis', bodyMessage, createdAt: '2026-12-31T12:00:00.000Z' });
-const earlier = [{ idSender: 'm-luis', idRecipient: 'm-ana', bodyMessage: 'Hola', createdAt: '2026-12-31T11:00:00.000Z' }];
+const contact = {
+  id: 'lc-1',
+  emailContact: 'luis@aero.test',
+  description: 'Luis',
+  idContact: 'm-luis',
+};
+const mine = (bodyMessage: string): MessageRecord => ({
+  idSender: 'm-ana',
+  idRecipient: 'm-luis',
+  bodyMessage,
+  createdAt: '2026-12-31T12:00:00.000Z',
+});
+const earlier = [
+  {
+    idSender: 'm-luis',
+    idRecipient: 'm-ana',
+    bodyMessage: 'Hola',
+    createdAt: '2026-12-31T11:00:00.000Z',
+  },
+];
 const failure = () => throwError(() => ({ status: 500 }));
 
 /** The chat opened for Luis; each thread read answers with the next reply handed in. */
@@ -21,13 +38,23 @@ function openChat(...replies: (() => Observable<unknown>)[]) {
   const next = [...replies];
   const getMessages = vi.fn(() => (next.shift() ?? (() => of(earlier)))());
   const messages = { MensajeError: vi.fn().mockResolvedValue(undefined) };
-  const socket = { setupSocketConnection: vi.fn(), sendMessage: vi.fn(), getNewMessage: () => new Subject<MessageRecord>() };
+  const socket = {
+    setupSocketConnection: vi.fn(),
+    sendMessage: vi.fn(),
+    getNewMessage: () => new Subject<MessageRecord>(),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: MessagingService, useValue: { getMessages } },
       { provide: MessagesService, useValue: messages },
       { provide: SocketioService, useValue: socket },
-      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: { data: contact } } }), navigateByUrl: vi.fn() } },
+      {
+        provide: Router,
+        useValue: {
+          currentNavigation: () => ({ extras: { state: { data: contact } } }),
+          navigateByUrl: vi.fn(),
+        },
+      },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
     ],
   });
@@ -50,9 +77,17 @@ describe('chat send check', () => {
   };
 
   it('a re-read that holds the message is a sent message: nothing is said', async () => {
-    const { page, messages, socket } = openChat(() => of(earlier), () => of(earlier), () => of([...earlier, mine('¿Llegó?')]));
+    const { page, messages, socket } = openChat(
+      () => of(earlier),
+      () => of(earlier),
+      () => of([...earlier, mine('¿Llegó?')]),
+    );
     await sendAndCheck(page, '¿Llegó?');
-    expect(socket.sendMessage).toHaveBeenCalledWith({ idSender: 'm-ana', idRecipient: 'm-luis', bodyMessage: '¿Llegó?' });
+    expect(socket.sendMessage).toHaveBeenCalledWith({
+      idSender: 'm-ana',
+      idRecipient: 'm-luis',
+      bodyMessage: '¿Llegó?',
+    });
     expect(messages.MensajeError).not.toHaveBeenCalled();
     expect(page.message).toBe('');
   });
@@ -74,7 +109,11 @@ describe('chat send check', () => {
   });
 
   it('after a failed check, a later read without the message reports nothing more', async () => {
-    const { page, messages } = openChat(() => of(earlier), () => of(earlier), failure);
+    const { page, messages } = openChat(
+      () => of(earlier),
+      () => of(earlier),
+      failure,
+    );
     await sendAndCheck(page, '¿Llegó?');
     await page.getContactMessages(false);
     await vi.advanceTimersByTimeAsync(SEND_CHECK_MS);

@@ -11,7 +11,12 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { MessagingService } from '../../../services/commonServices/messaging.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SocketioService } from '../../../services/commonServices/socketio.service';
-import { concernsContact, isOwnMessage, outgoingText, PendingSends } from '../../../shared/message-box';
+import {
+  concernsContact,
+  isOwnMessage,
+  outgoingText,
+  PendingSends,
+} from '../../../shared/message-box';
 import { readContact, readMessage } from '../../../shared/messaging-records';
 import { chatBackLink, messagingHome } from '../../../shared/messaging-routes';
 import { openAddress } from '../../../shared/navigation';
@@ -90,7 +95,7 @@ export class MessagesPage implements OnDestroy {
     if (!contact || this.messageReceived) return;
     void this.getContactMessages(true);
     // Outside a shell (the root route) nothing else has opened the channel.
-    this.socket.setupSocketConnection();
+    void this.socket.setupSocketConnection();
     this.messageReceived = this.socket.getNewMessage().subscribe((event) => {
       if (concernsContact(event, contact.idContact)) void this.getContactMessages(true);
     });
@@ -109,7 +114,9 @@ export class MessagesPage implements OnDestroy {
     let thread: MessageRecord[] | null = null;
     try {
       // Read as it came: every field is checked before it is shown.
-      const reply: unknown = await firstValueFrom(this.messaging.getMessages({ idRecipient: contact.idContact }));
+      const reply: unknown = await firstValueFrom(
+        this.messaging.getMessages({ idRecipient: contact.idContact }),
+      );
       thread = readList(reply)?.map(readMessage) ?? null;
     } catch {
       thread = null;
@@ -139,7 +146,11 @@ export class MessagesPage implements OnDestroy {
     const body = outgoingText(this.message);
     if (!contact || !this.pending || body === null) return;
     const token = this.pending.add(body, this.userMessages);
-    this.socket.sendMessage({ idSender: this.session.get('messageId') ?? '', idRecipient: contact.idContact, bodyMessage: body });
+    this.socket.sendMessage({
+      idSender: this.session.get('messageId') ?? '',
+      idRecipient: contact.idContact,
+      bodyMessage: body,
+    });
     this.message = '';
     void this.getContactMessages(false);
     this.later(SEND_CHECK_MS, () => void this.checkSent(token));
@@ -147,7 +158,15 @@ export class MessagesPage implements OnDestroy {
 
   /** Enter sends; with Shift (or any other modifier) it adds a line break. */
   onKeydown(event: KeyboardEvent): void {
-    if (event.key !== 'Enter' || event.shiftKey || event.ctrlKey || event.altKey || event.metaKey || event.isComposing) return;
+    if (
+      event.key !== 'Enter' ||
+      event.shiftKey ||
+      event.ctrlKey ||
+      event.altKey ||
+      event.metaKey ||
+      event.isComposing
+    )
+      return;
     event.preventDefault();
     this.sendMessage();
   }
@@ -170,7 +189,9 @@ export class MessagesPage implements OnDestroy {
 
   /** Keeps the text box above a footer bar of the shell, where the shell shows one. */
   footerOffset(): string {
-    return String(shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement));
+    return String(
+      shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement),
+    );
   }
 
   ngOnDestroy(): void {

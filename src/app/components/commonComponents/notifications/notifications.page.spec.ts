@@ -7,7 +7,12 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { MessagingService } from '../../../services/commonServices/messaging.service';
 import { NotificationsService } from '../../../services/commonServices/notifications.service';
 import { SocketioService } from '../../../services/commonServices/socketio.service';
-import { CONTACT_NOT_ADDED, NOT_MARKED_READ, NOTIFICATIONS_NOT_LOADED, NotificationsPage } from './notifications.page';
+import {
+  CONTACT_NOT_ADDED,
+  NOT_MARKED_READ,
+  NOTIFICATIONS_NOT_LOADED,
+  NotificationsPage,
+} from './notifications.page';
 
 const request: NotificationRecord = {
   _id: 'n-1',
@@ -37,7 +42,10 @@ function openPanel(replies: Replies = {}, shell?: HTMLElement) {
     markAsSent: vi.fn(() => of(null)),
   };
   const messaging = { acceptUserContact: vi.fn(replies.accept ?? (() => of({ saved: 'ok' }))) };
-  const messages = { MensajeError: vi.fn().mockResolvedValue(undefined), MensajeContactoAgregado: vi.fn().mockResolvedValue(undefined) };
+  const messages = {
+    MensajeError: vi.fn().mockResolvedValue(undefined),
+    MensajeContactoAgregado: vi.fn().mockResolvedValue(undefined),
+  };
   const socket = { setupSocketConnection: vi.fn(), newNotifications: () => new Subject<never>() };
   TestBed.configureTestingModule({
     providers: [
@@ -88,13 +96,16 @@ describe('notifications panel', () => {
   it.each<[string, () => Observable<unknown>]>([
     ['a reply without saved "ok"', () => of({ saved: 'no' })],
     ['a failed request', failure],
-  ])('accepting a contact with %s says "No se agregó el contacto" and leaves the notification unread', (_case, reply) => {
-    const { panel, notifications, messages } = openPanel({ accept: reply });
-    panel.acceptContact(request);
-    expect(messages.MensajeError).toHaveBeenCalledWith(CONTACT_NOT_ADDED);
-    expect(messages.MensajeContactoAgregado).not.toHaveBeenCalled();
-    expect(notifications.markAsRead).not.toHaveBeenCalled();
-  });
+  ])(
+    'accepting a contact with %s says "No se agregó el contacto" and leaves the notification unread',
+    (_case, reply) => {
+      const { panel, notifications, messages } = openPanel({ accept: reply });
+      panel.acceptContact(request);
+      expect(messages.MensajeError).toHaveBeenCalledWith(CONTACT_NOT_ADDED);
+      expect(messages.MensajeContactoAgregado).not.toHaveBeenCalled();
+      expect(notifications.markAsRead).not.toHaveBeenCalled();
+    },
+  );
 
   it('an accepted contact is announced and its notification marked as read, which reloads the lists', () => {
     const { panel, notifications, messaging, messages, counts } = openPanel();

@@ -1,9 +1,20 @@
-import { Component, ElementRef, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, eye, notificationsOutline } from 'ionicons/icons';
 import { Subject, Subscription, takeUntil } from 'rxjs';
 
-import { NotificationEventRecord, NotificationRecord } from '../../../models/farmerModels/notification-record';
+import {
+  NotificationEventRecord,
+  NotificationRecord,
+} from '../../../models/farmerModels/notification-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { MessagingService } from '../../../services/commonServices/messaging.service';
 import { NotificationsService } from '../../../services/commonServices/notifications.service';
@@ -49,7 +60,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.getNotifications();
-    this.socket.setupSocketConnection();
+    void this.socket.setupSocketConnection();
     this.socket
       .newNotifications()
       .pipe(takeUntil(this.destroyed$))
@@ -154,7 +165,9 @@ export class NotificationsPage implements OnInit, OnDestroy {
   private onEvent(event: NotificationEventRecord | null | undefined): void {
     if (event?.newNotification !== true) return;
     const pushed = Array.isArray(event.notifications) ? event.notifications : [];
-    const sent = pushed.filter((n) => typeof n?._id === 'string').map((n) => ({ id: n._id, type: 'send' as const }));
+    const sent = pushed
+      .filter((n) => typeof n?._id === 'string')
+      .map((n) => ({ id: n._id, type: 'send' as const }));
     this.notifications.markAsSent(sent).subscribe({ error: () => undefined });
     this.getNotifications();
   }

@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { PdfPreviewPageRoutingModule } from './pdf-preview-routing.module';
 import { PdfPreviewPage } from './pdf-preview.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, PdfPreviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    PdfPreviewPageRoutingModule,
+  ],
   declarations: [PdfPreviewPage],
 })
 export class PdfPreviewPageModule {}

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { SprayRunInput } from '../../../models/farmerModels/spray-card-row';
+import { SprayRunInput } from '../../../shared/spray-card-row';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { WeatherService } from '../../../services/commonServices/weather.service';

@@ -6,7 +6,7 @@ import { Observable, Subject, catchError, map, of, switchMap, takeUntil } from '
 
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
-import { SprayRunInput, SprayRunResult } from '../../../models/farmerModels/spray-card-row';
+import { SprayRunInput, SprayRunResult } from '../../../shared/spray-card-row';
 import {
   FINISHED_SPRAY_PROGRESS,
   SprayProgressRecord,
@@ -38,7 +38,7 @@ import {
   sprayRunTitle,
 } from '../../../shared/spray-run';
 import { Ticker } from '../../../shared/ticker';
-import { wireInstant } from '../../../shared/wire-time';
+import { wireInstant } from '../../../models/wire-time';
 
 export const CONFIRM_QUESTION = '¿Estás seguro?';
 

@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { SoundService } from '../../../services/deviceServices/sound.service';
-import { SUCCESS_MODAL_MS, SuccessModalService } from '../../../services/commonServices/success-modal.service';
+import {
+  SUCCESS_MODAL_MS,
+  SuccessModalService,
+} from '../../../services/commonServices/success-modal.service';
 import { SuccessScreenPage } from './success-screen.page';
 import { successTexts } from './success-texts';
 
@@ -33,11 +36,19 @@ describe('success screen', () => {
 
   it('the service closes the modal 7000 ms after it is on screen, and an early close is harmless', async () => {
     vi.useFakeTimers();
-    const modal = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(false) };
+    const modal = {
+      present: vi.fn().mockResolvedValue(undefined),
+      dismiss: vi.fn().mockResolvedValue(false),
+    };
     const create = vi.fn().mockResolvedValue(modal);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { create } }],
+    });
     await TestBed.inject(SuccessModalService).presentSuccessModal('createSprayPeriurban');
-    expect(create).toHaveBeenCalledWith({ component: SuccessScreenPage, componentProps: { type: 'createSprayPeriurban' } });
+    expect(create).toHaveBeenCalledWith({
+      component: SuccessScreenPage,
+      componentProps: { type: 'createSprayPeriurban' },
+    });
     vi.advanceTimersByTime(SUCCESS_MODAL_MS - 1);
     expect(modal.dismiss).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

@@ -21,12 +21,17 @@ export class SuccessScreenPage implements OnInit {
   messageInfo = '';
 
   constructor() {
-    const state = inject(Router).currentNavigation()?.extras.state as { type?: unknown } | undefined;
+    const state = inject(Router).currentNavigation()?.extras.state as
+      { type?: unknown } | undefined;
     this.type = typeof state?.type === 'string' ? state.type : 'default';
   }
 
   ngOnInit(): void {
-    this.sound.play(SUCCESS_SOUND).catch((error: unknown) => console.error('Error al reproducir el sonido:', error));
-    ({ messageThanks: this.messageThanks, messageInfo: this.messageInfo } = successTexts(this.type));
+    this.sound
+      .play(SUCCESS_SOUND)
+      .catch((error: unknown) => console.error('Error al reproducir el sonido:', error));
+    ({ messageThanks: this.messageThanks, messageInfo: this.messageInfo } = successTexts(
+      this.type,
+    ));
   }
 }

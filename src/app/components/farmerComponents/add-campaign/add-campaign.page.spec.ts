@@ -17,7 +17,10 @@ function openForm() {
     }),
     setCampaignData: vi.fn(),
   };
-  const messages = { MensajeError: vi.fn().mockResolvedValue(undefined), MensajeDatosRequeridos: vi.fn().mockResolvedValue(undefined) };
+  const messages = {
+    MensajeError: vi.fn().mockResolvedValue(undefined),
+    MensajeDatosRequeridos: vi.fn().mockResolvedValue(undefined),
+  };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
@@ -58,7 +61,11 @@ describe('campaign creation form', () => {
     page.onSubmit();
     expect(messages.MensajeDatosRequeridos).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
-    expect([page.isInvalid('validInitDate'), page.isInvalid('validEndDate'), page.isInvalid('validName')]).toEqual([true, true, false]);
+    expect([
+      page.isInvalid('validInitDate'),
+      page.isInvalid('validEndDate'),
+      page.isInvalid('validName'),
+    ]).toEqual([true, true, false]);
   });
 
   it.each<[string, string, string[]]>([

@@ -5,17 +5,18 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, checkmark } from 'ionicons/icons';
 
 import { CampaignForm } from '../../../models/farmerModels/campaign-form';
-import { CampaignRecord, isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
-import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import {
+  CampaignRecord,
+  isActiveCampaignRecord,
+} from '../../../models/farmerModels/campaign-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { formatLocalDate } from '../../../shared/date-format';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { Envelope, readEnvelope, readSuccess } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
-import { pickedDay, wireDayAtNoon } from '../../../shared/wire-time';
+import { pickedDay, wireDayAtNoon } from '../../../models/wire-time';
 
 export const CREATE_FAILURE = 'No se pudo crear la campaña';
 
@@ -36,7 +37,6 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
 })
 export class AddCampaignPage implements OnDestroy {
   private readonly titles = inject(TitleService);
-  private readonly globals = inject(GlobalVarsService);
   private readonly campaigns = inject(CampaignsService);
   private readonly messages = inject(MessagesService);
   private readonly router = inject(Router);
@@ -60,7 +60,7 @@ export class AddCampaignPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.new-campaign', backButton: true });
+    this.titles.enterPage({ title: 'TITLE.new-campaign', backButton: true });
   }
 
   ngOnDestroy(): void {
@@ -115,7 +115,8 @@ export class AddCampaignPage implements OnDestroy {
   onSubmit(): void {
     if (this.saving) return;
     this.submitted = true;
-    const { validInitDate, validEndDate, validName, validDescription } = this.campaignForm.getRawValue();
+    const { validInitDate, validEndDate, validName, validDescription } =
+      this.campaignForm.getRawValue();
     const dateInit = wireDayAtNoon(validInitDate);
     const dateFinish = wireDayAtNoon(validEndDate);
     if (this.campaignForm.invalid || dateInit === null || dateFinish === null) {
@@ -123,7 +124,8 @@ export class AddCampaignPage implements OnDestroy {
       return;
     }
     const body: CampaignForm = { dateInit, dateFinish, campaignName: validName };
-    if (typeof validDescription === 'string' && validDescription !== '') body.campaignDescription = validDescription;
+    if (typeof validDescription === 'string' && validDescription !== '')
+      body.campaignDescription = validDescription;
     this.saving = true;
     // The answer is applied even once the form is gone: a campaign the server made active is held.
     this.campaigns.addCampaigns(body).subscribe({
@@ -144,7 +146,8 @@ export class AddCampaignPage implements OnDestroy {
       return;
     }
     const created = readEnvelope(reply);
-    if (isActiveCampaignRecord(created) && created.active === true) this.campaigns.setCampaignData(created);
+    if (isActiveCampaignRecord(created) && created.active === true)
+      this.campaigns.setCampaignData(created);
     if (this.destroyed) return;
     this.campaignForm.reset();
     this.submitted = false;

@@ -10,7 +10,6 @@ import { CountryRecord } from '../../../models/farmerModels/country-record';
 import { FieldForm, FieldTenure } from '../../../models/farmerModels/field-form';
 import { StateRecord } from '../../../models/farmerModels/state-record';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
-import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
@@ -19,7 +18,6 @@ import { MoveRequest } from '../../../shared/map/base-map';
 import { openAddress } from '../../../shared/navigation';
 import { surfaceText } from '../../../shared/number-format';
 import { useStylesheet } from '../../../shared/lazy-stylesheet';
-import { enterPage } from '../../../shared/page-entry';
 import { isText, readList } from '../../../shared/replies';
 import { mapFormHeight, safeAreaOffset } from '../../../shared/safe-area-offset';
 import { FieldLocationFill, LocationFillOutcome } from './field-location-fill';
@@ -61,7 +59,6 @@ const required = () =>
 })
 export class AddFieldPage implements OnDestroy {
   private readonly titles = inject(TitleService);
-  private readonly globals = inject(GlobalVarsService);
   private readonly dataTables = inject(DataTablesService);
   private readonly fields = inject(FieldsService);
   private readonly messages = inject(MessagesService);
@@ -117,7 +114,7 @@ export class AddFieldPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.draw-field', backButton: true });
+    this.titles.enterPage({ title: 'TITLE.draw-field', backButton: true });
     this.mapHeight = mapFormHeight();
   }
 

@@ -127,7 +127,10 @@ describe('campaign list', () => {
 describe('making a campaign active', () => {
   function listed(held: CampaignRecord | null = record('c1', true)) {
     const opened = openList(held);
-    opened.list.answer(0, { success: true, data: [record('c1', true), record('c2', true), record('c3')] });
+    opened.list.answer(0, {
+      success: true,
+      data: [record('c1', true), record('c2', true), record('c3')],
+    });
     return opened;
   }
 
@@ -184,7 +187,16 @@ describe('opening the forms and the history', () => {
     expect(router.navigateByUrl.mock.calls).toEqual([
       [
         '/farmerHome/modify-campaign',
-        { state: { data: { _id: 'c1', campaignName: 'Campaña c1', dateInit: '01-09-2025', campaignDescription: 'Soja' } } },
+        {
+          state: {
+            data: {
+              _id: 'c1',
+              campaignName: 'Campaña c1',
+              dateInit: '01-09-2025',
+              campaignDescription: 'Soja',
+            },
+          },
+        },
       ],
       ['/farmerHome/campaign-history', { state: { data: { campaign: record('c1', true) } } }],
     ]);

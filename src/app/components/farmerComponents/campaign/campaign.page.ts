@@ -2,11 +2,33 @@ import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { add, calendarNumberOutline, calendarOutline, chevronDown, location, locationOutline } from 'ionicons/icons';
-import { EMPTY, Observable, Subject, catchError, finalize, map, of, switchMap, take, takeUntil } from 'rxjs';
+import {
+  add,
+  calendarNumberOutline,
+  calendarOutline,
+  chevronDown,
+  location,
+  locationOutline,
+} from 'ionicons/icons';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  finalize,
+  map,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+} from 'rxjs';
 
 import { CampaignEdit } from '../../../models/farmerModels/campaign-form';
-import { CampaignRecord, campaignDateText, isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
+import {
+  CampaignRecord,
+  campaignDateText,
+  isActiveCampaignRecord,
+} from '../../../models/farmerModels/campaign-record';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -14,7 +36,6 @@ import { CampaignsService } from '../../../services/farmerServices/campaigns.ser
 import { formatLocalDate } from '../../../shared/date-format';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { readEnvelope, readListEither } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 
@@ -67,7 +88,14 @@ export class CampaignPage implements OnDestroy {
   readonly dateText = campaignDateText;
 
   constructor() {
-    addIcons({ add, calendarNumberOutline, calendarOutline, chevronDown, location, locationOutline });
+    addIcons({
+      add,
+      calendarNumberOutline,
+      calendarOutline,
+      chevronDown,
+      location,
+      locationOutline,
+    });
     this.globals.notificationsDown = false;
     // Only the newest load fills the list, whatever order the replies come in.
     this.loads$
@@ -79,7 +107,7 @@ export class CampaignPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.campaigns', backButton: false });
+    this.titles.enterPage({ title: 'TITLE.campaigns', backButton: false });
     this.loadData();
   }
 
@@ -127,21 +155,20 @@ export class CampaignPage implements OnDestroy {
     if (this.activating || card.active) return;
     this.activating = true;
     // The server's answer is applied even once the screen is gone: the holder must follow the server.
-    this.campaigns
-      .setActive({ currentId: this.heldId(), newId: card._id })
-      .subscribe({
-        next: (reply) => {
-          this.activating = false;
-          const active = readEnvelope(reply);
-          if (!isActiveCampaignRecord(active)) return void this.messages.MensajeError(SET_ACTIVE_FAILURE);
-          for (const listed of this.campaignsList) listed.active = listed._id === card._id;
-          this.campaigns.setCampaignData(active);
-        },
-        error: () => {
-          this.activating = false;
-          void this.messages.MensajeError(SET_ACTIVE_FAILURE);
-        },
-      });
+    this.campaigns.setActive({ currentId: this.heldId(), newId: card._id }).subscribe({
+      next: (reply) => {
+        this.activating = false;
+        const active = readEnvelope(reply);
+        if (!isActiveCampaignRecord(active))
+          return void this.messages.MensajeError(SET_ACTIVE_FAILURE);
+        for (const listed of this.campaignsList) listed.active = listed._id === card._id;
+        this.campaigns.setCampaignData(active);
+      },
+      error: () => {
+        this.activating = false;
+        void this.messages.MensajeError(SET_ACTIVE_FAILURE);
+      },
+    });
   }
 
   modifyCampaign(index: number): void {

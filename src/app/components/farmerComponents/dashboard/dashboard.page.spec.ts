@@ -8,10 +8,17 @@ import { CampaignsService } from '../../../services/farmerServices/campaigns.ser
 import { FIGURES_NOT_LOADED } from '../../../shared/home-figures';
 import { FarmerDashboardPage } from './dashboard.page';
 
-const figures = { mostUsedProducts: [{ productName: 'Glifomax 66', count: 3, liters: 244.2 }], totalHectares: 158.04, totalApplications: 3 };
+const figures = {
+  mostUsedProducts: [{ productName: 'Glifomax 66', count: 3, liters: 244.2 }],
+  totalHectares: 158.04,
+  totalApplications: 3,
+};
 
 function openDashboard(reply: (body: { idCampaign: string }) => Observable<unknown>) {
-  const held = new BehaviorSubject<CampaignRecord | null>({ _id: 'c-1', campaignName: 'Norte' } as CampaignRecord);
+  const held = new BehaviorSubject<CampaignRecord | null>({
+    _id: 'c-1',
+    campaignName: 'Norte',
+  } as CampaignRecord);
   const analytics = { farmerHome: vi.fn(reply) };
   const messages = { MensajeError: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({

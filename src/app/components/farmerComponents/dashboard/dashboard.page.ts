@@ -2,7 +2,10 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
-import { HomeAnalyticsRecord, MostUsedProduct } from '../../../models/farmerModels/home-analytics-record';
+import {
+  HomeAnalyticsRecord,
+  MostUsedProduct,
+} from '../../../models/farmerModels/home-analytics-record';
 import { AnalyticsService } from '../../../services/commonServices/analytics.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
@@ -10,7 +13,6 @@ import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { FIGURES_NOT_LOADED, readHomeFigures } from '../../../shared/home-figures';
 import { formatDecimal } from '../../../shared/number-format';
-import { enterPage } from '../../../shared/page-entry';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
 /** The farmer's start screen: the product ranking, hectares and applications of the active campaign. */
@@ -43,7 +45,11 @@ export class FarmerDashboardPage implements OnDestroy {
     this.loads$
       .pipe(
         switchMap((campaign) =>
-          campaign?._id ? this.analytics.farmerHome({ idCampaign: campaign._id }).pipe(catchError(() => this.failed())) : EMPTY,
+          campaign?._id
+            ? this.analytics
+                .farmerHome({ idCampaign: campaign._id })
+                .pipe(catchError(() => this.failed()))
+            : EMPTY,
         ),
         takeUntil(this.destroyed$),
       )
@@ -58,7 +64,11 @@ export class FarmerDashboardPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.dashboard', backButton: false, closeNotifications: true });
+    this.titles.enterPage({
+      title: 'TITLE.dashboard',
+      backButton: false,
+      closeNotifications: true,
+    });
     this.entered = true;
     this.loads$.next(this.campaign);
   }
@@ -84,7 +94,9 @@ export class FarmerDashboardPage implements OnDestroy {
       this.failed();
       return;
     }
-    this.mostUsedProducts = figures.mostUsedProducts;
+    this.mostUsedProducts = Array.isArray(figures.mostUsedProducts)
+      ? figures.mostUsedProducts.filter((p) => p && typeof p === 'object')
+      : [];
     this.totalHectares = figures.totalHectares;
     this.totalApplications = figures.totalApplications;
   }

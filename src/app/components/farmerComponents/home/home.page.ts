@@ -33,7 +33,7 @@ import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { isUnanswered, readRecordEither } from '../../../shared/replies';
-import { RoleHomeShell } from '../../../shared/role-home-shell';
+import { RoleHomeShell } from '../../commonComponents/shell/role-home-shell';
 
 export const CAMPAIGN_NOT_CHECKED = 'No se pudo comprobar la campaña activa';
 
@@ -46,26 +46,76 @@ export interface MenuEntry {
 }
 
 export const ACTIVITY_ENTRIES: MenuEntry[] = [
-  { key: 'HOME.FARMER.planting', icon: 'icon-siembra', glyph: 'leaf-outline', path: '/farmerHome/list-planting' },
-  { key: 'HOME.FARMER.fertilization', icon: 'icon-fertilizacion', glyph: 'flask-outline', path: '/farmerHome/list-fertilization' },
-  { key: 'HOME.FARMER.spray', icon: 'icon-pulverizacion', glyph: 'water-outline', path: '/farmerHome/list-spray' },
-  { key: 'HOME.FARMER.harvesting', icon: 'icon-cosecha', glyph: 'basket-outline', path: '/farmerHome/list-harvesting' },
-  { key: 'HOME.FARMER.note', icon: 'icon-nuevaNota', glyph: 'create-outline', path: '/farmerHome/list-daily-task' },
+  {
+    key: 'HOME.FARMER.planting',
+    icon: 'icon-siembra',
+    glyph: 'leaf-outline',
+    path: '/farmerHome/list-planting',
+  },
+  {
+    key: 'HOME.FARMER.fertilization',
+    icon: 'icon-fertilizacion',
+    glyph: 'flask-outline',
+    path: '/farmerHome/list-fertilization',
+  },
+  {
+    key: 'HOME.FARMER.spray',
+    icon: 'icon-pulverizacion',
+    glyph: 'water-outline',
+    path: '/farmerHome/list-spray',
+  },
+  {
+    key: 'HOME.FARMER.harvesting',
+    icon: 'icon-cosecha',
+    glyph: 'basket-outline',
+    path: '/farmerHome/list-harvesting',
+  },
+  {
+    key: 'HOME.FARMER.note',
+    icon: 'icon-nuevaNota',
+    glyph: 'create-outline',
+    path: '/farmerHome/list-daily-task',
+  },
 ];
 
 export const MENU_ENTRIES: MenuEntry[] = [
-  { key: 'HOME.FARMER.storage-log', icon: 'icon-almacenamiento', glyph: 'cube-outline', path: '/farmerHome/storage-log/' },
-  { key: 'HOME.FARMER.machinery', icon: 'icon-maquina', glyph: 'construct-outline', path: '/farmerHome/list-machinery-farmer' },
-  { key: 'HOME.FARMER.messages', icon: 'icon-mensaje', glyph: 'chatbubbles-outline', path: '/farmerHome/list-contacts/' },
-  { key: 'HOME.FARMER.green-point', icon: 'icon-punto-verde', glyph: 'ribbon-outline', path: '/farmerHome/scoring/' },
-  { key: 'HOME.FARMER.settings', icon: 'icon-configuracion', glyph: 'settings-outline', path: '/farmerHome/userpanel/' },
+  {
+    key: 'HOME.FARMER.storage-log',
+    icon: 'icon-almacenamiento',
+    glyph: 'cube-outline',
+    path: '/farmerHome/storage-log/',
+  },
+  {
+    key: 'HOME.FARMER.machinery',
+    icon: 'icon-maquina',
+    glyph: 'construct-outline',
+    path: '/farmerHome/list-machinery-farmer',
+  },
+  {
+    key: 'HOME.FARMER.messages',
+    icon: 'icon-mensaje',
+    glyph: 'chatbubbles-outline',
+    path: '/farmerHome/list-contacts/',
+  },
+  {
+    key: 'HOME.FARMER.green-point',
+    icon: 'icon-punto-verde',
+    glyph: 'ribbon-outline',
+    path: '/farmerHome/scoring/',
+  },
+  {
+    key: 'HOME.FARMER.settings',
+    icon: 'icon-configuracion',
+    glyph: 'settings-outline',
+    path: '/farmerHome/userpanel/',
+  },
 ];
 
 /** The farmer's frame: side menu, header with the active campaign, bell, footer and the area's outlet. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrls: ['../../../shared/role-home-shell.scss', './home.page.scss'],
+  styleUrls: ['../../commonComponents/shell/role-home-shell.scss', './home.page.scss'],
   standalone: false,
 })
 export class FarmerHomePage extends RoleHomeShell {
@@ -73,7 +123,12 @@ export class FarmerHomePage extends RoleHomeShell {
   private readonly messages = inject(MessagesService);
   private readonly menu = inject(MenuController);
 
-  readonly fieldsEntry: MenuEntry = { key: 'HOME.FARMER.fields', icon: 'icon-campo', glyph: 'map-outline', path: '/farmerHome/field' };
+  readonly fieldsEntry: MenuEntry = {
+    key: 'HOME.FARMER.fields',
+    icon: 'icon-campo',
+    glyph: 'map-outline',
+    path: '/farmerHome/field',
+  };
   readonly activityEntries = ACTIVITY_ENTRIES;
   readonly menuEntries = MENU_ENTRIES;
   titleCampaign = '';
@@ -107,7 +162,10 @@ export class FarmerHomePage extends RoleHomeShell {
       water,
       waterOutline,
     });
-    this.titles.getCampaignTitle().pipe(takeUntil(this.destroyed$)).subscribe((name) => (this.titleCampaign = name));
+    this.titles
+      .getCampaignTitle()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((name) => (this.titleCampaign = name));
     this.enterShell({ switchLanguageByCountry: true });
   }
 
@@ -118,7 +176,8 @@ export class FarmerHomePage extends RoleHomeShell {
       .subscribe({
         next: (reply) => this.onActiveCampaign(readRecordEither(reply)),
         // The server's own refusal means no active campaign; no answer, or none that can be read, says nothing about it.
-        error: (failure: unknown) => (isUnanswered(failure) ? this.onCampaignUnchecked() : this.onActiveCampaign(null)),
+        error: (failure: unknown) =>
+          isUnanswered(failure) ? this.onCampaignUnchecked() : this.onActiveCampaign(null),
       });
   }
 

@@ -14,11 +14,7 @@ import {
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import {
-  ALL_CAMPAIGNS,
-  CampaignFilter,
-  CampaignFilterList,
-} from '../../../models/farmerModels/campaign-filter';
+import { ALL_CAMPAIGNS, CampaignFilter, CampaignFilterList } from '../../../shared/campaign-filter';
 import {
   SprayCardButtons,
   SprayCardRow,
@@ -28,7 +24,7 @@ import {
   sprayCardButtons,
   sprayCardRows,
   sprayDocumentAddress,
-} from '../../../models/farmerModels/spray-card-row';
+} from '../../../shared/spray-card-row';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
@@ -38,7 +34,6 @@ import { formatLocalDate } from '../../../shared/date-format';
 import { FieldLotSearch } from '../../../shared/field-lot-search';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
 export const SPRAYS_NOT_LOADED = 'No se pudieron cargar las pulverizaciones';
@@ -122,7 +117,7 @@ export class ListSprayPage implements OnDestroy {
     if (this.entered) this.failureSaid = false;
     this.entered = true;
     this.filter.enter();
-    enterPage(this.titles, this.globals, {
+    this.titles.enterPage({
       title: 'TITLE.sprays',
       backButton: false,
       closeNotifications: true,

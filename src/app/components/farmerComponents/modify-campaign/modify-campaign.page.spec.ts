@@ -8,8 +8,19 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { MODIFY_FAILURE, ModifyCampaignPage } from './modify-campaign.page';
 
-const handed = { _id: 'cp-1', campaignName: 'Gruesa', dateInit: '2025-09-01T03:00:00.000Z', campaignDescription: 'Soja' };
-const held = { ...handed, dateFinish: '30-06-2026', createdAt: '2025-08-20T12:00:00.000Z', valid: true, active: true } as CampaignRecord;
+const handed = {
+  _id: 'cp-1',
+  campaignName: 'Gruesa',
+  dateInit: '2025-09-01T03:00:00.000Z',
+  campaignDescription: 'Soja',
+};
+const held = {
+  ...handed,
+  dateFinish: '30-06-2026',
+  createdAt: '2025-08-20T12:00:00.000Z',
+  valid: true,
+  active: true,
+} as CampaignRecord;
 
 function openForm(data: unknown, holding: CampaignRecord | null = held) {
   const sent: { body: CampaignForm; reply: Subject<unknown> }[] = [];
@@ -60,11 +71,16 @@ describe('campaign modification form', () => {
 
   it('sends the id, the start as handed over, the name and the description, and no end', () => {
     const { page, sent } = openForm(handed);
-    expect(page.campaignForm.getRawValue()).toEqual({ campaignNameFC: 'Gruesa', campaignDescriptionFC: 'Soja' });
+    expect(page.campaignForm.getRawValue()).toEqual({
+      campaignNameFC: 'Gruesa',
+      campaignDescriptionFC: 'Soja',
+    });
     page.campaignForm.controls.campaignNameFC.setValue('  ');
     page.saveCampaign();
     page.saveCampaign();
-    expect(sent.map((s) => s.body)).toEqual([{ _id: 'cp-1', dateInit: handed.dateInit, campaignName: '  ', campaignDescription: 'Soja' }]);
+    expect(sent.map((s) => s.body)).toEqual([
+      { _id: 'cp-1', dateInit: handed.dateInit, campaignName: '  ', campaignDescription: 'Soja' },
+    ]);
   });
 
   it('a campaign without description asks for one', () => {
@@ -84,7 +100,8 @@ describe('campaign modification form', () => {
     page.saveCampaign();
     answer('ok');
     expect(campaigns.setCampaignData).toHaveBeenCalledTimes(renamed);
-    if (renamed) expect(campaigns.setCampaignData).toHaveBeenCalledWith({ ...held, campaignName: 'Fina' });
+    if (renamed)
+      expect(campaigns.setCampaignData).toHaveBeenCalledWith({ ...held, campaignName: 'Fina' });
     expect(messages.MensajeDatosActualizados).toHaveBeenCalledTimes(1);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/campaign');
   });

@@ -7,12 +7,10 @@ import { take } from 'rxjs';
 
 import { CampaignEdit, CampaignForm } from '../../../models/farmerModels/campaign-form';
 import { isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
-import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { openAddress } from '../../../shared/navigation';
-import { enterPage } from '../../../shared/page-entry';
 import { isJsonObject, isText } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 
@@ -31,7 +29,8 @@ export function readCampaignEdit(data: unknown): CampaignEdit | null {
   };
 }
 
-const required = (value: string) => new FormControl(value, { nonNullable: true, validators: Validators.required });
+const required = (value: string) =>
+  new FormControl(value, { nonNullable: true, validators: Validators.required });
 
 /** A new name and description for a campaign; its days stay as they are. */
 @Component({
@@ -42,7 +41,6 @@ const required = (value: string) => new FormControl(value, { nonNullable: true, 
 })
 export class ModifyCampaignPage implements OnDestroy {
   private readonly titles = inject(TitleService);
-  private readonly globals = inject(GlobalVarsService);
   private readonly campaigns = inject(CampaignsService);
   private readonly messages = inject(MessagesService);
   private readonly router = inject(Router);
@@ -50,7 +48,10 @@ export class ModifyCampaignPage implements OnDestroy {
 
   /** The campaign being changed; null when the screen was opened without one. */
   readonly campaign: CampaignEdit | null;
-  readonly campaignForm: FormGroup<{ campaignNameFC: FormControl<string>; campaignDescriptionFC: FormControl<string> }>;
+  readonly campaignForm: FormGroup<{
+    campaignNameFC: FormControl<string>;
+    campaignDescriptionFC: FormControl<string>;
+  }>;
   /** The change is on its way: Guardar waits for its answer. */
   saving = false;
 
@@ -66,7 +67,7 @@ export class ModifyCampaignPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    enterPage(this.titles, this.globals, { title: 'TITLE.modify-campaign', backButton: true });
+    this.titles.enterPage({ title: 'TITLE.modify-campaign', backButton: true });
   }
 
   ngOnDestroy(): void {

@@ -46,17 +46,33 @@ describe('score screen rows', () => {
   });
 
   it.each<[string, object, Partial<{ name: string; city: string; points: number | string }>]>([
-    ['no last name', { firstName: 'Ana', idCity: { name: 'Rojas' }, scoreUser: 5 }, { name: 'Ana --' }],
+    [
+      'no last name',
+      { firstName: 'Ana', idCity: { name: 'Rojas' }, scoreUser: 5 },
+      { name: 'Ana --' },
+    ],
     ['an empty first name', { firstName: '', lastName: 'Paz', scoreUser: 5 }, { name: '-- Paz' }],
     ['no city', { firstName: 'Ana', lastName: 'Paz', scoreUser: 5 }, { city: '--' }],
-    ['a city without name', { firstName: 'Ana', lastName: 'Paz', idCity: { _id: 'c1' }, scoreUser: 5 }, { city: '--' }],
-    ['a city given by id only', { firstName: 'Ana', lastName: 'Paz', idCity: 'c1', scoreUser: 5 }, { city: '--' }],
+    [
+      'a city without name',
+      { firstName: 'Ana', lastName: 'Paz', idCity: { _id: 'c1' }, scoreUser: 5 },
+      { city: '--' },
+    ],
+    [
+      'a city given by id only',
+      { firstName: 'Ana', lastName: 'Paz', idCity: 'c1', scoreUser: 5 },
+      { city: '--' },
+    ],
     ['0 points', { firstName: 'Ana', lastName: 'Paz', scoreUser: 0 }, { points: '--' }],
     ['no points', { firstName: 'Ana', lastName: 'Paz' }, { points: '--' }],
-  ])('a producer with %s', (_case, producer, expected) => expect(rankingRows([producer])[0]).toMatchObject(expected));
+  ])('a producer with %s', (_case, producer, expected) =>
+    expect(rankingRows([producer])[0]).toMatchObject(expected),
+  );
 
   it('a ranking that is no list gives no rows, and a broken entry hides no other', () => {
     expect(rankingRows(null)).toEqual([]);
-    expect(rankingRows([null, { firstName: 'Ana', lastName: 'Paz', scoreUser: 3 }]).map((r) => r.name)).toEqual(['Ana Paz']);
+    expect(
+      rankingRows([null, { firstName: 'Ana', lastName: 'Paz', scoreUser: 3 }]).map((r) => r.name),
+    ).toEqual(['Ana Paz']);
   });
 });

@@ -19,7 +19,11 @@ export interface RankingRow {
 const BLANK = '--';
 
 const filled = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : null;
 
 /** The farmer's total points as shown; no number shows nothing (0 shows as 0). */
 export function scoreText(score: unknown): string {

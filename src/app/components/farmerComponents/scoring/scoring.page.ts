@@ -12,7 +12,18 @@ export const RANKING_FAILURE = 'No se pudo cargar el ranking';
 
 /** The dial's ring of dots, clockwise from the top: nine filled, three outlined. */
 export const DIAL_DOTS = [
-  [50, 20], [65, 25], [75, 35], [80, 50], [75, 65], [65, 75], [50, 80], [35, 75], [25, 65], [20, 50], [25, 35], [35, 25],
+  [50, 20],
+  [65, 25],
+  [75, 35],
+  [80, 50],
+  [75, 65],
+  [65, 75],
+  [50, 80],
+  [35, 75],
+  [25, 65],
+  [20, 50],
+  [25, 35],
+  [35, 25],
 ].map(([cx, cy], index) => ({ cx, cy, filled: index < 9 }));
 
 /** The farmer's green points: the total, the latest movements and the producers' ranking. */

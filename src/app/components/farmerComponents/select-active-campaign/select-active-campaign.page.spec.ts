@@ -26,12 +26,15 @@ function openPicker(modalData: unknown) {
       { provide: CampaignsService, useValue: campaigns },
     ],
   });
-  const fixture: ComponentFixture<SelectActiveCampaignPage> = TestBed.createComponent(SelectActiveCampaignPage);
+  const fixture: ComponentFixture<SelectActiveCampaignPage> =
+    TestBed.createComponent(SelectActiveCampaignPage);
   fixture.componentRef.setInput('modalData', modalData);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   const choose = (value: unknown) => {
-    root.querySelector('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    root
+      .querySelector('ion-select')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     fixture.detectChanges();
   };
   return { fixture, root, session, modal, campaigns, choose };

@@ -36,7 +36,10 @@ export class SelectActiveCampaignPage implements OnInit {
   ngOnInit(): void {
     const offered: unknown = this.modalData?.activeCampaigns;
     this.campaigns = Array.isArray(offered)
-      ? offered.filter((c): c is OfferedCampaign => isJsonObject(c) && typeof c['_id'] === 'string' && c['_id'] !== '')
+      ? offered.filter(
+          (c): c is OfferedCampaign =>
+            isJsonObject(c) && typeof c['_id'] === 'string' && c['_id'] !== '',
+        )
       : [];
   }
 

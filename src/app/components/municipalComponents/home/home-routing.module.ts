@@ -8,10 +8,32 @@ const routes: Routes = [
     path: '',
     component: MunicipalHomePage,
     children: [
-      { path: 'dashboard', loadChildren: () => import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
-      { path: 'list-contacts', loadChildren: () => import('../../commonComponents/list-contacts/list-contacts.module').then((m) => m.ListContactsPageModule) },
-      { path: 'messages', loadChildren: () => import('../../commonComponents/messages/messages.module').then((m) => m.MessagesPageModule) },
-      { path: 'external-weather', loadChildren: () => import('../../commonComponents/extended-weather/extended-weather.module').then((m) => m.ExtendedWeatherPageModule) },
+      {
+        path: 'dashboard',
+        loadChildren: () =>
+          import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+      },
+      {
+        path: 'list-contacts',
+        loadChildren: () =>
+          import('../../commonComponents/list-contacts/list-contacts.module').then(
+            (m) => m.ListContactsPageModule,
+          ),
+      },
+      {
+        path: 'messages',
+        loadChildren: () =>
+          import('../../commonComponents/messages/messages.module').then(
+            (m) => m.MessagesPageModule,
+          ),
+      },
+      {
+        path: 'external-weather',
+        loadChildren: () =>
+          import('../../commonComponents/extended-weather/extended-weather.module').then(
+            (m) => m.ExtendedWeatherPageModule,
+          ),
+      },
       { path: '', redirectTo: '/municipalHome/dashboard', pathMatch: 'full' },
     ],
   },

@@ -8,10 +8,39 @@ const routes: Routes = [
     path: '',
     component: SupervisorHomePage,
     children: [
-      { path: 'dashboard', loadChildren: () => import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
-      { path: 'list-contacts', loadChildren: () => import('../../commonComponents/list-contacts/list-contacts.module').then((m) => m.ListContactsPageModule) },
-      { path: 'messages', loadChildren: () => import('../../commonComponents/messages/messages.module').then((m) => m.MessagesPageModule) },
-      { path: 'external-weather', loadChildren: () => import('../../commonComponents/extended-weather/extended-weather.module').then((m) => m.ExtendedWeatherPageModule) },
+      {
+        path: 'dashboard',
+        loadChildren: () =>
+          import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+      },
+      {
+        path: 'list-contacts',
+        loadChildren: () =>
+          import('../../commonComponents/list-contacts/list-contacts.module').then(
+            (m) => m.ListContactsPageModule,
+          ),
+      },
+      {
+        path: 'messages',
+        loadChildren: () =>
+          import('../../commonComponents/messages/messages.module').then(
+            (m) => m.MessagesPageModule,
+          ),
+      },
+      {
+        path: 'document-viewer',
+        loadChildren: () =>
+          import('../../commonComponents/document-viewer/document-viewer.module').then(
+            (m) => m.DocumentViewerPageModule,
+          ),
+      },
+      {
+        path: 'external-weather',
+        loadChildren: () =>
+          import('../../commonComponents/extended-weather/extended-weather.module').then(
+            (m) => m.ExtendedWeatherPageModule,
+          ),
+      },
       { path: '', redirectTo: '/supervisorHome/dashboard', pathMatch: 'full' },
     ],
   },

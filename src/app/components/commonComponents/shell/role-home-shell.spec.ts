@@ -6,14 +6,19 @@ import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { NotificationEventRecord, NotificationRecord } from '../models/farmerModels/notification-record';
-import { LocalStatements } from '../services/commonServices/local-store-statements';
-import { NotificationsService } from '../services/commonServices/notifications.service';
-import { SocketioService } from '../services/commonServices/socketio.service';
-import { SqlActionsService } from '../services/commonServices/sql-actions.service';
-import { DevicePlatformService } from '../services/deviceServices/device-platform.service';
-import { SQLITE_OPENER } from '../services/deviceServices/sqlite.provider';
-import { testSqlJsOpener } from '../services/deviceServices/sqljs.testing';
+import {
+  NotificationEventRecord,
+  NotificationRecord,
+} from '../../../models/farmerModels/notification-record';
+import { LocalStatements } from '../../../services/localStore/local-store-statements';
+import { NotificationsService } from '../../../services/commonServices/notifications.service';
+import { SessionEndService } from '../../../services/commonServices/session-end.service';
+import { SocketioService } from '../../../services/commonServices/socketio.service';
+import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
+import { UserDataService } from '../../../services/commonServices/user-data.service';
+import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
+import { SQLITE_OPENER } from '../../../services/localStore/sqlite.provider';
+import { testSqlJsOpener } from '../../../services/localStore/sqljs.testing';
 import { RoleHomeShell } from './role-home-shell';
 
 /** The least a role shell adds to the base: it enters as soon as it is created. */
@@ -24,13 +29,18 @@ class PlainShell extends RoleHomeShell {
   }
 }
 
-const unread = (n: number): NotificationRecord[] => Array.from({ length: n }, (_, i) => ({ _id: `n-${i}` }) as NotificationRecord);
+const unread = (n: number): NotificationRecord[] =>
+  Array.from({ length: n }, (_, i) => ({ _id: `n-${i}` }) as NotificationRecord);
 const failure = () => throwError(() => ({ status: 500 }));
 const isDark = () => document.body.classList.contains('dark');
 
 describe('RoleHomeShell', () => {
   let pushes: Subject<NotificationEventRecord>;
-  let socket: { setupSocketConnection: ReturnType<typeof vi.fn>; closeConn: ReturnType<typeof vi.fn>; newNotifications: () => Observable<NotificationEventRecord> };
+  let socket: {
+    setupSocketConnection: ReturnType<typeof vi.fn>;
+    closeConn: ReturnType<typeof vi.fn>;
+    newNotifications: () => Observable<NotificationEventRecord>;
+  };
   let getUnread: ReturnType<typeof vi.fn<() => Observable<NotificationRecord[]>>>;
   let sql: SqlActionsService;
   const navigateByUrl = vi.fn().mockResolvedValue(true);
@@ -41,7 +51,11 @@ describe('RoleHomeShell', () => {
     document.body.classList.remove('dark');
     navigateByUrl.mockClear();
     pushes = new Subject();
-    socket = { setupSocketConnection: vi.fn(), closeConn: vi.fn(), newNotifications: () => pushes.asObservable() };
+    socket = {
+      setupSocketConnection: vi.fn(),
+      closeConn: vi.fn(),
+      newNotifications: () => pushes.asObservable(),
+    };
     getUnread = vi.fn<() => Observable<NotificationRecord[]>>();
     TestBed.configureTestingModule({
       providers: [
@@ -52,8 +66,14 @@ describe('RoleHomeShell', () => {
         { provide: NotificationsService, useValue: { getUnreadNotifications: getUnread } },
         { provide: Router, useValue: { navigateByUrl } },
         { provide: NavController, useValue: { setDirection: vi.fn() } },
-        { provide: DevicePlatformService, useValue: { ready: () => Promise.resolve(), isAndroid: () => false } },
-        { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), use: vi.fn(() => of({})) } },
+        {
+          provide: DevicePlatformService,
+          useValue: { ready: () => Promise.resolve(), isAndroid: () => false },
+        },
+        {
+          provide: TranslateService,
+          useValue: { setFallbackLang: vi.fn(), use: vi.fn(() => of({})) },
+        },
       ],
     });
     sql = TestBed.inject(SqlActionsService);
@@ -66,7 +86,10 @@ describe('RoleHomeShell', () => {
     return shell;
   };
   const sessionRow = (darkMode: boolean) =>
-    void sql.updateOrReplaceQuery('INSERT INTO UserApp (idUser, sessionState, darkMode) VALUES (?, 1, ?)', ['u1', darkMode]);
+    void sql.updateOrReplaceQuery(
+      'INSERT INTO UserApp (idUser, sessionState, darkMode) VALUES (?, 1, ?)',
+      ['u1', darkMode],
+    );
 
   describe('the badge', () => {
     it('connects on entry, loads no count until an event, and shows the unread count an event reloads', async () => {
@@ -80,7 +103,11 @@ describe('RoleHomeShell', () => {
 
     it('a failed reload leaves the badge as it was, and the next event reloads again', async () => {
       const shell = await enter();
-      getUnread.mockReturnValueOnce(of(unread(2))).mockReturnValueOnce(failure()).mockReturnValueOnce(of({ error: 'x' } as unknown as NotificationRecord[])).mockReturnValueOnce(of(unread(5)));
+      getUnread
+        .mockReturnValueOnce(of(unread(2)))
+        .mockReturnValueOnce(failure())
+        .mockReturnValueOnce(of({ error: 'x' } as unknown as NotificationRecord[]))
+        .mockReturnValueOnce(of(unread(5)));
       for (const expected of [2, 2, 2, 5]) {
         pushes.next({ newNotification: true, notifications: [] });
         expect(shell.qNotifications).toBe(expected);
@@ -150,5 +177,17 @@ describe('RoleHomeShell', () => {
     expect([isDark(), shell.toggle]).toEqual([false, false]);
     expect(localStorage.getItem('auth_token')).toBe('null');
     expect(navigateByUrl).toHaveBeenCalledWith('/login');
+  });
+
+  it('an account deleted from inside the shell takes the dark look off; a failed deletion keeps it', async () => {
+    sessionRow(true);
+    const shell = await enter();
+    const deleteUser = vi.spyOn(TestBed.inject(UserDataService), 'deleteUser');
+    deleteUser.mockReturnValueOnce(of('no'));
+    await TestBed.inject(SessionEndService).deleteAccount();
+    expect([isDark(), shell.toggle]).toEqual([true, true]);
+    deleteUser.mockReturnValueOnce(of('User deleted'));
+    await TestBed.inject(SessionEndService).deleteAccount();
+    expect([isDark(), shell.toggle]).toEqual([false, false]);
   });
 });

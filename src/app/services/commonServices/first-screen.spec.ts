@@ -4,7 +4,12 @@ import { Route } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
 
-import { AfterFirstScreenPreloading, FIRST_SCREEN_FALLBACK_MS, FirstScreenService, PRELOADS_AT_ONCE } from './first-screen';
+import {
+  AfterFirstScreenPreloading,
+  FIRST_SCREEN_FALLBACK_MS,
+  FirstScreenService,
+  PRELOADS_AT_ONCE,
+} from './first-screen';
 
 describe('FirstScreenService', () => {
   let frames: FrameRequestCallback[];
@@ -18,7 +23,11 @@ describe('FirstScreenService', () => {
       providers: [
         {
           provide: TranslateService,
-          useValue: { getCurrentLang: () => 'es_AR', getLangs: () => loaded, onLangChange: langChange },
+          useValue: {
+            getCurrentLang: () => 'es_AR',
+            getLangs: () => loaded,
+            onLangChange: langChange,
+          },
         },
       ],
     });
@@ -28,7 +37,10 @@ describe('FirstScreenService', () => {
       .then(() => (settled = true));
   }
 
-  const enterPage = () => document.body.appendChild(document.createElement('div')).dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+  const enterPage = () =>
+    document.body
+      .appendChild(document.createElement('div'))
+      .dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
   const textsArrive = () => {
     loaded = ['es_AR'];
     langChange.next({ lang: 'es_AR' });
@@ -41,7 +53,9 @@ describe('FirstScreenService', () => {
     frames = [];
     langChange = new Subject();
     loaded = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -51,21 +65,24 @@ describe('FirstScreenService', () => {
   it.each([
     ['the page enters first', [enterPage, textsArrive]],
     ['the texts arrive first', [textsArrive, enterPage]],
-  ])('settles after the frame drawn once the page has entered and its texts are in (%s)', async (_order, [first, second]) => {
-    start();
-    first();
-    await tick();
-    drawFrame();
-    await tick();
-    expect(settled).toBe(false);
-    second();
-    await tick();
-    expect(settled).toBe(false);
-    drawFrame();
-    expect(settled).toBe(false);
-    await tick();
-    expect(settled).toBe(true);
-  });
+  ])(
+    'settles after the frame drawn once the page has entered and its texts are in (%s)',
+    async (_order, [first, second]) => {
+      start();
+      first();
+      await tick();
+      drawFrame();
+      await tick();
+      expect(settled).toBe(false);
+      second();
+      await tick();
+      expect(settled).toBe(false);
+      drawFrame();
+      expect(settled).toBe(false);
+      await tick();
+      expect(settled).toBe(true);
+    },
+  );
 
   it('needs only the entry and a frame when the texts were in before it started', async () => {
     loaded = ['es_AR'];
@@ -95,7 +112,10 @@ describe('AfterFirstScreenPreloading', () => {
       path: 'lazy',
       loadChildren: () => {
         this.fetches++;
-        return new Promise<Type<unknown>>((resolve, reject) => (this.arrive = (ok) => (ok ? resolve(class {}) : reject(new Error('offline')))));
+        return new Promise<Type<unknown>>(
+          (resolve, reject) =>
+            (this.arrive = (ok) => (ok ? resolve(class {}) : reject(new Error('offline')))),
+        );
       },
     };
     get pending(): boolean {
@@ -112,7 +132,9 @@ describe('AfterFirstScreenPreloading', () => {
 
   beforeEach(() => {
     const shown = new Promise<void>((resolve) => (show = resolve));
-    TestBed.configureTestingModule({ providers: [{ provide: FirstScreenService, useValue: { shown: () => shown } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: FirstScreenService, useValue: { shown: () => shown } }],
+    });
     strategy = TestBed.inject(AfterFirstScreenPreloading);
   });
 
@@ -123,7 +145,9 @@ describe('AfterFirstScreenPreloading', () => {
   it('fetches route modules only once the first screen has been shown, a few at a time, and hands each to the router', async () => {
     const routes = Array.from({ length: PRELOADS_AT_ONCE + 2 }, () => new LazyRoute());
     const loaded: number[] = [];
-    routes.forEach((r, i) => strategy.preload(r.route, () => of(i)).subscribe((v) => loaded.push(v as number)));
+    routes.forEach((r, i) =>
+      strategy.preload(r.route, () => of(i)).subscribe((v) => loaded.push(v as number)),
+    );
     await flush();
     expect(routes.filter((r) => r.fetches > 0)).toHaveLength(0);
 
@@ -144,7 +168,9 @@ describe('AfterFirstScreenPreloading', () => {
   it('a failing load of the router ends that route only', async () => {
     const route = new LazyRoute();
     const seen: unknown[] = [];
-    strategy.preload(route.route, () => throwError(() => new Error('offline'))).subscribe((v) => seen.push(v));
+    strategy
+      .preload(route.route, () => throwError(() => new Error('offline')))
+      .subscribe((v) => seen.push(v));
     show();
     await flush();
     route.settle();

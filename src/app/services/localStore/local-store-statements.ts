@@ -11,9 +11,11 @@ export const LocalStatements = {
     'addressuser TEXT, image TEXT, idCity TEXT, idState TEXT, idCountry TEXT, eq_country TEXT, messageId TEXT, sessionState INTEGER, ' +
     'sessionDate TEXT, token TEXT, darkMode BOOLEAN)',
   /** 2: the saved credentials, one row with id 1. */
-  createSettings: 'CREATE TABLE IF NOT EXISTS settings (id INTEGER PRIMARY KEY, user TEXT, pass TEXT, saveUser BOOLEAN, autoSession BOOLEAN)',
+  createSettings:
+    'CREATE TABLE IF NOT EXISTS settings (id INTEGER PRIMARY KEY, user TEXT, pass TEXT, saveUser BOOLEAN, autoSession BOOLEAN)',
   /** 3: the first settings row; a later start leaves an existing row untouched. */
-  insertFirstSettings: "INSERT OR IGNORE INTO settings (id, user, pass, saveUser, autoSession) VALUES (1, '', '', false, false)",
+  insertFirstSettings:
+    "INSERT OR IGNORE INTO settings (id, user, pass, saveUser, autoSession) VALUES (1, '', '', false, false)",
   /** 4: one row per applicator sign-in. */
   createApplicatorApp:
     'CREATE TABLE IF NOT EXISTS ApplicatorApp (id INTEGER PRIMARY KEY, idApplicator TEXT, nameApplicator TEXT, email TEXT, phone TEXT, ' +
@@ -23,9 +25,11 @@ export const LocalStatements = {
   /** 6: the saved credentials and the automatic sign-in flag; the first row is used. */
   selectAutoSession: 'SELECT user, pass, autoSession FROM settings',
   /** 7: [encrypted e-mail, encrypted password]. Leaves autoSession empty until 9 or 10. */
-  saveCredentials: 'INSERT OR REPLACE INTO settings (id, user, pass, saveUser) VALUES (1, ?, ?, true)',
+  saveCredentials:
+    'INSERT OR REPLACE INTO settings (id, user, pass, saveUser) VALUES (1, ?, ?, true)',
   /** 8: [encrypted empty text, encrypted empty text]. */
-  forgetCredentials: 'INSERT OR REPLACE INTO settings (id, user, pass, saveUser) VALUES (1, ?, ?, false)',
+  forgetCredentials:
+    'INSERT OR REPLACE INTO settings (id, user, pass, saveUser) VALUES (1, ?, ?, false)',
   /** 9 */
   autoSessionOn: 'UPDATE settings SET autoSession = true WHERE id = 1',
   /** 10 */

@@ -30,7 +30,10 @@ describe('SerialQueue', () => {
 describe('sql.js database kept in a file store', () => {
   it('opens the saved copy on the next run', async () => {
     const files = new MemoryFileStore();
-    const first = (await testSqlJsOpener(files).open({ name: 'Test.db', location: 'default' })) as SqlJsConnection;
+    const first = (await testSqlJsOpener(files).open({
+      name: 'Test.db',
+      location: 'default',
+    })) as SqlJsConnection;
     void first.executeSql('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
     void first.executeSql('INSERT INTO t (v) VALUES (?)', ['kept']);
     await first.flushed();
@@ -42,7 +45,10 @@ describe('sql.js database kept in a file store', () => {
   it('saves nothing for reads and rejects only the failing statement', async () => {
     const files = new MemoryFileStore();
     const save = vi.spyOn(files, 'save');
-    const db = (await testSqlJsOpener(files).open({ name: 'Test.db', location: 'default' })) as SqlJsConnection;
+    const db = (await testSqlJsOpener(files).open({
+      name: 'Test.db',
+      location: 'default',
+    })) as SqlJsConnection;
     await expect(db.executeSql('SELECT * FROM missing')).rejects.toThrow(/no such table/);
     expect((await db.executeSql('SELECT 1 AS one')).rows.item(0)).toEqual({ one: 1 });
     await db.flushed();

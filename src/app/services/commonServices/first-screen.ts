@@ -23,11 +23,16 @@ export class FirstScreenService {
     this.shownOnce = inject(NgZone).runOutsideAngular(() => {
       const entered = new Promise<void>((resolve) =>
         // The page events do not bubble: the capture phase sees every page's.
-        document.addEventListener('ionViewDidEnter', () => resolve(), { capture: true, once: true }),
+        document.addEventListener('ionViewDidEnter', () => resolve(), {
+          capture: true,
+          once: true,
+        }),
       );
       const texts = translate ? textsIn(translate) : Promise.resolve();
       const shown = Promise.all([entered, texts]).then(() => nextFrameDrawn(document));
-      const fallback = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_FALLBACK_MS));
+      const fallback = new Promise<void>((resolve) =>
+        setTimeout(resolve, FIRST_SCREEN_FALLBACK_MS),
+      );
       return Promise.race([shown, fallback]);
     });
   }

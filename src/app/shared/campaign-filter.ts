@@ -1,5 +1,5 @@
-import { readListEither } from '../../shared/replies';
-import { CampaignRecord } from './campaign-record';
+import { readListEither } from './replies';
+import { CampaignRecord } from '../models/farmerModels/campaign-record';
 
 /** The campaign filter value that asks for every campaign. */
 export const ALL_CAMPAIGNS = -1;

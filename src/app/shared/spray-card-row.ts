@@ -1,8 +1,8 @@
-import { isJsonObject, JsonObject } from '../../shared/replies';
-import { FieldRecord } from './field-record';
-import { LotRecord } from './lot-record';
-import { StoredProductLine } from './product-line';
-import { readFigure } from './spray-progress-record';
+import { isJsonObject, JsonObject } from './replies';
+import { FieldRecord } from '../models/farmerModels/field-record';
+import { LotRecord } from '../models/farmerModels/lot-record';
+import { StoredProductLine } from '../models/farmerModels/product-line';
+import { readFigure } from '../models/farmerModels/spray-progress-record';
 
 /**
  * One card of a spray list, built from a spray as read. The lists of every role build it; the

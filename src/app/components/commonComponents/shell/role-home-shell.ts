@@ -3,24 +3,24 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
 
-import { UserAppRow, sqlFlag } from '../models/farmerModels/local-rows';
-import { GlobalVarsService } from '../services/commonServices/global-vars.service';
-import { LocalStatements } from '../services/commonServices/local-store-statements';
-import { NotificationsService } from '../services/commonServices/notifications.service';
-import { SessionEndService } from '../services/commonServices/session-end.service';
-import { SessionValuesService } from '../services/commonServices/session-values.service';
-import { SocketioService } from '../services/commonServices/socketio.service';
-import { SqlActionsService } from '../services/commonServices/sql-actions.service';
-import { TitleService } from '../services/commonServices/title.service';
-import { UserDataService } from '../services/commonServices/user-data.service';
-import { AppExitService } from '../services/deviceServices/app-exit.service';
-import { DevicePlatformService } from '../services/deviceServices/device-platform.service';
-import { rowsOf } from '../services/deviceServices/sqlite-connection';
-import { StatusBarService } from '../services/deviceServices/status-bar.service';
-import { DEFAULT_LANGUAGE } from '../translation';
+import { UserAppRow, sqlFlag } from '../../../services/localStore/local-rows';
+import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { LocalStatements } from '../../../services/localStore/local-store-statements';
+import { NotificationsService } from '../../../services/commonServices/notifications.service';
+import { SessionEndService } from '../../../services/commonServices/session-end.service';
+import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { SocketioService } from '../../../services/commonServices/socketio.service';
+import { SqlActionsService } from '../../../services/commonServices/sql-actions.service';
+import { TitleService } from '../../../services/commonServices/title.service';
+import { UserDataService } from '../../../services/commonServices/user-data.service';
+import { AppExitService } from '../../../services/deviceServices/app-exit.service';
+import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
+import { rowsOf } from '../../../services/localStore/sqlite-connection';
+import { StatusBarService } from '../../../services/deviceServices/status-bar.service';
+import { DEFAULT_LANGUAGE } from '../../../translation';
 import { applyDarkTheme } from './dark-theme';
-import { openAddress } from './navigation';
-import { readList } from './replies';
+import { openAddress } from '../../../shared/navigation';
+import { readList } from '../../../shared/replies';
 
 /**
  * The frame every role shell shares: header state from the pages, the bell with its unread
@@ -54,8 +54,18 @@ export abstract class RoleHomeShell implements OnDestroy {
     void this.device.ready().then(() => {
       if (this.device.isAndroid()) void this.statusBar.setStyle('dark').catch(() => undefined);
     });
-    this.titles.getTitle().pipe(takeUntil(this.destroyed$)).subscribe((title) => (this.title = title));
-    this.titles.getBackButton().pipe(takeUntil(this.destroyed$)).subscribe((state) => (this.showBackButton = state));
+    this.titles
+      .getTitle()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((title) => (this.title = title));
+    this.titles
+      .getBackButton()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((state) => (this.showBackButton = state));
+    this.sessionEnd
+      .accountDeleted()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe(() => this.lightLook());
   }
 
   /**
@@ -75,7 +85,7 @@ export abstract class RoleHomeShell implements OnDestroy {
         });
     }
     this.beforeChannel();
-    this.socket.setupSocketConnection();
+    void this.socket.setupSocketConnection();
     // Every push reloads the count; a reply to an earlier reload never overwrites a later one.
     // A reload that fails leaves the badge as it was and the next push reloads again.
     this.socket
@@ -124,12 +134,15 @@ export abstract class RoleHomeShell implements OnDestroy {
   change(checked: boolean): void {
     if (checked === this.toggle) return;
     this.toggle = checked;
-    void this.sql.updateOrReplaceQuery(LocalStatements.setDarkMode, [checked, this.session.get('idUser') ?? '']);
+    void this.sql.updateOrReplaceQuery(LocalStatements.setDarkMode, [
+      checked,
+      this.session.get('idUser') ?? '',
+    ]);
     applyDarkTheme(checked);
   }
 
   closeSessionApp(): void {
-    this.toggle = false;
+    this.lightLook();
     void this.sessionEnd.logout();
   }
 
@@ -142,9 +155,19 @@ export abstract class RoleHomeShell implements OnDestroy {
     this.destroyed$.complete();
   }
 
+  /** A session that ends leaves the sign-in screen light; the next shell restores its own user's look. */
+  private lightLook(): void {
+    this.toggle = false;
+    applyDarkTheme(false);
+  }
+
   /** The look follows the user's stored choice: dark only when the user's first row says so. */
   private async restoreDarkMode(): Promise<void> {
-    const [row] = rowsOf<Pick<UserAppRow, 'darkMode'>>(await this.sql.selectQuery(LocalStatements.selectUserRows, [this.session.get('idUser') ?? '']));
+    const [row] = rowsOf<Pick<UserAppRow, 'darkMode'>>(
+      await this.sql.selectQuery(LocalStatements.selectUserRows, [
+        this.session.get('idUser') ?? '',
+      ]),
+    );
     const dark = !!row && sqlFlag(row.darkMode);
     this.toggle = dark;
     applyDarkTheme(dark);

@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 
-import { FirstScreenService } from '../../shared/first-screen';
+import { FirstScreenService } from '../commonServices/first-screen';
 import { SqliteConnection, SqliteOpener } from './sqlite-connection';
 import { IndexedDbFileStore, SQLJS_WASM_PATH, SqlJsOpener } from './sqljs-database';
 import { SQLJS_SCRIPT_PATH, sqlJsFromScript } from './sqljs-script';
@@ -42,7 +42,9 @@ function timedStart(connection: SqliteConnection): SqliteConnection {
       const result = connection.executeSql(statement, values);
       if (!measured && /^\s*select\b/i.test(statement)) {
         measured = true;
-        void result.finally(() => performance.measure(STORE_START_MEASURE, STORE_OPEN_MARK)).catch(() => undefined);
+        void result
+          .finally(() => performance.measure(STORE_START_MEASURE, STORE_OPEN_MARK))
+          .catch(() => undefined);
       }
       return result;
     },

@@ -4,5 +4,11 @@ import initSqlJs from 'sql.js';
 import { MemoryFileStore, SqlJsOpener } from './sqljs-database';
 
 export function testSqlJsOpener(files = new MemoryFileStore()): SqlJsOpener {
-  return new SqlJsOpener(() => initSqlJs({ locateFile: (file: string) => `${process.cwd()}/node_modules/sql.js/dist/${file}` }), files);
+  return new SqlJsOpener(
+    () =>
+      initSqlJs({
+        locateFile: (file: string) => `${process.cwd()}/node_modules/sql.js/dist/${file}`,
+      }),
+    files,
+  );
 }

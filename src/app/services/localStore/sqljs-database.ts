@@ -1,6 +1,15 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 
-import { resultSet, SerialQueue, SqliteConnection, SqliteOpener, SqliteOpenOptions, SqlResultSet, SqlRow, SqlValue } from './sqlite-connection';
+import {
+  resultSet,
+  SerialQueue,
+  SqliteConnection,
+  SqliteOpener,
+  SqliteOpenOptions,
+  SqlResultSet,
+  SqlRow,
+  SqlValue,
+} from './sqlite-connection';
 
 /** Where the browser keeps the bytes of a database file between runs. */
 export interface DatabaseFileStore {
@@ -24,7 +33,9 @@ export class IndexedDbFileStore implements DatabaseFileStore {
 
   async load(name: string): Promise<Uint8Array | null> {
     const db = await this.connect();
-    const value = await request<unknown>(db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name));
+    const value = await request<unknown>(
+      db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name),
+    );
     if (value === undefined) return null;
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);

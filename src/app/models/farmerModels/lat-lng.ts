@@ -1,0 +1,5 @@
+/** A point as the sensitive-points request and reply give it. */
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
