@@ -10,7 +10,15 @@ const CERT = 'http://h/static/files/certificates/cert-spray-sp-1.pdf';
 function openViewer(state: unknown, ios = false) {
   history.replaceState(state, '');
   const downloads = { available: () => !ios, download: vi.fn().mockResolvedValue(undefined) };
-  const titles = { setTitle: vi.fn(), setBackButton: vi.fn(), setIconTitle: vi.fn() };
+  const titles = {
+    setTitle: vi.fn(),
+    setBackButton: vi.fn(),
+    setIconTitle: vi.fn(),
+    enterPage: vi.fn((header: { title?: string; backButton?: boolean }) => {
+      if (header.title !== undefined) titles.setTitle(header.title);
+      if (header.backButton !== undefined) titles.setBackButton(header.backButton);
+    }),
+  };
   const globals = { notificationsDown: true };
   TestBed.configureTestingModule({
     providers: [
