@@ -55,7 +55,12 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
   /** Every reading that was shown, for hosts that check the wind themselves. */
   @Output() readonly weatherRead = new EventEmitter<CityWeatherData>();
 
-  values: CurrentWeatherValues = NO_CURRENT_WEATHER;
+  /**
+   * Each card starts from a copy of the empty values of its own, read when the card is made. (A
+   * bare imported constant as a field's initial value is copied by the unit-test runner when the
+   * module is linked, which can be before a lazily initialised bundle chunk has set it.)
+   */
+  values: CurrentWeatherValues = { ...NO_CURRENT_WEATHER };
   /** The phone's time, HH:mm, when the shown reading arrived. */
   readingTime = '';
   readonly shown = shownFigure;
