@@ -145,8 +145,9 @@ describe('applicator shell', () => {
       ['Ordenes de Trabajo', /^\/applicatorHome\/work-order$/],
       ['Choferes', /^\/applicatorHome\/drivers-applicator$/],
       ['Mensajes', /^\/applicatorHome\/list-contacts$/],
-      ['Configuración', /^\/applicatorHome\/userpanelapplicator$/],
       ['Inicio', DASHBOARD],
+      // Last: the personal data shows the back button, and with it the shell hides its footer.
+      ['Configuración', /^\/applicatorHome\/userpanelapplicator$/],
     ];
     for (const [label, address] of entries) {
       await openMenu();
@@ -154,6 +155,9 @@ describe('applicator shell', () => {
       await page.waitForURL((url) => address.test(url.pathname));
       await waitFor(async () => !(await menuOpen()));
     }
+    // The header's back button leaves the personal data for the start page, with the footer.
+    await shell().locator('ion-header ion-button.back').click();
+    await page.waitForURL((url) => DASHBOARD.test(url.pathname));
 
     await openMenu();
     await menu().evaluate((m) => {

@@ -387,14 +387,14 @@ describe('field drawing map and field creation', () => {
   it('saves a drawn field end to end', async () => {
     await openForm(page);
     const before = stack.backend.world().fields.length;
-    // Open country between the demo fields, nearest to Pergamino, well clear of the fields'
-    // outlines in the view that takes them all in.
+    // Open country south of the demo fields, near Pergamino.
     await page.locator(`${MAP} .map-actions-toggle`).waitFor();
+    const { center } = await mapView(page, MAP);
     const corners: Pair[] = [
-      [-60.595, -33.893],
-      [-60.565, -33.893],
-      [-60.565, -33.925],
-      [-60.595, -33.925],
+      [center.lng - 0.01, center.lat - 0.02],
+      [center.lng + 0.01, center.lat - 0.02],
+      [center.lng + 0.01, center.lat - 0.03],
+      [center.lng - 0.01, center.lat - 0.03],
     ];
     await draw(corners);
     await waitFor(
@@ -435,8 +435,7 @@ describe('field drawing map and field creation', () => {
     assert.deepEqual(ring[4], ring[0]);
     for (const [i, [lng, lat]] of ring.slice(0, 4).entries()) {
       assert.ok(
-        // Within a pixel and a half of the view that takes in every demo field (zoom 11).
-        Math.abs(lng - corners[i][0]) < 1e-3 && Math.abs(lat - corners[i][1]) < 1e-3,
+        Math.abs(lng - corners[i][0]) < 5e-4 && Math.abs(lat - corners[i][1]) < 5e-4,
         `corner ${i}`,
       );
     }

@@ -46,8 +46,9 @@ export class BackendControl {
     return res.json();
   }
 
+  /** The requests the backend saw, in order; `at` is when each arrived (ISO 8601). */
   async requests(): Promise<
-    { method: string; path: string; authorization: string | null; body: unknown }[]
+    { method: string; path: string; authorization: string | null; body: unknown; at: string }[]
   > {
     return (await fetch(`${this.base}/__test/requests`)).json() as Promise<never>;
   }

@@ -55,13 +55,15 @@ describe('root routes', () => {
     await page.locator('app-home app-dashboard .ranking').waitFor();
   });
 
-  it('reaches the supervisor shell and its dashboard at /supervisorHome/', async () => {
+  it('sends a visitor without a session from /supervisorHome/ to the sign-in screen', async () => {
     await page.goto(stack.appUrl + '/supervisorHome/');
-    await page.locator('.placeholder-name', { hasText: 'SupervisorDashboardPage' }).waitFor();
-    assert.deepEqual(await visiblePlaceholders(page), [
-      'SupervisorHomePage',
-      'SupervisorDashboardPage',
-    ]);
+    await page.waitForURL(/\/login$/);
+    await page.locator('app-login ion-button.enter').waitFor();
+    assert.equal(
+      await page.locator('app-home ion-menu, app-home #safeArea').count(),
+      0,
+      'the shell drew nothing',
+    );
   });
 
   it('opens the campaign list at "/campaign", outside any shell', async () => {

@@ -5,8 +5,7 @@
 // as the baseline: the time each input event takes to handle (the search and the screen's state)
 // and the main-thread time per keystroke with the drawing of the match list included. Then the
 // rows the virtually scrolled match list builds, and the search pass alone in Node next to a plain
-// filter that lower-cases every name on every keystroke. Then the field list's search over 20,000
-// fields next to the demo fields, and the cards its virtual list keeps in the page.
+// filter that lower-cases every name on every keystroke.
 //
 // The farmer's spray list with 20,000 sprays next to the demo farmer's list (scripts/bench-spray-list.mts).
 import { chromium, Page } from 'playwright-core';
@@ -144,83 +143,6 @@ await largePicker.page.evaluate(
 );
 const rowsInMiddle = await rows.count();
 
-// The field list: 20,000 fields (a reply answered by the browser itself) against the demo list.
-const FIELD_COUNT = 20_000;
-const FIELD_WORDS = ['campo 1', 'norte'];
-async function openFieldList(fields: unknown[] | null) {
-  const context = await browser.newContext({
-    timezoneId: TIME_ZONE,
-    locale: 'es-AR',
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
-  await signIn(page, demo.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
-  if (fields) await page.route('**/fields/user/id', (route) => route.fulfill({ json: fields }));
-  await page.goto(demo.url + '/farmerHome/field');
-  await page.locator('app-field ion-card').first().waitFor();
-  await page.waitForLoadState('networkidle');
-  return page;
-}
-async function typeFieldRound(page: Page): Promise<number[]> {
-  return page.evaluate(async (words) => {
-    const input = document.querySelector<HTMLInputElement>('app-field ion-searchbar input');
-    if (!input) throw new Error('no search bar');
-    const times: number[] = [];
-    const values = words.flatMap((word) => [
-      ...Array.from(word, (_c, i) => word.slice(0, i + 1)),
-      ...Array.from(word, (_c, i) => word.slice(0, word.length - 1 - i)),
-    ]);
-    for (const value of values) {
-      const t0 = performance.now();
-      input.value = value;
-      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
-      times.push(performance.now() - t0);
-      await new Promise<void>((done) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => done())),
-      );
-    }
-    return times;
-  }, FIELD_WORDS);
-}
-const sample = (i: number) => ({
-  _id: `f-${i}`,
-  fieldName: `${i % 7 === 0 ? 'Norte' : 'Campo'} ${i}`,
-  surface: '10.00',
-  atributte: 'own',
-  active: true,
-  createdAt: '2025-06-25T14:00:00.000Z',
-  coordinates: [
-    [-60, -33],
-    [-60.01, -33],
-    [-60.01, -33.01],
-    [-60, -33],
-  ],
-  coordpoints: 4,
-  centroid: [[-60.005, -33.005]],
-  idCity: { _id: 'ci', name: 'PERGAMINO', pesticideControl: true },
-  idState: { _id: 's', name: 'Buenos Aires' },
-  idCountry: { _id: 'c', name: 'Argentina' },
-});
-const bigFieldList = await openFieldList(Array.from({ length: FIELD_COUNT }, (_v, i) => sample(i)));
-const demoFieldList = await openFieldList(null);
-await typeFieldRound(bigFieldList);
-await typeFieldRound(demoFieldList);
-const fieldFigures = { large: [] as number[], demo: [] as number[] };
-for (let round = 0; round < ROUNDS; round++) {
-  fieldFigures.large.push(...(await typeFieldRound(bigFieldList)));
-  fieldFigures.demo.push(...(await typeFieldRound(demoFieldList)));
-}
-const fieldCards = bigFieldList.locator('app-field ion-card');
-const cardsAtTop = await fieldCards.count();
-await bigFieldList
-  .locator('app-field cdk-virtual-scroll-viewport')
-  .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight / 2 }));
-await bigFieldList.evaluate(
-  () =>
-    new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-);
-const cardsInMiddle = await fieldCards.count();
-
 await Promise.all([large.close(), demo.close()]);
 
 // The search pass alone, in Node, over the same catalogue.
@@ -263,21 +185,6 @@ console.log(
 );
 console.log(
   `Search pass alone in Node over ${CATALOGUE_SIZE.toLocaleString('en-US')} names: median ${ms(median(passes.indexed))} with names lower-cased once, ${ms(median(passes.plain))} lower-casing every name on every keystroke`,
-);
-console.log(
-  `Field list search in the browser, ${fieldFigures.large.length} keystrokes on each list in ${ROUNDS} alternating rounds:`,
-);
-for (const [name, f] of [
-  [`${FIELD_COUNT.toLocaleString('en-US')} fields`, fieldFigures.large],
-  ['demo fields (baseline)', fieldFigures.demo],
-] as const) {
-  console.log(
-    `  ${name}: input event handled in median ${ms(median(f))}, p95 ${ms(percentile(f, 0.95))}, max ${ms(Math.max(...f))}`,
-  );
-}
-console.log(`  target: ≤ ${TARGET_MS} ms per keystroke`);
-console.log(
-  `Field cards in the page over ${FIELD_COUNT.toLocaleString('en-US')} fields: ${cardsAtTop} at the top, ${cardsInMiddle} in the middle (target ≤ ${ROW_TARGET})`,
 );
 
 await benchSprayList(browser, APP_DIR, ROUNDS);

@@ -123,12 +123,32 @@ export function testRouter(
     res.json({ ok: true });
   });
   router.get('/channel', (_req, res) => res.json(channel.received()));
-  /** Gives the demo farmer `count` generated sprays (on generated fields and lots) in the active campaign, until the next reset. */
+  /**
+   * Gives the demo farmer `count` generated sprays (on generated fields and lots) in the active
+   * campaign, until the next reset. With a `state`, every one of them is a periurban spray in that
+   * state, so that the supervisor's lists of the farmer's town show them all.
+   */
   router.post('/sprays', (req, res) => {
-    const count = (req.body as { count?: unknown }).count;
+    const { count, state } = req.body as { count?: unknown; state?: unknown };
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
       return void res.status(400).json({ ok: false });
+    if (
+      state !== undefined &&
+      (typeof state !== 'string' || !['0', '1', 'w', 'p', '2', '3', '4'].includes(state))
+    ) {
+      return void res.status(400).json({ ok: false });
+    }
     const bulk = bulkSprays(count);
+    if (typeof state === 'string') {
+      for (const spray of bulk.sprays)
+        Object.assign(spray, {
+          state,
+          periurban: true,
+          progress: 0,
+          rejectComment: '',
+          cancelComment: '',
+        });
+    }
     const w = world();
     w.fields.push(...bulk.fields);
     w.lots.push(...bulk.lots);

@@ -90,3 +90,96 @@ describe('the test-mode route of generated sprays', () => {
       assert.equal((await generate(count)).status, 400, String(count));
   });
 });
+
+describe("the supervisor's requests", () => {
+  const supervisorToken = 'sprays-supervisor';
+  const post = (path: string, body: unknown, auth = supervisorToken) =>
+    fetch(`${backend.url}/api/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: auth },
+      body: JSON.stringify(body),
+    });
+  const pending = async () => {
+    const reply = (await (await post('spray/supervisor', { state: '0' })).json()) as {
+      success: boolean;
+      data: Record<string, unknown>[];
+    };
+    assert.equal(reply.success, true);
+    return reply.data;
+  };
+  beforeEach(() => backend.world().tokens.set(supervisorToken, 'u-supervisor-1'));
+
+  it('lists the periurban requests of the town with their references filled in, one with no machine, one without and one with a photo prescription', async () => {
+    const data = await pending();
+    const byId = new Map(data.map((s) => [s['_id'], s]));
+    for (const id of [
+      'sp-requested',
+      'sp-request-no-machine',
+      'sp-request-no-file',
+      'sp-request-photo',
+    ])
+      assert.ok(byId.has(id), id);
+    assert.ok(data.every((s) => s['state'] === '0' && s['periurban'] === true));
+    assert.deepEqual(byId.get('sp-request-no-machine')?.['machinery'], []);
+    assert.equal(byId.get('sp-request-no-file')?.['image'], '0');
+    assert.equal(byId.get('sp-request-photo')?.['image'], 'receta-foto.jpg');
+    assert.deepEqual(
+      (byId.get('sp-request-photo')?.['idUser'] as Record<string, unknown>)['firstName'],
+      'Héctor',
+    );
+  });
+
+  it("refuses a decision to a farmer's or an applicator's token and decides once for the supervisor", async () => {
+    backend.world().tokens.set('sprays-applicator', 'u-applicator-1');
+    for (const auth of [token, 'sprays-applicator']) {
+      assert.equal(
+        (await post('spray/supervision/', { idSpray: 'sp-request-photo', accept: true }, auth))
+          .status,
+        403,
+        auth,
+      );
+    }
+    assert.deepEqual(
+      await (
+        await post('spray/supervision/', { idSpray: 'sp-request-photo', accept: true })
+      ).json(),
+      { success: true, data: { status: '1' } },
+    );
+    assert.deepEqual(
+      await (
+        await post('spray/supervision/', { idSpray: 'sp-request-no-file', accept: false })
+      ).json(),
+      { success: true, data: { status: '0' } },
+    );
+    assert.equal(
+      (
+        await (
+          await post('spray/supervision/', { idSpray: 'sp-request-photo', accept: false })
+        ).json()
+      ).success,
+      false,
+    );
+    assert.ok(
+      !(await pending()).some(
+        (s) => s['_id'] === 'sp-request-photo' || s['_id'] === 'sp-request-no-file',
+      ),
+    );
+  });
+
+  it('the generated sprays in one state all wait in the town of the supervisor', async () => {
+    const before = (await pending()).length;
+    const res = await fetch(`${backend.url}/__test/sprays`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 300, state: '0' }),
+    });
+    assert.equal(res.status, 200);
+    assert.equal((await pending()).length, before + 300);
+    const bad = await fetch(`${backend.url}/__test/sprays`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 3, state: 'x' }),
+    });
+    assert.equal(bad.status, 400);
+  });
+});

@@ -176,8 +176,8 @@ export const routes: Routes = [
   {
     path: 'add-lot',
     loadChildren: () =>
-      import('./components/farmerComponents/add-lot/add-lot-routing.module').then(
-        (m) => m.AddLotPageRoutingModule,
+      import('./components/farmerComponents/add-lot/add-lot.module').then(
+        (m) => m.AddLotPageModule,
       ),
   },
   {

@@ -163,6 +163,7 @@ export function applicatorsRouter(world: () => World): Router {
       idState: text(body['idState']),
       idCity: text(body['idCity']),
       active: true,
+      password: text(body['password']),
     });
     res.json({ success: true } satisfies SuccessFlag);
   });
@@ -180,12 +181,16 @@ export function applicatorsRouter(world: () => World): Router {
       'address',
       'license',
       'dueDateLicense',
-      'idCountry',
-      'idState',
-      'idCity',
     ] as const) {
       if (typeof body[key] === 'string') driver[key] = body[key] as string;
     }
+    // A place sent as null was cleared on the form; one left out stays.
+    for (const key of ['idCountry', 'idState', 'idCity'] as const) {
+      if (typeof body[key] === 'string' || body[key] === null) driver[key] = text(body[key]);
+    }
+    // An empty or missing password keeps the stored one.
+    if (typeof body['password'] === 'string' && body['password'] !== '')
+      driver.password = body['password'];
     res.json({ success: true } satisfies SuccessFlag);
   });
   router.delete('/drivers/remove/:id', (req, res) => {

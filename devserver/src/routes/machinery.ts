@@ -172,6 +172,9 @@ export function machineryRouter(world: () => World): Router {
     if (!machine) return;
     for (const key of APPLICATOR_FIELDS)
       if (typeof body[key] === 'string') machine[key] = body[key] as string;
+    // A place sent as null was cleared on the form.
+    for (const key of ['idCountry', 'idState', 'idCity'] as const)
+      if (body[key] === null) machine[key] = '';
     res.json({ success: true } satisfies SuccessFlag);
   });
   router.get('/machinery/applicator/machinery/:id', (req, res) => {

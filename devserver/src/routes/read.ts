@@ -138,7 +138,7 @@ export function lotRef(world: World, id: string): LotRecord {
 }
 
 export function driverRecord(world: World, driver: SeedDriver): DriverRecord {
-  const { active: _active, idApplicator: _company, ...record } = driver;
+  const { active: _active, idApplicator: _company, password: _password, ...record } = driver;
   return {
     ...record,
     idCountry: placeRef(world, 'countries', driver.idCountry),
@@ -156,6 +156,9 @@ export function applicatorMachineRecord(
     ...record,
     idTypeApplication:
       byId(world.applicationTypes, machine.idTypeApplication) ?? machine.idTypeApplication,
+    idCountry: placeRef(world, 'countries', machine.idCountry),
+    idState: placeRef(world, 'states', machine.idState),
+    idCity: placeRef(world, 'cities', machine.idCity),
   };
 }
 

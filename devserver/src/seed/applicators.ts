@@ -28,6 +28,8 @@ export interface SeedDriver {
   idState: string;
   idCity: string;
   active: boolean;
+  /** Set by the driver forms; never read back. */
+  password?: string;
 }
 
 export interface SeedApplicationType {
@@ -125,6 +127,32 @@ export function seedDrivers(): SeedDriver[] {
     driver('d-ramirez', 'Raúl', 'Ramírez', 'B-334455', '2026-12-31T03:00:00.000Z'),
     driver('d-sosa', 'Miguel', 'Sosa', 'B-112233', '2027-06-30T03:00:00.000Z'),
     driver('d-baja', 'Oscar', 'Díaz', 'B-998877', '2025-01-31T03:00:00.000Z', false),
+    // Lives in a city stored in capitals; no phone and no licence due date on record.
+    {
+      ...driver('d-villa-maria', 'Nélida', 'Ferreyra', 'B-556677', ''),
+      email: 'nelida@aeropampa.test',
+      phone: '',
+      address: 'Bv. España 1200',
+      idCountry: 'c-ar',
+      idState: 's-ar-cb',
+      idCity: 'ci-ar-villa-maria',
+    },
+    // Names stored in lower case.
+    {
+      ...driver('d-lower', 'julio', 'acosta', 'B-778899', '2027-09-30T03:00:00.000Z'),
+      email: 'julio@aeropampa.test',
+    },
+    // The second company's own driver.
+    {
+      ...driver('d-litoral', 'Ramón', 'Giménez', 'B-445566', '2027-02-28T03:00:00.000Z'),
+      idApplicator: 'ap-litoral',
+      email: 'ramon@litoral.test',
+      phone: '+54 3462 421100',
+      address: 'Belgrano 300',
+      idCountry: 'c-ar',
+      idState: 's-ar-sf',
+      idCity: 'ci-ar-venado-tuerto',
+    },
   ];
 }
 
@@ -182,6 +210,23 @@ export function seedApplicatorMachines(): SeedApplicatorMachine[] {
       domain: 'LV-AGR',
       ...PERGAMINO,
       dueDateCP: '2026-12-01T03:00:00.000Z',
+      active: true,
+    },
+    // Kept without application type, description or power.
+    {
+      _id: 'am-sin-tipo',
+      idApplicator: 'ap-pampa',
+      idUser: 'u-applicator-1',
+      idMachineryCP: 'MP-3300',
+      idTypeApplication: '',
+      typeDescription: '',
+      brand: 'Praba',
+      model: 'Evolution 3000',
+      domain: 'AE 118 KP',
+      ...PERGAMINO,
+      dueDateCP: '2027-08-01T03:00:00.000Z',
+      width: 28,
+      sprinkler: 'cono',
       active: true,
     },
     {

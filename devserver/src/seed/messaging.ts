@@ -131,5 +131,15 @@ export function seedNotifications(): SeedNotification[] {
       read: false,
       sent: false,
     },
+    // The supervisor's unread notices add up to twelve.
+    ...Array.from({ length: 11 }, (_, k): SeedNotification => ({
+      _id: `n-request-${k + 1}`,
+      idUser: 'u-supervisor-1',
+      createdAt: daysFromNow(-2 - k, 9),
+      message: `Solicitud de pulverización ${k + 1} pendiente`,
+      type: 'spray',
+      read: false,
+      sent: true,
+    })),
   ];
 }

@@ -89,6 +89,8 @@ export function seedCities(): SeedCity[] {
     city('ci-ar-venado-tuerto', 'Venado Tuerto', 'AR-S', -33.7456, -61.9688),
     city('ci-ar-rufino', 'Rufino', 'AR-S', -34.2683, -62.7126),
     city('ci-ar-marcos-juarez', 'Marcos Juárez', 'AR-X', -32.6978, -62.1067),
+    // Stored in capitals, as some of the server's place names are.
+    city('ci-ar-villa-maria', 'VILLA MARÍA', 'AR-X', -32.4075, -63.2402),
     city('ci-uy-colonia', 'Colonia del Sacramento', 'UY-CO', -34.4626, -57.8398),
     city('ci-uy-carmelo', 'Carmelo', 'UY-CO', -34.0002, -58.2846),
     city('ci-uy-san-jose', 'San José de Mayo', 'UY-SJ', -34.3375, -56.7136),

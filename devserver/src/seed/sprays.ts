@@ -183,6 +183,32 @@ export function seedSprays(): SeedSpray[] {
       idCampaign: 'cp-previous',
       cancelComment: 'Cosecha adelantada',
     }),
+    // Requests of a second farmer near the supervisor's town, awaiting a decision: one with no
+    // machine named yet, one without a prescription file, one whose prescription is a photo.
+    ...[
+      spray('sp-request-no-machine', '0', 'l-esperanza-norte', 5, {
+        eiq: 12.5,
+        hurt: 'Insectos',
+        others: 'Sin maquinaria asignada',
+      }),
+      spray('sp-request-no-file', '0', 'l-esperanza-norte', 6, {
+        ...assigned,
+        eiq: 45,
+        image: '0',
+      }),
+      spray('sp-request-photo', '0', 'l-esperanza-norte', 7, {
+        ...assigned,
+        eiq: 24.99,
+        image: 'receta-foto.jpg',
+        hurt: 'Enfermedad',
+      }),
+    ].map((request) => ({
+      ...request,
+      idUser: 'u-farmer-2',
+      idCampaign: 'cp-f2-closed',
+      idField: 'f-los-talas',
+      idLot: 'l-talas-1',
+    })),
   ];
 }
 

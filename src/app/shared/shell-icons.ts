@@ -2,6 +2,7 @@ import { addIcons } from 'ionicons';
 import {
   chatbubblesOutline,
   constructOutline,
+  documentTextOutline,
   exitOutline,
   homeOutline,
   idCardOutline,
@@ -26,6 +27,7 @@ export const ICON_GLYPHS: Readonly<Record<string, string>> = {
   'icon-driver': 'id-card-outline',
   'icon-maquina': 'construct-outline',
   'icon-pulverizacion': 'water',
+  'icon-hoja': 'document-text-outline',
   'icon-mensaje': 'chatbubbles-outline',
   'icon-configuracion': 'settings-outline',
   'icon-logout': 'log-out-outline',
@@ -47,6 +49,7 @@ export function registerShellIcons(): void {
   addIcons({
     chatbubblesOutline,
     constructOutline,
+    documentTextOutline,
     exitOutline,
     homeOutline,
     idCardOutline,

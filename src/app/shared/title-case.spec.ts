@@ -1,15 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { titleCaseRuns } from './title-case';
 
-import { titleCase } from './title-case';
-
-describe('titleCase', () => {
+describe('titleCaseRuns', () => {
   it.each([
-    ['RIO CUARTO', 'Rio Cuarto'],
-    ['san luis', 'San Luis'],
+    ['VILLA MARÍA', 'Villa María'],
+    ['villa maría', 'Villa María'],
+    ["o'higgins", "O'Higgins"],
+    ['1ra sección', '1ra Sección'],
+    ['SAN JOSÉ DE LA ESQUINA', 'San José De La Esquina'],
+    ['----', '----'],
     ['', ''],
-    ['buenos  AIRES', 'Buenos  Aires'],
-    ['córdoba', 'Córdoba'],
-    [undefined, ''],
-    [42, ''],
-  ])('%j shows as %j', (value, shown) => expect(titleCase(value)).toBe(shown));
+  ])('%j reads %j', (stored, shown) => {
+    expect(titleCaseRuns(stored)).toBe(shown);
+  });
 });

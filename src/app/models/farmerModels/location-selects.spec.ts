@@ -104,20 +104,34 @@ describe('LocationSelects on an empty form', () => {
     expect(selects.chosen().city?.name).toBe('Rosario');
   });
 
-  it.each<[string, (s: LocationSelects) => Promise<boolean>, string[], string[]]>([
+  it.each<
+    [string, (s: LocationSelects) => Promise<boolean>, string, unknown[], string[], string[]]
+  >([
     [
-      'another country clears the state and the city with their lists',
+      'another country clears the city at once, and the state its states lack',
       (s) => s.chooseCountry('uy'),
+      'states of uy',
+      [state('mvd')],
+      ['uy', 'sf', ''],
       ['uy', '', ''],
-      ['states of uy'],
+    ],
+    [
+      'another country keeps a state that its states hold',
+      (s) => s.chooseCountry('uy'),
+      'states of uy',
+      [state('sf'), state('mvd')],
+      ['uy', 'sf', ''],
+      ['uy', 'sf', ''],
     ],
     [
       'another state clears the city and its list',
       (s) => s.chooseState('ba'),
+      'cities of ba',
+      [city('junin')],
       ['ar', 'ba', ''],
-      ['cities of ba'],
+      ['ar', 'ba', ''],
     ],
-  ])('%s', async (_case, change, ids, read) => {
+  ])('%s', async (_case, change, read, reply, atOnce, answered) => {
     const { lists, selects } = setup();
     void selects.chooseCountry('ar');
     await lists.answer('states of ar', [state('sf'), state('ba')]);
@@ -125,10 +139,59 @@ describe('LocationSelects on an empty form', () => {
     await lists.answer('cities of sf', [city('rosario')]);
     selects.chooseCity('rosario');
     lists.log.length = 0;
-    void change(selects);
-    expect(chosenIds(selects)).toEqual(ids);
+    const changed = change(selects);
+    expect(chosenIds(selects)).toEqual(atOnce);
     expect(selects.cities).toEqual([]);
-    expect(lists.log).toEqual(read);
+    expect(lists.log).toEqual([read]);
+    await lists.answer(read, reply);
+    if (lists.log.length > 1) await lists.answer(lists.log[1], [city('rosario')]);
+    await changed;
+    expect(chosenIds(selects)).toEqual(answered);
+  });
+
+  it("a failed read of the new country's states clears the state as well, and rejects", async () => {
+    const { lists, selects } = setup();
+    void selects.chooseCountry('ar');
+    await lists.answer('states of ar', [state('sf')]);
+    void selects.chooseState('sf');
+    await lists.answer('cities of sf', [city('rosario')]);
+    const changed = expect(selects.chooseCountry('uy')).rejects.toThrow('states of uy failed');
+    await lists.fail('states of uy');
+    await changed;
+    expect(chosenIds(selects)).toEqual(['uy', '', '']);
+  });
+
+  it('the chosen country or state without its list in place reloads it and keeps what lies under it', async () => {
+    const { lists, selects } = setup();
+    const edited = selects
+      .edit({ idCountry: 'ar', idState: 'sf', idCity: 'rosario' })
+      .catch(() => undefined);
+    await lists.answer('countries', [country('ar')]);
+    await lists.fail('states of ar');
+    await edited;
+    lists.log.length = 0;
+    const again = selects.chooseCountry('ar');
+    await lists.answer('states of ar', [state('sf')]);
+    await again;
+    expect(chosenIds(selects)).toEqual(['ar', 'sf', 'rosario']);
+    const cities = selects.chooseState('sf');
+    await lists.answer('cities of sf', [city('rosario')]);
+    await cities;
+    expect(chosenIds(selects)).toEqual(['ar', 'sf', 'rosario']);
+    expect(lists.log).toEqual(['states of ar', 'cities of sf']);
+  });
+
+  it('tells each list that was replaced, and no stale one', async () => {
+    const { lists, selects } = setup();
+    const told: string[] = [];
+    selects.loaded = (list) => told.push(list);
+    void selects.open();
+    await lists.answer('countries', [country('ar')]);
+    void selects.chooseCountry('ar');
+    void selects.chooseCountry('uy');
+    await lists.answer('states of ar', [state('sf')]);
+    await lists.answer('states of uy', [state('mvd')]);
+    expect(told).toEqual(['countries', 'states']);
   });
 
   it.each([[''], [null], [undefined]])('ignores an empty choice (%j)', async (choice) => {
@@ -150,11 +213,28 @@ describe('LocationSelects on an empty form', () => {
     void selects.chooseState('sf');
     void selects.chooseCountry('uy');
     void selects.chooseCountry('ar');
-    await lists.answer('states of ar', [state('sf'), state('ba')]);
+    await lists.answer('states of ar', [state('ba')]);
     await lists.answer('states of uy', [state('mvd')]);
     await lists.answer('cities of sf', [city('rosario')]);
-    expect(selects.states.map((s) => s._id)).toEqual(['sf', 'ba']);
+    expect(selects.states.map((s) => s._id)).toEqual(['ba']);
     expect(selects.cities).toEqual([]);
+  });
+
+  it("a state that the new country's states hold is kept, and its cities are offered again", async () => {
+    const { lists, selects } = setup();
+    void selects.chooseCountry('ar');
+    await lists.answer('states of ar', [state('sf')]);
+    void selects.chooseState('sf');
+    await lists.answer('cities of sf', [city('rosario')]);
+    selects.chooseCity('rosario');
+    const changed = selects.chooseCountry('ch');
+    await lists.answer('states of ch', [state('sf')]);
+    expect(selects.cities).toEqual([]);
+    await lists.answer('cities of sf', [city('rosario'), city('casilda')]);
+    await changed;
+    expect(chosenIds(selects)).toEqual(['ch', 'sf', '']);
+    expect(selects.cities).toHaveLength(2);
+    expect(enabled(selects)).toEqual([true, true]);
   });
 
   it('a failed read rejects for the form to say so; a stale one is dropped silently', async () => {
@@ -214,6 +294,34 @@ describe('LocationSelects editing a stored record', () => {
     expect(chosenIds(selects)).toEqual(['uy', '', '']);
     expect(selects.states.map((s) => s._id)).toEqual(['mvd']);
     expect(lists.log).not.toContain('cities of sf');
+  });
+
+  it.each<[string, { idCountry: string; idState: string }, string[]]>([
+    ['without a country reads no states', { idCountry: '', idState: 'sf' }, ['countries']],
+    [
+      'without a state reads no cities',
+      { idCountry: 'ar', idState: '' },
+      ['countries', 'states of ar'],
+    ],
+  ])('%s', async (_case, places, reads) => {
+    const { lists, selects } = setup();
+    const edited = selects.edit({ ...places, idCity: 'rosario' });
+    await lists.answer('countries', [country('ar')]);
+    if (places.idCountry) await lists.answer('states of ar', [state('sf')]);
+    await edited;
+    expect(lists.log).toEqual(reads);
+  });
+
+  it('reads the places from a getter as each list arrives, for a form filled meanwhile', async () => {
+    const { lists, selects } = setup();
+    let places = { idCountry: '', idState: '', idCity: '' };
+    const edited = selects.edit(() => places);
+    places = { idCountry: 'uy', idState: 'mvd', idCity: 'montevideo' };
+    await lists.answer('countries', [country('uy')]);
+    await lists.answer('states of uy', [state('mvd')]);
+    await lists.answer('cities of mvd', [city('montevideo')]);
+    await edited;
+    expect(chosenIds(selects)).toEqual(['uy', 'mvd', 'montevideo']);
   });
 
   it.each(['countries', 'states of ar', 'cities of sf'])(

@@ -1,9 +1,16 @@
 import { Injectable } from '@angular/core';
 
-/** The platform's own plain message box with its OK button (not the application's styled alerts). */
+/**
+ * The platform's own plain alert: a fixed text and the system's single button, without the
+ * application's alert look. In a browser it is the browser's dialog.
+ */
 @Injectable({ providedIn: 'root' })
 export class SystemAlertService {
-  alert(message: string): void {
-    window.alert(message);
+  show(text: string): void {
+    try {
+      globalThis.alert?.(text);
+    } catch (err) {
+      console.error('El aviso no se pudo mostrar:', text, err);
+    }
   }
 }

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { AddDriverPageRoutingModule } from './add-driver-routing.module';
 import { AddDriverPage } from './add-driver.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, AddDriverPageRoutingModule],
+  imports: [RecordFormsModule, AddDriverPageRoutingModule],
   declarations: [AddDriverPage],
 })
 export class AddDriverPageModule {}

@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { FormsModule } from '@angular/forms';
+import { NgSelectModule } from '@ng-select/ng-select';
 
+import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { AddMachineryApplicatorPageRoutingModule } from './add-machinery-applicator-routing.module';
 import { AddMachineryApplicatorPage } from './add-machinery-applicator.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, AddMachineryApplicatorPageRoutingModule],
+  imports: [
+    RecordFormsModule,
+    FormsModule,
+    NgSelectModule,
+    AddMachineryApplicatorPageRoutingModule,
+  ],
   declarations: [AddMachineryApplicatorPage],
 })
 export class AddMachineryApplicatorPageModule {}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { ModifyDriverPageRoutingModule } from './modify-driver-routing.module';
 import { ModifyDriverPage } from './modify-driver.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ModifyDriverPageRoutingModule],
+  imports: [RecordFormsModule, ModifyDriverPageRoutingModule],
   declarations: [ModifyDriverPage],
 })
 export class ModifyDriverPageModule {}

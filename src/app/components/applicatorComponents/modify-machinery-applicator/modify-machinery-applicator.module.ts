@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { FormsModule } from '@angular/forms';
+import { NgSelectModule } from '@ng-select/ng-select';
 
+import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { ModifyMachineryApplicatorPageRoutingModule } from './modify-machinery-applicator-routing.module';
 import { ModifyMachineryApplicatorPage } from './modify-machinery-applicator.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ModifyMachineryApplicatorPageRoutingModule],
+  imports: [
+    RecordFormsModule,
+    FormsModule,
+    NgSelectModule,
+    ModifyMachineryApplicatorPageRoutingModule,
+  ],
   declarations: [ModifyMachineryApplicatorPage],
 })
 export class ModifyMachineryApplicatorPageModule {}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { UserpanelApplicatorPageRoutingModule } from './userpanel-applicator-routing.module';
 import { UserpanelApplicatorPage } from './userpanel-applicator.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, UserpanelApplicatorPageRoutingModule],
+  imports: [RecordFormsModule, UserpanelApplicatorPageRoutingModule],
   declarations: [UserpanelApplicatorPage],
 })
 export class UserpanelApplicatorPageModule {}

@@ -74,7 +74,7 @@ function openRun(spray: SprayRunInput | undefined, setup: Setup = {}) {
     MensajeConfirmacion: vi.fn().mockResolvedValue(setup.confirm ?? true),
     MensajeError: vi.fn().mockResolvedValue(undefined),
   };
-  const alert = { alert: vi.fn() };
+  const alert = { show: vi.fn() };
   const dialogModal = {
     present: vi.fn().mockResolvedValue(undefined),
     onDidDismiss: vi.fn().mockResolvedValue({ data: setup.dialog }),
@@ -250,7 +250,7 @@ describe('spray run: actions', () => {
       const { page, sprays, alert } = openRun(input(state));
       sprays[call].mockReturnValueOnce(reply());
       await page[method]();
-      expect(alert.alert.mock.calls).toEqual([[text]]);
+      expect(alert.show.mock.calls).toEqual([[text]]);
       expect([page.state, page.progress, page.sprayAdvances.length]).toEqual([state, 40, 1]);
     },
   );

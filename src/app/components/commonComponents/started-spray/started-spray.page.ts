@@ -330,7 +330,7 @@ export class StartedSprayPage implements OnInit, OnDestroy {
           .subscribe({ next: resolve, complete: () => resolve(null) });
       });
       if (!this.alive) return;
-      if (data === null) return this.systemAlert.alert(SPRAY_RUN_FAILURES[action]);
+      if (data === null) return this.systemAlert.show(SPRAY_RUN_FAILURES[action]);
       apply(data);
     } catch (err) {
       console.error('No se pudo completar la acción:', err);

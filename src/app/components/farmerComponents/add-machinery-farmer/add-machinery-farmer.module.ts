@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
+import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { AddMachineryFarmerPageRoutingModule } from './add-machinery-farmer-routing.module';
 import { AddMachineryFarmerPage } from './add-machinery-farmer.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, AddMachineryFarmerPageRoutingModule],
+  imports: [RecordFormsModule, IonSelect, IonSelectOption, AddMachineryFarmerPageRoutingModule],
   declarations: [AddMachineryFarmerPage],
 })
 export class AddMachineryFarmerPageModule {}

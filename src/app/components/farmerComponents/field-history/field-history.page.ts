@@ -1,13 +1,8 @@
-import { Component, Input } from '@angular/core';
-
-import { FieldRecord } from '../../../models/farmerModels/field-record';
+import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-field-history',
   templateUrl: './field-history.page.html',
   standalone: false,
 })
-export class FieldHistoryPage {
-  /** The field whose time line is shown, when opened as a modal of the field list. */
-  @Input() field?: FieldRecord;
-}
+export class FieldHistoryPage {}

@@ -1,36 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import {
-  IonButton,
-  IonCard,
-  IonCheckbox,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonSearchbar,
-} from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { FieldPageRoutingModule } from './field-routing.module';
 import { FieldPage } from './field.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ScrollingModule,
-    TranslateModule,
-    IonButton,
-    IonCard,
-    IonCheckbox,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    IonSearchbar,
-    FieldPageRoutingModule,
-  ],
+  imports: [CommonModule, IonContent, FieldPageRoutingModule],
   declarations: [FieldPage],
 })
 export class FieldPageModule {}

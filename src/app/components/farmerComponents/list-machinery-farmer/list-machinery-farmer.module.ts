@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
 
+import { RecordCardsModule } from '../../commonComponents/record-cards/record-cards.module';
 import { ListMachineryFarmerPageRoutingModule } from './list-machinery-farmer-routing.module';
 import { ListMachineryFarmerPage } from './list-machinery-farmer.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ListMachineryFarmerPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    RecordCardsModule,
+    ListMachineryFarmerPageRoutingModule,
+  ],
   declarations: [ListMachineryFarmerPage],
 })
 export class ListMachineryFarmerPageModule {}

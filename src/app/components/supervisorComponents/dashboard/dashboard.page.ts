@@ -1,8 +1,232 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
+import { StoredProductLine } from '../../../models/farmerModels/product-line';
+import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { MessagesService } from '../../../services/commonServices/messages.service';
+import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { SpraysService } from '../../../services/commonServices/sprays.service';
+import { TitleService } from '../../../services/commonServices/title.service';
+import { SystemAlertService } from '../../../services/deviceServices/system-alert.service';
+import { JsonObject, isJsonObject, readData, readSuccess } from '../../../shared/replies';
+import { RequestCardValues, startPageCard } from '../../../shared/request-card';
+import { safeAreaOffset } from '../../../shared/safe-area-offset';
+
+export const REQUESTS_NOT_LOADED = 'No se pudieron cargar las solicitudes';
+export const DECISION_FAILED = 'No se canceló la pulverización';
+export const CONFIRM_DECISION = '¿Estás seguro?';
+/** The fade of a decided card lasts this long; then it leaves the list. */
+export const REMOVAL_DELAY_MS = 1000;
+/** Height of a closed card with its gap; opened cards are measured. */
+export const CLOSED_REQUEST_HEIGHT = 150;
+
+/** One request on the page: the record as the server sent it, and the card's own flags. */
+export interface PendingEntry {
+  record: JsonObject;
+  showDetails: boolean;
+  isRemoving: boolean;
+  /** A decision was confirmed and waits for its reply. */
+  deciding: boolean;
+  /** The card's values, drawn from the record when first shown. */
+  card?: RequestCardValues;
+}
+
+/**
+ * The supervisor's start page: the requested sprays still awaiting a decision, one card each,
+ * approved or rejected from the card. A decided card fades and leaves the page.
+ */
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
+  styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class SupervisorDashboardPage {}
+export class SupervisorDashboardPage implements OnDestroy {
+  private readonly titles = inject(TitleService);
+  private readonly globals = inject(GlobalVarsService);
+  private readonly session = inject(SessionValuesService);
+  private readonly sprays = inject(SpraysService);
+  private readonly messages = inject(MessagesService);
+  private readonly systemAlert = inject(SystemAlertService);
+  private readonly modals = inject(ModalController);
+  /** Each load asked for; only the newest one's reply is applied. */
+  private readonly loads$ = new Subject<void>();
+  private readonly destroyed$ = new Subject<void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** A modal is on its way: a second tap opens nothing. */
+  private opening = false;
+
+  readonly cardHeight = CLOSED_REQUEST_HEIGHT;
+  /** The requests shown, in the order of the last reply. */
+  pendingRequest: PendingEntry[] = [];
+  /**
+   * The list as the last load gave it: the cards' scrolling starts afresh for a new load only, not
+   * when a decided card leaves.
+   */
+  loadedList: readonly PendingEntry[] = [];
+
+  constructor() {
+    this.globals.notificationsDown = false;
+    this.loads$
+      .pipe(
+        switchMap(() => this.requestList()),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => this.onList(list));
+  }
+
+  ionViewDidEnter(): void {
+    this.titles.enterPage({
+      title: this.session.get('nameUser') ?? '',
+      backButton: false,
+      closeNotifications: true,
+    });
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.destroyed$.next();
+    this.destroyed$.complete();
+  }
+
+  loadData(): void {
+    this.loads$.next();
+  }
+
+  cardOf(entry: PendingEntry): RequestCardValues {
+    return (entry.card ??= startPageCard(entry.record));
+  }
+
+  toggleDetails(entry: PendingEntry): void {
+    entry.showDetails = !entry.showDetails;
+  }
+
+  /** Approves (true) or rejects (false) a request once the supervisor confirms. */
+  async acceptApplication(accept: boolean, entry: PendingEntry, _position?: number): Promise<void> {
+    if (entry.deciding || entry.isRemoving) return;
+    const confirmed = await this.messages.MensajeConfirmacion(CONFIRM_DECISION);
+    // Another confirmation of the same card may have been accepted meanwhile.
+    if (!confirmed || entry.deciding || entry.isRemoving) return;
+    entry.deciding = true;
+    this.sprays
+      .supervisionAccept({ idSpray: this.cardOf(entry).idSpray, accept })
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe({
+        next: (reply: unknown) => {
+          entry.deciding = false;
+          this.onDecision(entry, reply);
+        },
+        error: () => {
+          entry.deciding = false;
+          this.systemAlert.show(DECISION_FAILED);
+        },
+      });
+  }
+
+  async showProducts(position: number): Promise<void> {
+    const entry = this.pendingRequest[position];
+    if (!entry) return;
+    await this.openOnce(async () => {
+      const { openProductList } =
+        await import('../../commonComponents/details-product/details-product.module');
+      const lines = entry.record['products'];
+      await openProductList(this.modals, {
+        products: Array.isArray(lines) ? (lines as StoredProductLine[]) : [],
+        type: 'Pulverización',
+      });
+    });
+  }
+
+  async seePrescription(image: string): Promise<void> {
+    await this.openOnce(async () => {
+      const { PrescriptionViewPage } =
+        await import('../../commonComponents/prescription-view/prescription-view.module');
+      const modal = await this.modals.create({
+        component: PrescriptionViewPage,
+        componentProps: { image },
+        cssClass: 'full-height',
+        animated: false,
+      });
+      await modal.present();
+    });
+  }
+
+  bodyPosition(): string {
+    return safeAreaOffset();
+  }
+
+  trackEntry(_index: number, entry: PendingEntry): PendingEntry {
+    return entry;
+  }
+
+  private requestList(): Observable<unknown[] | null> {
+    return this.sprays.getSpraysFieldSupervisor({ state: '0' }).pipe(
+      map((reply: unknown) => {
+        const data = readSuccess(reply) ? readData(reply) : null;
+        return Array.isArray(data) ? data : null;
+      }),
+      catchError(() => of(null)),
+    );
+  }
+
+  /** A list that failed or cannot be read keeps the cards shown and says so. */
+  private onList(list: unknown[] | null): void {
+    if (list === null) {
+      void this.messages.MensajeError(REQUESTS_NOT_LOADED);
+      return;
+    }
+    const records = list.filter(isJsonObject);
+    if (records.length !== list.length)
+      console.error(`${list.length - records.length} solicitudes ilegibles: no se muestran`);
+    this.pendingRequest = records.map((record) => ({
+      record,
+      showDetails: false,
+      isRemoving: false,
+      deciding: false,
+    }));
+    this.loadedList = this.pendingRequest;
+  }
+
+  private onDecision(entry: PendingEntry, reply: unknown): void {
+    if (!readSuccess(reply)) return this.systemAlert.show(DECISION_FAILED);
+    const data = readData(reply);
+    const status = isJsonObject(data) ? data['status'] : undefined;
+    if (status !== '0' && status !== '1') {
+      // The server neither approved nor rejected it: the card stays decidable and the list is asked anew.
+      console.error('Respuesta de decisión con estado desconocido:', status);
+      this.loadData();
+      return;
+    }
+    entry.isRemoving = true;
+    if (status === '1') {
+      entry.record['state'] = '1';
+      entry.card = undefined;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      // The decided entry itself, only while it is still shown: a reload meanwhile replaced it.
+      const at = this.pendingRequest.indexOf(entry);
+      if (at >= 0)
+        this.pendingRequest = [
+          ...this.pendingRequest.slice(0, at),
+          ...this.pendingRequest.slice(at + 1),
+        ];
+    }, REMOVAL_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  /** One modal at a time: a tap while one is on its way opens nothing. */
+  private async openOnce(open: () => Promise<void>): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await open();
+    } catch (err) {
+      console.error('No se pudo abrir la ventana:', err);
+    } finally {
+      this.opening = false;
+    }
+  }
+}

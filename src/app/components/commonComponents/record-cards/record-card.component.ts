@@ -1,0 +1,31 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, constructOutline } from 'ionicons/icons';
+
+import { CardRow } from '../../../shared/card-rows';
+
+/**
+ * One record of a card list: closed to its name line, opened in place to its lines. The list owns
+ * the open flag and what "Editar" does; the card only tells.
+ */
+@Component({
+  selector: 'app-record-card',
+  templateUrl: './record-card.component.html',
+  styleUrls: ['./record-card.component.scss'],
+  standalone: false,
+})
+export class RecordCard {
+  /** The avatar's letters; no avatar without them. */
+  @Input() initials?: string;
+  /** The style classes of the pictogram shown instead of an avatar. */
+  @Input() iconClass?: string;
+  @Input() name = '';
+  @Input() rows: CardRow[] = [];
+  @Input() open = false;
+  @Output() readonly toggleOpen = new EventEmitter<void>();
+  @Output() readonly edit = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ chevronDownOutline, constructOutline });
+  }
+}

@@ -1,0 +1,55 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonModal,
+} from '@ionic/angular/standalone';
+import { NgSelectModule } from '@ng-select/ng-select';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { DueDateField } from './due-date-field.component';
+import { PlaceSelects } from './place-selects.component';
+
+/**
+ * The pieces of the record forms (drivers, machines, personal data): the place selects and the
+ * due-date field, with the controls their pages are made of.
+ */
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslateModule,
+    NgSelectModule,
+    IonButton,
+    IonContent,
+    IonDatetime,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonModal,
+  ],
+  declarations: [DueDateField, PlaceSelects],
+  exports: [
+    CommonModule,
+    ReactiveFormsModule,
+    TranslateModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    DueDateField,
+    PlaceSelects,
+  ],
+})
+export class RecordFormsModule {}
