@@ -85,6 +85,21 @@ describe('spray run', () => {
     );
     assert.deepEqual(await shownButtons(), ['cancel', 'start']);
 
+    // The lot's map: the field and the lot's outline, named by the lot, on the imagery, 300 px high.
+    const map = run().locator('.map-box #mapSpray.leaflet-container');
+    await map.locator('img.leaflet-tile-loaded').first().waitFor();
+    assert.equal(await map.locator('path.leaflet-interactive').count(), 2);
+    assert.equal(
+      await run()
+        .locator('.map-box')
+        .evaluate((box) => Math.round(box.getBoundingClientRect().height)),
+      300,
+    );
+    // The lot lies under the field's polygon: the pointer is brought over its outline as an event.
+    await map.locator('path.leaflet-interactive').first().dispatchEvent('mouseover');
+    const lot = stack.backend.world().lots.find((l) => l._id === 'l-esperanza-sur')!;
+    await map.locator('.leaflet-tooltip', { hasText: lot.lotName }).waitFor();
+
     await button('start').click();
     await pressAlertButton(page, 'Cerrar');
     assert.equal((await sent('/spray/start')).length, 0);

@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { MapStartedActivityPageModule } from '../../farmerComponents/map-started-activity/map-started-activity.module';
 import { WeatherModule } from '../weather/weather.module';
 import { StartedSprayPageRoutingModule } from './started-spray-routing.module';
 import { StartedSprayPage } from './started-spray.page';
@@ -29,6 +30,7 @@ import { StartedSprayPage } from './started-spray.page';
     IonIcon,
     IonTitle,
     IonToolbar,
+    MapStartedActivityPageModule,
     TranslateModule,
     WeatherModule,
     StartedSprayPageRoutingModule,
