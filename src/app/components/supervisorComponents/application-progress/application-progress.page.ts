@@ -30,6 +30,7 @@ import { openAddress } from '../../../shared/navigation';
 import { readFigure } from '../../../shared/number-format';
 import { isJsonObject } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { Ticker } from '../../../shared/ticker';
 import {
   DOWNWIND_ALERT,
   SUPERVISOR_START_PAGE,
@@ -80,9 +81,10 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly systemAlert = inject(SystemAlertService);
   private readonly session = inject(SessionValuesService);
+  private readonly ticker = inject(Ticker);
   private readonly readings$ = new Subject<CityWeatherData>();
   private readonly destroyed$ = new Subject<void>();
-  private clockTimer?: ReturnType<typeof setInterval>;
+  private stopClock: () => void = () => undefined;
   private reloadTimer?: ReturnType<typeof setTimeout>;
   private recordSettled: Promise<void> = Promise.resolve();
   private settleRecord: () => void = () => undefined;
@@ -255,7 +257,7 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
       return;
     }
     this.tick();
-    this.clockTimer = setInterval(() => this.tick(), CLOCK_PERIOD_MS);
+    this.stopClock = this.ticker.every(CLOCK_PERIOD_MS, () => this.tick());
   }
 
   /** One tick, counted afresh from the start, so a late tick leaves no error behind. */
@@ -308,9 +310,9 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
   }
 
   private stopTimers(): void {
-    clearInterval(this.clockTimer);
+    this.stopClock();
     clearTimeout(this.reloadTimer);
-    this.clockTimer = this.reloadTimer = undefined;
+    this.reloadTimer = undefined;
   }
 
   /** To the supervisor's start page, as the root of the shell: this screen and its timers end. */
