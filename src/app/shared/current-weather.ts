@@ -47,14 +47,16 @@ export const SKY_PICTURES = {
 
 /**
  * The sky picture for a condition keyword at the phone's hour (0-23) when the weather was asked
- * for. A clear sky is the sun from 6 to 18 h and the moon from 20 to 5 h; at 19 h and at midnight,
- * and for any keyword but "Clear", "Clouds" and "Rain", the first picture stays.
+ * for. A clear sky is the sun from 6 to 18 h and the moon from 20 to 5 h; at 19 h and at midnight
+ * the first picture stays, unless `wholeNight` is set: then the moon shows at every hour outside
+ * 6 to 18 (the city dashboards). Any keyword but "Clear", "Clouds" and "Rain", compared exactly,
+ * keeps the first picture.
  */
-export function skyPicture(condition: unknown, hour: number): string {
+export function skyPicture(condition: unknown, hour: number, wholeNight = false): string {
   switch (condition) {
     case 'Clear':
       if (hour >= 6 && hour <= 18) return SKY_PICTURES.sun;
-      if (hour >= 20 || (hour >= 1 && hour <= 5)) return SKY_PICTURES.moon;
+      if (wholeNight || hour >= 20 || (hour >= 1 && hour <= 5)) return SKY_PICTURES.moon;
       return SKY_PICTURES.unknown;
     case 'Clouds':
       return SKY_PICTURES.clouds;
@@ -119,5 +121,46 @@ export function currentWeatherValues(data: CityWeatherData, hour: number): Curre
     weatherMain: textOf(condition['main']),
     weatherDescription: textOf(condition['description']),
     stateImage: skyPicture(condition['main'], hour),
+  };
+}
+
+/** What a city's weather dashboard shows: the temperatures in whole degrees, the rest as received. */
+export interface CityWeatherReadings {
+  temp: number | null;
+  feelsLike: number | null;
+  tempMin: number | null;
+  tempMax: number | null;
+  pressure: unknown;
+  humidity: unknown;
+  city: string;
+  weatherMain: string;
+  weatherDescription: string;
+  stateImage: string;
+}
+
+/**
+ * The dashboard's readings from a city's weather, the picture by the hour the load began (a clear
+ * sky is the moon all night). Weather without its `main` part gives no readings: the dashboard
+ * keeps what it showed. Without a `weather` element the readings show under the first picture.
+ */
+export function cityWeatherReadings(
+  data: CityWeatherData,
+  hour: number,
+): CityWeatherReadings | null {
+  if (!isJsonObject(data.main)) return null;
+  const main: Record<string, unknown> = data.main;
+  const sky: unknown = Array.isArray(data.weather) ? data.weather[0] : undefined;
+  const condition: Record<string, unknown> = isJsonObject(sky) ? sky : {};
+  return {
+    temp: roundTemperature(main['temp']),
+    feelsLike: roundTemperature(main['feels_like']),
+    tempMin: roundTemperature(main['temp_min']),
+    tempMax: roundTemperature(main['temp_max']),
+    pressure: main['pressure'],
+    humidity: main['humidity'],
+    city: textOf(data.name),
+    weatherMain: textOf(condition['main']),
+    weatherDescription: textOf(condition['description']),
+    stateImage: skyPicture(condition['main'], hour, true),
   };
 }
