@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { RoleHomeShell } from '../../commonComponents/shell/role-home-shell';
 import { ShellLayout, ShellMenuEntry } from '../../commonComponents/shell/shell-frame.component';
-import { supervisorAreaRedirect } from './supervisor-access';
+import { admitToSupervisorArea } from './supervisor-access';
 
 /** The menu's screen entries, top to bottom; logout and exit follow them. */
 export const SUPERVISOR_MENU: readonly ShellMenuEntry[] = [
@@ -44,15 +44,8 @@ export class SupervisorHomePage extends RoleHomeShell {
 
   constructor() {
     super();
-    const redirect = supervisorAreaRedirect(
-      this.session.get('auth_token'),
-      this.session.get('typeUser'),
-    );
-    this.allowed = redirect === null;
-    if (redirect !== null) {
-      void this.router.navigateByUrl(redirect.replace(/\/+$/, ''), { replaceUrl: true });
-      return;
-    }
+    this.allowed = admitToSupervisorArea(this.router, this.session);
+    if (!this.allowed) return;
     this.nameSupervisor = this.session.get('nameUser') ?? '';
     this.enterShell({ switchLanguageByCountry: false, title: this.nameSupervisor });
   }
