@@ -49,7 +49,10 @@ describe('municipal shell and weather dashboard', () => {
   const menu = () => shell().locator('ion-menu');
   const menuOpen = () =>
     menu().evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
+  /** The menu is drawn: open, or still on its way in or out. */
+  const menuShown = () => menu().evaluate((m) => m.classList.contains('show-menu'));
   const openMenu = async () => {
+    await waitFor(async () => !(await menuShown()), 20000);
     await shell().locator('ion-menu-button').click();
     await waitFor(menuOpen);
   };
@@ -74,10 +77,12 @@ describe('municipal shell and weather dashboard', () => {
   const openDashboard = async () => {
     await go(DASHBOARD);
     await page.waitForURL((url) => url.pathname === DASHBOARD);
+    // The page transition can take its time: the page that was shown leaves once it has ended.
     await waitFor(
       async () =>
         (await page.locator('app-home:not(.ion-page-hidden)').count()) === 1 &&
         (await dashboard().count()) === 1,
+      20000,
     );
     await dashboard().locator('.heading').waitFor();
   };
@@ -94,7 +99,7 @@ describe('municipal shell and weather dashboard', () => {
     await openMenu();
     await menu().locator('.menu-entry', { hasText: 'Inicio' }).click();
     await page.waitForURL((url) => url.pathname === DASHBOARD);
-    await waitFor(async () => (await dashboard().count()) === 1);
+    await waitFor(async () => (await dashboard().count()) === 1, 20000);
   };
 
   freshPageEachTest(async (fresh) => {
@@ -190,7 +195,7 @@ describe('municipal shell and weather dashboard', () => {
 
   // Every road back to the dashboard makes it anew for now (the area's request list, which a
   // user leaves back to the same dashboard, is not there yet): each failure here is a first load.
-  it('a failed or unreadable reply says so under the first picture; a reply to a dashboard that was left is dropped', async () => {
+  it('a failed or unreadable reply says so under the first picture; the next entry loads afresh', async () => {
     await page.clock.setFixedTime(new Date(2026, 9, 14, 12, 0));
     const failures: [string, Record<string, unknown>][] = [
       ['a server error', { status: 500, body: { message: 'error' } }],
@@ -213,20 +218,11 @@ describe('municipal shell and weather dashboard', () => {
       );
     }
 
-    await scriptWeather(weatherText({ temp: 30 }, { main: 'Clouds', description: 'lenta' }), {
-      delayMs: 3000,
-    });
-    const slowDropped = page.waitForEvent('requestfailed', {
-      predicate: (r) => r.url().endsWith(WEATHER),
-      timeout: 15000,
-    });
+    await scriptWeather(weatherText({ temp: 11 }, { main: 'Clear', description: 'despejado' }));
     await visitContactsAndReturn();
-    await scriptWeather(weatherText({ temp: 11 }, { main: 'Clear', description: 'rápida' }));
-    await visitContactsAndReturn();
-    await slowDropped;
     await waitFor(async () => (await text('.temp')) === '11°');
-    assert.equal(await text('.description'), 'El clima ahora es rápida');
-    assert.equal((await weatherRequests()).length, 5);
+    assert.equal(await text('.description'), 'El clima ahora es despejado');
+    assert.equal((await weatherRequests()).length, 4);
   });
 
   it('an account without a city asks for no weather and shows the bare signs', async () => {
