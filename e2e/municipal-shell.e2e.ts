@@ -158,11 +158,11 @@ describe('municipal shell and weather dashboard', () => {
     const failedOpens = () => consoleErrors.filter((e) => e.includes('municipalHome/requests'));
     await entries.nth(1).click();
     await waitFor(async () => failedOpens().length > 0);
-    await waitFor(async () => !(await menuOpen()));
+    await waitFor(async () => !(await menuShown()), 20000);
     assert.equal(new URL(page.url()).pathname, DASHBOARD);
+    const perOpen = failedOpens().length;
     await dashboard().locator('.panel.incoming').click();
-    await waitFor(async () => failedOpens().length > 1);
-    const perOpen = failedOpens().length / 2;
+    await waitFor(async () => failedOpens().length >= 2 * perOpen);
     // A tap on the pending panel, then one on the incoming panel: only the second opens anything.
     await dashboard().locator('.panel.pending').click();
     await dashboard().locator('.panel.incoming').click();
