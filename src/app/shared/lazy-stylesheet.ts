@@ -5,10 +5,13 @@
  */
 export type LazyStylesheet = 'maps' | 'select';
 
-const added = new Map<string, Promise<void>>();
+/** The stylesheets each page was given, by name. */
+const addedTo = new WeakMap<Document, Map<string, Promise<void>>>();
 
 /** Adds the stylesheet to the page once; resolves when it has loaded. */
 export function useStylesheet(name: LazyStylesheet, doc: Document = document): Promise<void> {
+  const added = addedTo.get(doc) ?? new Map<string, Promise<void>>();
+  addedTo.set(doc, added);
   const known = added.get(name);
   if (known) return known;
   const loading = new Promise<void>((resolve, reject) => {
