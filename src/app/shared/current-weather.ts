@@ -137,3 +137,44 @@ export function currentWeatherValues(
     stateImage: skyPicture(condition['main'], hour, night),
   };
 }
+
+/** What a city's weather dashboard shows: the temperatures in whole degrees, the rest as received. */
+export interface CityWeatherReadings {
+  temp: number | null;
+  feelsLike: number | null;
+  tempMin: number | null;
+  tempMax: number | null;
+  pressure: unknown;
+  humidity: unknown;
+  city: string;
+  weatherMain: string;
+  weatherDescription: string;
+  stateImage: string;
+}
+
+/**
+ * The dashboard's readings from a city's weather, the picture by the hour the load began (a clear
+ * sky is the moon all night). Weather without its `main` part gives no readings: the dashboard
+ * keeps what it showed. Without a `weather` element the readings show under the first picture.
+ */
+export function cityWeatherReadings(
+  data: CityWeatherData,
+  hour: number,
+): CityWeatherReadings | null {
+  if (!isJsonObject(data.main)) return null;
+  const main: Record<string, unknown> = data.main;
+  const sky: unknown = Array.isArray(data.weather) ? data.weather[0] : undefined;
+  const condition: Record<string, unknown> = isJsonObject(sky) ? sky : {};
+  return {
+    temp: roundTemperature(main['temp']),
+    feelsLike: roundTemperature(main['feels_like']),
+    tempMin: roundTemperature(main['temp_min']),
+    tempMax: roundTemperature(main['temp_max']),
+    pressure: main['pressure'],
+    humidity: main['humidity'],
+    city: textOf(data.name),
+    weatherMain: textOf(condition['main']),
+    weatherDescription: textOf(condition['description']),
+    stateImage: skyPicture(condition['main'], hour, 'wholeNight'),
+  };
+}
