@@ -1,4 +1,5 @@
 import type { ProductLine, SprayState } from '../client-records.js';
+import { DEMO_PRESCRIPTIONS } from '../documents.js';
 import { daysFromNow } from './clock.js';
 
 /** A spray as stored: references by id; the routes fill them in on reading. */
@@ -184,7 +185,8 @@ export function seedSprays(): SeedSpray[] {
       cancelComment: 'Cosecha adelantada',
     }),
     // Requests of a second farmer near the supervisor's town, awaiting a decision: one with no
-    // machine named yet, one without a prescription file, one whose prescription is a photo.
+    // machine named yet, one without a prescription file, one whose prescription is a photo; and
+    // an approved one whose applicator is gone, with its prescription named in capitals.
     ...[
       spray('sp-request-no-machine', '0', 'l-esperanza-norte', 5, {
         eiq: 12.5,
@@ -199,8 +201,14 @@ export function seedSprays(): SeedSpray[] {
       spray('sp-request-photo', '0', 'l-esperanza-norte', 7, {
         ...assigned,
         eiq: 24.99,
-        image: 'receta-foto.jpg',
+        image: DEMO_PRESCRIPTIONS.picture,
         hurt: 'Enfermedad',
+      }),
+      spray('sp-approved-no-applicator', '1', 'l-esperanza-norte', 8, {
+        applicator: '',
+        eiq: 18.2,
+        image: DEMO_PRESCRIPTIONS.upperCasePdf,
+        nameSupervisor: 'Marta Ruiz',
       }),
     ].map((request) => ({
       ...request,
