@@ -9,6 +9,8 @@ import { RequestListPage } from '../../supervisorComponents/requests/request-lis
   selector: 'app-requests',
   templateUrl: '../../supervisorComponents/requests/requests.page.html',
   styleUrls: ['../../supervisorComponents/requests/requests.page.scss'],
+  // Same selector and look as the supervisor's list; the class tells the two apart.
+  host: { class: 'municipal-requests' },
   standalone: false,
 })
 export class MunicipalRequestsPage extends RequestListPage {
