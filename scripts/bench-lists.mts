@@ -7,7 +7,8 @@
 // rows the virtually scrolled match list builds, and the search pass alone in Node next to a plain
 // filter that lower-cases every name on every keystroke.
 //
-// The farmer's spray list with 20,000 sprays next to the demo farmer's list (scripts/bench-spray-list.mts).
+// The farmer's spray list with 20,000 sprays next to the demo farmer's list (scripts/bench-spray-list.mts),
+// and the supervisor's request list with 20,000 sprays next to the demo town's (scripts/bench-requests.mts).
 import { chromium, Page } from 'playwright-core';
 
 import {
@@ -18,6 +19,7 @@ import { CatalogueSearch } from '../src/app/models/farmerModels/product-line.js'
 import { bulkCatalogue } from '../devserver/src/seed/products.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
+import { benchRequests } from './bench-requests.mjs';
 import { benchSprayList } from './bench-spray-list.mjs';
 import { resolve } from 'node:path';
 
@@ -188,4 +190,5 @@ console.log(
 );
 
 await benchSprayList(browser, APP_DIR, ROUNDS);
+await benchRequests(browser, APP_DIR, ROUNDS);
 await browser.close();

@@ -17,42 +17,67 @@ const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
 /** What the user types, one key at a time, and then erases. */
 const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
 
-const median = (xs: number[]): number => {
+export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const p95 = (xs: number[]): number =>
+export const p95 = (xs: number[]): number =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
-const ms = (x: number) => `${x.toFixed(2)} ms`;
+export const ms = (x: number) => `${x.toFixed(2)} ms`;
 
 interface OpenList {
   page: Page;
   loadMs: number;
 }
 
-async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
+/** A phone-sized page of its own, signed in as `email` and on its landing address. */
+export async function signedInPage(
+  browser: Browser,
+  backend: Backend,
+  email: string,
+  landing: RegExp,
+): Promise<Page> {
   const context = await browser.newContext({
     timezoneId: TIME_ZONE,
     locale: 'es-AR',
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
-  await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
+  await signIn(page, backend.url, email, landing);
+  return page;
+}
+
+async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
+  const page = await signedInPage(
+    browser,
+    backend,
+    'productor@surcora.test',
+    /^\/farmerHome\/dashboard$/,
+  );
   const started = performance.now();
   await page.locator('app-home .shell-footer .tab.spray').click();
   await page.locator('app-list-spray .spray-card').first().waitFor();
   const loadMs = performance.now() - started;
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
-  // Every key press is timed from its keydown to the first frame drawn after it (a message posted
-  // from that frame's animation callback arrives once the frame is painted), and the input event's
-  // own handling (the search and the page's state) from the first listener to the last.
-  await page.evaluate(() => {
+  await timeKeys(page, 'app-list-spray ion-searchbar input');
+  await page.locator('app-list-spray ion-searchbar input').click();
+  return { page, loadMs };
+}
+
+/**
+ * Every key press into the search bar `input` is timed from its keydown to the first frame drawn
+ * after it (a message posted from that frame's animation callback arrives once the frame is
+ * painted), and the input event's own handling (the search and the page's state) from the first
+ * listener to the last. `typeRound` reads the timings.
+ */
+export async function timeKeys(page: Page, input: string): Promise<void> {
+  await page.evaluate((selector) => {
     const w = window as unknown as { keyTimes: { paint: number; handled: number }[] };
     w.keyTimes = [];
-    const input = document.querySelector('app-list-spray ion-searchbar input')!;
+    const field = document.querySelector(selector)!;
     let down = 0;
-    input.addEventListener('keydown', (e) => (down = e.timeStamp), { capture: true });
-    input.addEventListener(
+    field.addEventListener('keydown', (e) => (down = e.timeStamp), { capture: true });
+    field.addEventListener(
       'input',
       () => {
         const start = performance.now();
@@ -69,16 +94,17 @@ async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
       },
       { capture: true },
     );
-  });
-  await page.locator('app-list-spray ion-searchbar input').click();
-  return { page, loadMs };
+  }, input);
 }
 
-/** Types every word key by key and erases it; the timings of each key. */
-async function typeRound(page: Page): Promise<{ paint: number[]; handled: number[] }> {
+/** Types every word key by key and erases it (into the focused bar of `timeKeys`); the timings of each key. */
+export async function typeRound(
+  page: Page,
+  typed: readonly string[] = TYPED,
+): Promise<{ paint: number[]; handled: number[] }> {
   await page.evaluate(() => ((window as unknown as { keyTimes: unknown[] }).keyTimes = []));
   let keys = 0;
-  for (const word of TYPED) {
+  for (const word of typed) {
     for (const key of [...Array.from(word), ...Array.from(word, () => 'Backspace')]) {
       await page.keyboard.press(key === ' ' ? 'Space' : key);
       keys += 1;
@@ -95,7 +121,7 @@ async function typeRound(page: Page): Promise<{ paint: number[]; handled: number
 }
 
 const cardNodes = (page: Page) => page.locator('app-list-spray .spray-card').count();
-const twoFrames = (page: Page) =>
+export const twoFrames = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
