@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { Dialog, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import {
   alertHeader,
