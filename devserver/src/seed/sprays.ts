@@ -1,6 +1,12 @@
 import type { ProductLine, SprayState } from '../client-records.js';
-import { DEMO_PRESCRIPTIONS } from '../documents.js';
 import { daysFromNow } from './clock.js';
+
+/** Prescriptions of the demo, by stored name: a PDF, a picture, and a PDF whose name is in capitals. */
+export const DEMO_PRESCRIPTIONS = {
+  pdf: 'receta-demo.pdf',
+  picture: 'receta-foto.svg',
+  upperCasePdf: 'RECETA-LOTE.PDF',
+} as const;
 
 /** A spray as stored: references by id; the routes fill them in on reading. */
 export interface SeedSpray {
