@@ -11,16 +11,17 @@ import { Browser, Page } from 'playwright-core';
 import { FieldNameSearch } from '../src/app/shared/field-lot-search.js';
 import { requestRows } from '../src/app/shared/request-list.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
+import { signIn } from '../e2e/harness.js';
 import {
-  SPRAYS,
   median,
   ms,
-  p95,
-  signedInPage,
-  timeKeys,
+  percentile,
+  phonePage,
   twoFrames,
-  typeRound,
-} from './bench-spray-list.mjs';
+  typeKeys,
+  watchKeys,
+} from './bench-measure.mjs';
+import { SPRAYS } from './bench-spray-list.mjs';
 
 const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
 /** What the supervisor types, one key at a time, and then erases: field names. */
@@ -34,20 +35,15 @@ interface OpenList {
 }
 
 async function openRequests(browser: Browser, backend: Backend): Promise<OpenList> {
-  const page = await signedInPage(
-    browser,
-    backend,
-    'supervisor@surcora.test',
-    /^\/supervisorHome\/dashboard$/,
-  );
+  const page = await phonePage(browser);
+  await signIn(page, backend.url, 'supervisor@surcora.test', /^\/supervisorHome\/dashboard$/);
   await page.locator('app-home ion-menu-button').click();
   const started = performance.now();
   await page.locator('ion-menu .menu-entry', { hasText: 'Solicitudes' }).click();
   await page.locator(CARDS).first().waitFor();
   const loadMs = performance.now() - started;
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
-  await timeKeys(page, SEARCH);
-  await page.locator(SEARCH).click();
+  await watchKeys(page, SEARCH);
   return { page, loadMs };
 }
 
@@ -129,8 +125,8 @@ export async function benchRequests(
   const demoList = await openRequests(browser, demo);
 
   // One round each to warm up, then alternate.
-  await typeRound(largeList.page, TYPED);
-  await typeRound(demoList.page, TYPED);
+  await typeKeys(largeList.page, TYPED);
+  await typeKeys(demoList.page, TYPED);
   const figures = {
     large: { paint: [] as number[], handled: [] as number[] },
     demo: { paint: [] as number[], handled: [] as number[] },
@@ -140,7 +136,7 @@ export async function benchRequests(
       [largeList, figures.large],
       [demoList, figures.demo],
     ] as const) {
-      const { paint, handled } = await typeRound(list.page, TYPED);
+      const { paint, handled } = await typeKeys(list.page, TYPED);
       into.paint.push(...paint);
       into.handled.push(...handled);
     }
@@ -158,7 +154,7 @@ export async function benchRequests(
     `  list shown after the menu entry: ${largeList.loadMs.toFixed(0)} ms (demo list ${demoList.loadMs.toFixed(0)} ms); its rows built and indexed for the search in ${ms(node.buildMs)}`,
   );
   console.log(
-    `  search time per keystroke over ${count(node.built)} rows: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
+    `  search time per keystroke over ${count(node.built)} rows: median ${ms(median(node.indexed))}, p95 ${ms(percentile(node.indexed, 0.95))}, max ${ms(Math.max(...node.indexed))} ` +
       `(upper-casing every field name and building the rows again on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
   );
   const keystrokes = figures.large.paint.length;
@@ -167,8 +163,8 @@ export async function benchRequests(
     ['demo list (baseline)', figures.demo],
   ] as const) {
     console.log(
-      `  ${name}, ${keystrokes} keystrokes in ${rounds} alternating rounds: input event handled (search and page update) median ${ms(median(f.handled))}, p95 ${ms(p95(f.handled))}; ` +
-        `keystroke to paint median ${ms(median(f.paint))}, p95 ${ms(p95(f.paint))}, max ${ms(Math.max(...f.paint))}`,
+      `  ${name}, ${keystrokes} keystrokes in ${rounds} alternating rounds: input event handled (search and page update) median ${ms(median(f.handled))}, p95 ${ms(percentile(f.handled, 0.95))}; ` +
+        `keystroke to paint median ${ms(median(f.paint))}, p95 ${ms(percentile(f.paint, 0.95))}, max ${ms(Math.max(...f.paint))}`,
     );
   }
   console.log(`  keystroke to paint target: ≤ ${TARGETS.paintMs} ms`);
