@@ -101,13 +101,13 @@ export class SupervisorDashboardPage implements OnDestroy {
 
   /** Approves (true) or rejects (false) a request once the supervisor confirms. */
   async acceptApplication(accept: boolean, entry: PendingEntry, _position?: number): Promise<void> {
-    const status = await this.decision.decide(
+    await this.decision.decide(
       entry,
       this.cardOf(entry).idSpray,
       accept,
       this.destroyed$,
+      (status) => this.onDecision(entry, status),
     );
-    if (status !== null) this.onDecision(entry, status);
   }
 
   async showProducts(position: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defaultIfEmpty, firstValueFrom, map, of, takeUntil } from 'rxjs';
+import { Observable, takeUntil } from 'rxjs';
 
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
@@ -19,12 +19,6 @@ export interface DecisionLock {
 }
 
 /**
- * How a decision ended: the server's status ("1" approved, "0" rejected, or another text), or
- * null when nothing was decided (not confirmed, refused, failed, or the screen went away).
- */
-export type DecisionOutcome = string | null;
-
-/**
  * The approve or reject decision of a request card, as every screen of requests takes it: the
  * question, then one request at a time per card (its approve and reject wait for the reply), and
  * the system alert when the server refuses it or does not answer.
@@ -35,37 +29,38 @@ export class RequestDecision {
   private readonly messages = inject(MessagesService);
   private readonly systemAlert = inject(SystemAlertService);
 
-  /** Asks, sends and reads the reply; `until$` drops a reply that comes after the screen is gone. */
+  /**
+   * Asks, then sends; resolves once the request is on its way (or nothing was sent). `decided`
+   * takes the server's status ("1" approved, "0" rejected, or another text) when the reply says
+   * the decision was taken; `until$` drops a reply that comes after the screen is gone.
+   */
   async decide(
     entry: DecisionLock,
     idSpray: string,
     accept: boolean,
     until$: Observable<unknown>,
-  ): Promise<DecisionOutcome> {
-    if (entry.deciding || entry.isRemoving) return null;
+    decided: (status: string) => void,
+  ): Promise<void> {
+    if (entry.deciding || entry.isRemoving) return;
     const confirmed = await this.messages.MensajeConfirmacion(CONFIRM_DECISION);
     // Another confirmation of the same card may have been accepted meanwhile.
-    if (!confirmed || entry.deciding || entry.isRemoving) return null;
+    if (!confirmed || entry.deciding || entry.isRemoving) return;
     entry.deciding = true;
-    const reply = await firstValueFrom(
-      this.sprays.supervisionAccept({ idSpray, accept }).pipe(
-        map((body: unknown): { status: string } | 'refused' => {
-          if (!readSuccess(body)) return 'refused';
-          const data = readData(body);
+    this.sprays
+      .supervisionAccept({ idSpray, accept })
+      .pipe(takeUntil(until$))
+      .subscribe({
+        next: (reply: unknown) => {
+          entry.deciding = false;
+          if (!readSuccess(reply)) return this.systemAlert.show(DECISION_FAILED);
+          const data = readData(reply);
           const status = isJsonObject(data) ? data['status'] : undefined;
-          return { status: typeof status === 'string' ? status : String(status) };
-        }),
-        catchError(() => of('refused' as const)),
-        takeUntil(until$),
-        defaultIfEmpty(null),
-      ),
-    );
-    entry.deciding = false;
-    if (reply === null) return null;
-    if (reply === 'refused') {
-      this.systemAlert.show(DECISION_FAILED);
-      return null;
-    }
-    return reply.status;
+          decided(typeof status === 'string' ? status : String(status));
+        },
+        error: () => {
+          entry.deciding = false;
+          this.systemAlert.show(DECISION_FAILED);
+        },
+      });
   }
 }

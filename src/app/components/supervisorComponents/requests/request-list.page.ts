@@ -153,7 +153,13 @@ export abstract class RequestListPage implements OnDestroy {
 
   /** Approves (true) or rejects (false) a request once the supervisor confirms. */
   async acceptApplication(accept: boolean, row: RequestRow, _position?: number): Promise<void> {
-    const status = await this.decision.decide(row, row.idSpray, accept, this.destroyed$);
+    await this.decision.decide(row, row.idSpray, accept, this.destroyed$, (status) =>
+      this.onDecision(row, status),
+    );
+  }
+
+  /** "1": approved in place; "0": the card fades and leaves; anything else changes nothing. */
+  private onDecision(row: RequestRow, status: string): void {
     if (status === '1') {
       row.state = '1';
       this.cards.delete(row);
@@ -164,7 +170,7 @@ export abstract class RequestListPage implements OnDestroy {
         this.remove(row);
       }, REJECTED_REMOVAL_MS);
       this.timers.add(timer);
-    } else if (status !== null) {
+    } else {
       console.error('Respuesta de decisión con estado desconocido:', status);
     }
   }
