@@ -220,6 +220,51 @@ describe('supervisor and municipal request lists', () => {
     await search('');
   });
 
+  it('the eye opens the run without "Cancelar"; its back arrow after a pause writes "Pausada - <p>%" into the card; Escape changes nothing', async () => {
+    const run = () => page.locator('ion-modal app-started-spray');
+    const runButtons = () =>
+      run()
+        .locator('.run-buttons ion-button')
+        .evaluateAll((els) => els.map((e) => e.className.match(/(\w+)-run/)?.[1] ?? ''));
+    /** Opens the card's run and waits until it has read its periods and its overlay is gone. */
+    const openRun = async (id: string) => {
+      const periods = (await requestsTo('/sprayProgress/get')).length;
+      await card(id).locator('ion-button.run').click();
+      await run().locator('.lot-line').waitFor();
+      await waitFor(async () => (await requestsTo('/sprayProgress/get')).length === periods + 2);
+      await built();
+    };
+    const two = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    await signIn(page, stack.appUrl, SUPERVISOR, DASHBOARD);
+    await openFromMenu();
+    await search('esperanza');
+    await open('sp-running');
+    await openRun('sp-running');
+    assert.deepEqual(await runButtons(), ['pause', 'finish']);
+    assert.equal(await run().locator('ion-button.cancel-run').count(), 0);
+    await run().locator('ion-button.pause-run').click();
+    const dialog = page.locator('ion-modal app-add-work-progress');
+    await dialog.waitFor();
+    await dialog.locator('ion-input input').fill('viento');
+    await dialog.locator('ion-button.pause-button').click();
+    await waitFor(async () => JSON.stringify(await runButtons()) === '["resume"]');
+    const progress = stack.backend.world().sprays.find((s) => s._id === 'sp-running')!.progress;
+    await run().locator('ion-button.back').click();
+    await run().waitFor({ state: 'detached' });
+    await waitFor(async () => (await chip('sp-running')) === `Pausada - ${two.format(progress)}%`);
+    assert.equal(await card('sp-running').locator('ion-button.run').count(), 1);
+
+    await open('sp-approved-norte');
+    await openRun('sp-approved-norte');
+    await page.keyboard.press('Escape');
+    await run().waitFor({ state: 'detached' });
+    assert.equal(await chip('sp-approved-norte'), 'Aprobada');
+    assert.equal(await chip('sp-running'), `Pausada - ${two.format(progress)}%`);
+  });
+
   it('the municipal list asks with the number 9 and shows the same cards', async () => {
     await signIn(page, stack.appUrl, MUNICIPAL, DASHBOARD);
     await go('/municipalHome/requests');
