@@ -152,8 +152,9 @@ describe('supervisor and municipal request lists', () => {
     await open('sp-request-no-file');
     await decide('sp-request-no-file', false);
     const replied = page.waitForResponse((r) => r.url().endsWith(DECISION));
-    // From here on the page's time moves only when the test says so.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // From here on the page's time moves only when the test says so (the jump of two seconds
+    // keeps the pause ahead of the page's clock, which runs on meanwhile; no removal waits yet).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
     await topAlert(page).locator('button', { hasText: 'Aceptar' }).click();
     await replied;
     await page.clock.runFor(1);
