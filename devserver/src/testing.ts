@@ -130,10 +130,15 @@ export function testRouter(
   /**
    * Gives the demo farmer `count` generated sprays (on generated fields and lots) in the active
    * campaign, until the next reset. With a `state`, every one of them is a periurban spray in that
-   * state, so that the supervisor's lists of the farmer's town show them all.
+   * state, so that the supervisor's lists of the farmer's town show them all; with `periurban`
+   * true, every one is periurban and the states stay spread.
    */
   router.post('/sprays', (req, res) => {
-    const { count, state } = req.body as { count?: unknown; state?: unknown };
+    const { count, state, periurban } = req.body as {
+      count?: unknown;
+      state?: unknown;
+      periurban?: unknown;
+    };
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
       return void res.status(400).json({ ok: false });
     if (
@@ -143,6 +148,7 @@ export function testRouter(
       return void res.status(400).json({ ok: false });
     }
     const bulk = bulkSprays(count);
+    if (periurban === true) for (const spray of bulk.sprays) spray.periurban = true;
     if (typeof state === 'string') {
       for (const spray of bulk.sprays)
         Object.assign(spray, {

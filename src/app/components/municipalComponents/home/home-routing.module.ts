@@ -14,6 +14,10 @@ const routes: Routes = [
           import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule),
       },
       {
+        path: 'requests',
+        loadChildren: () => import('../requests/requests.module').then((m) => m.RequestsPageModule),
+      },
+      {
         path: 'external-weather',
         loadChildren: () =>
           import('../../commonComponents/extended-weather/extended-weather.module').then(

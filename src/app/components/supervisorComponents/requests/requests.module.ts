@@ -1,12 +1,25 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { IonContent, IonSearchbar } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { ListPartsModule } from '../../commonComponents/list-parts/list-parts.module';
+import { RequestCardModule } from '../request-card/request-card.module';
 import { RequestsPageRoutingModule } from './requests-routing.module';
 import { SupervisorRequestsPage } from './requests.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RequestsPageRoutingModule],
+  imports: [
+    CommonModule,
+    ScrollingModule,
+    TranslateModule,
+    IonContent,
+    IonSearchbar,
+    ListPartsModule,
+    RequestCardModule,
+    RequestsPageRoutingModule,
+  ],
   declarations: [SupervisorRequestsPage],
 })
 export class RequestsPageModule {}
