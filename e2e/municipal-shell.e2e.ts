@@ -153,24 +153,40 @@ describe('municipal shell and weather dashboard', () => {
       await entries.evaluateAll((all) => all.map((e) => e.classList.contains('active'))),
       [true, false, false, false],
     );
-    // The list of the area's requests is not there yet: its address matches no route and the
-    // dashboard stays, the failed navigation named on the console.
-    const failedOpens = () => consoleErrors.filter((e) => e.includes('municipalHome/requests'));
+    // "Solicitudes" opens the area's request list under the same header, asked with the number 9.
+    const listAsks = async () =>
+      (await stack.control.requests()).filter((r) => r.path === '/spray/municipality');
+    const openedList = async (asks: number) => {
+      await page.waitForURL((url) => url.pathname === '/municipalHome/requests');
+      await shell().locator('app-requests.municipal-requests:not(.ion-page-hidden)').waitFor();
+      await waitFor(async () => (await listAsks()).length === asks);
+      assert.deepEqual((await listAsks()).at(-1)?.body, { state: 9 });
+      assert.equal(
+        ((await shell().locator('.shell-title').textContent()) ?? '').trim(),
+        'Jorge Sosa',
+      );
+    };
+    const backHome = async (weatherAsks: number) => {
+      await openMenu();
+      await menu().locator('.menu-entry', { hasText: 'Inicio' }).click();
+      await page.waitForURL((url) => url.pathname === DASHBOARD);
+      await waitFor(async () => (await dashboard().count()) === 1, 20000);
+      // Every entry asks for the weather again.
+      await waitFor(async () => (await weatherRequests()).length === weatherAsks);
+    };
     await entries.nth(1).click();
-    await waitFor(async () => failedOpens().length > 0);
+    await openedList(1);
+    await backHome(2);
+    // A tap on the pending panel, then one on the incoming panel: only the second opens anything
+    // (had the first opened the list, the dashboard would be gone from under the second).
     await waitFor(async () => !(await menuShown()), 20000);
-    assert.equal(new URL(page.url()).pathname, DASHBOARD);
-    const perOpen = failedOpens().length;
-    await dashboard().locator('.panel.incoming').click();
-    await waitFor(async () => failedOpens().length >= 2 * perOpen);
-    // A tap on the pending panel, then one on the incoming panel: only the second opens anything.
     await dashboard().locator('.panel.pending').click();
     await dashboard().locator('.panel.incoming').click();
-    await waitFor(async () => failedOpens().length >= 3 * perOpen);
-    assert.equal(failedOpens().length, 3 * perOpen);
+    await openedList(2);
+    await backHome(3);
 
     await visitContactsAndReturn();
-    await waitFor(async () => (await weatherRequests()).length === 2);
+    await waitFor(async () => (await weatherRequests()).length === 4);
   });
 
   it('a clear sky is the sun from 6 to 18 h and the moon at 19 h and midnight, by the hour of the load; "clear" keeps the first picture', async () => {
