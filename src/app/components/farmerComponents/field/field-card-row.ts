@@ -1,4 +1,5 @@
 import { FieldRecord } from '../../../models/farmerModels/field-record';
+import { NameSearch } from '../../../shared/name-search';
 
 /** One card of the field list, built from one field as read. */
 export interface FieldCardRow {
@@ -43,25 +44,9 @@ export function ownershipLabel(ownership: unknown): { key?: string; text?: strin
   return {};
 }
 
-/**
- * The search of the field list: the fields whose name, upper-cased, holds the text upper-cased,
- * in list order; an empty text gives them all. The upper-cased names are made once per list.
- */
-export class FieldNameSearch {
-  private readonly names: string[];
-
-  constructor(private readonly fields: readonly FieldRecord[]) {
-    this.names = fields.map((f) =>
-      typeof f.fieldName === 'string' ? f.fieldName.toUpperCase() : '',
-    );
-  }
-
-  search(text: string): FieldRecord[] {
-    if (text === '') return [...this.fields];
-    const wanted = text.toUpperCase();
-    const found: FieldRecord[] = [];
-    for (let i = 0; i < this.names.length; i++)
-      if (this.names[i].includes(wanted)) found.push(this.fields[i]);
-    return found;
+/** The search of the field list, by the fields' names. */
+export class FieldNameSearch extends NameSearch<FieldRecord> {
+  constructor(fields: readonly FieldRecord[]) {
+    super(fields, (f) => f.fieldName);
   }
 }
