@@ -114,3 +114,29 @@ describe('POST fields', () => {
     });
   }
 });
+
+describe('seeded lots and fields', () => {
+  it('serve the map and satellite picture of every seeded lot', async () => {
+    const lots = backend.world().lots;
+    assert.ok(lots.length > 0);
+    for (const lot of lots) {
+      for (const name of [`${lot._id}.png`, `sat-${lot._id}.png`]) {
+        const res = await fetch(`${backend.url}/static/images/leaflet/userLots/${name}`);
+        assert.equal(res.status, 200, name);
+        assert.match(res.headers.get('content-type') ?? '', /image\/png/, name);
+      }
+    }
+  });
+
+  it('hold an inactive field that the list of active fields leaves out', async () => {
+    const active = (await (await api('fields/user/id', { inactives: false })).json()) as {
+      _id: string;
+    }[];
+    const all = (await (await api('fields/user/id', { inactives: true })).json()) as {
+      _id: string;
+      active: boolean;
+    }[];
+    assert.ok(!active.some((f) => f._id === 'f-la-vieja'));
+    assert.equal(all.find((f) => f._id === 'f-la-vieja')?.active, false);
+  });
+});
