@@ -90,6 +90,7 @@ export class LotsPage implements OnDestroy {
   /** A failure was said in this round of loads: the next one of the round says nothing. */
   private failureSaid = false;
   private searchIndex = new LotNameSearch([]);
+  private searchText = '';
   /** A picker or sheet on its way: a second tap opens nothing. */
   private opening = false;
 
@@ -187,7 +188,8 @@ export class LotsPage implements OnDestroy {
   }
 
   search(text: unknown): void {
-    this.userLots = this.searchIndex.search(typeof text === 'string' ? text : '');
+    this.searchText = typeof text === 'string' ? text : '';
+    this.userLots = this.searchIndex.search(this.searchText);
     this.loadArray();
   }
 
@@ -297,9 +299,10 @@ export class LotsPage implements OnDestroy {
           `Lote ${String(lot._id ?? 'sin id')} (posición ${position}) sin ${gaps.join(', ')}: se muestra en blanco`,
         );
     });
-    this.userLots = list;
     this.userLotsBU = list;
     this.searchIndex = new LotNameSearch(list);
+    // The text still in the search bar keeps narrowing the list it shows.
+    this.userLots = this.searchIndex.search(this.searchText);
     this.loadArray();
   }
 
