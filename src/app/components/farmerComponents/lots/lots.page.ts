@@ -89,6 +89,7 @@ export class LotsPage implements OnDestroy {
   private overlayUp = false;
   /** A failure was said in this round of loads: the next one of the round says nothing. */
   private failureSaid = false;
+  private entered = false;
   private searchIndex = new LotNameSearch([]);
   private searchText = '';
   /** A picker or sheet on its way: a second tap opens nothing. */
@@ -136,7 +137,9 @@ export class LotsPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.failureSaid = false;
+    // The first entry shares its round of loads with the page's creation.
+    if (this.entered) this.failureSaid = false;
+    this.entered = true;
     // Without a held campaign there is none to preselect: the filter starts on "Todas".
     const idCampaign = this.filter.enter();
     this.titles.enterPage({ title: 'TITLE.my-lots', backButton: false, closeNotifications: true });
