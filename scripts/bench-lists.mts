@@ -8,7 +8,8 @@
 // filter that lower-cases every name on every keystroke. Then the field list's search over 20,000
 // fields next to the demo fields, and the cards its virtual list keeps in the page.
 //
-// The farmer's spray list with 20,000 sprays next to the demo farmer's list (scripts/bench-spray-list.mts).
+// The farmer's spray list with 20,000 sprays next to the demo farmer's list (scripts/bench-spray-list.mts),
+// and the lot list with 20,000 lots next to the demo farmer's lots (scripts/bench-lots.mts).
 import { chromium, Page } from 'playwright-core';
 
 import {
@@ -19,6 +20,7 @@ import { CatalogueSearch } from '../src/app/models/farmerModels/product-line.js'
 import { bulkCatalogue } from '../devserver/src/seed/products.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
+import { benchLotList } from './bench-lots.mjs';
 import { benchSprayList } from './bench-spray-list.mjs';
 import { resolve } from 'node:path';
 
@@ -281,4 +283,5 @@ console.log(
 );
 
 await benchSprayList(browser, APP_DIR, ROUNDS);
+await benchLotList(browser, APP_DIR, ROUNDS);
 await browser.close();

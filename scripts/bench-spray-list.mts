@@ -17,20 +17,38 @@ const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
 /** What the user types, one key at a time, and then erases. */
 const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
 
-const median = (xs: number[]): number => {
+export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const p95 = (xs: number[]): number =>
+export const p95 = (xs: number[]): number =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
-const ms = (x: number) => `${x.toFixed(2)} ms`;
+export const ms = (x: number) => `${x.toFixed(2)} ms`;
 
-interface OpenList {
+export interface OpenList {
   page: Page;
   loadMs: number;
 }
 
-async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
+/** Where a list of the farmer shell is: its footer tab, one of its cards, its search bar. */
+export interface ListScreen {
+  tab: string;
+  card: string;
+  input: string;
+}
+
+const SPRAY_LIST: ListScreen = {
+  tab: 'app-home .shell-footer .tab.spray',
+  card: 'app-list-spray .spray-card',
+  input: 'app-list-spray ion-searchbar input',
+};
+
+/** Signs the demo farmer in, opens the list by its footer tab and times it until its first card. */
+export async function openList(
+  browser: Browser,
+  backend: Backend,
+  list: ListScreen = SPRAY_LIST,
+): Promise<OpenList> {
   const context = await browser.newContext({
     timezoneId: TIME_ZONE,
     locale: 'es-AR',
@@ -39,17 +57,25 @@ async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
   const page = await context.newPage();
   await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
   const started = performance.now();
-  await page.locator('app-home .shell-footer .tab.spray').click();
-  await page.locator('app-list-spray .spray-card').first().waitFor();
+  await page.locator(list.tab).click();
+  await page.locator(list.card).first().waitFor();
   const loadMs = performance.now() - started;
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
-  // Every key press is timed from its keydown to the first frame drawn after it (a message posted
-  // from that frame's animation callback arrives once the frame is painted), and the input event's
-  // own handling (the search and the page's state) from the first listener to the last.
-  await page.evaluate(() => {
+  await watchKeystrokes(page, list.input);
+  return { page, loadMs };
+}
+
+/**
+ * Times every key press in the search bar `inputSelector` from here on: from its keydown to the
+ * first frame drawn after it (a message posted from that frame's animation callback arrives once
+ * the frame is painted), and the input event's own handling (the search and the page's state) from
+ * the first listener to the last. Leaves the bar focused for `typeRound`.
+ */
+export async function watchKeystrokes(page: Page, inputSelector: string): Promise<void> {
+  await page.evaluate((selector) => {
     const w = window as unknown as { keyTimes: { paint: number; handled: number }[] };
     w.keyTimes = [];
-    const input = document.querySelector('app-list-spray ion-searchbar input')!;
+    const input = document.querySelector(selector)!;
     let down = 0;
     input.addEventListener('keydown', (e) => (down = e.timeStamp), { capture: true });
     input.addEventListener(
@@ -69,16 +95,18 @@ async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
       },
       { capture: true },
     );
-  });
-  await page.locator('app-list-spray ion-searchbar input').click();
-  return { page, loadMs };
+  }, inputSelector);
+  await page.locator(inputSelector).click();
 }
 
 /** Types every word key by key and erases it; the timings of each key. */
-async function typeRound(page: Page): Promise<{ paint: number[]; handled: number[] }> {
+export async function typeRound(
+  page: Page,
+  typed: readonly string[] = TYPED,
+): Promise<{ paint: number[]; handled: number[] }> {
   await page.evaluate(() => ((window as unknown as { keyTimes: unknown[] }).keyTimes = []));
   let keys = 0;
-  for (const word of TYPED) {
+  for (const word of typed) {
     for (const key of [...Array.from(word), ...Array.from(word, () => 'Backspace')]) {
       await page.keyboard.press(key === ' ' ? 'Space' : key);
       keys += 1;
@@ -95,7 +123,7 @@ async function typeRound(page: Page): Promise<{ paint: number[]; handled: number
 }
 
 const cardNodes = (page: Page) => page.locator('app-list-spray .spray-card').count();
-const twoFrames = (page: Page) =>
+export const twoFrames = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),

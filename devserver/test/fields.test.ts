@@ -140,3 +140,35 @@ describe('seeded lots and fields', () => {
     assert.equal(all.find((f) => f._id === 'f-la-vieja')?.active, false);
   });
 });
+
+describe('generated lots', () => {
+  const generate = (count: unknown) =>
+    fetch(`${backend.url}/__test/lots`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+
+  it('give the demo farmer that many more lots in the active campaign, on fields of his', async () => {
+    const before = (await (
+      await api('lots/user', { inactives: false, idCampaign: 'cp-current' })
+    ).json()) as unknown[];
+    assert.equal((await generate(500)).status, 200);
+    const after = (await (
+      await api('lots/user', { inactives: false, idCampaign: 'cp-current' })
+    ).json()) as { _id: string; idField: { _id: string; idUser?: string } | null }[];
+    assert.equal(after.length, before.length + 500);
+    assert.ok(after.every((l) => l.idField && typeof l.idField._id === 'string'));
+    // Asked twice, neither the lots nor the fields they lie in are filed twice.
+    await generate(10);
+    for (const records of [backend.world().fields, backend.world().lots]) {
+      const ids = records.map((r) => r._id);
+      assert.equal(new Set(ids).size, ids.length);
+    }
+  });
+
+  it('refuse a count that is no whole number', async () => {
+    for (const count of [-1, 2.5, '3', undefined])
+      assert.equal((await generate(count)).status, 400);
+  });
+});
