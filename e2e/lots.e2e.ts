@@ -225,4 +225,76 @@ describe('lot list', () => {
     await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
     await pressAlertButton(page);
   });
+
+  it('shows the weather of the moment at a lot in a small dialog, the spinner up until it closes', async () => {
+    await stack.control.post('script', {
+      method: 'POST',
+      path: '/weather/instant/',
+      status: 200,
+      delayMs: 600,
+      body: {
+        success: true,
+        data: {
+          time: '2027-01-01T13:05:00.000Z',
+          temp: 24.5,
+          hum: 61.234,
+          windS: 12.346,
+          windD: 'NNE',
+          distance: 7,
+          delta: [{ delta: 3.06, status: '2', condicion: 'Aplicar con precaución' }],
+        },
+      },
+    });
+    await openList();
+    await openCard('Sur');
+    const spinner = page.locator(`${LIST} .weather-loading ion-spinner`);
+    await card('Sur').locator('ion-button.weather').click();
+    await spinner.waitFor();
+    const dialog = page.locator('ion-modal.weather-modal');
+    const value = (column: string) =>
+      dialog
+        .locator(`.column.${column} .value`)
+        .textContent()
+        .then((t) => t?.trim());
+    await dialog.locator('.lot-line').waitFor();
+    assert.equal(
+      (await dialog.locator('.lot-line').textContent())?.trim(),
+      'Lote Sur en La Esperanza',
+    );
+    assert.match(
+      (await dialog.locator('.time-line').textContent())?.trim() ?? '',
+      /^Clima actual: \d\d:\d\d \d\d\/\d\d\/\d{4}$/,
+    );
+    assert.equal(
+      (await dialog.locator('.condition').textContent())?.trim(),
+      'Aplicar con precaución',
+    );
+    assert.match(
+      (await dialog.locator('img.light').getAttribute('src')) ?? '',
+      /assets\/icon\/instantWeather\/iconCaution\.png$/,
+    );
+    assert.deepEqual(
+      [await value('wind'), await value('wind-direction'), await value('temperature')],
+      ['12.35', 'NNE', '24.50'],
+    );
+    assert.deepEqual([await value('humidity'), await value('delta')], ['61.23', '3.1']);
+    assert.equal(
+      (await dialog.locator('.column.humidity .heading').textContent())?.trim(),
+      'Humedad',
+    );
+    assert.equal((await dialog.locator('.data-read b').textContent())?.trim(), '10:05 01/01/2027');
+    assert.equal((await dialog.locator('.central b').textContent())?.trim(), '7.00Km.');
+    const [sent] = (await stack.control.requests()).filter((r) => r.path === '/weather/instant/');
+    const lot = world().lots.find((l) => l.lotName === 'Sur');
+    assert.deepEqual(Object.entries(sent.body as object), [
+      ['lon', lot?.centroid[0][0]],
+      ['lat', lot?.centroid[0][1]],
+    ]);
+
+    // The spinner stays while the dialog is open, not only while its request ran.
+    assert.ok(await spinner.isVisible());
+    await page.mouse.click(8, 8);
+    await dialog.waitFor({ state: 'detached' });
+    await spinner.waitFor({ state: 'detached' });
+  });
 });
