@@ -8,13 +8,26 @@ import {
   ModalController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { add, partlySunnyOutline, listOutline } from 'ionicons/icons';
-import { EMPTY, Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
-import { takeUntil } from 'rxjs/operators';
+import { add, listOutline, partlySunnyOutline } from 'ionicons/icons';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  Subscription,
+  catchError,
+  map,
+  of,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { FieldRecord } from '../../../models/farmerModels/field-record';
-import { SummaryState, fieldSummary } from '../../../models/farmerModels/field-summary';
+import {
+  FieldSummary,
+  SummaryState,
+  fieldSummary,
+} from '../../../models/farmerModels/field-summary';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { lotActivityEntry, lotSummary } from '../../../models/farmerModels/lot-summary';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
@@ -231,7 +244,7 @@ export class LotsPage implements OnDestroy {
                   handler: (chosen: unknown) => {
                     const field = typeof chosen === 'number' ? fields[chosen] : undefined;
                     if (!field) return false;
-                    const state: SummaryState<unknown> = { data: fieldSummary(field) };
+                    const state: SummaryState<FieldSummary> = { data: fieldSummary(field) };
                     void openAddress(this.router, '/farmerHome/add-lot', { state });
                     return true;
                   },
