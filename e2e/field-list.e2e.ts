@@ -6,7 +6,7 @@ import { Stack, freshPageEachTest, signIn, waitFor } from './harness.js';
 
 const FARMER = 'productor@surcora.test';
 const LIST = 'app-field';
-const ALL = ['La Esperanza', 'El Ombú', 'El Codo', 'La Escondida'];
+const ALL = ['La Esperanza', 'El Ombú', 'San Jorge', 'La Loma', 'El Codo', 'La Escondida'];
 
 describe('field list', () => {
   let stack: Stack;

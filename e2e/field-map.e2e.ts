@@ -387,15 +387,29 @@ describe('field drawing map and field creation', () => {
   it('saves a drawn field end to end', async () => {
     await openForm(page);
     const before = stack.backend.world().fields.length;
-    // Open country between the demo fields, nearest to Pergamino, well clear of the fields'
-    // outlines in the view that takes them all in.
+    // Open country nearest to Pergamino, in the band between San Jorge (north) and La Loma
+    // (south) that no demo field reaches, so clear of every outline in the view that takes
+    // them all in.
     await page.locator(`${MAP} .map-actions-toggle`).waitFor();
     const corners: Pair[] = [
-      [-60.595, -33.893],
+      [-60.6, -33.893],
       [-60.565, -33.893],
-      [-60.565, -33.925],
-      [-60.595, -33.925],
+      [-60.565, -33.91],
+      [-60.6, -33.91],
     ];
+    const lngs = corners.map(([lng]) => lng);
+    const lats = corners.map(([, lat]) => lat);
+    for (const f of stack.backend.world().fields) {
+      const fLngs = f.coordinates.map(([lng]) => lng);
+      const fLats = f.coordinates.map(([, lat]) => lat);
+      assert.ok(
+        Math.max(...fLngs) < Math.min(...lngs) ||
+          Math.min(...fLngs) > Math.max(...lngs) ||
+          Math.max(...fLats) < Math.min(...lats) ||
+          Math.min(...fLats) > Math.max(...lats),
+        `the drawn field must lie clear of ${f.fieldName}`,
+      );
+    }
     await draw(corners);
     await waitFor(
       async () =>

@@ -265,6 +265,8 @@ describe('lot drawing map and lot creation', () => {
     await page.locator('app-home .tab.more').click();
     await page.locator('ion-menu .menu-entry').first().click();
     await page.waitForURL((url) => url.pathname === '/farmerHome/field');
+    // The entry closes the menu; its backdrop takes the taps until the menu has slid away.
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
     const card = page.locator(`${LIST} ion-card`, { hasText: 'Los Talas' });
     await card.locator('.toggle').click();
     await card.locator('.add-lot').click();

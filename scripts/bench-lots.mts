@@ -8,36 +8,49 @@
 import { Browser, Page } from 'playwright-core';
 
 import { LotRecord } from '../src/app/models/farmerModels/lot-record.js';
-import {
-  LotNameSearch,
-  lotCardRow,
-} from '../src/app/components/farmerComponents/lots/lot-card-row.js';
+import { LotCards, lotCardRow } from '../src/app/components/farmerComponents/lots/lot-card-row.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
+import { signIn } from '../e2e/harness.js';
 import {
-  ListScreen,
   median,
   ms,
-  openList,
-  p95,
+  percentile,
+  phonePage,
   twoFrames,
-  typeRound,
-} from './bench-spray-list.mjs';
+  typeKeys,
+  watchKeys,
+} from './bench-measure.mjs';
 
 export const LOTS = 20_000;
 const TARGETS = { searchMs: 4, cardNodes: 40 };
 /** What the user types, one key at a time, and then erases. */
 const TYPED = ['norte 1', 'potrero 2'];
-const LOT_LIST: ListScreen = {
-  tab: 'app-home .shell-footer .tab.lots',
-  card: 'app-lots ion-card',
-  input: 'app-lots ion-searchbar input',
-};
+const SEARCH = 'app-lots ion-searchbar input';
+const CARD = 'app-lots ion-card';
 
-const cardNodes = (page: Page) => page.locator(LOT_LIST.card).count();
+const p95 = (xs: number[]): number => percentile(xs, 0.95);
+
+/** Signs the demo farmer in, opens "Lotes" in the footer and times it until the first card. */
+async function openList(
+  browser: Browser,
+  backend: Backend,
+): Promise<{ page: Page; loadMs: number }> {
+  const page = await phonePage(browser);
+  await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
+  const started = performance.now();
+  await page.locator('app-home .shell-footer .tab.lots').click();
+  await page.locator(CARD).first().waitFor();
+  const loadMs = performance.now() - started;
+  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  await watchKeys(page, SEARCH);
+  return { page, loadMs };
+}
+
+const cardNodes = (page: Page) => page.locator(CARD).count();
 
 async function nodeCounts(page: Page): Promise<Record<string, number>> {
   const viewport = page.locator('app-lots cdk-virtual-scroll-viewport');
-  const input = page.locator(LOT_LIST.input);
+  const input = page.locator(SEARCH);
   await input.fill('');
   await twoFrames(page);
   const counts: Record<string, number> = { 'at the top': await cardNodes(page) };
@@ -69,16 +82,16 @@ async function searchInNode(
     })
   ).json()) as LotRecord[];
   let t = performance.now();
-  const search = new LotNameSearch(reply);
+  const cards = new LotCards(reply, '/');
   const buildMs = performance.now() - t;
   const queries = TYPED.flatMap((w) => Array.from(w, (_c, i) => w.slice(0, i + 1)));
   const indexed: number[] = [];
   const plain: number[] = [];
-  // Round 0 warms up and is not counted. Both build the cards of what they keep, as the page does.
+  // Round 0 warms up and is not counted.
   for (let round = 0; round <= 20; round++) {
     for (const query of queries) {
       t = performance.now();
-      search.search(query).map((lot) => lotCardRow(lot, '/'));
+      cards.select(query);
       if (round > 0) indexed.push(performance.now() - t);
       t = performance.now();
       const wanted = query.toUpperCase();
@@ -104,12 +117,12 @@ export async function benchLotList(
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ count: LOTS }),
   });
-  const largeList = await openList(browser, large, LOT_LIST);
-  const demoList = await openList(browser, demo, LOT_LIST);
+  const largeList = await openList(browser, large);
+  const demoList = await openList(browser, demo);
 
   // One round each to warm up, then alternate.
-  await typeRound(largeList.page, TYPED);
-  await typeRound(demoList.page, TYPED);
+  await typeKeys(largeList.page, TYPED);
+  await typeKeys(demoList.page, TYPED);
   const figures = {
     large: { paint: [] as number[], handled: [] as number[] },
     demo: { paint: [] as number[], handled: [] as number[] },
@@ -119,7 +132,7 @@ export async function benchLotList(
       [largeList, figures.large],
       [demoList, figures.demo],
     ] as const) {
-      const { paint, handled } = await typeRound(list.page, TYPED);
+      const { paint, handled } = await typeKeys(list.page, TYPED);
       into.paint.push(...paint);
       into.handled.push(...handled);
     }
@@ -134,11 +147,11 @@ export async function benchLotList(
     `Lot list, ${lots(node.built)} lots (${lots(LOTS)} generated and the demo farmer's) next to the demo farmer's own list:`,
   );
   console.log(
-    `  list shown after entering: ${largeList.loadMs.toFixed(0)} ms (demo list ${demoList.loadMs.toFixed(0)} ms); its names indexed for the search in ${ms(node.buildMs)}`,
+    `  list shown after entering: ${largeList.loadMs.toFixed(0)} ms (demo list ${demoList.loadMs.toFixed(0)} ms); its cards made and their names indexed for the search in ${ms(node.buildMs)}`,
   );
   console.log(
-    `  search time per keystroke over ${lots(node.built)} lots, cards of the kept ones included: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
-      `(upper-casing every name on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
+    `  search time per keystroke over ${lots(node.built)} lots: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
+      `(upper-casing every name and making the matches' cards on every keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
   );
   const keystrokes = figures.large.paint.length;
   for (const [name, f] of [

@@ -10,128 +10,47 @@ import { Browser, Page } from 'playwright-core';
 import { sprayCardRows } from '../src/app/shared/spray-card-row.js';
 import { FieldLotSearch } from '../src/app/shared/field-lot-search.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
-import { signIn, TIME_ZONE } from '../e2e/harness.js';
+import { signIn } from '../e2e/harness.js';
+import {
+  median,
+  ms,
+  percentile,
+  phonePage,
+  twoFrames,
+  typeKeys,
+  watchKeys,
+} from './bench-measure.mjs';
 
 export const SPRAYS = 20_000;
 const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
 /** What the user types, one key at a time, and then erases. */
 const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
+const SEARCH = 'app-list-spray ion-searchbar input';
 
-export const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-export const p95 = (xs: number[]): number =>
-  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
-export const ms = (x: number) => `${x.toFixed(2)} ms`;
+const p95 = (xs: number[]): number => percentile(xs, 0.95);
 
-export interface OpenList {
+interface OpenList {
   page: Page;
   loadMs: number;
 }
 
-/** Where a list of the farmer shell is: its footer tab, one of its cards, its search bar. */
-export interface ListScreen {
-  tab: string;
-  card: string;
-  input: string;
-}
-
-const SPRAY_LIST: ListScreen = {
-  tab: 'app-home .shell-footer .tab.spray',
-  card: 'app-list-spray .spray-card',
-  input: 'app-list-spray ion-searchbar input',
-};
-
-/** Signs the demo farmer in, opens the list by its footer tab and times it until its first card. */
-export async function openList(
-  browser: Browser,
-  backend: Backend,
-  list: ListScreen = SPRAY_LIST,
-): Promise<OpenList> {
-  const context = await browser.newContext({
-    timezoneId: TIME_ZONE,
-    locale: 'es-AR',
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
+async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
+  const page = await phonePage(browser);
   await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
   const started = performance.now();
-  await page.locator(list.tab).click();
-  await page.locator(list.card).first().waitFor();
+  await page.locator('app-home .shell-footer .tab.spray').click();
+  await page.locator('app-list-spray .spray-card').first().waitFor();
   const loadMs = performance.now() - started;
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
-  await watchKeystrokes(page, list.input);
+  await watchKeys(page, SEARCH);
   return { page, loadMs };
 }
 
-/**
- * Times every key press in the search bar `inputSelector` from here on: from its keydown to the
- * first frame drawn after it (a message posted from that frame's animation callback arrives once
- * the frame is painted), and the input event's own handling (the search and the page's state) from
- * the first listener to the last. Leaves the bar focused for `typeRound`.
- */
-export async function watchKeystrokes(page: Page, inputSelector: string): Promise<void> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as { keyTimes: { paint: number; handled: number }[] };
-    w.keyTimes = [];
-    const input = document.querySelector(selector)!;
-    let down = 0;
-    input.addEventListener('keydown', (e) => (down = e.timeStamp), { capture: true });
-    input.addEventListener(
-      'input',
-      () => {
-        const start = performance.now();
-        let handled = 0;
-        document.addEventListener('input', () => (handled = performance.now() - start), {
-          once: true,
-        });
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
-            w.keyTimes.push({ paint: performance.now() - down, handled });
-          channel.port2.postMessage(null);
-        });
-      },
-      { capture: true },
-    );
-  }, inputSelector);
-  await page.locator(inputSelector).click();
-}
-
-/** Types every word key by key and erases it; the timings of each key. */
-export async function typeRound(
-  page: Page,
-  typed: readonly string[] = TYPED,
-): Promise<{ paint: number[]; handled: number[] }> {
-  await page.evaluate(() => ((window as unknown as { keyTimes: unknown[] }).keyTimes = []));
-  let keys = 0;
-  for (const word of typed) {
-    for (const key of [...Array.from(word), ...Array.from(word, () => 'Backspace')]) {
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      keys += 1;
-      await page.waitForFunction(
-        (n) => (window as unknown as { keyTimes: unknown[] }).keyTimes.length >= n,
-        keys,
-      );
-    }
-  }
-  const times = await page.evaluate(
-    () => (window as unknown as { keyTimes: { paint: number; handled: number }[] }).keyTimes,
-  );
-  return { paint: times.map((t) => t.paint), handled: times.map((t) => t.handled) };
-}
-
 const cardNodes = (page: Page) => page.locator('app-list-spray .spray-card').count();
-export const twoFrames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
 
 async function nodeCounts(page: Page): Promise<Record<string, number>> {
   const viewport = page.locator('app-list-spray cdk-virtual-scroll-viewport');
-  const input = page.locator('app-list-spray ion-searchbar input');
+  const input = page.locator(SEARCH);
   await input.fill('');
   await twoFrames(page);
   const counts: Record<string, number> = { 'at the top': await cardNodes(page) };
@@ -206,8 +125,8 @@ export async function benchSprayList(
   const demoList = await openList(browser, demo);
 
   // One round each to warm up, then alternate.
-  await typeRound(largeList.page);
-  await typeRound(demoList.page);
+  await typeKeys(largeList.page, TYPED);
+  await typeKeys(demoList.page, TYPED);
   const figures = {
     large: { paint: [] as number[], handled: [] as number[] },
     demo: { paint: [] as number[], handled: [] as number[] },
@@ -217,7 +136,7 @@ export async function benchSprayList(
       [largeList, figures.large],
       [demoList, figures.demo],
     ] as const) {
-      const { paint, handled } = await typeRound(list.page);
+      const { paint, handled } = await typeKeys(list.page, TYPED);
       into.paint.push(...paint);
       into.handled.push(...handled);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { FieldRecord } from '../../../models/farmerModels/field-record';
-import { FieldNameSearch, fieldCardRow, ownershipLabel } from './field-card-row';
+import { FieldCards, FieldNameSearch, fieldCardRow, ownershipLabel } from './field-card-row';
 
 const named = (fieldName: string, _id = fieldName): FieldRecord =>
   ({
@@ -34,6 +34,20 @@ describe('field list cards', () => {
       named('Norte'),
     ]);
     expect(search.search('nor').map((f) => f.fieldName)).toEqual(['Norte']);
+  });
+
+  it('closes every card on each search, shown or not, and shows the matches in list order', () => {
+    const cards = new FieldCards([named('Los Pinos'), named('PINAR'), named('San Jorge')], '/');
+    const [pinos, pinar, jorge] = cards.select('');
+    pinos.showDetails = true;
+    jorge.showDetails = true;
+    // San Jorge leaves the list while open, and must come back closed.
+    expect(cards.select('pin')).toEqual([pinos, pinar]);
+    expect(pinos.showDetails).toBe(false);
+    pinar.showDetails = true;
+    const all = cards.select('');
+    expect(all.map((row) => row.fieldName)).toEqual(['Los Pinos', 'PINAR', 'San Jorge']);
+    expect(all.map((row) => row.showDetails)).toEqual([false, false, false]);
   });
 
   it('builds a closed card with both pictures under the address', () => {

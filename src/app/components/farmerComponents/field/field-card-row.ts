@@ -44,9 +44,29 @@ export function ownershipLabel(ownership: unknown): { key?: string; text?: strin
   return {};
 }
 
-/** The search of the field list, by the fields' names. */
-export class FieldNameSearch extends NameSearch<FieldRecord> {
-  constructor(fields: readonly FieldRecord[]) {
+/** The search of the field list, by the entries' field names. */
+export class FieldNameSearch<T extends { fieldName: unknown } = FieldRecord> extends NameSearch<T> {
+  constructor(fields: readonly T[]) {
     super(fields, (f) => f.fieldName);
+  }
+}
+
+/**
+ * The cards of one list of fields, made once, and the search over them. Each search closes every
+ * card again, as a fresh set of cards would be, without making 20,000 of them on every keystroke.
+ */
+export class FieldCards {
+  private readonly all: FieldCardRow[];
+  private readonly index: FieldNameSearch<FieldCardRow>;
+
+  constructor(fields: readonly FieldRecord[], imageFieldUrl: string) {
+    this.all = fields.map((field) => fieldCardRow(field, imageFieldUrl));
+    this.index = new FieldNameSearch(this.all);
+  }
+
+  /** The cards of the fields whose name holds the text (all for an empty one), every card closed. */
+  select(text: string): FieldCardRow[] {
+    for (const row of this.all) row.showDetails = false;
+    return this.index.search(text);
   }
 }

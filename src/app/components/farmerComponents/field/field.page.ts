@@ -28,7 +28,7 @@ import { readList } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 import { titleCase } from '../../../shared/title-case';
 import { FieldHistoryPage } from '../field-history/field-history.page';
-import { FieldCardRow, FieldNameSearch, fieldCardRow, ownershipLabel } from './field-card-row';
+import { FieldCardRow, FieldCards, ownershipLabel } from './field-card-row';
 
 export const LIST_FAILURE = 'No se pudieron cargar sus establecimientos';
 /** Heights of a card in the list, its margins included. */
@@ -73,7 +73,7 @@ export class FieldPage implements OnDestroy {
   readonly titleCase = titleCase;
   readonly placeName = placeName;
   readonly ownershipLabel = ownershipLabel;
-  private searchIndex = new FieldNameSearch([]);
+  private cards = new FieldCards([], environment.imageFieldUrl);
 
   constructor() {
     addIcons({ add });
@@ -128,22 +128,24 @@ export class FieldPage implements OnDestroy {
         const list = replied.filter((f) => typeof f === 'object' && f !== null);
         this.userFields = list;
         this.userFieldsBU = list;
-        this.searchIndex = new FieldNameSearch(list);
+        this.cards = new FieldCards(list, environment.imageFieldUrl);
         this.loadArray();
       },
       error: () => this.failed(),
     });
   }
 
+  /** Every card of the last reply, closed; only a reply calls it, with the full list. */
   loadArray(): void {
-    this.rows = this.userFields.map((field) => fieldCardRow(field, environment.imageFieldUrl));
+    this.rows = this.cards.select('');
     this.strategy.heightsChanged();
     this.hideOverlay();
   }
 
+  /** The cards of the matching fields, every card closed again. */
   search(text: unknown): void {
-    this.userFields = this.searchIndex.search(typeof text === 'string' ? text : '');
-    this.rows = this.userFields.map((field) => fieldCardRow(field, environment.imageFieldUrl));
+    this.rows = this.cards.select(typeof text === 'string' ? text : '');
+    this.userFields = this.rows.map((row) => row.record);
     this.strategy.heightsChanged();
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { titleCase } from '../../../shared/title-case';
-import { LotNameSearch, lotCardRow, lotGaps } from './lot-card-row';
+import { LotCards, lotCardRow, lotGaps } from './lot-card-row';
 
 function lot(overrides: Record<string, unknown> = {}): LotRecord {
   return {
@@ -75,13 +75,11 @@ describe('lot list cards', () => {
     expect(lotCardRow(lot({ _id: '../x' }), '/p/').image).toBe('/p/..%2Fx.png');
   });
 
-  it('searches the lot names only, upper-cased, anywhere, in list order', () => {
-    const search = new LotNameSearch([
-      named('Lote Norte'),
-      named('Sur'),
-      named('NORTE 2'),
-      named(undefined, 'l-x'),
-    ]);
+  it('searches the lot names only, upper-cased, anywhere, in list order, closing every card', () => {
+    const cards = new LotCards(
+      [named('Lote Norte'), named('Sur'), named('NORTE 2'), named(undefined, 'l-x')],
+      '/',
+    );
     const table: [string, string[]][] = [
       ['nor', ['Lote Norte', 'NORTE 2']],
       ['NORTE 2', ['NORTE 2']],
@@ -90,7 +88,12 @@ describe('lot list cards', () => {
       ['oeste', []],
       ['', ['Lote Norte', 'Sur', 'NORTE 2', 'l-x']],
     ];
-    for (const [text, expected] of table)
-      expect(search.search(text).map((l) => l.lotName ?? l._id)).toEqual(expected);
+    for (const [text, expected] of table) {
+      const [first] = cards.select('');
+      first.showDetails = true;
+      const rows = cards.select(text);
+      expect(rows.map((r) => r.record.lotName ?? r.record._id)).toEqual(expected);
+      expect(rows.some((r) => r.showDetails)).toBe(false);
+    }
   });
 });

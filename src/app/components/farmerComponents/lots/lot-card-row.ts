@@ -67,9 +67,23 @@ export function lotGaps(lot: LotRecord): string[] {
   return gaps;
 }
 
-/** The search of the lot list, by the lots' names. */
-export class LotNameSearch extends NameSearch<LotRecord> {
-  constructor(lots: readonly LotRecord[]) {
-    super(lots, (l) => l.lotName);
+/**
+ * The cards of one list of lots, made once, and the search over them by the lots' names. Each
+ * search closes every card again, as a fresh set of cards would be, without making 20,000 of them
+ * on every keystroke.
+ */
+export class LotCards {
+  private readonly all: LotCardRow[];
+  private readonly index: NameSearch<LotCardRow>;
+
+  constructor(lots: readonly LotRecord[], imageLotUrl: string) {
+    this.all = lots.map((lot) => lotCardRow(lot, imageLotUrl));
+    this.index = new NameSearch(this.all, (row) => row.record.lotName);
+  }
+
+  /** The cards of the lots whose name holds the text (all for an empty one), every card closed. */
+  select(text: string): LotCardRow[] {
+    for (const row of this.all) row.showDetails = false;
+    return this.index.search(text);
   }
 }

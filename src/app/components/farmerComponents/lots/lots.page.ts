@@ -45,7 +45,7 @@ import { readList } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 import { titleCase } from '../../../shared/title-case';
 import { LotWeatherModalComponent } from '../lot-weather-modal/lot-weather-modal.component';
-import { LotCardRow, LotNameSearch, lotCardRow, lotGaps } from './lot-card-row';
+import { LotCardRow, LotCards, lotGaps } from './lot-card-row';
 
 export const LOTS_NOT_LOADED = 'No se pudieron cargar sus lotes';
 export const FIELDS_NOT_LOADED = 'No se pudieron cargar sus establecimientos';
@@ -103,7 +103,7 @@ export class LotsPage implements OnDestroy {
   /** A failure was said in this round of loads: the next one of the round says nothing. */
   private failureSaid = false;
   private entered = false;
-  private searchIndex = new LotNameSearch([]);
+  private cards = new LotCards([], environment.imageLotUrl);
   private searchText = '';
   /** A picker or sheet on its way: a second tap opens nothing. */
   private opening = false;
@@ -196,16 +196,16 @@ export class LotsPage implements OnDestroy {
     this.loads$.next(idCampaign);
   }
 
-  /** Rebuilds the cards from the lots shown, every card closed. */
+  /** Shows the cards of the lots that match the search text, every card closed. */
   loadArray(): void {
-    this.rows = this.userLots.map((lot) => lotCardRow(lot, environment.imageLotUrl));
+    this.rows = this.cards.select(this.searchText);
+    this.userLots = this.rows.map((row) => row.record);
     this.strategy.heightsChanged();
     this.hideOverlay();
   }
 
   search(text: unknown): void {
     this.searchText = typeof text === 'string' ? text : '';
-    this.userLots = this.searchIndex.search(this.searchText);
     this.loadArray();
   }
 
@@ -316,9 +316,8 @@ export class LotsPage implements OnDestroy {
         );
     });
     this.userLotsBU = list;
-    this.searchIndex = new LotNameSearch(list);
+    this.cards = new LotCards(list, environment.imageLotUrl);
     // The text still in the search bar keeps narrowing the list it shows.
-    this.userLots = this.searchIndex.search(this.searchText);
     this.loadArray();
   }
 
