@@ -15,6 +15,7 @@ import { provideTranslateService, TranslateModule, TranslateService } from '@ngx
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { WeatherModule } from './components/commonComponents/weather/weather.module';
 import { LotWeatherModalComponent } from './components/farmerComponents/lot-weather-modal/lot-weather-modal.component';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
 import { RequestTimeoutInterceptor } from './services/commonServices/request-timeout.interceptor';
@@ -33,6 +34,7 @@ registerLocaleData(localeEs, 'es');
     IonApp,
     IonRouterOutlet,
     TranslateModule,
+    WeatherModule,
     AppRoutingModule,
   ],
   providers: [
