@@ -78,7 +78,7 @@ describe('lot list', () => {
     assert.equal(
       await page
         .locator(`${LIST} app-campaign-filter ion-select`)
-        .evaluate((s) => (s as HTMLIonSelectElement).value),
+        .evaluate((s) => (s as unknown as { value: unknown }).value),
       'cp-current',
     );
 

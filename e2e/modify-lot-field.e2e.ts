@@ -37,7 +37,7 @@ describe('lot and field modification', () => {
   const saveDisabled = (form: string) =>
     page
       .locator(`${form} ion-button.save`)
-      .evaluate((button) => (button as HTMLIonButtonElement).disabled);
+      .evaluate((button) => (button as unknown as { disabled: boolean }).disabled);
 
   async function signInHeld() {
     await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\/dashboard$/);
@@ -76,7 +76,10 @@ describe('lot and field modification', () => {
       'Modificar lote',
     );
     const periurban = page.locator(`${LOT_FORM} .row.periurban ion-checkbox`);
-    assert.equal(await periurban.evaluate((c) => (c as HTMLIonCheckboxElement).checked), true);
+    assert.equal(
+      await periurban.evaluate((c) => (c as unknown as { checked: boolean }).checked),
+      true,
+    );
     await page.locator(`${LOT_FORM} ion-input[name="lotName"] input`).fill('Norte chico');
     await periurban.click();
     await page.locator(`${LOT_FORM} ion-button.save`).click();
