@@ -1,5 +1,6 @@
 import { NextFunction, Request, Response, Router, json } from 'express';
 
+import { BULK_LOT_PREFIX, bulkLots } from './seed/bulk-lots.js';
 import { bulkSprays } from './seed/bulk-sprays.js';
 import { bulkCatalogue } from './seed/products.js';
 import { World } from './seed/index.js';
@@ -163,6 +164,17 @@ export function testRouter(
     w.fields.push(...bulk.fields);
     w.lots.push(...bulk.lots);
     w.sprays.push(...bulk.sprays);
+    res.json({ ok: true, count });
+  });
+  /** Gives the demo farmer `count` generated lots (on generated fields) in the active campaign, until the next reset. */
+  router.post('/lots', (req, res) => {
+    const { count } = (req.body ?? {}) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+      return void res.status(400).json({ ok: false });
+    const w = world();
+    const bulk = bulkLots(count, w.lots.filter((l) => l._id.startsWith(BULK_LOT_PREFIX)).length);
+    w.fields.push(...bulk.fields.filter((f) => !w.fields.some((g) => g._id === f._id)));
+    w.lots.push(...bulk.lots);
     res.json({ ok: true, count });
   });
   /** Adds `size` entries (10,000 unless told) to each product catalogue of a country, until the next reset. */

@@ -11,10 +11,12 @@ import {
   IonRouterOutlet,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { WeatherModule } from './components/commonComponents/weather/weather.module';
+import { LotWeatherModalComponent } from './components/farmerComponents/lot-weather-modal/lot-weather-modal.component';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
 import { RequestTimeoutInterceptor } from './services/commonServices/request-timeout.interceptor';
 import { DEFAULT_LANGUAGE, HttpLoaderFactory } from './translation';
@@ -23,13 +25,16 @@ import { DEFAULT_LANGUAGE, HttpLoaderFactory } from './translation';
 registerLocaleData(localeEs, 'es');
 
 @NgModule({
-  declarations: [AppComponent],
+  // The lot weather dialog opens over the lot list, outside any page's module.
+  declarations: [AppComponent, LotWeatherModalComponent],
   imports: [
     BrowserModule,
     FormsModule,
     ReactiveFormsModule,
     IonApp,
     IonRouterOutlet,
+    TranslateModule,
+    WeatherModule,
     AppRoutingModule,
   ],
   providers: [
