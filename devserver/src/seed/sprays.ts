@@ -162,6 +162,13 @@ export function seedSprays(): SeedSpray[] {
       eiq: 45.01,
       rejectComment: 'Fuera de término',
     }),
+    // Paused part-way, driven by a driver whose names are stored in lower case.
+    spray('sp-paused-half', 'p', 'l-ombu-2', 0, {
+      machinery: 'am-metalfor',
+      driver: 'd-lower',
+      progress: 62.5,
+      eiq: 18.25,
+    }),
     spray('sp-no-eiq', '3', 'l-ombu-1', 5, {
       eiq: null,
       products: [],

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonObject } from './replies';
+import { isJsonObject } from './replies';
 import { FieldRecord } from '../models/farmerModels/field-record';
 import { LotRecord } from '../models/farmerModels/lot-record';
 import { StoredProductLine } from '../models/farmerModels/product-line';
@@ -55,8 +55,24 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
 
-/** The row of one record, or the names of the references it lacks (it can't be shown without them). */
-export function sprayCardRow(record: unknown): SprayCardRow | string[] {
+/** A machine's line on a card: brand, model and plate, one blank between each; empty for no machine. */
+export function machineryText(machine: unknown): string {
+  return isJsonObject(machine)
+    ? [machine['brand'], machine['model'], machine['domain']].map(text).join(' ')
+    : '';
+}
+
+/** References a list may show blank when a record lacks them, instead of leaving the record out. */
+export type BlankableReference = 'applicator' | 'campaign';
+
+/**
+ * The row of one record, or the names of the references it lacks (it can't be shown without them).
+ * The references named in `blankable` may be missing: their texts are then empty.
+ */
+export function sprayCardRow(
+  record: unknown,
+  blankable: readonly BlankableReference[] = [],
+): SprayCardRow | string[] {
   if (!isJsonObject(record)) return ['record'];
   const applicator = firstOf(record['applicator']);
   const field = record['idField'];
@@ -70,7 +86,9 @@ export function sprayCardRow(record: unknown): SprayCardRow | string[] {
       ['campaign', campaign],
     ] as const
   )
-    .filter(([, value]) => !isJsonObject(value))
+    .filter(
+      ([name, value]) => !isJsonObject(value) && !blankable.includes(name as BlankableReference),
+    )
     .map(([name]) => name);
   if (missing.length > 0) return missing;
   const fieldObject = field as unknown as FieldRecord;
@@ -83,16 +101,14 @@ export function sprayCardRow(record: unknown): SprayCardRow | string[] {
     date: text(record['date']),
     idSpray: text(record['_id']),
     ...(progress === null ? {} : { progress }),
-    applicator: text((applicator as JsonObject)['nameApplicator']),
-    machinery: isJsonObject(machine)
-      ? [machine['brand'], machine['model'], machine['domain']].map(text).join(' ')
-      : '',
+    applicator: isJsonObject(applicator) ? text(applicator['nameApplicator']) : '',
+    machinery: machineryText(machine),
     fieldName: text(fieldObject.fieldName),
     fieldObject,
     lotName: text(lotObject.lotName),
     lotObject,
     createdAt: text(record['createdAt']),
-    campaign: text((campaign as JsonObject)['campaignName']),
+    campaign: isJsonObject(campaign) ? text(campaign['campaignName']) : '',
     hurt: text(record['hurt']),
     products: Array.isArray(record['products']) ? (record['products'] as StoredProductLine[]) : [],
     ...(typeof prescription === 'string' || typeof prescription === 'number'
