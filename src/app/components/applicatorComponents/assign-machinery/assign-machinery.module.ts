@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonButton, IonIcon, IonItem, IonList } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AssignMachineryPageRoutingModule } from './assign-machinery-routing.module';
@@ -13,7 +13,6 @@ import { AssignMachineryPage } from './assign-machinery.page';
     IonButton,
     IonIcon,
     IonItem,
-    IonLabel,
     IonList,
     AssignMachineryPageRoutingModule,
   ],

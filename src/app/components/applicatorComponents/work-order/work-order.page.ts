@@ -49,7 +49,7 @@ export const DRIVER_NOT_ASSIGNED = 'No se pudo asignar el chofer';
 export const MACHINE_NOT_ASSIGNED = 'No se pudo asignar la maquinaria';
 
 /** Height of a closed card with the gap under it; opened cards are measured. */
-export const CLOSED_CARD_HEIGHT = 168;
+export const CLOSED_CARD_HEIGHT = 138;
 
 /** The assignment pop-ups: 325 px wide, as high as their content, over an undimmed screen. */
 const PICKER: Pick<ModalOptions, 'cssClass' | 'showBackdrop'> = {
