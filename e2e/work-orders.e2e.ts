@@ -1,0 +1,377 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+
+import { cardList } from './card-list.js';
+import {
+  Stack,
+  alertHeader,
+  freshPageEachTest,
+  pressAlertButton,
+  signIn,
+  waitFor,
+} from './harness.js';
+
+const APPLICATOR = 'aplicador@surcora.test';
+const DASHBOARD = /^\/applicatorHome\/dashboard$/;
+const LIST = '/applicatorHome/work-order';
+const ORDERS = '/spray/applicator';
+const ASSIGN_DRIVER = '/spray/assigndriver/';
+const ASSIGN_MACHINE = '/spray/assignmachinery/';
+
+/** What a card's head shows, read from the page. */
+interface CardView {
+  id: string;
+  farmer: string;
+  names: string;
+  created: string;
+  badge: string | null;
+  badgeClass: string;
+  driver: string;
+  figure: string;
+  band: string;
+  caption: string;
+}
+
+const twoDecimals = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+const shownDay = (iso: string): string => {
+  const d = new Date(iso);
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+describe('applicator work orders', () => {
+  let stack: Stack;
+  let page: Page;
+
+  freshPageEachTest(async (fresh) => {
+    ({ stack, page } = fresh);
+  });
+
+  const { screen, viewport, card, drawn, allCards, cardIds, openCard } = cardList(
+    () => page,
+    'app-work-order',
+    '.order-card',
+  );
+  const requests = async (path: string) =>
+    (await stack.control.requests()).filter((r) => r.path === path);
+  const world = () => stack.backend.world();
+  const orders = () => world().sprays.filter((s) => s.applicator === 'ap-pampa');
+  const orderIds = () => orders().map((s) => s._id);
+  const search = () => screen().locator('ion-searchbar input');
+  const picker = (kind: 'driver' | 'machinery') => page.locator(`ion-modal app-assign-${kind}`);
+  const driverLine = (id: string) =>
+    card(id)
+      .locator('.driver')
+      .evaluate((d) => d.textContent?.replace(/\s+/g, ' ').trim() ?? '');
+  const machineLine = (id: string) =>
+    card(id)
+      .locator('.details .machinery')
+      .evaluate((l) => (l as HTMLElement).innerText.replace(/\s+/g, ' ').trim());
+
+  /** Signs in, opens the list from the footer and waits until its cards are built and the overlay is gone. */
+  async function openList(): Promise<void> {
+    await signIn(page, stack.appUrl, APPLICATOR, DASHBOARD);
+    await page.locator('app-home .shell-footer .tab.work-order').click();
+    await page.waitForURL((url) => url.pathname === LIST);
+    await screen().locator('.order-card').first().waitFor();
+    await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  }
+
+  async function readDrawn(): Promise<CardView[]> {
+    // No named helpers in here: the page does not have the bundler's naming helper.
+    const texts = await screen()
+      .locator('.order-card')
+      .evaluateAll((cards) =>
+        cards.map((c) =>
+          [
+            '.farmer',
+            '.names',
+            '.created',
+            '.state-badge',
+            '.driver',
+            '.eiq-figure',
+            '.eiq-caption',
+          ].map(
+            (selector) =>
+              c.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null,
+          ),
+        ),
+      );
+    const looks = await screen()
+      .locator('.order-card')
+      .evaluateAll((cards) =>
+        cards.map((c) => ({
+          id: c.getAttribute('data-spray') ?? '',
+          badgeClass:
+            c.querySelector('.state-badge')?.className.replace('state-badge', '').trim() ?? '',
+          band:
+            ['verde', 'amarillo', 'rojo'].find((band) =>
+              c.querySelector('.eiq-block')?.classList.contains(band),
+            ) ?? '',
+        })),
+      );
+    return looks.map(({ id, badgeClass, band }, i) => {
+      const [farmer, names, created, badge, driver, figure, caption] = texts[i];
+      return {
+        id,
+        farmer: farmer ?? '',
+        names: names ?? '',
+        created: created ?? '',
+        badge,
+        badgeClass,
+        driver: driver ?? '',
+        figure: figure ?? '',
+        band,
+        caption: caption ?? '',
+      };
+    });
+  }
+
+  /** Opens a card's picker and waits until its list is in and the overlay gone. */
+  async function openPicker(id: string, kind: 'driver' | 'machinery'): Promise<void> {
+    await card(id).locator(`ion-button.assign-${kind}`).click();
+    await picker(kind).locator('.picker-buttons').waitFor();
+    await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  }
+
+  async function closed(kind: 'driver' | 'machinery'): Promise<void> {
+    await picker(kind).waitFor({ state: 'detached' });
+  }
+
+  it('shows one card per order with its farmer, badge, driver line and EIQ band', async () => {
+    await openList();
+    const cards = await allCards(readDrawn);
+    assert.deepEqual(
+      cards.map((c) => c.id),
+      orderIds(),
+      'every order of the company, in reply order',
+    );
+    const progress = (id: string) =>
+      twoDecimals.format(orders().find((s) => s._id === id)!.progress);
+    const expected: Record<
+      string,
+      [
+        badge: string | null,
+        badgeClass: string,
+        driver: string,
+        figure: string,
+        band: string,
+        caption: string,
+      ]
+    > = {
+      'sp-requested': ['Solicitada', 'solicitada', 'No Asignado', '64.94', 'rojo', 'Muy alto'],
+      'sp-approved': [
+        'Planificada',
+        'solicitada',
+        'No Asignado',
+        '30.66',
+        'amarillo',
+        'Medio - Alto',
+      ],
+      'sp-approved-norte': ['Aprobada', 'aprobada', 'No Asignado', '4.99', 'verde', 'Muy bajo'],
+      'sp-running': [
+        'En progreso',
+        'progreso',
+        'Raúl Ramírez',
+        '30.66',
+        'amarillo',
+        'Medio - Alto',
+      ],
+      'sp-paused-half': ['Pausada - 62.50%', 'progreso', 'julio acosta', '18.25', 'verde', 'Bajo'],
+      // The periurban set shows the paused percentage alike.
+      'sp-periurban-paused': [
+        `Pausada - ${progress('sp-periurban-paused')}%`,
+        'progreso',
+        'Raúl Ramírez',
+        '5.00',
+        'verde',
+        'Bajo',
+      ],
+      'sp-rejected': ['Rechazada', 'cancelada', 'No Asignado', '30.66', 'amarillo', 'Medio - Alto'],
+      // Not periurban, requested or rejected: no badge, the driver line all the same.
+      'sp-planned': [null, '', 'No Asignado', '45.00', 'amarillo', 'Medio - Alto'],
+      'sp-external-rejected': [null, '', 'No Asignado', '45.01', 'rojo', 'Muy alto'],
+      'sp-external-running': [
+        'En progreso',
+        'progreso',
+        'Raúl Ramírez',
+        '45.00',
+        'amarillo',
+        'Muy alto',
+      ],
+      // Without an EIQ: no figure, no caption, no band.
+      'sp-no-eiq': ['Cancelada', 'cancelada', 'No Asignado', '', '', ''],
+      'sp-large-eiq': ['Finalizada', 'finalizada', 'Raúl Ramírez', '1,234.50', 'rojo', 'Muy alto'],
+    };
+    for (const [id, [badge, badgeClass, driver, figure, band, caption]] of Object.entries(
+      expected,
+    )) {
+      const view = cards.find((c) => c.id === id)!;
+      const order = orders().find((s) => s._id === id)!;
+      const farmer = world().users.find((u) => u._id === order.idUser)!;
+      const field = world().fields.find((f) => f._id === order.idField)!;
+      const lot = world().lots.find((l) => l._id === order.idLot)!;
+      assert.deepEqual(
+        view,
+        {
+          id,
+          farmer: `${farmer.name} ${farmer.lastname}`,
+          names: `${field.fieldName} / ${lot.lotName}`,
+          // The creation line ends at the date.
+          created: `Creada: ${shownDay(order.createdAt)}`,
+          badge,
+          badgeClass,
+          driver,
+          figure,
+          band,
+          caption,
+        },
+        id,
+      );
+    }
+    // Names come as stored and start each word with a capital on screen.
+    await viewport().evaluate((v) => v.scrollTo({ top: 0 }));
+    await openCard('sp-paused-half');
+    const capitalised = await card('sp-paused-half')
+      .locator('.driver-name')
+      .evaluate((n) => [getComputedStyle(n).textTransform, (n as HTMLElement).innerText]);
+    assert.deepEqual(capitalised, ['capitalize', 'Julio Acosta']);
+  });
+
+  it('an opened card shows its lines and the buttons of its state', async () => {
+    await openList();
+    const lines = (id: string) =>
+      card(id)
+        .locator('.details .line')
+        .evaluateAll((all) =>
+          all.map((l) => (l as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+        );
+    const buttons = (id: string) =>
+      card(id)
+        .locator('.details ion-button')
+        .evaluateAll((all) =>
+          all.map(
+            (b) =>
+              [
+                'view-prescription',
+                'view-products',
+                'authorization',
+                'certificate',
+                'assign-machinery',
+                'assign-driver',
+                'run',
+              ].find((name) => b.classList.contains(name)) ?? '',
+          ),
+        );
+    const order = (id: string) => orders().find((s) => s._id === id)!;
+    const location = (idField: string) => {
+      const [[lon, lat]] = world().fields.find((f) => f._id === idField)!.centroid;
+      return `${lat}, ${lon}`;
+    };
+
+    await openCard('sp-approved-norte');
+    const approved = order('sp-approved-norte');
+    assert.deepEqual(await lines('sp-approved-norte'), [
+      `Fecha planificada: ${shownDay(approved.date)}`,
+      `Ubicación: ${location(approved.idField)}`,
+      'Ciudad : Pergamino',
+      'Estado : Buenos Aires',
+      'País: Argentina',
+      'Maquinaria:',
+      'Observación:',
+      'Daño: Maleza',
+      `N° de receta: ${approved.prescription}`,
+    ]);
+    assert.deepEqual(await buttons('sp-approved-norte'), [
+      'view-prescription',
+      'view-products',
+      'authorization',
+      'assign-machinery',
+      'assign-driver',
+      'run',
+    ]);
+
+    await openCard('sp-periurban-finished');
+    assert.deepEqual(await buttons('sp-periurban-finished'), [
+      'view-prescription',
+      'view-products',
+      'authorization',
+      'certificate',
+      'run',
+    ]);
+    assert.equal(
+      await machineLine('sp-periurban-finished'),
+      'Maquinaria: Metalfor Futur 3200 AB 512 QR',
+    );
+
+    // A prescription file "0", and a cancelled order's comment.
+    await openCard('sp-planned');
+    assert.deepEqual(await buttons('sp-planned'), ['view-products', 'run']);
+    await openCard('sp-cancelled');
+    assert.deepEqual(await buttons('sp-cancelled'), ['view-products', 'run']);
+    assert.equal((await lines('sp-cancelled')).at(-1), 'Cancelado por: Lluvia prevista');
+  });
+
+  it('the search narrows across " / " key by key, closing the cards, and clearing shows all; nothing is asked while typing', async () => {
+    await openList();
+    const norte = orders()
+      .filter((s) => s.idLot === 'l-esperanza-norte' && s.idField === 'f-la-esperanza')
+      .map((s) => s._id);
+    await openCard('sp-approved-norte');
+    await search().pressSequentially('esperanza / nor');
+    await waitFor(async () => JSON.stringify(await cardIds()) === JSON.stringify(norte));
+    assert.equal(await screen().locator('.order-card .details').count(), 0, 'every card closed');
+    assert.ok(
+      await search().evaluate((input) => input === document.activeElement),
+      'the bar keeps the keyboard',
+    );
+    assert.equal(await search().inputValue(), 'esperanza / nor', 'no key was lost');
+    await search().fill('');
+    await waitFor(async () => JSON.stringify(await cardIds()) === JSON.stringify(orderIds()));
+    assert.equal((await requests(ORDERS)).length, 1, 'the search sends nothing');
+  });
+
+  it('authorization and certificate open the viewer on their document; back again, the list reloads under the text still searched', async () => {
+    await openList();
+    await openCard('sp-periurban-finished');
+    await card('sp-periurban-finished').locator('ion-button.authorization').click();
+    await page.waitForURL((url) => url.pathname === '/applicatorHome/document-viewer');
+    assert.deepEqual(await page.evaluate(() => (history.state as { data?: unknown }).data), {
+      downloadURL: `${stack.appUrl}/static/files/authorizations/aut-spray-sp-periurban-finished.pdf`,
+      title: 'Autorización',
+    });
+    await waitFor(
+      async () =>
+        (await page.locator('app-home .shell-title').textContent())?.trim() === 'Autorización',
+    );
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === LIST);
+    await waitFor(async () => (await requests(ORDERS)).length === 2);
+
+    // A text in the bar: the next reload shows what it selects.
+    await search().fill('norte');
+    await openCard('sp-periurban-finished');
+    await card('sp-periurban-finished').locator('ion-button.certificate').click();
+    await page.waitForURL((url) => url.pathname === '/applicatorHome/document-viewer');
+    assert.deepEqual(await page.evaluate(() => (history.state as { data?: unknown }).data), {
+      downloadURL: `${stack.appUrl}/static/files/certificates/cert-spray-sp-periurban-finished.pdf`,
+      title: 'Certificado',
+    });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === LIST);
+    await waitFor(async () => (await requests(ORDERS)).length === 3);
+    const norte = orders()
+      .filter((s) => s.idLot === 'l-esperanza-norte')
+      .map((s) => s._id);
+    await waitFor(async () => JSON.stringify(await cardIds()) === JSON.stringify(norte));
+    assert.equal(await search().inputValue(), 'norte');
+  });
+});
