@@ -374,4 +374,197 @@ describe('applicator work orders', () => {
     await waitFor(async () => JSON.stringify(await cardIds()) === JSON.stringify(norte));
     assert.equal(await search().inputValue(), 'norte');
   });
+
+  it("the driver body holds the driver's id and names only; the card shows the driver of the reply", async () => {
+    await openList();
+    await openCard('sp-approved-norte');
+    await stack.control.post('script', {
+      path: ASSIGN_DRIVER,
+      status: 200,
+      body: {
+        success: true,
+        data: { driver: [{ _id: 'd-lower', firstName: 'julio', lastName: 'acosta' }] },
+      },
+    });
+    await openPicker('sp-approved-norte', 'driver');
+    const entries = picker('driver').locator('.entry');
+    assert.deepEqual(
+      await entries.evaluateAll((all) =>
+        all.map((e) => [
+          (e.querySelector('.initials') as HTMLElement).innerText,
+          (e.querySelector('.label') as HTMLElement).innerText,
+        ]),
+      ),
+      [
+        ['RR', 'Raúl Ramírez'],
+        ['MS', 'Miguel Sosa'],
+        ['NF', 'Nélida Ferreyra'],
+        ['JA', 'Julio Acosta'],
+      ],
+      "the company's active drivers, capitalised on screen",
+    );
+    await entries.nth(0).click();
+    await entries.nth(1).click();
+    assert.equal(await picker('driver').locator('.check').count(), 1);
+    assert.equal(await entries.nth(1).locator('.check').count(), 1);
+    await picker('driver').locator('ion-button.assign').click();
+    await closed('driver');
+    await waitFor(async () => (await driverLine('sp-approved-norte')) === 'julio acosta');
+    assert.deepEqual(
+      (await requests(ASSIGN_DRIVER)).map((r) => r.body),
+      [
+        {
+          idSpray: 'sp-approved-norte',
+          assign: { _id: 'd-sosa', firstName: 'Miguel', lastName: 'Sosa' },
+        },
+      ],
+    );
+    assert.deepEqual(
+      (await requests('/drivers/get')).map((r) => r.body),
+      [{ idApplicator: 'ap-pampa', active: true }],
+    );
+    assert.equal((await requests(ORDERS)).length, 1, 'nothing is reloaded');
+  });
+
+  it('the machine body is the whole record as listed; the card shows the machine of the reply', async () => {
+    await openList();
+    await openCard('sp-approved');
+    const listed = page.waitForResponse((r) =>
+      r.url().endsWith('/machinery/applicator/machinery/ap-pampa'),
+    );
+    await openPicker('sp-approved', 'machinery');
+    const machines = (await (await listed).json()) as Record<string, unknown>[];
+    const reply = { ...machines[0], domain: 'ZZ 999 ZZ' };
+    await stack.control.post('script', {
+      path: ASSIGN_MACHINE,
+      status: 200,
+      body: { success: true, data: reply },
+    });
+    await picker('machinery').locator('.entry').nth(0).click();
+    await picker('machinery').locator('ion-button.assign').click();
+    await closed('machinery');
+    await waitFor(
+      async () =>
+        (await machineLine('sp-approved')) ===
+        `Maquinaria: ${machines[0]['brand']} ${machines[0]['model']} ZZ 999 ZZ`,
+    );
+    assert.deepEqual(
+      (await requests(ASSIGN_MACHINE)).map((r) => r.body),
+      [{ idSpray: 'sp-approved', assign: machines[0] }],
+    );
+  });
+
+  it('Close, a tap outside and Assign with none chosen send nothing and leave the card', async () => {
+    await openList();
+    await openCard('sp-approved-norte');
+    for (const kind of ['driver', 'machinery'] as const) {
+      await openPicker('sp-approved-norte', kind);
+      await picker(kind).locator('ion-button.close').click();
+      await closed(kind);
+      await openPicker('sp-approved-norte', kind);
+      // Beside the pop-up, over the undimmed list.
+      await page.mouse.click(12, 420);
+      await closed(kind);
+      await openPicker('sp-approved-norte', kind);
+      await picker(kind).locator('ion-button.assign').click();
+      await closed(kind);
+    }
+    assert.deepEqual(await requests(ASSIGN_DRIVER), []);
+    assert.deepEqual(await requests(ASSIGN_MACHINE), []);
+    assert.equal(await driverLine('sp-approved-norte'), 'No Asignado');
+    assert.equal(await machineLine('sp-approved-norte'), 'Maquinaria:');
+  });
+
+  it('a late assignment reply lands on its own order although a keystroke moved the cards', async () => {
+    await openList();
+    await openCard('sp-approved');
+    // Answered late, well within the client's time-out.
+    await stack.control.post('script', { path: ASSIGN_DRIVER, delayMs: 1500 });
+    const answered = page.waitForResponse((r) => r.url().endsWith(ASSIGN_DRIVER));
+    await openPicker('sp-approved', 'driver');
+    await picker('driver').locator('.entry', { hasText: 'Miguel' }).click();
+    await picker('driver').locator('ion-button.assign').click();
+    await closed('driver');
+    // The approved periurban order now stands where the other one stood.
+    await search().fill('norte');
+    const before = await cardIds();
+    assert.equal(before.indexOf('sp-approved-norte'), orderIds().indexOf('sp-approved'));
+    await answered;
+    await twoFrames(page);
+    assert.equal(await driverLine('sp-approved-norte'), 'No Asignado');
+    await search().fill('');
+    await waitFor(async () => (await driverLine('sp-approved')) === 'Miguel Sosa');
+    // Kept through later keystrokes too.
+    await search().fill('sur');
+    await search().fill('');
+    await drawn();
+    assert.equal(await driverLine('sp-approved'), 'Miguel Sosa');
+  });
+
+  it('a failed assignment says so and leaves the card; a failed load says so too', async () => {
+    await openList();
+    await openCard('sp-approved');
+    await stack.control.post('script', {
+      path: ASSIGN_DRIVER,
+      status: 500,
+      body: { message: 'x' },
+    });
+    await openPicker('sp-approved', 'driver');
+    await picker('driver').locator('.entry').nth(0).click();
+    await picker('driver').locator('ion-button.assign').click();
+    assert.equal(await alertHeader(page), 'No se pudo asignar el chofer');
+    await pressAlertButton(page);
+    assert.equal(await driverLine('sp-approved'), 'No Asignado');
+
+    await stack.control.post('script', {
+      path: '/machinery/applicator/machinery/ap-pampa',
+      status: 500,
+      body: {},
+    });
+    await card('sp-approved').locator('ion-button.assign-machinery').click();
+    assert.equal(await alertHeader(page), 'No se pudo cargar la maquinaria');
+    await pressAlertButton(page);
+    assert.equal(await picker('machinery').locator('.entry').count(), 0);
+    await picker('machinery').locator('ion-button.close').click();
+    await closed('machinery');
+
+    await stack.control.post('script', {
+      method: 'GET',
+      path: ORDERS,
+      status: 200,
+      body: { success: false },
+    });
+    await page.locator('app-home .shell-footer .tab.home').click();
+    await page.waitForURL((url) => DASHBOARD.test(url.pathname));
+    await page.locator('app-home .shell-footer .tab.work-order').click();
+    assert.equal(await alertHeader(page), 'No se pudieron cargar las órdenes de trabajo');
+    await pressAlertButton(page);
+  });
+
+  it('an order without its lot, or whose farmer is missing, leaves every other one on screen', async () => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.route('**/api/spray/applicator', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: Record<string, unknown>[] };
+      delete reply.data[1].idLot;
+      reply.data[2].idUser = null;
+      await route.fulfill({ response, json: reply });
+    });
+    await openList();
+    const expected = orderIds();
+    const [broken] = expected.splice(1, 1);
+    await waitFor(async () => JSON.stringify(await cardIds()) === JSON.stringify(expected));
+    await viewport().evaluate((v) => v.scrollTo({ top: 0 }));
+    await drawn();
+    assert.equal(await card(expected[1]).locator('.farmer').textContent(), '');
+    assert.ok(
+      errors.some((e) => e.includes(broken) && e.includes('lot')),
+      errors.join('\n'),
+    );
+    assert.ok(
+      errors.some((e) => e.includes(expected[1]) && e.includes('farmer')),
+      errors.join('\n'),
+    );
+  });
 });
