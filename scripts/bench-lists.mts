@@ -8,6 +8,7 @@
 // filter that lower-cases every name on every keystroke.
 //
 // The farmer's spray list with 20,000 sprays next to the demo farmer's list (scripts/bench-spray-list.mts).
+// The applicator's work orders with 20,000 orders next to the demo applicator's (scripts/bench-work-orders.mts).
 import { chromium, Page } from 'playwright-core';
 
 import {
@@ -19,6 +20,7 @@ import { bulkCatalogue } from '../devserver/src/seed/products.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
 import { benchSprayList } from './bench-spray-list.mjs';
+import { benchWorkOrders } from './bench-work-orders.mjs';
 import { resolve } from 'node:path';
 
 const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
@@ -188,4 +190,5 @@ console.log(
 );
 
 await benchSprayList(browser, APP_DIR, ROUNDS);
+await benchWorkOrders(browser, APP_DIR, ROUNDS);
 await browser.close();

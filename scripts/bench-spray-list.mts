@@ -13,43 +13,68 @@ import { Backend, startBackend } from '../devserver/src/server.js';
 import { signIn, TIME_ZONE } from '../e2e/harness.js';
 
 export const SPRAYS = 20_000;
-const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
+export const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
 /** What the user types, one key at a time, and then erases. */
-const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
+export const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
 
-const median = (xs: number[]): number => {
+export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const p95 = (xs: number[]): number =>
+export const p95 = (xs: number[]): number =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
-const ms = (x: number) => `${x.toFixed(2)} ms`;
+export const ms = (x: number) => `${x.toFixed(2)} ms`;
 
-interface OpenList {
+/** A card list to measure: who opens it, from which footer button, and how its screen and cards are found. */
+export interface BenchedList {
+  email: string;
+  landing: RegExp;
+  footerTab: string;
+  screen: string;
+  card: string;
+}
+
+const SPRAY_LIST: BenchedList = {
+  email: 'productor@surcora.test',
+  landing: /^\/farmerHome\/dashboard$/,
+  footerTab: 'app-home .shell-footer .tab.spray',
+  screen: 'app-list-spray',
+  card: '.spray-card',
+};
+
+export interface OpenList {
   page: Page;
   loadMs: number;
 }
 
-async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
+/**
+ * Signs in, opens the list from the footer and times it until its first card shows; then every key
+ * pressed in its search bar is timed (see `typeRound`).
+ */
+export async function openList(
+  browser: Browser,
+  backend: Backend,
+  list: BenchedList = SPRAY_LIST,
+): Promise<OpenList> {
   const context = await browser.newContext({
     timezoneId: TIME_ZONE,
     locale: 'es-AR',
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
-  await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
+  await signIn(page, backend.url, list.email, list.landing);
   const started = performance.now();
-  await page.locator('app-home .shell-footer .tab.spray').click();
-  await page.locator('app-list-spray .spray-card').first().waitFor();
+  await page.locator(list.footerTab).click();
+  await page.locator(`${list.screen} ${list.card}`).first().waitFor();
   const loadMs = performance.now() - started;
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
   // Every key press is timed from its keydown to the first frame drawn after it (a message posted
   // from that frame's animation callback arrives once the frame is painted), and the input event's
   // own handling (the search and the page's state) from the first listener to the last.
-  await page.evaluate(() => {
+  await page.evaluate((screen) => {
     const w = window as unknown as { keyTimes: { paint: number; handled: number }[] };
     w.keyTimes = [];
-    const input = document.querySelector('app-list-spray ion-searchbar input')!;
+    const input = document.querySelector(`${screen} ion-searchbar input`)!;
     let down = 0;
     input.addEventListener('keydown', (e) => (down = e.timeStamp), { capture: true });
     input.addEventListener(
@@ -69,16 +94,19 @@ async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
       },
       { capture: true },
     );
-  });
-  await page.locator('app-list-spray ion-searchbar input').click();
+  }, list.screen);
+  await page.locator(`${list.screen} ion-searchbar input`).click();
   return { page, loadMs };
 }
 
 /** Types every word key by key and erases it; the timings of each key. */
-async function typeRound(page: Page): Promise<{ paint: number[]; handled: number[] }> {
+export async function typeRound(
+  page: Page,
+  typed: readonly string[] = TYPED,
+): Promise<{ paint: number[]; handled: number[] }> {
   await page.evaluate(() => ((window as unknown as { keyTimes: unknown[] }).keyTimes = []));
   let keys = 0;
-  for (const word of TYPED) {
+  for (const word of typed) {
     for (const key of [...Array.from(word), ...Array.from(word, () => 'Backspace')]) {
       await page.keyboard.press(key === ' ' ? 'Space' : key);
       keys += 1;
@@ -94,16 +122,20 @@ async function typeRound(page: Page): Promise<{ paint: number[]; handled: number
   return { paint: times.map((t) => t.paint), handled: times.map((t) => t.handled) };
 }
 
-const cardNodes = (page: Page) => page.locator('app-list-spray .spray-card').count();
 const twoFrames = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 
-async function nodeCounts(page: Page): Promise<Record<string, number>> {
-  const viewport = page.locator('app-list-spray cdk-virtual-scroll-viewport');
-  const input = page.locator('app-list-spray ion-searchbar input');
+/** The card nodes in the page at the top, in the middle, with three cards opened and with every card matching. */
+export async function nodeCounts(
+  page: Page,
+  list: BenchedList = SPRAY_LIST,
+): Promise<Record<string, number>> {
+  const cardNodes = (page: Page) => page.locator(`${list.screen} ${list.card}`).count();
+  const viewport = page.locator(`${list.screen} cdk-virtual-scroll-viewport`);
+  const input = page.locator(`${list.screen} ion-searchbar input`);
   await input.fill('');
   await twoFrames(page);
   const counts: Record<string, number> = { 'at the top': await cardNodes(page) };
@@ -112,7 +144,7 @@ async function nodeCounts(page: Page): Promise<Record<string, number>> {
   await twoFrames(page);
   counts['in the middle'] = await cardNodes(page);
   for (let i = 0; i < 3; i++) {
-    await page.locator('app-list-spray .spray-card:not(.open) .toggle').nth(1).click();
+    await page.locator(`${list.screen} ${list.card}:not(.open) .toggle`).nth(1).click();
     await twoFrames(page);
   }
   counts['three cards opened'] = await cardNodes(page);
@@ -161,6 +193,89 @@ async function searchInNode(
   return { indexed, plain, built: rows.length, buildMs };
 }
 
+export interface KeyFigures {
+  paint: number[];
+  handled: number[];
+}
+
+/** What a list's browser round gives: both lists as opened, their key timings, and the card nodes of the large one. */
+export interface BrowserFigures {
+  largeList: OpenList;
+  demoList: OpenList;
+  large: KeyFigures;
+  demo: KeyFigures;
+  nodes: Record<string, number>;
+}
+
+/**
+ * Opens the list on both backends, types one round on each to warm up, then `rounds` rounds
+ * alternating between them, and counts the card nodes of the large one. The pages are closed.
+ */
+export async function measureInBrowser(
+  browser: Browser,
+  large: Backend,
+  demo: Backend,
+  rounds: number,
+  list: BenchedList = SPRAY_LIST,
+  typed: readonly string[] = TYPED,
+): Promise<BrowserFigures> {
+  const largeList = await openList(browser, large, list);
+  const demoList = await openList(browser, demo, list);
+  await typeRound(largeList.page, typed);
+  await typeRound(demoList.page, typed);
+  const figures = { large: { paint: [], handled: [] }, demo: { paint: [], handled: [] } } as {
+    large: KeyFigures;
+    demo: KeyFigures;
+  };
+  for (let round = 0; round < rounds; round++) {
+    for (const [open, into] of [
+      [largeList, figures.large],
+      [demoList, figures.demo],
+    ] as const) {
+      const { paint, handled } = await typeRound(open.page, typed);
+      into.paint.push(...paint);
+      into.handled.push(...handled);
+    }
+  }
+  const nodes = await nodeCounts(largeList.page, list);
+  await Promise.all([largeList.page.context().close(), demoList.page.context().close()]);
+  return { largeList, demoList, ...figures, nodes };
+}
+
+/** Gives the demo farmer `count` generated sprays on the backend, until its next reset. */
+export async function generateSprays(backend: Backend, count: number): Promise<void> {
+  await fetch(`${backend.url}/__test/sprays`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+}
+
+/** Prints the keystroke and card-node lines of a browser round. */
+export function printBrowserFigures(
+  figures: BrowserFigures,
+  largeName: string,
+  rounds: number,
+  targets: { paintMs: number; cardNodes: number } = TARGETS,
+): void {
+  const keystrokes = figures.large.paint.length;
+  for (const [name, f] of [
+    [largeName, figures.large],
+    ['demo list (baseline)', figures.demo],
+  ] as const) {
+    console.log(
+      `  ${name}, ${keystrokes} keystrokes in ${rounds} alternating rounds: input event handled (search and page update) median ${ms(median(f.handled))}, p95 ${ms(p95(f.handled))}; ` +
+        `keystroke to paint median ${ms(median(f.paint))}, p95 ${ms(p95(f.paint))}, max ${ms(Math.max(...f.paint))}`,
+    );
+  }
+  console.log(`  keystroke to paint target: ≤ ${targets.paintMs} ms`);
+  console.log(
+    `  card nodes in the page: ${Object.entries(figures.nodes)
+      .map(([when, n]) => `${n} ${when}`)
+      .join(', ')} — target ≤ ${targets.cardNodes}`,
+  );
+}
+
 /** Runs the spray list's benchmark and prints its figures. */
 export async function benchSprayList(
   browser: Browser,
@@ -169,34 +284,9 @@ export async function benchSprayList(
 ): Promise<void> {
   const large = await startBackend({ port: 0, test: true, appDir });
   const demo = await startBackend({ port: 0, test: true, appDir });
-  await fetch(`${large.url}/__test/sprays`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: SPRAYS }),
-  });
-  const largeList = await openList(browser, large);
-  const demoList = await openList(browser, demo);
-
-  // One round each to warm up, then alternate.
-  await typeRound(largeList.page);
-  await typeRound(demoList.page);
-  const figures = {
-    large: { paint: [] as number[], handled: [] as number[] },
-    demo: { paint: [] as number[], handled: [] as number[] },
-  };
-  for (let round = 0; round < rounds; round++) {
-    for (const [list, into] of [
-      [largeList, figures.large],
-      [demoList, figures.demo],
-    ] as const) {
-      const { paint, handled } = await typeRound(list.page);
-      into.paint.push(...paint);
-      into.handled.push(...handled);
-    }
-  }
-  const nodes = await nodeCounts(largeList.page);
+  await generateSprays(large, SPRAYS);
+  const figures = await measureInBrowser(browser, large, demo, rounds);
   const node = await searchInNode(large);
-  await Promise.all([largeList.page.context().close(), demoList.page.context().close()]);
   await Promise.all([large.close(), demo.close()]);
 
   const cards = (n: number) => n.toLocaleString('en-US');
@@ -204,26 +294,11 @@ export async function benchSprayList(
     `Spray list, ${cards(node.built)} sprays (${cards(SPRAYS)} generated and the demo farmer's) next to the demo farmer's own list:`,
   );
   console.log(
-    `  list shown after entering: ${largeList.loadMs.toFixed(0)} ms (demo list ${demoList.loadMs.toFixed(0)} ms); its cards built and indexed for the search in ${ms(node.buildMs)}`,
+    `  list shown after entering: ${figures.largeList.loadMs.toFixed(0)} ms (demo list ${figures.demoList.loadMs.toFixed(0)} ms); its cards built and indexed for the search in ${ms(node.buildMs)}`,
   );
   console.log(
     `  search time per keystroke over ${cards(node.built)} cards: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
       `(upper-casing every name and building the cards again on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
   );
-  const keystrokes = figures.large.paint.length;
-  for (const [name, f] of [
-    [`${cards(node.built)} sprays`, figures.large],
-    ['demo list (baseline)', figures.demo],
-  ] as const) {
-    console.log(
-      `  ${name}, ${keystrokes} keystrokes in ${rounds} alternating rounds: input event handled (search and page update) median ${ms(median(f.handled))}, p95 ${ms(p95(f.handled))}; ` +
-        `keystroke to paint median ${ms(median(f.paint))}, p95 ${ms(p95(f.paint))}, max ${ms(Math.max(...f.paint))}`,
-    );
-  }
-  console.log(`  keystroke to paint target: ≤ ${TARGETS.paintMs} ms`);
-  console.log(
-    `  card nodes in the page: ${Object.entries(nodes)
-      .map(([when, n]) => `${n} ${when}`)
-      .join(', ')} — target ≤ ${TARGETS.cardNodes}`,
-  );
+  printBrowserFigures(figures, `${cards(node.built)} sprays`, rounds);
 }
