@@ -204,9 +204,13 @@ describe('drivers and the personal-data panel', () => {
       );
     // The last month offered: its first day, and no later one.
     await calendar.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2030-10-31'));
-    await dayButton(31, 10, 2030).waitFor();
+    // The calendar draws the months beside the shown one with their days disabled: a day counts as
+    // shown once it is enabled, and the arrow is pressed only when October is the shown month.
+    const shown = (d: number, m: number, y: number) =>
+      waitFor(async () => !(await dayButton(d, m, y).isDisabled()));
+    await shown(31, 10, 2030);
     await page.locator('ion-modal.due-date-picker .calendar-next-prev ion-button').last().click();
-    await dayButton(1, 11, 2030).waitFor();
+    await shown(1, 11, 2030);
     assert.equal(await dayButton(2, 11, 2030).isDisabled(), true);
     assert.deepEqual(
       await calendar.evaluate((el) => [
