@@ -135,9 +135,17 @@ describe('applicator work orders', () => {
     });
   }
 
-  /** Opens a card's picker and waits until its list is in and the overlay gone. */
+  /** Opens a card's picker and waits until it is shown, its list is in and the overlay gone. */
   async function openPicker(id: string, kind: 'driver' | 'machinery'): Promise<void> {
+    // Its entries are tapped once it stands still.
+    const presented = page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          document.addEventListener('ionModalDidPresent', () => done(), { once: true }),
+        ),
+    );
     await card(id).locator(`ion-button.assign-${kind}`).click();
+    await presented;
     await picker(kind).locator('.picker-buttons').waitFor();
     await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
   }
