@@ -316,16 +316,8 @@ describe('applicator shell', () => {
     );
 
     await logout();
-    const socketsLeft = async () =>
-      (
-        (await stack.control.post('push', {
-          messageId: 'm-applicator-uy',
-          event: 'ping',
-          payload: {},
-        })) as { sockets: number }
-      ).sockets;
-    await waitFor(async () => (await socketsLeft()) === 0).catch(() =>
-      assert.fail('a socket of the applicator is still open on the backend'),
+    await waitFor(async () => (await stack.control.openSockets('m-applicator-uy')) === 0).catch(
+      () => assert.fail('a socket of the applicator is still open on the backend'),
     );
     assert.equal((await sessionValues(page))['auth_token'], 'null');
 

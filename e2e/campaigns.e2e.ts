@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { SeedCampaign } from '../devserver/src/seed/campaigns.js';
-import { freshPageEachTest, sessionValues, signIn, Stack, TIME_ZONE, waitFor } from './harness.js';
+import {
+  freshPageEachTest,
+  sessionValues,
+  signIn,
+  Stack,
+  tapCalendarDay,
+  TIME_ZONE,
+  waitFor,
+} from './harness.js';
 
 const FARMER = 'productor@surcora.test';
 const FARMER_WITHOUT_CAMPAIGN = 'productor2@surcora.test';
@@ -94,10 +102,7 @@ describe('campaigns', () => {
   async function pickDay(picker: 'start' | 'end', day: number): Promise<void> {
     const { year, month } = thisMonth();
     await page.locator(`app-add-campaign .date.${picker} .open-picker`).click();
-    const button = page.locator(
-      `ion-modal.day-picker.${picker} .calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`,
-    );
-    await button.click();
+    await tapCalendarDay(page, `ion-modal.day-picker.${picker}`, { year, month, day });
     await page.locator(`ion-modal.day-picker.${picker}`).waitFor({ state: 'hidden' });
   }
 
@@ -258,11 +263,7 @@ describe('campaigns', () => {
       `ion-modal.day-picker.end .calendar-day[data-day="24"][data-month="${month}"][data-year="${year}"]`,
     );
     assert.equal(await dayBefore.isDisabled(), true);
-    await page
-      .locator(
-        `ion-modal.day-picker.end .calendar-day[data-day="28"][data-month="${month}"][data-year="${year}"]`,
-      )
-      .click();
+    await tapCalendarDay(page, 'ion-modal.day-picker.end', { year, month, day: 28 });
     await page.locator('ion-modal.day-picker.end').waitFor({ state: 'hidden' });
 
     await page.locator('app-add-campaign .name ion-input input').fill('Campaña de prueba');

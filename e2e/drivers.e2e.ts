@@ -8,6 +8,7 @@ import {
   pressAlertButton,
   signIn,
   Stack,
+  tapCalendarDay,
   waitFor,
 } from './harness.js';
 
@@ -239,11 +240,7 @@ describe('drivers and the personal-data panel', () => {
     await input('add-driver', 'license').fill('B-101010');
     const { year, month, day } = today();
     await form('add-driver').locator('app-due-date-field .calendar').click();
-    await page
-      .locator(
-        `ion-modal.due-date-picker .calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`,
-      )
-      .click();
+    await tapCalendarDay(page, 'ion-modal.due-date-picker', { year, month, day });
     await page.locator('ion-modal.due-date-picker').waitFor({ state: 'hidden' });
     assert.equal(
       (await form('add-driver').locator('app-due-date-field .date-box').textContent())?.trim(),

@@ -94,16 +94,21 @@ describe('farmer shell', () => {
       (n) => n['idUser'] === 'u-farmer-1' && !n['read'],
     ).length;
     const badge = page.locator('app-home .bell .badge');
-    // Pushed until the shell's socket has it: the registration may still be on its way.
-    await waitFor(async () => {
-      await stack.control.post('push', {
-        messageId: 'm-farmer-1',
-        event: 'notifications',
-        payload: { newNotification: true, notifications: [{ _id: 'n-pushed' }] },
-      });
-      await page.waitForTimeout(300);
-      return (await badge.count()) === 1 && (await badge.textContent())?.trim() === String(unread);
-    }, 10000);
+    // Pushed once the shell's socket is there to receive it.
+    await waitFor(
+      async () =>
+        (
+          (await stack.control.post('push', {
+            messageId: 'm-farmer-1',
+            event: 'notifications',
+            payload: { newNotification: true, notifications: [{ _id: 'n-pushed' }] },
+          })) as { sockets: number }
+        ).sockets > 0,
+    );
+    await waitFor(
+      async () =>
+        (await badge.count()) === 1 && (await badge.textContent())?.trim() === String(unread),
+    );
 
     await page.locator('app-home .bell').click();
     const entry = page.locator('app-notifications .unread .notification', {
@@ -269,15 +274,7 @@ describe('farmer shell', () => {
       headers: { Authorization: token },
     });
     assert.equal(withOldToken.status, 401, 'the token left on the phone is no longer accepted');
-    const socketsLeft = async () =>
-      (
-        (await stack.control.post('push', {
-          messageId: 'm-farmer-1',
-          event: 'ping',
-          payload: {},
-        })) as { sockets: number }
-      ).sockets;
-    await waitFor(async () => (await socketsLeft()) === 0).catch(() =>
+    await waitFor(async () => (await stack.control.openSockets('m-farmer-1')) === 0).catch(() =>
       assert.fail('a socket of the farmer is still open on the backend'),
     );
     const keys = await sessionValues(page);

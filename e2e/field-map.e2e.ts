@@ -387,15 +387,29 @@ describe('field drawing map and field creation', () => {
   it('saves a drawn field end to end', async () => {
     await openForm(page);
     const before = stack.backend.world().fields.length;
-    // Open country south of the demo fields, near Pergamino.
+    // Open country nearest to Pergamino, in the band between San Jorge (north) and La Loma
+    // (south) that no demo field reaches, so clear of every outline in the view that takes
+    // them all in.
     await page.locator(`${MAP} .map-actions-toggle`).waitFor();
-    const { center } = await mapView(page, MAP);
     const corners: Pair[] = [
-      [center.lng - 0.01, center.lat - 0.02],
-      [center.lng + 0.01, center.lat - 0.02],
-      [center.lng + 0.01, center.lat - 0.03],
-      [center.lng - 0.01, center.lat - 0.03],
+      [-60.6, -33.893],
+      [-60.565, -33.893],
+      [-60.565, -33.91],
+      [-60.6, -33.91],
     ];
+    const lngs = corners.map(([lng]) => lng);
+    const lats = corners.map(([, lat]) => lat);
+    for (const f of stack.backend.world().fields) {
+      const fLngs = f.coordinates.map(([lng]) => lng);
+      const fLats = f.coordinates.map(([, lat]) => lat);
+      assert.ok(
+        Math.max(...fLngs) < Math.min(...lngs) ||
+          Math.min(...fLngs) > Math.max(...lngs) ||
+          Math.max(...fLats) < Math.min(...lats) ||
+          Math.min(...fLats) > Math.max(...lats),
+        `the drawn field must lie clear of ${f.fieldName}`,
+      );
+    }
     await draw(corners);
     await waitFor(
       async () =>
@@ -435,7 +449,8 @@ describe('field drawing map and field creation', () => {
     assert.deepEqual(ring[4], ring[0]);
     for (const [i, [lng, lat]] of ring.slice(0, 4).entries()) {
       assert.ok(
-        Math.abs(lng - corners[i][0]) < 5e-4 && Math.abs(lat - corners[i][1]) < 5e-4,
+        // Within a pixel and a half of the view that takes in every demo field (zoom 11).
+        Math.abs(lng - corners[i][0]) < 1e-3 && Math.abs(lat - corners[i][1]) < 1e-3,
         `corner ${i}`,
       );
     }

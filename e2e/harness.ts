@@ -57,6 +57,13 @@ export class BackendControl {
     return (await fetch(`${this.base}/__test/channel`)).json() as Promise<never>;
   }
 
+  /** How many sockets of the channel are registered under a user's message id. */
+  async openSockets(messageId: string): Promise<number> {
+    return (
+      (await this.post('push', { messageId, event: 'ping', payload: {} })) as { sockets: number }
+    ).sockets;
+  }
+
   reset(): Promise<unknown> {
     return this.post('reset');
   }
@@ -235,6 +242,50 @@ export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000): 
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/**
+ * Taps a day of the calendar in the modal `picker` once the day lies still inside the calendar's
+ * view. The calendar scrolls to its month after it appears (and after an arrow); a tap during that
+ * scroll lands on whatever day has moved under the pointer.
+ */
+export async function tapCalendarDay(
+  page: Page,
+  picker: string,
+  day: { year: number; month: number; day: number },
+): Promise<void> {
+  const button = page.locator(
+    `${picker} .calendar-day[data-day="${day.day}"][data-month="${day.month}"][data-year="${day.year}"]`,
+  );
+  await waitFor(() =>
+    button.evaluate(
+      (el) =>
+        new Promise<boolean>((done) => {
+          const before = el.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const now = el.getBoundingClientRect();
+              const view = el.closest('.calendar-body')?.getBoundingClientRect();
+              done(
+                !!view &&
+                  now.left === before.left &&
+                  now.top === before.top &&
+                  now.left >= view.left - 1 &&
+                  now.right <= view.right + 1,
+              );
+            }),
+          );
+        }),
+    ),
+  );
+  await button.click();
+}
+
+/** The calendar day of a date, as `tapCalendarDay` takes it. */
+export const calendarDay = (date: Date) => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+});
 
 export interface FreshPage {
   stack: Stack;

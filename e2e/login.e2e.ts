@@ -161,7 +161,8 @@ describe('sign-in and landing', () => {
       await page.locator('app-login ion-input[name="email"] input').inputValue(),
       'productor@surcora.test',
     );
-    await page.waitForTimeout(500);
+    // The screen marks what the stored automatic sign-in decided.
+    await page.locator('app-login ion-content[data-session-load="signed-out"]').waitFor();
     assert.equal(new URL(page.url()).pathname, '/login', 'the user stays signed out');
     assert.equal(await logins(), signInsBefore, 'no sign-in request was sent');
 
@@ -178,7 +179,8 @@ describe('sign-in and landing', () => {
     });
     await fillAndEnter(page, 'productor@surcora.test', PASSWORD);
     assert.equal(await alertHeader(page), 'Por favor actualizar a ultima versión');
-    await page.waitForTimeout(300);
+    // The sign-in has ended without a landing.
+    await page.locator('app-login ion-content[data-signing-in="false"]').waitFor();
     assert.equal(new URL(page.url()).pathname, '/login');
   });
 

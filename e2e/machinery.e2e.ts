@@ -4,10 +4,12 @@ import { Page } from 'playwright-core';
 
 import {
   alertHeader,
+  calendarDay,
   freshPageEachTest,
   pressAlertButton,
   signIn,
   Stack,
+  tapCalendarDay,
   waitFor,
 } from './harness.js';
 
@@ -163,11 +165,7 @@ describe('machines of the applicator and of the farmer', () => {
     await input('add-machinery-applicator', 'idMachineryCP').fill('MP-4040');
     const now = new Date();
     await screen('add-machinery-applicator').locator('app-due-date-field .calendar').click();
-    await page
-      .locator(
-        `ion-modal.due-date-picker .calendar-day[data-day="${now.getDate()}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-      )
-      .click();
+    await tapCalendarDay(page, 'ion-modal.due-date-picker', calendarDay(now));
     await page.locator('ion-modal.due-date-picker').waitFor({ state: 'hidden' });
 
     await stack.control.post('script', {

@@ -36,39 +36,54 @@ function fromWorldPixel(x: number, y: number, z: number): LatLng {
   return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng };
 }
 
+/** Frames in a row the view must stay the same to count as settled. */
+const STILL_FRAMES = 3;
+
 /**
  * The map view read from its tiles: once every tile shown is of one zoom, loaded, and stays where
- * it is between two looks, one of them tells where the world lies on the page.
+ * it is over a few frames drawn in a row, it tells where the world lies on the page.
  */
 async function settledTile(page: Page, map: string, timeoutMs = 10_000): Promise<TileOnPage> {
-  const until = Date.now() + timeoutMs;
-  let last = '';
-  for (;;) {
-    const tile = await page.locator(map).evaluate((root): TileOnPage | null => {
-      if (root.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim')) return null;
-      const images = Array.from(root.querySelectorAll<HTMLImageElement>('img.leaflet-tile'));
-      const tiles = images.map((img) => {
-        const match = /\/tile\/(\d+)\/(\d+)\/(\d+)$/.exec(new URL(img.src).pathname);
-        return match
-          ? { img, z: Number(match[1]), y: Number(match[2]), x: Number(match[3]) }
-          : null;
-      });
-      if (
-        tiles.length === 0 ||
-        tiles.some((t) => t === null || !t.img.classList.contains('leaflet-tile-loaded'))
-      )
-        return null;
-      if (new Set(tiles.map((t) => t!.z)).size !== 1) return null;
-      const { img, z, x, y } = tiles[0]!;
-      const box = img.getBoundingClientRect();
-      return { z, x, y, left: box.left, top: box.top, scale: box.width / 256 };
-    });
-    const key = JSON.stringify(tile);
-    if (tile && key === last) return tile;
-    last = key;
-    if (Date.now() > until) throw new Error(`the map view did not settle: ${key}`);
-    await page.waitForTimeout(150);
-  }
+  const root = page.locator(map);
+  await root.waitFor({ state: 'attached' });
+  // Read frame by frame in the page; no named helpers in here, as the page does not have the
+  // bundler's naming helper.
+  return root.evaluate(
+    async (element, { stillFrames, timeoutMs }): Promise<TileOnPage> => {
+      const until = performance.now() + timeoutMs;
+      let last = '';
+      let still = 0;
+      for (;;) {
+        await new Promise<void>((done) => requestAnimationFrame(() => done()));
+        let tile: TileOnPage | null = null;
+        if (!element.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim')) {
+          const tiles = Array.from(
+            element.querySelectorAll<HTMLImageElement>('img.leaflet-tile'),
+          ).map((img) => {
+            const match = /\/tile\/(\d+)\/(\d+)\/(\d+)$/.exec(new URL(img.src).pathname);
+            return match
+              ? { img, z: Number(match[1]), y: Number(match[2]), x: Number(match[3]) }
+              : null;
+          });
+          if (
+            tiles.length > 0 &&
+            tiles.every((t) => t !== null && t.img.classList.contains('leaflet-tile-loaded')) &&
+            new Set(tiles.map((t) => t!.z)).size === 1
+          ) {
+            const { img, z, x, y } = tiles[0]!;
+            const box = img.getBoundingClientRect();
+            tile = { z, x, y, left: box.left, top: box.top, scale: box.width / 256 };
+          }
+        }
+        const key = JSON.stringify(tile);
+        still = tile && key === last ? still + 1 : 0;
+        if (tile && still >= stillFrames - 1) return tile;
+        last = key;
+        if (performance.now() > until) throw new Error(`the map view did not settle: ${key}`);
+      }
+    },
+    { stillFrames: STILL_FRAMES, timeoutMs },
+  );
 }
 
 /** The page pixel at which the map shows a position. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { Stack, freshPageEachTest, visiblePlaceholders } from './harness.js';
+import { Stack, freshPageEachTest, visiblePlaceholders, waitFor } from './harness.js';
 
 describe('root routes', () => {
   let stack: Stack;
@@ -37,16 +37,15 @@ describe('root routes', () => {
       history.pushState({}, '', '/no-such-screen');
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await page.waitForTimeout(500);
+    // The navigation has ended once its failure is on the console.
+    await waitFor(async () => errors.some((e) => e.includes('no-such-screen'))).catch(() =>
+      assert.fail('the failed navigation is reported on the console'),
+    );
     assert.ok(
       await page.locator('app-login ion-button.enter').isVisible(),
       'the sign-in screen is still shown',
     );
     assert.deepEqual(await visiblePlaceholders(page), []);
-    assert.ok(
-      errors.some((e) => e.includes('no-such-screen')),
-      'the failed navigation is reported on the console',
-    );
   });
 
   it('reaches the farmer shell and its dashboard at /farmerHome/dashboard', async () => {

@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-import { signIn, Stack } from './harness.js';
+import { calendarDay, signIn, Stack, tapCalendarDay } from './harness.js';
 
 const FARMER = 'productor@surcora.test';
 
@@ -62,11 +62,7 @@ export function wizard(page: Page) {
     /** Taps a day `offset` days after `today` in the open date picker. */
     async tapDay(today: Date, offset: number): Promise<void> {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-      await page
-        .locator(
-          `ion-modal.date-picker ion-datetime .calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-        )
-        .click();
+      await tapCalendarDay(page, 'ion-modal.date-picker ion-datetime', calendarDay(day));
     },
     async datePickerClosed(): Promise<void> {
       await page.locator('ion-modal.date-picker ion-datetime').waitFor({ state: 'detached' });
@@ -133,11 +129,7 @@ export function lastSteps(page: Page) {
     async tapDueDay(today: Date, offset: number): Promise<void> {
       await screen.locator('.row.due-date .open-due-date').click();
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-      await page
-        .locator(
-          `ion-modal.due-date-picker ion-datetime .calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-        )
-        .click();
+      await tapCalendarDay(page, 'ion-modal.due-date-picker ion-datetime', calendarDay(day));
       await page.locator('ion-modal.due-date-picker ion-datetime').waitFor({ state: 'detached' });
     },
     async number(value: string): Promise<void> {

@@ -15,6 +15,8 @@ import {
 const SUPERVISOR = 'supervisor@surcora.test';
 const MUNICIPAL = 'municipio@surcora.test';
 const FARMER = 'productor@surcora.test';
+/** The supervisor's message id on the channel. */
+const SUPERVISOR_CHANNEL = 'm-supervisor-1';
 const DASHBOARD = /^\/supervisorHome\/dashboard$/;
 const DECISION = '/spray/supervision/';
 const LIST = '/spray/supervisor';
@@ -64,7 +66,7 @@ describe('supervisor shell and start page', () => {
 
   it('the supervisor and the municipal user land on the start page under their name; a push brings the unread count', async () => {
     for (const [email, name, messageId] of [
-      [SUPERVISOR, 'Marta Ruiz', 'm-supervisor-1'],
+      [SUPERVISOR, 'Marta Ruiz', SUPERVISOR_CHANNEL],
       [MUNICIPAL, 'Jorge Sosa', 'm-municipal-1'],
     ]) {
       await stack.control.reset();
@@ -126,11 +128,15 @@ describe('supervisor shell and start page', () => {
     await go('/supervisorHome/details');
     await waitFor(async () => new URL(page.url()).pathname === '/supervisorHome/dashboard');
     await card('sp-requested').waitFor();
+    await waitFor(async () => (await stack.control.openSockets(SUPERVISOR_CHANNEL)) > 0);
 
     await openMenu();
     await menu().locator('.menu-entry.logout').click();
     await page.waitForURL(/\/login$/);
     assert.equal((await sessionValues(page))['auth_token'], 'null');
+    await waitFor(async () => (await stack.control.openSockets(SUPERVISOR_CHANNEL)) === 0).catch(
+      () => assert.fail('a socket of the supervisor is still open on the backend'),
+    );
     await signIn(page, stack.appUrl, SUPERVISOR, DASHBOARD);
     await waitFor(() => page.evaluate(() => document.body.classList.contains('dark')));
   });

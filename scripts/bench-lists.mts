@@ -7,9 +7,12 @@
 // rows the virtually scrolled match list builds, and the search pass alone in Node next to a plain
 // filter that lower-cases every name on every keystroke.
 //
-// The farmer's spray list with 20,000 sprays next to the demo farmer's list (scripts/bench-spray-list.mts).
-// The applicator's work orders with 20,000 orders next to the demo applicator's (scripts/bench-work-orders.mts).
-import { chromium, Page } from 'playwright-core';
+// Then, in the same browser, the farmer's field list with 20,000 fields next to the demo farmer's
+// fields (scripts/bench-field-list.mts) and the farmer's spray list with 20,000 sprays next to the
+// demo farmer's list (scripts/bench-spray-list.mts), and the supervisor's start page with 20,000
+// requests next to the demo town's (scripts/bench-supervisor-start.mts), and the applicator's work
+// orders with 20,000 orders next to the demo applicator's (scripts/bench-work-orders.mts).
+import { Browser, chromium, Page } from 'playwright-core';
 
 import {
   ActiveIngredientRecord,
@@ -18,8 +21,11 @@ import {
 import { CatalogueSearch } from '../src/app/models/farmerModels/product-line.js';
 import { bulkCatalogue } from '../devserver/src/seed/products.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
-import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
+import { chromiumPath, signIn } from '../e2e/harness.js';
+import { median, ms, percentile, phonePage, twoFrames, typeValues } from './bench-measure.mjs';
+import { benchFieldList } from './bench-field-list.mjs';
 import { benchSprayList } from './bench-spray-list.mjs';
+import { benchSupervisorStart } from './bench-supervisor-start.mjs';
 import { benchWorkOrders } from './bench-work-orders.mjs';
 import { resolve } from 'node:path';
 
@@ -31,25 +37,15 @@ const ROW_TARGET = 40;
 /** What the user types, one keystroke at a time, and then erases. */
 const WORDS = ['max 12', 'glifo'];
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const percentile = (xs: number[], p: number): number =>
-  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+const SEARCH = 'app-add-product ion-searchbar input';
 
-async function openPicker(backend: Backend, browser: Awaited<ReturnType<typeof chromium.launch>>) {
-  const context = await browser.newContext({
-    timezoneId: TIME_ZONE,
-    locale: 'es-AR',
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
+async function openPicker(backend: Backend, browser: Browser) {
+  const page = await phonePage(browser);
   await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
   await page.goto(backend.url + '/add-product');
-  await page.locator('app-add-product ion-searchbar input').waitFor();
+  await page.locator(SEARCH).waitFor();
   await page.waitForLoadState('networkidle');
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const busy = async (): Promise<number> => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -71,27 +67,7 @@ async function typeRound(
   busy: () => Promise<number>,
 ): Promise<{ handled: number[]; mainThread: number }> {
   const before = await busy();
-  const handled = await page.evaluate(async (words) => {
-    const input = document.querySelector<HTMLInputElement>('app-add-product ion-searchbar input');
-    if (!input) throw new Error('no search bar');
-    const times: number[] = [];
-    // Every prefix of each word, then the word erased again; no named helpers in here, as the
-    // page does not have the bundler's naming helper.
-    const values = words.flatMap((word) => [
-      ...Array.from(word, (_c, i) => word.slice(0, i + 1)),
-      ...Array.from(word, (_c, i) => word.slice(0, word.length - 1 - i)),
-    ]);
-    for (const value of values) {
-      const t0 = performance.now();
-      input.value = value;
-      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
-      times.push(performance.now() - t0);
-      await new Promise<void>((done) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => done())),
-      );
-    }
-    return times;
-  }, WORDS);
+  const handled = await typeValues(page, SEARCH, WORDS);
   return { handled, mainThread: (await busy()) - before };
 }
 
@@ -130,7 +106,7 @@ for (let round = 0; round < ROUNDS; round++) {
 
 // Rows built by the match list while every entry matches, at the top and in the middle of the list.
 const rows = largePicker.page.locator('app-add-product .match-row');
-await largePicker.page.locator('app-add-product ion-searchbar input').fill('max');
+await largePicker.page.locator(SEARCH).fill('max');
 await rows.first().waitFor();
 const matches = await largePicker.page.evaluate(
   () => document.querySelector('app-add-product cdk-virtual-scroll-viewport')?.scrollHeight ?? 0,
@@ -139,12 +115,10 @@ const rowsAtTop = await rows.count();
 await largePicker.page
   .locator('app-add-product cdk-virtual-scroll-viewport')
   .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight / 2 }));
-await largePicker.page.evaluate(
-  () =>
-    new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-);
+await twoFrames(largePicker.page);
 const rowsInMiddle = await rows.count();
 
+await Promise.all([largePicker.page.context().close(), demoPicker.page.context().close()]);
 await Promise.all([large.close(), demo.close()]);
 
 // The search pass alone, in Node, over the same catalogue.
@@ -167,7 +141,6 @@ for (let round = 0; round < 20 * ROUNDS; round++) {
   }
 }
 
-const ms = (x: number) => `${x.toFixed(2)} ms`;
 const keystrokes = figures.large.handled.length;
 console.log(
   `Product picker search in the browser, ${keystrokes} keystrokes on each catalogue in ${ROUNDS} alternating rounds:`,
@@ -189,6 +162,8 @@ console.log(
   `Search pass alone in Node over ${CATALOGUE_SIZE.toLocaleString('en-US')} names: median ${ms(median(passes.indexed))} with names lower-cased once, ${ms(median(passes.plain))} lower-casing every name on every keystroke`,
 );
 
+await benchFieldList(browser, APP_DIR, ROUNDS);
 await benchSprayList(browser, APP_DIR, ROUNDS);
+await benchSupervisorStart(browser, APP_DIR, ROUNDS);
 await benchWorkOrders(browser, APP_DIR, ROUNDS);
 await browser.close();

@@ -10,20 +10,23 @@ import { Browser, Page } from 'playwright-core';
 import { sprayCardRows } from '../src/app/shared/spray-card-row.js';
 import { FieldLotSearch } from '../src/app/shared/field-lot-search.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
-import { signIn, TIME_ZONE } from '../e2e/harness.js';
+import { signIn } from '../e2e/harness.js';
+import {
+  median,
+  ms,
+  percentile,
+  phonePage,
+  twoFrames,
+  typeKeys,
+  watchKeys,
+} from './bench-measure.mjs';
 
 export const SPRAYS = 20_000;
 export const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
 /** What the user types, one key at a time, and then erases. */
 export const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
 
-export const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-export const p95 = (xs: number[]): number =>
-  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
-export const ms = (x: number) => `${x.toFixed(2)} ms`;
+export const p95 = (xs: number[]): number => percentile(xs, 0.95);
 
 /** A card list to measure: who opens it, from which footer button, and how its screen and cards are found. */
 export interface BenchedList {
@@ -42,100 +45,29 @@ const SPRAY_LIST: BenchedList = {
   card: '.spray-card',
 };
 
-export interface OpenList {
+const searchBar = (list: BenchedList) => `${list.screen} ion-searchbar input`;
+
+interface OpenList {
   page: Page;
   loadMs: number;
 }
 
-/**
- * Signs in, opens the list from the footer and times it until its first card shows; then every key
- * pressed in its search bar is timed (see `typeRound`).
- */
-export async function openList(
-  browser: Browser,
-  backend: Backend,
-  list: BenchedList = SPRAY_LIST,
-): Promise<OpenList> {
-  const context = await browser.newContext({
-    timezoneId: TIME_ZONE,
-    locale: 'es-AR',
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
+async function openList(browser: Browser, backend: Backend, list: BenchedList): Promise<OpenList> {
+  const page = await phonePage(browser);
   await signIn(page, backend.url, list.email, list.landing);
   const started = performance.now();
   await page.locator(list.footerTab).click();
   await page.locator(`${list.screen} ${list.card}`).first().waitFor();
   const loadMs = performance.now() - started;
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
-  // Every key press is timed from its keydown to the first frame drawn after it (a message posted
-  // from that frame's animation callback arrives once the frame is painted), and the input event's
-  // own handling (the search and the page's state) from the first listener to the last.
-  await page.evaluate((screen) => {
-    const w = window as unknown as { keyTimes: { paint: number; handled: number }[] };
-    w.keyTimes = [];
-    const input = document.querySelector(`${screen} ion-searchbar input`)!;
-    let down = 0;
-    input.addEventListener('keydown', (e) => (down = e.timeStamp), { capture: true });
-    input.addEventListener(
-      'input',
-      () => {
-        const start = performance.now();
-        let handled = 0;
-        document.addEventListener('input', () => (handled = performance.now() - start), {
-          once: true,
-        });
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
-            w.keyTimes.push({ paint: performance.now() - down, handled });
-          channel.port2.postMessage(null);
-        });
-      },
-      { capture: true },
-    );
-  }, list.screen);
-  await page.locator(`${list.screen} ion-searchbar input`).click();
+  await watchKeys(page, searchBar(list));
   return { page, loadMs };
 }
 
-/** Types every word key by key and erases it; the timings of each key. */
-export async function typeRound(
-  page: Page,
-  typed: readonly string[] = TYPED,
-): Promise<{ paint: number[]; handled: number[] }> {
-  await page.evaluate(() => ((window as unknown as { keyTimes: unknown[] }).keyTimes = []));
-  let keys = 0;
-  for (const word of typed) {
-    for (const key of [...Array.from(word), ...Array.from(word, () => 'Backspace')]) {
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      keys += 1;
-      await page.waitForFunction(
-        (n) => (window as unknown as { keyTimes: unknown[] }).keyTimes.length >= n,
-        keys,
-      );
-    }
-  }
-  const times = await page.evaluate(
-    () => (window as unknown as { keyTimes: { paint: number; handled: number }[] }).keyTimes,
-  );
-  return { paint: times.map((t) => t.paint), handled: times.map((t) => t.handled) };
-}
-
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-
-/** The card nodes in the page at the top, in the middle, with three cards opened and with every card matching. */
-export async function nodeCounts(
-  page: Page,
-  list: BenchedList = SPRAY_LIST,
-): Promise<Record<string, number>> {
+async function nodeCounts(page: Page, list: BenchedList): Promise<Record<string, number>> {
   const cardNodes = (page: Page) => page.locator(`${list.screen} ${list.card}`).count();
   const viewport = page.locator(`${list.screen} cdk-virtual-scroll-viewport`);
-  const input = page.locator(`${list.screen} ion-searchbar input`);
+  const input = page.locator(searchBar(list));
   await input.fill('');
   await twoFrames(page);
   const counts: Record<string, number> = { 'at the top': await cardNodes(page) };
@@ -193,7 +125,7 @@ async function searchInNode(
   return { indexed, plain, built: rows.length, buildMs };
 }
 
-export interface KeyFigures {
+interface KeyFigures {
   paint: number[];
   handled: number[];
 }
@@ -217,22 +149,21 @@ export async function measureInBrowser(
   demo: Backend,
   rounds: number,
   list: BenchedList = SPRAY_LIST,
-  typed: readonly string[] = TYPED,
 ): Promise<BrowserFigures> {
   const largeList = await openList(browser, large, list);
   const demoList = await openList(browser, demo, list);
-  await typeRound(largeList.page, typed);
-  await typeRound(demoList.page, typed);
-  const figures = { large: { paint: [], handled: [] }, demo: { paint: [], handled: [] } } as {
-    large: KeyFigures;
-    demo: KeyFigures;
+  await typeKeys(largeList.page, TYPED);
+  await typeKeys(demoList.page, TYPED);
+  const figures = {
+    large: { paint: [] as number[], handled: [] as number[] },
+    demo: { paint: [] as number[], handled: [] as number[] },
   };
   for (let round = 0; round < rounds; round++) {
     for (const [open, into] of [
       [largeList, figures.large],
       [demoList, figures.demo],
     ] as const) {
-      const { paint, handled } = await typeRound(open.page, typed);
+      const { paint, handled } = await typeKeys(open.page, TYPED);
       into.paint.push(...paint);
       into.handled.push(...handled);
     }
@@ -256,7 +187,6 @@ export function printBrowserFigures(
   figures: BrowserFigures,
   largeName: string,
   rounds: number,
-  targets: { paintMs: number; cardNodes: number } = TARGETS,
 ): void {
   const keystrokes = figures.large.paint.length;
   for (const [name, f] of [
@@ -268,11 +198,11 @@ export function printBrowserFigures(
         `keystroke to paint median ${ms(median(f.paint))}, p95 ${ms(p95(f.paint))}, max ${ms(Math.max(...f.paint))}`,
     );
   }
-  console.log(`  keystroke to paint target: ≤ ${targets.paintMs} ms`);
+  console.log(`  keystroke to paint target: ≤ ${TARGETS.paintMs} ms`);
   console.log(
     `  card nodes in the page: ${Object.entries(figures.nodes)
       .map(([when, n]) => `${n} ${when}`)
-      .join(', ')} — target ≤ ${targets.cardNodes}`,
+      .join(', ')} — target ≤ ${TARGETS.cardNodes}`,
   );
 }
 

@@ -8,6 +8,7 @@ import { Browser } from 'playwright-core';
 import { FieldLotSearch } from '../src/app/shared/field-lot-search.js';
 import { workOrderRows } from '../src/app/shared/work-order-row.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
+import { median, ms } from './bench-measure.mjs';
 import {
   BenchedList,
   SPRAYS,
@@ -15,8 +16,6 @@ import {
   TYPED,
   generateSprays,
   measureInBrowser,
-  median,
-  ms,
   p95,
   printBrowserFigures,
 } from './bench-spray-list.mjs';

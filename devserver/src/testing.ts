@@ -95,7 +95,8 @@ export function testRouter(
   world: () => World,
 ): Router {
   const router = Router();
-  router.use(json());
+  // Scripted replies may carry large lists (the benchmarks' thousands of records).
+  router.use(json({ limit: '50mb' }));
   router.post('/reset', (_req, res) => {
     control.reset();
     channel.clear();

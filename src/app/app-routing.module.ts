@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AfterFirstScreenPreloading } from './services/commonServices/first-screen';
+import { TEST_ROUTES } from './test-routes';
 
 // First match wins; there is deliberately no catch-all, so an unknown address
 // fails its navigation and the current screen stays.
@@ -176,8 +177,8 @@ export const routes: Routes = [
   {
     path: 'add-lot',
     loadChildren: () =>
-      import('./components/farmerComponents/add-lot/add-lot.module').then(
-        (m) => m.AddLotPageModule,
+      import('./components/farmerComponents/add-lot/add-lot-routing.module').then(
+        (m) => m.AddLotPageRoutingModule,
       ),
   },
   {
@@ -232,15 +233,15 @@ export const routes: Routes = [
   {
     path: 'map-dashboard',
     loadChildren: () =>
-      import('./components/farmerComponents/map-dashboard/map-dashboard.module').then(
-        (m) => m.MapDashboardPageModule,
+      import('./components/farmerComponents/map-dashboard/map-dashboard-routing.module').then(
+        (m) => m.MapDashboardPageRoutingModule,
       ),
   },
   {
     path: 'map-locations',
     loadChildren: () =>
-      import('./components/farmerComponents/map-locations/map-locations.module').then(
-        (m) => m.MapLocationsPageModule,
+      import('./components/farmerComponents/map-locations/map-locations-routing.module').then(
+        (m) => m.MapLocationsPageRoutingModule,
       ),
   },
   {
@@ -323,8 +324,8 @@ export const routes: Routes = [
   {
     path: 'map-started-activity',
     loadChildren: () =>
-      import('./components/farmerComponents/map-started-activity/map-started-activity.module').then(
-        (m) => m.MapStartedActivityPageModule,
+      import('./components/farmerComponents/map-started-activity/map-started-activity-routing.module').then(
+        (m) => m.MapStartedActivityPageRoutingModule,
       ),
   },
   {
@@ -625,6 +626,7 @@ export const routes: Routes = [
         (m) => m.AssignMachineryPageModule,
       ),
   },
+  ...TEST_ROUTES,
 ];
 
 @NgModule({

@@ -5,7 +5,8 @@ export interface SeedField {
   idUser: string;
   fieldName: string;
   atributte: string;
-  surface: string;
+  /** Hectares as stored: mostly two-decimal text, on some older fields a number. */
+  surface: string | number;
   active: boolean;
   createdAt: string;
   coordinates: Ring;
@@ -55,6 +56,17 @@ export const OUTLINES = {
   sanJorge: ring([-60.615, -33.878], [-60.603, -33.878], [-60.603, -33.888], [-60.615, -33.888]),
   // No lot of it in the active campaign.
   laLoma: ring([-60.572, -33.915], [-60.56, -33.915], [-60.56, -33.925], [-60.572, -33.925]),
+  // An L-shaped field south-west of El Ombú: the notch is its north-east quarter.
+  codo: ring(
+    [-60.66, -33.96],
+    [-60.65, -33.96],
+    [-60.65, -33.97],
+    [-60.64, -33.97],
+    [-60.64, -33.98],
+    [-60.66, -33.98],
+  ),
+  // In Rojas, which controls no sprays; no lot in the active campaign.
+  escondida: ring([-60.72, -34.15], [-60.71, -34.15], [-60.71, -34.16], [-60.72, -34.16]),
   colonia: ring([-57.8, -34.42], [-57.785, -34.42], [-57.785, -34.43], [-57.8, -34.43]),
 };
 
@@ -72,6 +84,15 @@ export function seedFields(): SeedField[] {
       's-ar-ba',
       'ci-ar-rojas',
     ]),
+    field('f-el-codo', 'u-farmer-1', 'El Codo', 'own', OUTLINES.codo, PERGAMINO),
+    {
+      ...field('f-la-escondida', 'u-farmer-1', 'La Escondida', 'borrowed', OUTLINES.escondida, [
+        'c-ar',
+        's-ar-ba',
+        'ci-ar-rojas',
+      ]),
+      surface: 96.5,
+    },
     field(
       'f-los-talas',
       'u-farmer-2',

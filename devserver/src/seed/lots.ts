@@ -85,6 +85,15 @@ export function seedLots(): SeedLot[] {
       false,
       NO_CROP,
     ),
+    // In the south-west square of El Codo's L.
+    lot(
+      'l-codo-1',
+      ['u-farmer-1', 'f-el-codo', 'cp-current'],
+      'Codo Sur',
+      ring([-60.659, -33.971], [-60.651, -33.971], [-60.651, -33.979], [-60.659, -33.979]),
+      false,
+      NO_CROP,
+    ),
     lot(
       'l-ombu-viejo',
       ['u-farmer-1', 'f-el-ombu', 'cp-previous'],

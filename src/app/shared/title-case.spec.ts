@@ -1,4 +1,4 @@
-import { titleCaseRuns } from './title-case';
+import { titleCase, titleCaseRuns } from './title-case';
 
 describe('titleCaseRuns', () => {
   it.each([
@@ -12,4 +12,16 @@ describe('titleCaseRuns', () => {
   ])('%j reads %j', (stored, shown) => {
     expect(titleCaseRuns(stored)).toBe(shown);
   });
+});
+
+describe('titleCase', () => {
+  it.each([
+    ['RIO CUARTO', 'Rio Cuarto'],
+    ['san luis', 'San Luis'],
+    ['', ''],
+    ['buenos  AIRES', 'Buenos  Aires'],
+    ['córdoba', 'Córdoba'],
+    [undefined, ''],
+    [42, ''],
+  ])('%j shows as %j', (value, shown) => expect(titleCase(value)).toBe(shown));
 });

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { DevicePlatformService } from '../deviceServices/device-platform.service';
 import { ExternalStorageService } from '../deviceServices/files.service';
 import { PreferencesService } from '../deviceServices/preferences.service';
-import { SystemDialogService } from '../deviceServices/system-dialog.service';
+import { SystemAlertService } from '../deviceServices/system-alert.service';
 import {
   DOWNLOAD_DONE,
   DOWNLOAD_FAILURE,
@@ -62,7 +62,7 @@ describe('DocumentDownload', () => {
             },
           },
         },
-        { provide: SystemDialogService, useValue: { alert: (text: string) => shown.push(text) } },
+        { provide: SystemAlertService, useValue: { show: (text: string) => shown.push(text) } },
         {
           provide: MessagesService,
           useValue: { MensajeError: async (text: string) => void failures.push(text) },

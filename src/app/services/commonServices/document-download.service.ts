@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { DevicePlatformService } from '../deviceServices/device-platform.service';
 import { ExternalStorageService } from '../deviceServices/files.service';
 import { PreferencesService } from '../deviceServices/preferences.service';
-import { SystemDialogService } from '../deviceServices/system-dialog.service';
+import { SystemAlertService } from '../deviceServices/system-alert.service';
 import { blobToDataUrl } from '../../shared/blob-to-data-url';
 import {
   DEFAULT_DOWNLOADS_FOLDER,
@@ -31,7 +31,7 @@ export class DocumentDownload {
   private readonly platform = inject(DevicePlatformService);
   private readonly preferences = inject(PreferencesService);
   private readonly storage = inject(ExternalStorageService);
-  private readonly dialogs = inject(SystemDialogService);
+  private readonly systemAlert = inject(SystemAlertService);
   private readonly messages = inject(MessagesService);
 
   /** Whether this phone can save documents at all. */
@@ -59,7 +59,7 @@ export class DocumentDownload {
       console.error('Document download failed:', address, err);
       return void this.messages.MensajeError(DOWNLOAD_FAILURE);
     }
-    this.dialogs.alert(DOWNLOAD_DONE);
+    this.systemAlert.show(DOWNLOAD_DONE);
   }
 
   /**

@@ -9,6 +9,7 @@ import { UserModel } from '../../models/farmerModels/user-model';
 import { UserRecord } from '../../models/farmerModels/user-record';
 import { rowsOf, SqlValue } from '../localStore/sqlite-connection';
 import { LocalStatements } from '../localStore/local-store-statements';
+import { SystemAlertService } from '../deviceServices/system-alert.service';
 import { SqlActionsService } from './sql-actions.service';
 
 /** The signed-in user as the newest UserApp row keeps it, in the shape of the sign-in record. */
@@ -61,6 +62,7 @@ interface OpenSessionRow {
 @Injectable({ providedIn: 'root' })
 export class UserDataService {
   private readonly sql = inject(SqlActionsService);
+  private readonly systemAlert = inject(SystemAlertService);
   private readonly userData = new BehaviorSubject<LoginRecord | null>(null);
   private readonly http = inject(HttpClient);
   private readonly api = environment.apiUrl;
@@ -93,7 +95,7 @@ export class UserDataService {
     }
     const values = sessionRowValues(record);
     if (!values) {
-      globalThis.alert?.('Error al verificar sesión activa');
+      this.systemAlert.show('Error al verificar sesión activa');
       return;
     }
     await this.sql.updateOrReplaceQuery(LocalStatements.insertSession, values);

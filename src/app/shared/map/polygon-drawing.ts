@@ -1,6 +1,6 @@
 import type * as L from 'leaflet';
-// The add-on extends the global `L` of the map view, which has to be loaded before it.
-import 'leaflet';
+// The add-on extends the global `L` of the map view, which has to run before it.
+import './leaflet-global';
 import '@geoman-io/leaflet-geoman-free';
 
 import { MapPosition } from '../geometry/polygon-geometry';

@@ -203,6 +203,7 @@ describe('LoginPage', () => {
       expect(next.page.user).toEqual({ email: 'ana@campo.ar', password: ' secret ' });
       expect(next.login).toHaveBeenCalledWith({ email: 'ana@campo.ar', password: ' secret ' });
       expect(next.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/dashboard');
+      expect(next.page.sessionLoad).toBe('automatic');
     });
 
     it.each([
@@ -237,7 +238,9 @@ describe('LoginPage', () => {
       const later = new Phone(phone.files);
       later.router.navigated = true;
       later.start();
+      expect(later.page.sessionLoad).toBe('pending');
       await later.settle();
+      expect(later.page.sessionLoad).toBe('signed-out');
       expect(later.login).not.toHaveBeenCalled();
       expect(later.router.navigateByUrl).not.toHaveBeenCalled();
       expect(later.page.user).toEqual({ email: 'ana@campo.ar', password: 'secret' });

@@ -66,6 +66,11 @@ export class LoginPage {
   message: LoginRecord | null = null;
   /** A sign-in is under way: a second tap, Enter or automatic start sends nothing. */
   signingIn = false;
+  /**
+   * What the stored automatic sign-in decided: still being read, signing in by itself, or leaving
+   * the user to sign in. Shown on the screen as a mark for the browser tests.
+   */
+  sessionLoad: 'pending' | 'automatic' | 'signed-out' = 'pending';
   /** The company request of the last applicator sign-in; a later sign-in drops its reply. */
   private companyRequest?: Subscription;
   /** The user typed into a field: what the store answers later no longer replaces the fields. */
@@ -121,12 +126,15 @@ export class LoginPage {
       if (!this.openedAtStart) {
         // Shown as stored, and kept stored for the next start.
         this.auto.session = true;
+        this.sessionLoad = 'signed-out';
         return;
       }
       this.setAutomatic(true);
+      this.sessionLoad = 'automatic';
       void this.userLoaded.then(() => this.login());
     } else {
       this.setAutomatic(false);
+      this.sessionLoad = 'signed-out';
     }
   }
 

@@ -2,10 +2,34 @@ import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { ChosenPlaces, LocationSelects } from '../../../models/farmerModels/location-selects';
-import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { PlaceFormCascade } from '../../../shared/place-form-cascade';
+import { PlaceOption } from '../place-select/place-select.component';
 
 type Place = keyof ChosenPlaces;
+
+/** One row of the selects: the place it holds, its class, label and prompt. */
+interface PlaceRow {
+  place: Place;
+  className: string;
+  label: string;
+  prompt: string;
+}
+
+const ROWS: readonly PlaceRow[] = [
+  {
+    place: 'idCountry',
+    className: 'country',
+    label: 'FORMS.country',
+    prompt: LocationSelects.countryPrompt,
+  },
+  {
+    place: 'idState',
+    className: 'state',
+    label: 'FORMS.id-state',
+    prompt: LocationSelects.statePrompt,
+  },
+  { place: 'idCity', className: 'city', label: 'FORMS.city', prompt: LocationSelects.cityPrompt },
+];
 
 /**
  * The country, state and city selects of a form: searchable, each listing names and holding the
@@ -23,26 +47,19 @@ export class PlaceSelects {
   /** Whether a select shows the invalid mark. */
   @Input() marked: (place: Place) => boolean = () => false;
 
-  readonly countryPrompt = LocationSelects.countryPrompt;
-  readonly statePrompt = LocationSelects.statePrompt;
-  readonly cityPrompt = LocationSelects.cityPrompt;
-
-  constructor() {
-    // The searchable selects' look comes with the first form that shows them.
-    void useStylesheet('select').catch(() => undefined);
-  }
+  readonly rows = ROWS;
 
   get selects(): LocationSelects {
     return this.cascade.selects;
   }
 
-  /** A select shows its prompt only while it holds no value at all. */
-  shown(place: Place): string | null {
-    return this.controls[place].value || null;
+  /** The records a select lists. */
+  itemsOf(place: Place): readonly PlaceOption[] {
+    if (place === 'idCountry') return this.selects.countries;
+    return place === 'idState' ? this.selects.states : this.selects.cities;
   }
 
-  picked(place: Place, id: unknown): void {
-    if (typeof id !== 'string' || id === '') return;
+  picked(place: Place, id: string): void {
     const control = this.controls[place];
     control.setValue(id);
     control.markAsDirty();

@@ -11,9 +11,9 @@ import {
   IonList,
   IonModal,
 } from '@ionic/angular/standalone';
-import { NgSelectModule } from '@ng-select/ng-select';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { PlaceSelectModule } from '../place-select/place-select.module';
 import { DueDateField } from './due-date-field.component';
 import { PlaceSelects } from './place-selects.component';
 
@@ -27,7 +27,7 @@ import { PlaceSelects } from './place-selects.component';
     FormsModule,
     ReactiveFormsModule,
     TranslateModule,
-    NgSelectModule,
+    PlaceSelectModule,
     IonButton,
     IonContent,
     IonDatetime,

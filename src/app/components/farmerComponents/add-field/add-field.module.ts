@@ -11,9 +11,9 @@ import {
   IonSelect,
   IonSelectOption,
 } from '@ionic/angular/standalone';
-import { NgSelectModule } from '@ng-select/ng-select';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { PlaceSelectModule } from '../../commonComponents/place-select/place-select.module';
 import { MapFieldPageModule } from '../map-field/map-field.module';
 import { AddFieldPageRoutingModule } from './add-field-routing.module';
 import { AddFieldPage } from './add-field.page';
@@ -23,7 +23,7 @@ import { AddFieldPage } from './add-field.page';
     CommonModule,
     ReactiveFormsModule,
     TranslateModule,
-    NgSelectModule,
+    PlaceSelectModule,
     IonButton,
     IonContent,
     IonIcon,

@@ -8,6 +8,7 @@ import { Subscription, finalize } from 'rxjs';
 import { CityRecord } from '../../../models/farmerModels/city-record';
 import { CountryRecord } from '../../../models/farmerModels/country-record';
 import { FieldForm, FieldTenure } from '../../../models/farmerModels/field-form';
+import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { StateRecord } from '../../../models/farmerModels/state-record';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
@@ -17,12 +18,10 @@ import { DrawnPolygon } from '../../../shared/geometry/polygon-geometry';
 import { MoveRequest } from '../../../shared/map/base-map';
 import { openAddress } from '../../../shared/navigation';
 import { surfaceText } from '../../../shared/number-format';
-import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { isText, readList } from '../../../shared/replies';
 import { mapFormHeight, safeAreaOffset } from '../../../shared/safe-area-offset';
 import { FieldLocationFill, LocationFillOutcome } from './field-location-fill';
 
-export const CITY_PROMPT = 'Seleccione una Ciudad';
 export const LOCATION_NOT_FILLED =
   'No se pudo obtener la ubicación del establecimiento dibujado. Elija país, provincia y ciudad.';
 export const LIST_NOT_LOADED = 'No se pudieron cargar las ubicaciones';
@@ -77,7 +76,7 @@ export class AddFieldPage implements OnDestroy {
     atributteFC: required(),
   });
   readonly tenures = TENURES;
-  readonly cityPrompt = CITY_PROMPT;
+  readonly cityPrompt = LocationSelects.cityPrompt;
 
   /** The outline last taken from the map. */
   dataGis: DrawnPolygon | null = null;
@@ -103,7 +102,6 @@ export class AddFieldPage implements OnDestroy {
 
   constructor() {
     addIcons({ checkmark });
-    void useStylesheet('select').catch(() => undefined);
     this.subscriptions.add(this.fill.outcomes.subscribe((outcome) => this.applyFill(outcome)));
     this.subscriptions.add(
       this.dataTables.getCountries().subscribe({
@@ -145,6 +143,14 @@ export class AddFieldPage implements OnDestroy {
     if (typeof id !== 'string' || !id) return;
     this.generalForm.patchValue({ cityFC: null });
     this.stateSelect(id);
+  }
+
+  /** The farmer picked a city in its select. */
+  cityPicked(id: string): void {
+    const control = this.generalForm.controls.cityFC;
+    control.setValue(id);
+    control.markAsDirty();
+    this.citySelect(this.cities.find((c) => c._id === id));
   }
 
   /** The farmer picked a city: the map flies there. */

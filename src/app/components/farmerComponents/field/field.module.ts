@@ -1,12 +1,36 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import {
+  IonButton,
+  IonCard,
+  IonCheckbox,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonSearchbar,
+} from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { FieldPageRoutingModule } from './field-routing.module';
 import { FieldPage } from './field.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, FieldPageRoutingModule],
+  imports: [
+    CommonModule,
+    ScrollingModule,
+    TranslateModule,
+    IonButton,
+    IonCard,
+    IonCheckbox,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonSearchbar,
+    FieldPageRoutingModule,
+  ],
   declarations: [FieldPage],
 })
 export class FieldPageModule {}

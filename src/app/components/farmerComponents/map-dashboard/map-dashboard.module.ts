@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
 
-import { MapDashboardPageRoutingModule } from './map-dashboard-routing.module';
 import { MapDashboardPage } from './map-dashboard.page';
 
+/** The campaign's activities on one map; its routing module shows it as a screen of its own. */
 @NgModule({
-  imports: [CommonModule, IonContent, MapDashboardPageRoutingModule],
+  imports: [CommonModule],
   declarations: [MapDashboardPage],
+  exports: [MapDashboardPage],
 })
 export class MapDashboardPageModule {}

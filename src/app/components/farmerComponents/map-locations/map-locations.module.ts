@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/angular/standalone';
 
-import { MapLocationsPageRoutingModule } from './map-locations-routing.module';
 import { MapLocationsPage } from './map-locations.page';
 
+/** The one-point picker map, embedded by the storage form. */
 @NgModule({
-  imports: [CommonModule, IonContent, MapLocationsPageRoutingModule],
+  imports: [CommonModule, IonFab, IonFabButton, IonFabList, IonIcon],
   declarations: [MapLocationsPage],
+  exports: [MapLocationsPage],
 })
 export class MapLocationsPageModule {}

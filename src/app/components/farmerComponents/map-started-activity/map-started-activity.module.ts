@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
 
-import { MapStartedActivityPageRoutingModule } from './map-started-activity-routing.module';
 import { FarmerMapStartedActivityPage } from './map-started-activity.page';
 
+/** The map of a running activity's lot and field, embedded by the run screens. */
 @NgModule({
-  imports: [CommonModule, IonContent, MapStartedActivityPageRoutingModule],
+  imports: [CommonModule],
   declarations: [FarmerMapStartedActivityPage],
+  exports: [FarmerMapStartedActivityPage],
 })
 export class MapStartedActivityPageModule {}

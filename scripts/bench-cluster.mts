@@ -1,0 +1,152 @@
+// Figures of the activities overview map in the test build (run `npm run build:e2e` first).
+//
+// The map opens over 10,000 activities (2,500 per list, scripted replies spread over a region)
+// and, in the same run, over the demo campaign as the baseline. For each: the longest main-thread
+// task from the first reply to the fitted view (long tasks are those of 50 ms or more; none means
+// every task stayed under that), the main-thread time in between, and the time from the first
+// request until every marker is placed and the view fitted.
+import { chromium } from 'playwright-core';
+import { resolve } from 'node:path';
+
+import { Backend, startBackend } from '../devserver/src/server.js';
+import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
+
+const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+const PER_LIST = 2_500;
+const TARGET_MS = 50;
+const LISTS = ['/spray/user', '/fertilization/user', '/planting/user', '/harvesting/user'];
+
+/** `count` activities on lots of about 200 m, spread over about 100 km around Pergamino. */
+function activities(prefix: string, count: number) {
+  return Array.from({ length: count }, (_, i) => {
+    const lon = -61.1 + ((i * 7919) % 1000) / 1000;
+    const lat = -34.4 + ((i * 104729) % 997) / 997;
+    const d = 0.001;
+    return {
+      _id: `${prefix}-${i}`,
+      state: String(i % 3),
+      inProgress: i % 2 === 0,
+      idLot: {
+        _id: `l-${prefix}-${i}`,
+        lotName: `Lote ${i}`,
+        coordinates: [
+          [lon - d, lat - d],
+          [lon + d, lat - d],
+          [lon + d, lat + d],
+          [lon - d, lat + d],
+          [lon - d, lat - d],
+        ],
+        centroid: [[lon, lat]],
+      },
+    };
+  });
+}
+
+async function measure(
+  backend: Backend,
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  scripted: boolean,
+) {
+  const context = await browser.newContext({
+    timezoneId: TIME_ZONE,
+    locale: 'es-AR',
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
+  await page.waitForLoadState('networkidle');
+  if (scripted)
+    for (const [n, path] of LISTS.entries())
+      await fetch(`${backend.url}/__test/script`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          method: 'POST',
+          path,
+          status: 200,
+          body: activities(`a${n}`, PER_LIST),
+        }),
+      });
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: { start: number; duration: number }[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        w.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async (): Promise<number> => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  await page.goto(backend.url + '/map-dashboard');
+  await page.locator('app-map-dashboard #map.leaflet-container').waitFor();
+  const busyBefore = await busy();
+  // Done: the last list answered and the view left the default zoom (or, empty, stayed on it).
+  const doneAt = await page.waitForFunction(
+    () => {
+      const answered = performance
+        .getEntriesByType('resource')
+        .some(
+          (e) =>
+            e.name.endsWith('/harvesting/user') && (e as PerformanceResourceTiming).responseEnd > 0,
+        );
+      const tile = document.querySelector('app-map-dashboard img.leaflet-tile');
+      const zoomed = tile ? !/\/tile\/3\//.test((tile as HTMLImageElement).src) : false;
+      return answered && zoomed ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const done = (await doneAt.jsonValue()) as number;
+  const mainThread = (await busy()) - busyBefore;
+  const figures = await page.evaluate((doneTime) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const spray = entries.find((e) => e.name.endsWith('/spray/user'));
+    const firstReply = spray?.responseStart ?? 0;
+    const longTasks = (
+      window as unknown as { longTasks: { start: number; duration: number }[] }
+    ).longTasks.filter((t) => t.start + t.duration >= firstReply && t.start <= doneTime);
+    return {
+      longest: longTasks.reduce((m, t) => Math.max(m, t.duration), 0),
+      count: longTasks.length,
+      untilPlaced: doneTime - (spray?.startTime ?? 0),
+    };
+  }, done);
+  await context.close();
+  return { ...figures, mainThread };
+}
+
+const large = await startBackend({ port: 0, test: true, appDir: APP_DIR });
+const demo = await startBackend({ port: 0, test: true, appDir: APP_DIR });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
+// One warm-up opening each, then the measured ones.
+await measure(demo, browser, false);
+const demoFigures = await measure(demo, browser, false);
+const largeFigures = await measure(large, browser, true);
+await browser.close();
+await Promise.all([large.close(), demo.close()]);
+
+const ms = (x: number) => `${x.toFixed(1)} ms`;
+console.log('Activities overview map, optimised test build in Chromium:');
+for (const [name, f] of [
+  [`${(PER_LIST * 4).toLocaleString('en-US')} activities`, largeFigures],
+  ['demo campaign (baseline)', demoFigures],
+] as const) {
+  const longest =
+    f.count === 0
+      ? `no task of ${TARGET_MS} ms or more`
+      : `${ms(f.longest)} (${f.count} long tasks)`;
+  console.log(
+    `  ${name}: longest main-thread task from the first reply to the fitted view ${longest}; main-thread time ${ms(f.mainThread)}; every marker placed and the view fitted ${ms(f.untilPlaced)} after the first request`,
+  );
+}
+console.log(`  target: longest task ≤ ${TARGET_MS} ms`);

@@ -1,0 +1,87 @@
+import { FieldRecord } from '../../../models/farmerModels/field-record';
+
+/** One card of the field list, built from one field as read. */
+export interface FieldCardRow {
+  fieldName: string;
+  surface: string | number;
+  createdAt: string;
+  /** The field's map picture. */
+  image: string;
+  /** The field's satellite picture. */
+  imageSat: string;
+  showDetails: boolean;
+  ownership: string;
+  idCity: FieldRecord['idCity'];
+  idState: FieldRecord['idState'];
+  idCountry: FieldRecord['idCountry'];
+  /** The field itself: a card's buttons act on its own record, wherever the card stands. */
+  record: FieldRecord;
+}
+
+export function fieldCardRow(field: FieldRecord, imageFieldUrl: string): FieldCardRow {
+  const id = encodeURIComponent(String(field._id));
+  return {
+    fieldName: field.fieldName,
+    surface: field.surface,
+    createdAt: field.createdAt,
+    image: `${imageFieldUrl}${id}.png`,
+    imageSat: `${imageFieldUrl}sat-${id}.png`,
+    showDetails: false,
+    ownership: field.atributte,
+    idCity: field.idCity,
+    idState: field.idState,
+    idCountry: field.idCountry,
+    record: field,
+  };
+}
+
+/** The label of a field's ownership: a translation key, the fixed "Cedido", or nothing. */
+export function ownershipLabel(ownership: unknown): { key?: string; text?: string } {
+  if (ownership === 'own') return { key: 'FORMS.own' };
+  if (ownership === 'rented') return { key: 'FORMS.rented' };
+  if (ownership === 'borrowed') return { text: 'Cedido' };
+  return {};
+}
+
+/**
+ * The search of the field list: the entries whose name, upper-cased, holds the text upper-cased,
+ * in list order; an empty text gives them all. The upper-cased names are made once per list.
+ */
+export class FieldNameSearch<T extends { fieldName: unknown } = FieldRecord> {
+  private readonly names: string[];
+
+  constructor(private readonly fields: readonly T[]) {
+    this.names = fields.map((f) =>
+      typeof f.fieldName === 'string' ? f.fieldName.toUpperCase() : '',
+    );
+  }
+
+  search(text: string): T[] {
+    if (text === '') return [...this.fields];
+    const wanted = text.toUpperCase();
+    const found: T[] = [];
+    for (let i = 0; i < this.names.length; i++)
+      if (this.names[i].includes(wanted)) found.push(this.fields[i]);
+    return found;
+  }
+}
+
+/**
+ * The cards of one list of fields, made once, and the search over them. Each search closes every
+ * card again, as a fresh set of cards would be, without making 20,000 of them on every keystroke.
+ */
+export class FieldCards {
+  private readonly all: FieldCardRow[];
+  private readonly index: FieldNameSearch<FieldCardRow>;
+
+  constructor(fields: readonly FieldRecord[], imageFieldUrl: string) {
+    this.all = fields.map((field) => fieldCardRow(field, imageFieldUrl));
+    this.index = new FieldNameSearch(this.all);
+  }
+
+  /** The cards of the fields whose name holds the text (all for an empty one), every card closed. */
+  select(text: string): FieldCardRow[] {
+    for (const row of this.all) row.showDetails = false;
+    return this.index.search(text);
+  }
+}
