@@ -75,8 +75,9 @@ export function workOrderRow(
   )
     .filter(([, present]) => !present)
     .map(([name]) => name);
-  const row: WorkOrderRow = {
-    ...base,
+  // The spray row is new and ours: it takes the work-order fields in place (a copy of it costs
+  // more than the rest of the building, over a long list).
+  const row: WorkOrderRow = Object.assign(base, {
     farmer: isJsonObject(farmer) ? `${text(farmer['firstName'])} ${text(farmer['lastName'])}` : '',
     driverObject: recordOr<Partial<DriverRecord>>(firstOf(source['driver']), {}),
     machineryObject: recordOr<Partial<ApplicatorMachineryRecord>>(firstOf(source['machinery']), {}),
@@ -86,7 +87,7 @@ export function workOrderRow(
     idCountry: place(source['idCountry']),
     image: prescriptionUrl + text(source['image']),
     nameSupervisor: text(source['nameSupervisor']),
-  };
+  });
   return { row, blank };
 }
 
