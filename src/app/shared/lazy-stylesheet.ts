@@ -5,10 +5,13 @@
  */
 export type LazyStylesheet = 'maps' | 'select';
 
-const added = new Map<string, Promise<void>>();
+/** The stylesheets added to each page, by name. */
+const addedTo = new WeakMap<Document, Map<string, Promise<void>>>();
 
 /** Adds the stylesheet to the page once; resolves when it has loaded. */
 export function useStylesheet(name: LazyStylesheet, doc: Document = document): Promise<void> {
+  let added = addedTo.get(doc);
+  if (!added) addedTo.set(doc, (added = new Map()));
   const known = added.get(name);
   if (known) return known;
   const loading = new Promise<void>((resolve, reject) => {
