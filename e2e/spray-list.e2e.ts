@@ -293,10 +293,14 @@ describe('farmer spray list', () => {
       'Rechazado por: Producto no autorizado en zona periurbana',
     );
 
-    // The eye opens the spray run over the list; closing it keeps the card as it was.
+    // The eye opens the spray run over the list; closing it keeps the card as it was. The run puts
+    // up its overlay while it asks for the worked periods, and that overlay takes the keys: the
+    // system back goes to the run once it is gone.
+    const dismissedBefore = await overlaysDismissed();
     await card('sp-rejected').locator('ion-button.run').click();
     const modal = page.locator('ion-modal app-started-spray');
     await modal.waitFor();
+    await waitFor(async () => (await overlaysDismissed()) > dismissedBefore);
     await page.keyboard.press('Escape');
     await modal.waitFor({ state: 'detached' });
     assert.equal(await card('sp-rejected').locator('.state-badge').textContent(), 'Rechazada');

@@ -1,4 +1,5 @@
-import { formatLocalDate } from './date-format';
+import { inTimeZone, TEST_TIME_ZONES } from '../../testing/time-zone';
+import { formatFixedZoneDate, formatLocalDate } from './date-format';
 
 describe('formatLocalDate', () => {
   // The tests run in America/Argentina/Buenos_Aires (UTC-3, no daylight saving time).
@@ -11,5 +12,22 @@ describe('formatLocalDate', () => {
     [{}, 'dd-MM-yyyy', ''],
   ])('%j as %s is %j', (value, pattern, text) => {
     expect(formatLocalDate(value, pattern)).toBe(text);
+  });
+});
+
+describe('formatFixedZoneDate', () => {
+  it.each(TEST_TIME_ZONES)('writes the moment at -03:00 whatever the phone zone (%s)', (zone) => {
+    inTimeZone(zone, () => {
+      expect(formatFixedZoneDate('2026-03-10T13:00:00.000Z', 'dd/MM/yyyy HH:mm')).toBe(
+        '10/03/2026 10:00',
+      );
+      expect(formatFixedZoneDate('2026-03-01T01:00:00.000Z', 'dd/MM/yyyy HH:mm')).toBe(
+        '28/02/2026 22:00',
+      );
+    });
+  });
+
+  it.each([null, undefined, '', 'no date', {}])('shows nothing for %j', (value) => {
+    expect(formatFixedZoneDate(value, 'dd/MM/yyyy HH:mm')).toBe('');
   });
 });

@@ -1,4 +1,5 @@
-import { formatDecimal, surfaceText } from './number-format';
+import { workProgressFigures } from '../models/farmerModels/spray-progress-record';
+import { formatDecimal, formatOneDecimal, surfaceText } from './number-format';
 
 describe('formatDecimal', () => {
   it.each<[unknown, string]>([
@@ -17,6 +18,11 @@ describe('formatDecimal', () => {
     ['abc', ''],
     [Number.NaN, ''],
   ])('%j shows as %j', (value, text) => expect(formatDecimal(value)).toBe(text));
+
+  it("shows a pause's figures for 50 ha at 40 % as 50.00, 20.00 and 29.70", () => {
+    const f = workProgressFigures(50, 40);
+    expect([f.lotSurface, f.done, f.max].map(formatDecimal)).toEqual(['50.00', '20.00', '29.70']);
+  });
 });
 
 describe('surfaceText', () => {
@@ -34,4 +40,16 @@ describe('surfaceText', () => {
     [null, ''],
     [Number.NaN, ''],
   ])('%j is sent as %j', (value, text) => expect(surfaceText(value)).toBe(text));
+});
+
+describe('formatOneDecimal', () => {
+  it.each<[unknown, string]>([
+    [3.25, '3.3'],
+    ['1234.56', '1,234.6'],
+    [0, '0.0'],
+    [null, ''],
+    ['abc', ''],
+  ])('%j shows %j', (value, shown) => {
+    expect(formatOneDecimal(value)).toBe(shown);
+  });
 });

@@ -36,3 +36,14 @@ export function surfaceText(value: unknown): string {
   const n = readFigure(value);
   return n === null ? '' : PLAIN_TWO_DECIMALS.format(n);
 }
+
+const ONE_DECIMAL = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+});
+
+/** As `formatDecimal`, with exactly one decimal ("1,234.5"). */
+export function formatOneDecimal(value: unknown): string {
+  const n = readFigure(value);
+  return n === null ? '' : ONE_DECIMAL.format(n);
+}

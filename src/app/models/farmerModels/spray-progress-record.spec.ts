@@ -4,6 +4,7 @@ import {
   sprayProgressPercent,
   sprayProgressUpdateBody,
   surfaceDone,
+  workProgressFigures,
 } from './spray-progress-record';
 
 describe('instants sent to the server', () => {
@@ -75,5 +76,22 @@ describe('spray progress percent', () => {
     ['a percentage that is no number keeps the one shown', 'NaN', 20],
   ])('%s', (_case, reply, percent) => {
     expect(pausedSprayProgress(reply, 20)).toBe(percent);
+  });
+});
+
+describe('pause dialog figures', () => {
+  it.each([
+    ['50 ha at 40 %', 50, 40, { lotSurface: 50, done: 20, max: 30 / 1.01 }],
+    ['a surface given as text', '50', 40, { lotSurface: 50, done: 20, max: 30 / 1.01 }],
+    ['100 ha at 0 %', 100, 0, { lotSurface: 100, done: 0, max: 100 / 1.01 }],
+    ['20 ha at 100 %', 20, 100, { lotSurface: 20, done: 20, max: 0 }],
+    ['more done than the lot', 20, 150, { lotSurface: 20, done: 30, max: 0 }],
+    ['no percent', 10, undefined, { lotSurface: 10, done: 0, max: 10 / 1.01 }],
+    ['no surface', undefined, 40, { lotSurface: null, done: null, max: 0 }],
+  ])('%s', (_case, surface, progress, expected) => {
+    const figures = workProgressFigures(surface, progress);
+    expect(figures.lotSurface).toBe(expected.lotSurface);
+    expect(figures.done).toBe(expected.done);
+    expect(figures.max).toBeCloseTo(expected.max, 10);
   });
 });

@@ -88,3 +88,25 @@ export interface SupervisorSprayProgressBody {
   idUser: string;
   applicationDateFinish: null;
 }
+
+/** What the pause dialog shows and allows, in hectares. */
+export interface WorkProgressFigures {
+  /** The lot's surface; null when the dialog has none. */
+  lotSurface: number | null;
+  /** Hectares already done. */
+  done: number | null;
+  /** The most this period may report: what remains ÷ 1.01, never below 0. */
+  max: number;
+}
+
+/**
+ * The pause dialog's figures from the lot's surface (a number or a numeric text) and the percent
+ * done. A pause may report at most 1/1.01 of what remains, never the whole of it; a lot already
+ * done (100 % or more) leaves nothing to report. Without a surface nothing can be reported.
+ */
+export function workProgressFigures(lotSurface: unknown, progress: unknown): WorkProgressFigures {
+  const surface = readFigure(lotSurface);
+  if (surface === null) return { lotSurface: null, done: null, max: 0 };
+  const done = (surface * (readFigure(progress) ?? 0)) / 100;
+  return { lotSurface: surface, done, max: Math.max(0, (surface - done) / 1.01) };
+}
