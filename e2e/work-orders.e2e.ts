@@ -66,6 +66,7 @@ describe('applicator work orders', () => {
   const orders = () => world().sprays.filter((s) => s.applicator === 'ap-pampa');
   const orderIds = () => orders().map((s) => s._id);
   const search = () => screen().locator('ion-searchbar input');
+  const run = () => page.locator('ion-modal app-started-spray');
   const picker = (kind: 'driver' | 'machinery') => page.locator(`ion-modal app-assign-${kind}`);
   const driverLine = (id: string) =>
     card(id)
@@ -153,6 +154,35 @@ describe('applicator work orders', () => {
   async function closed(kind: 'driver' | 'machinery'): Promise<void> {
     await picker(kind).waitFor({ state: 'detached' });
   }
+
+  /** Opens the card's run and waits until the run has read its periods and the overlay it put up is gone. */
+  async function openRun(id: string): Promise<void> {
+    await card(id).locator('ion-button.run').click();
+    await run().locator('.lot-line').waitFor();
+    await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  }
+
+  /** Starts the spray in the open run, after its confirmation. */
+  async function startRun(): Promise<void> {
+    await run().locator('ion-button.start-run').click();
+    await pressAlertButton(page, 'Aceptar');
+    await run().locator('ion-button.pause-run').waitFor();
+  }
+
+  /**
+   * The phone's back key as the control kit hands it to the screens: its back-button event, of
+   * whose handlers the one of highest priority runs (the top overlay's closes it).
+   */
+  const pressBackKey = () =>
+    page.evaluate(`(() => {
+      const handlers = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority, handler) => handlers.push({ priority, handler }) },
+        }),
+      );
+      handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+    })()`);
 
   it('shows one card per order with its farmer, badge, driver line and EIQ band', async () => {
     await openList();
@@ -574,5 +604,45 @@ describe('applicator work orders', () => {
       errors.some((e) => e.includes(expected[1]) && e.includes('farmer')),
       errors.join('\n'),
     );
+  });
+
+  it('a run started and closed by its back arrow turns the card "En progreso" without assign buttons, and nothing is reloaded', async () => {
+    await openList();
+    await openCard('sp-approved-norte');
+    await openRun('sp-approved-norte');
+    await startRun();
+    await run().locator('ion-button.back').click();
+    await run().waitFor({ state: 'detached' });
+    await waitFor(
+      async () =>
+        (await card('sp-approved-norte').locator('.state-badge').textContent()) === 'En progreso',
+    );
+    assert.equal(
+      await card('sp-approved-norte')
+        .locator('ion-button.assign-driver, ion-button.assign-machinery')
+        .count(),
+      0,
+    );
+    assert.equal((await requests(ORDERS)).length, 1);
+    // The result stays through a keystroke.
+    await search().fill('norte');
+    await search().fill('');
+    await drawn();
+    assert.equal(
+      await card('sp-approved-norte').locator('.state-badge').textContent(),
+      'En progreso',
+    );
+  });
+
+  it("a run closed by the phone's back key hands nothing back: the card stays as it was", async () => {
+    await openList();
+    await openCard('sp-approved');
+    await openRun('sp-approved');
+    await startRun();
+    await pressBackKey();
+    await run().waitFor({ state: 'detached' });
+    assert.equal(await card('sp-approved').locator('.state-badge').textContent(), 'Planificada');
+    assert.equal(await card('sp-approved').locator('ion-button.assign-driver').count(), 1);
+    assert.equal(world().sprays.find((s) => s._id === 'sp-approved')!.state, 'w');
   });
 });
