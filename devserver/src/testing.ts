@@ -7,6 +7,8 @@ import { World } from './seed/index.js';
 /** One request as the backend saw it, for the tests to read back. */
 export interface LoggedRequest {
   method: string;
+  /** The host the request was addressed to, without its port. */
+  host: string;
   path: string;
   authorization: string | null;
   body: unknown;
@@ -50,6 +52,7 @@ export class TestControl {
       const path = prefix + req.path;
       this.log.push({
         method: req.method,
+        host: req.hostname,
         path,
         authorization: req.header('authorization') ?? null,
         body: req.body ?? null,

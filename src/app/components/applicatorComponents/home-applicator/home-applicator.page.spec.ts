@@ -1,27 +1,8 @@
-import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
 import { NotificationsService } from '../../../services/commonServices/notifications.service';
@@ -31,6 +12,7 @@ import { DevicePlatformService } from '../../../services/deviceServices/device-p
 import { SQLITE_OPENER } from '../../../services/localStore/sqlite.provider';
 import { testSqlJsOpener } from '../../../services/localStore/sqljs.testing';
 import { glyphOf } from '../../../shared/shell-icons';
+import { HomeApplicatorPageModule } from './home-applicator.module';
 import { ApplicatorHomePage } from './home-applicator.page';
 
 describe('applicator shell', () => {
@@ -42,29 +24,9 @@ describe('applicator shell', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    // The shell alone, without the area's route table: the screens it opens have tests of their own.
+    // The shell in its own module; nothing navigates, so none of the area's screens loads here.
     TestBed.configureTestingModule({
-      imports: [
-        CommonModule,
-        IonBadge,
-        IonButton,
-        IonButtons,
-        IonContent,
-        IonFooter,
-        IonHeader,
-        IonIcon,
-        IonItem,
-        IonLabel,
-        IonList,
-        IonMenu,
-        IonMenuToggle,
-        IonRouterOutlet,
-        IonTitle,
-        IonToggle,
-        IonToolbar,
-        TranslateModule,
-      ],
-      declarations: [ApplicatorHomePage],
+      imports: [HomeApplicatorPageModule],
       providers: [
         provideRouter([]),
         provideHttpClient(),

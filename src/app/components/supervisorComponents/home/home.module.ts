@@ -1,53 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuButton,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
 
-import { NotificationsPageModule } from '../../commonComponents/notifications/notifications.module';
+import { ShellFrameModule } from '../../commonComponents/shell/shell-frame.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { SupervisorHomePage } from './home.page';
 
 @NgModule({
-  // The area's route table comes first: the panel module's own route must not shadow it.
-  imports: [
-    CommonModule,
-    IonBadge,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenu,
-    IonMenuButton,
-    IonMenuToggle,
-    IonRouterOutlet,
-    IonTitle,
-    IonToggle,
-    IonToolbar,
-    TranslateModule,
-    HomePageRoutingModule,
-    NotificationsPageModule,
-  ],
+  // The area's route table comes before the frame's modules (see ShellFrameModule).
+  imports: [CommonModule, HomePageRoutingModule, ShellFrameModule],
   declarations: [SupervisorHomePage],
 })
 export class HomePageModule {}

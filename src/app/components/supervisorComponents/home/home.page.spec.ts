@@ -1,27 +1,8 @@
-import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuButton,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
 import { NotificationsService } from '../../../services/commonServices/notifications.service';
@@ -29,6 +10,7 @@ import { SocketioService } from '../../../services/commonServices/socketio.servi
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
 import { SQLITE_OPENER } from '../../../services/localStore/sqlite.provider';
 import { testSqlJsOpener } from '../../../services/localStore/sqljs.testing';
+import { HomePageModule } from './home.module';
 import { SupervisorHomePage } from './home.page';
 
 describe('supervisor shell', () => {
@@ -43,29 +25,9 @@ describe('supervisor shell', () => {
   beforeEach(() => {
     localStorage.clear();
     socket = { setupSocketConnection: vi.fn(), closeConn: vi.fn() };
-    // The shell alone, without the area's route table: the screens it opens have tests of their own.
+    // The shell in its own module; nothing navigates, so none of the area's screens loads here.
     TestBed.configureTestingModule({
-      imports: [
-        CommonModule,
-        IonBadge,
-        IonButton,
-        IonButtons,
-        IonContent,
-        IonHeader,
-        IonIcon,
-        IonItem,
-        IonLabel,
-        IonList,
-        IonMenu,
-        IonMenuButton,
-        IonMenuToggle,
-        IonRouterOutlet,
-        IonTitle,
-        IonToggle,
-        IonToolbar,
-        TranslateModule,
-      ],
-      declarations: [SupervisorHomePage],
+      imports: [HomePageModule],
       providers: [
         provideRouter([]),
         provideHttpClient(),
