@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonIcon, IonItem, IonList } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { AssignMachineryPageRoutingModule } from './assign-machinery-routing.module';
 import { AssignMachineryPage } from './assign-machinery.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, AssignMachineryPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslateModule,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonList,
+    AssignMachineryPageRoutingModule,
+  ],
   declarations: [AssignMachineryPage],
 })
 export class AssignMachineryPageModule {}
+
+export { AssignMachineryPage };
