@@ -443,8 +443,9 @@ describe('applicator work orders', () => {
     );
     await entries.nth(0).click();
     await entries.nth(1).click();
+    // The second tap's mark is drawn with the next check of the page: wait for it, then only it.
+    await waitFor(async () => (await entries.nth(1).locator('.check').count()) === 1);
     assert.equal(await picker('driver').locator('.check').count(), 1);
-    assert.equal(await entries.nth(1).locator('.check').count(), 1);
     await picker('driver').locator('ion-button.assign').click();
     await closed('driver');
     await waitFor(async () => (await driverLine('sp-approved-norte')) === 'julio acosta');
