@@ -88,11 +88,12 @@ describe('applicator work orders', () => {
 
   async function readDrawn(): Promise<CardView[]> {
     // No named helpers in here: the page does not have the bundler's naming helper.
-    const texts = await screen()
+    // One read of the page: the list may draw other cards between two reads.
+    const drawn = await screen()
       .locator('.order-card')
       .evaluateAll((cards) =>
-        cards.map((c) =>
-          [
+        cards.map((c) => ({
+          texts: [
             '.farmer',
             '.names',
             '.created',
@@ -104,12 +105,6 @@ describe('applicator work orders', () => {
             (selector) =>
               c.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null,
           ),
-        ),
-      );
-    const looks = await screen()
-      .locator('.order-card')
-      .evaluateAll((cards) =>
-        cards.map((c) => ({
           id: c.getAttribute('data-spray') ?? '',
           badgeClass:
             c.querySelector('.state-badge')?.className.replace('state-badge', '').trim() ?? '',
@@ -119,8 +114,8 @@ describe('applicator work orders', () => {
             ) ?? '',
         })),
       );
-    return looks.map(({ id, badgeClass, band }, i) => {
-      const [farmer, names, created, badge, driver, figure, caption] = texts[i];
+    return drawn.map(({ texts, id, badgeClass, band }) => {
+      const [farmer, names, created, badge, driver, figure, caption] = texts;
       return {
         id,
         farmer: farmer ?? '',
