@@ -1,27 +1,33 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CampaignFilterComponent } from './campaign-filter.component';
 import { CardListScrollDirective } from './card-list-scroll.directive';
 import { EiqBlockComponent } from './eiq-block.component';
 import { SprayBadgeComponent } from './spray-badge.component';
+import { SprayCardDetailsComponent } from './spray-card-details.component';
 
-/** Pieces the activity lists share: the campaign filter, the cards' virtual scrolling, the spray badge and EIQ block. */
+/**
+ * Pieces the activity lists share: the campaign filter, the cards' virtual scrolling, the spray
+ * badge and EIQ block, and the open part of a spray card.
+ */
 @NgModule({
-  imports: [CommonModule, TranslateModule, IonIcon, IonSelect, IonSelectOption],
+  imports: [CommonModule, TranslateModule, IonButton, IonIcon, IonSelect, IonSelectOption],
   declarations: [
     CampaignFilterComponent,
     CardListScrollDirective,
     EiqBlockComponent,
     SprayBadgeComponent,
+    SprayCardDetailsComponent,
   ],
   exports: [
     CampaignFilterComponent,
     CardListScrollDirective,
     EiqBlockComponent,
     SprayBadgeComponent,
+    SprayCardDetailsComponent,
   ],
 })
 export class ListPartsModule {}

@@ -3,14 +3,7 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  chevronDown,
-  cloudDownloadOutline,
-  documentOutline,
-  eyeOutline,
-  water,
-} from 'ionicons/icons';
+import { add, chevronDown, water } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -85,7 +78,7 @@ export class ListSprayPage implements OnDestroy {
   data: SprayCardRow[] = [];
 
   constructor() {
-    addIcons({ add, chevronDown, cloudDownloadOutline, documentOutline, eyeOutline, water });
+    addIcons({ add, chevronDown, water });
     this.loads$
       .pipe(
         switchMap((idCampaign) => (idCampaign === null ? EMPTY : this.requestSprays(idCampaign))),
