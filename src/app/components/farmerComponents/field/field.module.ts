@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { FieldLotCardsModule } from '../field-lot-cards/field-lot-cards.module';
 import { FieldPageRoutingModule } from './field-routing.module';
 import { FieldPage } from './field.page';
 
@@ -29,6 +30,7 @@ import { FieldPage } from './field.page';
     IonFabButton,
     IonIcon,
     IonSearchbar,
+    FieldLotCardsModule,
     FieldPageRoutingModule,
   ],
   declarations: [FieldPage],

@@ -15,6 +15,7 @@ import {
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ListPartsModule } from '../../commonComponents/list-parts/list-parts.module';
+import { FieldLotCardsModule } from '../field-lot-cards/field-lot-cards.module';
 import { LotsPageRoutingModule } from './lots-routing.module';
 import { LotsPage } from './lots.page';
 
@@ -32,6 +33,7 @@ import { LotsPage } from './lots.page';
     IonIcon,
     IonSearchbar,
     IonSpinner,
+    FieldLotCardsModule,
     ListPartsModule,
     LotsPageRoutingModule,
   ],
