@@ -10,6 +10,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { HomeFiguresModule } from '../../commonComponents/home-figures/home-figures.module';
 import { DashboardApplicatorPageRoutingModule } from './dashboard-applicator-routing.module';
 import { ApplicatorDashboardPage } from './dashboard-applicator.page';
 
@@ -23,6 +24,7 @@ import { ApplicatorDashboardPage } from './dashboard-applicator.page';
     IonCardTitle,
     IonContent,
     TranslateModule,
+    HomeFiguresModule,
     DashboardApplicatorPageRoutingModule,
   ],
   declarations: [ApplicatorDashboardPage],

@@ -10,6 +10,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { HomeFiguresModule } from '../../commonComponents/home-figures/home-figures.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { FarmerDashboardPage } from './dashboard.page';
 
@@ -23,6 +24,7 @@ import { FarmerDashboardPage } from './dashboard.page';
     IonCardTitle,
     IonContent,
     TranslateModule,
+    HomeFiguresModule,
     DashboardPageRoutingModule,
   ],
   declarations: [FarmerDashboardPage],
