@@ -57,6 +57,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's own wrappers of the kit's controls keep the controls' element names and class names.
+    files: ['src/app/controls/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'ion', style: 'kebab-case' },
+      ],
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/prefer-standalone': 'off',
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended],
   },

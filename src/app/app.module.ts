@@ -5,14 +5,12 @@ import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } f
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonicRouteStrategy,
-  IonRouterOutlet,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 
+import { IonApp } from './controls/ion-app';
+import { IonRouterOutlet } from './controls/ion-router-outlet';
+import { provideKit } from './controls/provide-kit';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
@@ -34,7 +32,7 @@ registerLocaleData(localeEs, 'es');
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideKit(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController } from '@ionic/angular/standalone';
+import { AlertButton } from '@ionic/angular/standalone';
 
+import { AlertController } from '../../controls/alert-controller';
 import { environment } from '../../../environments/environment';
 import { DevicePlatformService } from '../deviceServices/device-platform.service';
 import { ExternalBrowserService } from '../deviceServices/external-browser.service';

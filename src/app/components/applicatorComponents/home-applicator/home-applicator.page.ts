@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, moonOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 
+import { MenuController } from '../../../controls/menu-controller';
 import { RoleHomeShell } from '../../commonComponents/shell/role-home-shell';
 import { glyphOf, registerShellIcons } from '../../../shared/shell-icons';
 

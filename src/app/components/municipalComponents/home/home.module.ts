@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonHeader, IonRouterOutlet, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
+import { IonHeader } from '../../../controls/ion-header';
+import { IonRouterOutlet } from '../../../controls/ion-router-outlet';
+import { IonTitle } from '../../../controls/ion-title';
+import { IonToolbar } from '../../../controls/ion-toolbar';
 import { HomePageRoutingModule } from './home-routing.module';
 import { MunicipalHomePage } from './home.page';
 

@@ -1,0 +1,100 @@
+import { Directive, inject, Injector, OnDestroy, OnInit } from '@angular/core';
+import { ControlValueAccessor, NgControl } from '@angular/forms';
+import { Subscription } from 'rxjs';
+
+import { IonControl } from './control';
+
+/** A control element that holds a value of its own and can be switched off. */
+export type ValueElement = object & { disabled: boolean };
+
+const STATES = ['touched', 'untouched', 'dirty', 'pristine', 'valid', 'invalid', 'pending'];
+
+/**
+ * The form binding of one control element (`formControlName`, `[formControl]`, `ngModel`): the
+ * model's value is written to the element's `property`, and the element's own change event (bound
+ * by each wrapper to `changedBy`) and blur (`blurredBy`) go back to the form. The form's states are
+ * mirrored on the element and its item as the kit's `ion-` classes, which its styles read (the
+ * highlight and the error text of a touched invalid field).
+ */
+@Directive()
+export abstract class IonValueControl<E extends ValueElement>
+  extends IonControl<E>
+  implements ControlValueAccessor, OnInit, OnDestroy
+{
+  private readonly injector = inject(Injector);
+  private last: unknown;
+  private changed: (value: unknown) => void = () => undefined;
+  private touched: () => void = () => undefined;
+  private status?: Subscription;
+
+  constructor(
+    define: () => void,
+    private readonly property: 'value' | 'checked',
+  ) {
+    super(define);
+  }
+
+  ngOnInit(): void {
+    const control = this.injector.get(NgControl, null, { self: true, optional: true });
+    this.status = control?.statusChanges?.subscribe(() => this.mirrorStates());
+  }
+
+  ngOnDestroy(): void {
+    this.status?.unsubscribe();
+  }
+
+  writeValue(value: unknown): void {
+    this.last = value;
+    (this.el as unknown as Record<string, unknown>)[this.property] = value;
+    this.mirrorStates();
+  }
+
+  registerOnChange(fn: (value: unknown) => void): void {
+    this.changed = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.touched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.el.disabled = disabled;
+  }
+
+  /** The element's own change event; events of controls nested inside it are not its own. */
+  changedBy(event: Event): void {
+    if (event.target !== (this.el as unknown)) return;
+    const value = (this.el as unknown as Record<string, unknown>)[this.property];
+    if (value !== this.last) {
+      this.last = value;
+      this.changed(this.toModel(value));
+    }
+    this.mirrorStates();
+  }
+
+  blurredBy(event: Event): void {
+    if (event.target !== (this.el as unknown)) return;
+    this.touched();
+    this.mirrorStates();
+  }
+
+  /** The model's value for the element's value (a number box gives a number). */
+  protected toModel(value: unknown): unknown {
+    return value;
+  }
+
+  /** Copies the form's `ng-` state classes of the element, set after this turn, as `ion-` ones. */
+  private mirrorStates(): void {
+    this.zone.runOutsideAngular(() =>
+      setTimeout(() => {
+        const host = this.el as unknown as HTMLElement;
+        const item = host.closest('ion-item');
+        for (const state of STATES) {
+          const on = host.classList.contains(`ng-${state}`);
+          host.classList.toggle(`ion-${state}`, on);
+          item?.classList.toggle(`ion-${state}`, on);
+        }
+      }),
+    );
+  }
+}
