@@ -66,6 +66,8 @@ module.exports = defineConfig([
       ],
       '@angular-eslint/component-class-suffix': 'off',
       '@angular-eslint/prefer-standalone': 'off',
+      // Their inputs are listed in the metadata and written to the element by `proxyInputs`.
+      '@angular-eslint/no-inputs-metadata-property': 'off',
     },
   },
   {

@@ -2,39 +2,19 @@ import { Directive, ElementRef, forwardRef, inject, NgZone, Provider, Type } fro
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /**
- * The wrapper of one control element of the kit. Each wrapper module defines its element when the
- * first wrapper is made, so the element's code travels with the page chunk that uses it and nothing
- * else, and the inputs the app binds are written to the element's own properties.
+ * The wrapper of one control element of the kit. Each wrapper module defines its element as it
+ * loads, so the element's code travels with the page chunk that imports it and nothing else, and
+ * the inputs the app binds are written to the element's own properties.
  */
-@Directive()
 // An element of the kit is typed by its own properties (some differ from the DOM's own typings).
+@Directive()
 export abstract class IonControl<E extends object> {
   readonly el: E = inject<ElementRef<E>>(ElementRef).nativeElement;
   protected readonly zone = inject(NgZone);
 
-  constructor(define: () => void) {
-    define();
-  }
-}
-
-/**
- * Makes each named input of a wrapper a property that reads and writes the element's own: the
- * element draws itself again outside the zone, as it does for a user's change.
- */
-export function proxyInputs<E extends object>(
-  type: abstract new (...args: never[]) => IonControl<E>,
-  names: readonly (keyof E & string)[],
-): void {
-  for (const name of names) {
-    Object.defineProperty(type.prototype, name, {
-      configurable: true,
-      get(this: IonControl<E>) {
-        return this.el[name];
-      },
-      set(this: IonControl<E>, value: E[typeof name]) {
-        this.zone.runOutsideAngular(() => (this.el[name] = value));
-      },
-    });
+  /** Writes an input to the element, which draws itself again outside the zone (as on a tap). */
+  protected write<K extends keyof E>(name: K, value: E[K]): void {
+    this.zone.runOutsideAngular(() => (this.el[name] = value));
   }
 }
 

@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-app.js';
 
 import { IonControl } from './control';
 
-/** `<ion-app>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-app>`. */
 @Component({
   selector: 'ion-app',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonApp extends IonControl<HTMLIonAppElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonApp extends IonControl<HTMLIonAppElement> {}

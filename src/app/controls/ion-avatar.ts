@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-avatar.js';
 
 import { IonControl } from './control';
 
-/** `<ion-avatar>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-avatar>`. */
 @Component({
   selector: 'ion-avatar',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonAvatar extends IonControl<HTMLIonAvatarElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonAvatar extends IonControl<HTMLIonAvatarElement> {}

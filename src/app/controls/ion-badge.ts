@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-badge.js';
 
 import { IonControl } from './control';
 
-/** `<ion-badge>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-badge>`. */
 @Component({
   selector: 'ion-badge',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonBadge extends IonControl<HTMLIonBadgeElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonBadge extends IonControl<HTMLIonBadgeElement> {}

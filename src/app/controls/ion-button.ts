@@ -1,23 +1,24 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-button.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['disabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-button>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-button>`. */
 @Component({
   selector: 'ion-button',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [{ name: 'disabled', transform: booleanAttribute }],
 })
 export class IonButton extends IonControl<HTMLIonButtonElement> {
-  declare disabled: HTMLIonButtonElement['disabled'];
-
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonButtonElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonButtonElement['disabled'] {
+    return this.el.disabled;
   }
 }
-proxyInputs(IonButton, INPUTS);

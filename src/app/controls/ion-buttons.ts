@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-buttons.js';
 
 import { IonControl } from './control';
 
-/** `<ion-buttons>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-buttons>`. */
 @Component({
   selector: 'ion-buttons',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonButtons extends IonControl<HTMLIonButtonsElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonButtons extends IonControl<HTMLIonButtonsElement> {}

@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-card-subtitle.js
 
 import { IonControl } from './control';
 
-/** `<ion-card-subtitle>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-card-subtitle>`. */
 @Component({
   selector: 'ion-card-subtitle',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonCardSubtitle extends IonControl<HTMLIonCardSubtitleElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonCardSubtitle extends IonControl<HTMLIonCardSubtitleElement> {}

@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-card.js';
 
 import { IonControl } from './control';
 
-/** `<ion-card>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-card>`. */
 @Component({
   selector: 'ion-card',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonCard extends IonControl<HTMLIonCardElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonCard extends IonControl<HTMLIonCardElement> {}

@@ -1,32 +1,45 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 
-import { proxyInputs, valueAccessor } from './control';
+import { valueAccessor } from './control';
 import { IonValueControl } from './value-control';
 
-const INPUTS = ['checked', 'disabled', 'indeterminate'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-checkbox>` with its form binding; the element is defined by the first one made. */
+/** The wrapper of `<ion-checkbox>`, with its form binding. */
 @Component({
   selector: 'ion-checkbox',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    { name: 'checked', transform: booleanAttribute },
-    { name: 'disabled', transform: booleanAttribute },
-    { name: 'indeterminate', transform: booleanAttribute },
-  ],
   host: { '(ionChange)': 'changedBy($event)', '(ionBlur)': 'blurredBy($event)' },
   providers: [valueAccessor(() => IonCheckbox)],
 })
 export class IonCheckbox extends IonValueControl<HTMLIonCheckboxElement> {
-  declare checked: HTMLIonCheckboxElement['checked'];
-  declare disabled: HTMLIonCheckboxElement['disabled'];
-  declare indeterminate: HTMLIonCheckboxElement['indeterminate'];
-
-  constructor() {
-    super(defineCustomElement, 'checked');
+  @Input({ transform: booleanAttribute })
+  set checked(value: HTMLIonCheckboxElement['checked']) {
+    this.write('checked', value);
   }
+  get checked(): HTMLIonCheckboxElement['checked'] {
+    return this.el.checked;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonCheckboxElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonCheckboxElement['disabled'] {
+    return this.el.disabled;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set indeterminate(value: HTMLIonCheckboxElement['indeterminate']) {
+    this.write('indeterminate', value);
+  }
+  get indeterminate(): HTMLIonCheckboxElement['indeterminate'] {
+    return this.el.indeterminate;
+  }
+
+  protected readonly property = 'checked' as const;
 }
-proxyInputs(IonCheckbox, INPUTS);

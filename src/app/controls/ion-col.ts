@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-col.js';
 
 import { IonControl } from './control';
 
-/** `<ion-col>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-col>`. */
 @Component({
   selector: 'ion-col',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonCol extends IonControl<HTMLIonColElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonCol extends IonControl<HTMLIonColElement> {}

@@ -1,27 +1,33 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['scrollY', 'fullscreen'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-content>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-content>`. */
 @Component({
   selector: 'ion-content',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    { name: 'scrollY', transform: booleanAttribute },
-    { name: 'fullscreen', transform: booleanAttribute },
-  ],
 })
 export class IonContent extends IonControl<HTMLIonContentElement> {
-  declare scrollY: HTMLIonContentElement['scrollY'];
-  declare fullscreen: HTMLIonContentElement['fullscreen'];
+  @Input({ transform: booleanAttribute })
+  set scrollY(value: HTMLIonContentElement['scrollY']) {
+    this.write('scrollY', value);
+  }
+  get scrollY(): HTMLIonContentElement['scrollY'] {
+    return this.el.scrollY;
+  }
 
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set fullscreen(value: HTMLIonContentElement['fullscreen']) {
+    this.write('fullscreen', value);
+  }
+  get fullscreen(): HTMLIonContentElement['fullscreen'] {
+    return this.el.fullscreen;
   }
 
   scrollToTop(duration?: number): Promise<void> {
@@ -45,4 +51,3 @@ export class IonContent extends IonControl<HTMLIonContentElement> {
     return this.zone.runOutsideAngular(() => this.el.componentOnReady().then(() => this.el));
   }
 }
-proxyInputs(IonContent, INPUTS);

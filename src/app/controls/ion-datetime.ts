@@ -1,38 +1,69 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 
-import { proxyInputs, valueAccessor } from './control';
+import { valueAccessor } from './control';
 import { IonValueControl } from './value-control';
 
-const INPUTS = ['min', 'max', 'value', 'showDefaultButtons', 'disabled', 'isDateEnabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-datetime>` with its form binding; the element is defined by the first one made. */
+/** The wrapper of `<ion-datetime>`, with its form binding. */
 @Component({
   selector: 'ion-datetime',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    'min',
-    'max',
-    'value',
-    { name: 'showDefaultButtons', transform: booleanAttribute },
-    { name: 'disabled', transform: booleanAttribute },
-    'isDateEnabled',
-  ],
   host: { '(ionChange)': 'changedBy($event)', '(ionBlur)': 'blurredBy($event)' },
   providers: [valueAccessor(() => IonDatetime)],
 })
 export class IonDatetime extends IonValueControl<HTMLIonDatetimeElement> {
-  declare min: HTMLIonDatetimeElement['min'];
-  declare max: HTMLIonDatetimeElement['max'];
-  declare value: HTMLIonDatetimeElement['value'];
-  declare showDefaultButtons: HTMLIonDatetimeElement['showDefaultButtons'];
-  declare disabled: HTMLIonDatetimeElement['disabled'];
-  declare isDateEnabled: HTMLIonDatetimeElement['isDateEnabled'];
-
-  constructor() {
-    super(defineCustomElement, 'value');
+  @Input()
+  set min(value: HTMLIonDatetimeElement['min']) {
+    this.write('min', value);
   }
+  get min(): HTMLIonDatetimeElement['min'] {
+    return this.el.min;
+  }
+
+  @Input()
+  set max(value: HTMLIonDatetimeElement['max']) {
+    this.write('max', value);
+  }
+  get max(): HTMLIonDatetimeElement['max'] {
+    return this.el.max;
+  }
+
+  @Input()
+  set value(value: HTMLIonDatetimeElement['value']) {
+    this.write('value', value);
+  }
+  get value(): HTMLIonDatetimeElement['value'] {
+    return this.el.value;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set showDefaultButtons(value: HTMLIonDatetimeElement['showDefaultButtons']) {
+    this.write('showDefaultButtons', value);
+  }
+  get showDefaultButtons(): HTMLIonDatetimeElement['showDefaultButtons'] {
+    return this.el.showDefaultButtons;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonDatetimeElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonDatetimeElement['disabled'] {
+    return this.el.disabled;
+  }
+
+  @Input()
+  set isDateEnabled(value: HTMLIonDatetimeElement['isDateEnabled']) {
+    this.write('isDateEnabled', value);
+  }
+  get isDateEnabled(): HTMLIonDatetimeElement['isDateEnabled'] {
+    return this.el.isDateEnabled;
+  }
+
+  protected readonly property = 'value' as const;
 }
-proxyInputs(IonDatetime, INPUTS);

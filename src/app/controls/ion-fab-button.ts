@@ -1,23 +1,24 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-fab-button.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['disabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-fab-button>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-fab-button>`. */
 @Component({
   selector: 'ion-fab-button',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [{ name: 'disabled', transform: booleanAttribute }],
 })
 export class IonFabButton extends IonControl<HTMLIonFabButtonElement> {
-  declare disabled: HTMLIonFabButtonElement['disabled'];
-
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonFabButtonElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonFabButtonElement['disabled'] {
+    return this.el.disabled;
   }
 }
-proxyInputs(IonFabButton, INPUTS);

@@ -1,23 +1,24 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-fab-list.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['activated'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-fab-list>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-fab-list>`. */
 @Component({
   selector: 'ion-fab-list',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [{ name: 'activated', transform: booleanAttribute }],
 })
 export class IonFabList extends IonControl<HTMLIonFabListElement> {
-  declare activated: HTMLIonFabListElement['activated'];
-
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set activated(value: HTMLIonFabListElement['activated']) {
+    this.write('activated', value);
+  }
+  get activated(): HTMLIonFabListElement['activated'] {
+    return this.el.activated;
   }
 }
-proxyInputs(IonFabList, INPUTS);

@@ -1,23 +1,24 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-fab.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['activated'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-fab>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-fab>`. */
 @Component({
   selector: 'ion-fab',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [{ name: 'activated', transform: booleanAttribute }],
 })
 export class IonFab extends IonControl<HTMLIonFabElement> {
-  declare activated: HTMLIonFabElement['activated'];
-
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set activated(value: HTMLIonFabElement['activated']) {
+    this.write('activated', value);
+  }
+  get activated(): HTMLIonFabElement['activated'] {
+    return this.el.activated;
   }
 }
-proxyInputs(IonFab, INPUTS);

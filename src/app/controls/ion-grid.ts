@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-grid.js';
 
 import { IonControl } from './control';
 
-/** `<ion-grid>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-grid>`. */
 @Component({
   selector: 'ion-grid',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonGrid extends IonControl<HTMLIonGridElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonGrid extends IonControl<HTMLIonGridElement> {}

@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-header.js';
 
 import { IonControl } from './control';
 
-/** `<ion-header>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-header>`. */
 @Component({
   selector: 'ion-header',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonHeader extends IonControl<HTMLIonHeaderElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonHeader extends IonControl<HTMLIonHeaderElement> {}

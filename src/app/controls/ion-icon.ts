@@ -1,24 +1,32 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from 'ionicons/components/ion-icon.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['name', 'src'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-icon>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-icon>`. */
 @Component({
   selector: 'ion-icon',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['name', 'src'],
 })
 export class IonIcon extends IonControl<HTMLIonIconElement> {
-  declare name: HTMLIonIconElement['name'];
-  declare src: HTMLIonIconElement['src'];
+  @Input()
+  set name(value: HTMLIonIconElement['name']) {
+    this.write('name', value);
+  }
+  get name(): HTMLIonIconElement['name'] {
+    return this.el.name;
+  }
 
-  constructor() {
-    super(defineCustomElement);
+  @Input()
+  set src(value: HTMLIonIconElement['src']) {
+    this.write('src', value);
+  }
+  get src(): HTMLIonIconElement['src'] {
+    return this.el.src;
   }
 }
-proxyInputs(IonIcon, INPUTS);

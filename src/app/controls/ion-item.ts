@@ -1,23 +1,24 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-item.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['disabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-item>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-item>`. */
 @Component({
   selector: 'ion-item',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [{ name: 'disabled', transform: booleanAttribute }],
 })
 export class IonItem extends IonControl<HTMLIonItemElement> {
-  declare disabled: HTMLIonItemElement['disabled'];
-
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonItemElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonItemElement['disabled'] {
+    return this.el.disabled;
   }
 }
-proxyInputs(IonItem, INPUTS);

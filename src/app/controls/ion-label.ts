@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-label.js';
 
 import { IonControl } from './control';
 
-/** `<ion-label>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-label>`. */
 @Component({
   selector: 'ion-label',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonLabel extends IonControl<HTMLIonLabelElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonLabel extends IonControl<HTMLIonLabelElement> {}

@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-list.js';
 
 import { IonControl } from './control';
 
-/** `<ion-list>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-list>`. */
 @Component({
   selector: 'ion-list',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonList extends IonControl<HTMLIonListElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonList extends IonControl<HTMLIonListElement> {}

@@ -1,29 +1,40 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-menu-button.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['menu', 'autoHide', 'disabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-menu-button>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-menu-button>`. */
 @Component({
   selector: 'ion-menu-button',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    'menu',
-    { name: 'autoHide', transform: booleanAttribute },
-    { name: 'disabled', transform: booleanAttribute },
-  ],
 })
 export class IonMenuButton extends IonControl<HTMLIonMenuButtonElement> {
-  declare menu: HTMLIonMenuButtonElement['menu'];
-  declare autoHide: HTMLIonMenuButtonElement['autoHide'];
-  declare disabled: HTMLIonMenuButtonElement['disabled'];
+  @Input()
+  set menu(value: HTMLIonMenuButtonElement['menu']) {
+    this.write('menu', value);
+  }
+  get menu(): HTMLIonMenuButtonElement['menu'] {
+    return this.el.menu;
+  }
 
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set autoHide(value: HTMLIonMenuButtonElement['autoHide']) {
+    this.write('autoHide', value);
+  }
+  get autoHide(): HTMLIonMenuButtonElement['autoHide'] {
+    return this.el.autoHide;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonMenuButtonElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonMenuButtonElement['disabled'] {
+    return this.el.disabled;
   }
 }
-proxyInputs(IonMenuButton, INPUTS);

@@ -1,24 +1,32 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-menu-toggle.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['menu', 'autoHide'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-menu-toggle>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-menu-toggle>`. */
 @Component({
   selector: 'ion-menu-toggle',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['menu', { name: 'autoHide', transform: booleanAttribute }],
 })
 export class IonMenuToggle extends IonControl<HTMLIonMenuToggleElement> {
-  declare menu: HTMLIonMenuToggleElement['menu'];
-  declare autoHide: HTMLIonMenuToggleElement['autoHide'];
+  @Input()
+  set menu(value: HTMLIonMenuToggleElement['menu']) {
+    this.write('menu', value);
+  }
+  get menu(): HTMLIonMenuToggleElement['menu'] {
+    return this.el.menu;
+  }
 
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set autoHide(value: HTMLIonMenuToggleElement['autoHide']) {
+    this.write('autoHide', value);
+  }
+  get autoHide(): HTMLIonMenuToggleElement['autoHide'] {
+    return this.el.autoHide;
   }
 }
-proxyInputs(IonMenuToggle, INPUTS);

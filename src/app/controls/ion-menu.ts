@@ -1,29 +1,40 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['menuId', 'disabled', 'swipeGesture'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-menu>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-menu>`. */
 @Component({
   selector: 'ion-menu',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    'menuId',
-    { name: 'disabled', transform: booleanAttribute },
-    { name: 'swipeGesture', transform: booleanAttribute },
-  ],
 })
 export class IonMenu extends IonControl<HTMLIonMenuElement> {
-  declare menuId: HTMLIonMenuElement['menuId'];
-  declare disabled: HTMLIonMenuElement['disabled'];
-  declare swipeGesture: HTMLIonMenuElement['swipeGesture'];
+  @Input()
+  set menuId(value: HTMLIonMenuElement['menuId']) {
+    this.write('menuId', value);
+  }
+  get menuId(): HTMLIonMenuElement['menuId'] {
+    return this.el.menuId;
+  }
 
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonMenuElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonMenuElement['disabled'] {
+    return this.el.disabled;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set swipeGesture(value: HTMLIonMenuElement['swipeGesture']) {
+    this.write('swipeGesture', value);
+  }
+  get swipeGesture(): HTMLIonMenuElement['swipeGesture'] {
+    return this.el.swipeGesture;
   }
 }
-proxyInputs(IonMenu, INPUTS);

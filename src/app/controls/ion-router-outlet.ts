@@ -1,17 +1,19 @@
 import { Location } from '@angular/common';
 import {
-  Attribute,
   Component,
   ElementRef,
+  HostAttributeToken,
+  inject,
   NgZone,
-  Optional,
-  SkipSelf,
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as KitRouterOutlet } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
+
+// Defined as the chunk loads, before the first outlet element is made.
+defineCustomElement();
 
 /**
  * `<ion-router-outlet>`: the kit's stacked navigation with its page transitions. Pages are put
@@ -28,17 +30,19 @@ export class IonRouterOutlet extends KitRouterOutlet {
   @ViewChild('outletContent', { read: ViewContainerRef, static: true })
   outletContent!: ViewContainerRef;
 
-  constructor(
-    @Attribute('name') name: string,
-    @Optional() @Attribute('tabs') tabs: string,
-    location: Location,
-    element: ElementRef,
-    router: Router,
-    zone: NgZone,
-    route: ActivatedRoute,
-    @SkipSelf() @Optional() override readonly parentOutlet?: IonRouterOutlet,
-  ) {
-    defineCustomElement();
-    super(name, tabs, location, element, router, zone, route, parentOutlet);
+  constructor() {
+    const attribute = (name: string) =>
+      inject(new HostAttributeToken(name), { optional: true }) ?? undefined;
+    const parent = inject(IonRouterOutlet, { skipSelf: true, optional: true }) ?? undefined;
+    super(
+      attribute('name') ?? '',
+      attribute('tabs') ?? '',
+      inject(Location),
+      inject(ElementRef),
+      inject(Router),
+      inject(NgZone),
+      inject(ActivatedRoute),
+      parent,
+    );
   }
 }

@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-row.js';
 
 import { IonControl } from './control';
 
-/** `<ion-row>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-row>`. */
 @Component({
   selector: 'ion-row',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonRow extends IonControl<HTMLIonRowElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonRow extends IonControl<HTMLIonRowElement> {}

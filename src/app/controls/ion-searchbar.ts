@@ -1,28 +1,45 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-searchbar.js';
 
-import { proxyInputs, valueAccessor } from './control';
+import { valueAccessor } from './control';
 import { IonValueControl } from './value-control';
 
-const INPUTS = ['value', 'placeholder', 'disabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-searchbar>` with its form binding; the element is defined by the first one made. */
+/** The wrapper of `<ion-searchbar>`, with its form binding. */
 @Component({
   selector: 'ion-searchbar',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['value', 'placeholder', { name: 'disabled', transform: booleanAttribute }],
   host: { '(ionInput)': 'changedBy($event)', '(ionBlur)': 'blurredBy($event)' },
   providers: [valueAccessor(() => IonSearchbar)],
 })
 export class IonSearchbar extends IonValueControl<HTMLIonSearchbarElement> {
-  declare value: HTMLIonSearchbarElement['value'];
-  declare placeholder: HTMLIonSearchbarElement['placeholder'];
-  declare disabled: HTMLIonSearchbarElement['disabled'];
-
-  constructor() {
-    super(defineCustomElement, 'value');
+  @Input()
+  set value(value: HTMLIonSearchbarElement['value']) {
+    this.write('value', value);
   }
+  get value(): HTMLIonSearchbarElement['value'] {
+    return this.el.value;
+  }
+
+  @Input()
+  set placeholder(value: HTMLIonSearchbarElement['placeholder']) {
+    this.write('placeholder', value);
+  }
+  get placeholder(): HTMLIonSearchbarElement['placeholder'] {
+    return this.el.placeholder;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonSearchbarElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonSearchbarElement['disabled'] {
+    return this.el.disabled;
+  }
+
+  protected readonly property = 'value' as const;
 }
-proxyInputs(IonSearchbar, INPUTS);

@@ -1,24 +1,32 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-segment-button.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['value', 'disabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-segment-button>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-segment-button>`. */
 @Component({
   selector: 'ion-segment-button',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['value', { name: 'disabled', transform: booleanAttribute }],
 })
 export class IonSegmentButton extends IonControl<HTMLIonSegmentButtonElement> {
-  declare value: HTMLIonSegmentButtonElement['value'];
-  declare disabled: HTMLIonSegmentButtonElement['disabled'];
+  @Input()
+  set value(value: HTMLIonSegmentButtonElement['value']) {
+    this.write('value', value);
+  }
+  get value(): HTMLIonSegmentButtonElement['value'] {
+    return this.el.value;
+  }
 
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonSegmentButtonElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonSegmentButtonElement['disabled'] {
+    return this.el.disabled;
   }
 }
-proxyInputs(IonSegmentButton, INPUTS);

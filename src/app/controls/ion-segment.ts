@@ -1,27 +1,37 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
 
-import { proxyInputs, valueAccessor } from './control';
+import { valueAccessor } from './control';
 import { IonValueControl } from './value-control';
 
-const INPUTS = ['value', 'disabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-segment>` with its form binding; the element is defined by the first one made. */
+/** The wrapper of `<ion-segment>`, with its form binding. */
 @Component({
   selector: 'ion-segment',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['value', { name: 'disabled', transform: booleanAttribute }],
   host: { '(ionChange)': 'changedBy($event)', '(ionBlur)': 'blurredBy($event)' },
   providers: [valueAccessor(() => IonSegment)],
 })
 export class IonSegment extends IonValueControl<HTMLIonSegmentElement> {
-  declare value: HTMLIonSegmentElement['value'];
-  declare disabled: HTMLIonSegmentElement['disabled'];
-
-  constructor() {
-    super(defineCustomElement, 'value');
+  @Input()
+  set value(value: HTMLIonSegmentElement['value']) {
+    this.write('value', value);
   }
+  get value(): HTMLIonSegmentElement['value'] {
+    return this.el.value;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonSegmentElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonSegmentElement['disabled'] {
+    return this.el.disabled;
+  }
+
+  protected readonly property = 'value' as const;
 }
-proxyInputs(IonSegment, INPUTS);

@@ -1,24 +1,32 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-select-option.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['value', 'disabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-select-option>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-select-option>`. */
 @Component({
   selector: 'ion-select-option',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['value', { name: 'disabled', transform: booleanAttribute }],
 })
 export class IonSelectOption extends IonControl<HTMLIonSelectOptionElement> {
-  declare value: HTMLIonSelectOptionElement['value'];
-  declare disabled: HTMLIonSelectOptionElement['disabled'];
+  @Input()
+  set value(value: HTMLIonSelectOptionElement['value']) {
+    this.write('value', value);
+  }
+  get value(): HTMLIonSelectOptionElement['value'] {
+    return this.el.value;
+  }
 
-  constructor() {
-    super(defineCustomElement);
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonSelectOptionElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonSelectOptionElement['disabled'] {
+    return this.el.disabled;
   }
 }
-proxyInputs(IonSelectOption, INPUTS);

@@ -1,45 +1,69 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-select.js';
 
-import { proxyInputs, valueAccessor } from './control';
+import { valueAccessor } from './control';
 import { IonValueControl } from './value-control';
 
-const INPUTS = [
-  'disabled',
-  'value',
-  'compareWith',
-  'label',
-  'placeholder',
-  'interfaceOptions',
-] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-select>` with its form binding; the element is defined by the first one made. */
+/** The wrapper of `<ion-select>`, with its form binding. */
 @Component({
   selector: 'ion-select',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    { name: 'disabled', transform: booleanAttribute },
-    'value',
-    'compareWith',
-    'label',
-    'placeholder',
-    'interfaceOptions',
-  ],
   host: { '(ionChange)': 'changedBy($event)', '(ionBlur)': 'blurredBy($event)' },
   providers: [valueAccessor(() => IonSelect)],
 })
 export class IonSelect extends IonValueControl<HTMLIonSelectElement> {
-  declare disabled: HTMLIonSelectElement['disabled'];
-  declare value: HTMLIonSelectElement['value'];
-  declare compareWith: HTMLIonSelectElement['compareWith'];
-  declare label: HTMLIonSelectElement['label'];
-  declare placeholder: HTMLIonSelectElement['placeholder'];
-  declare interfaceOptions: HTMLIonSelectElement['interfaceOptions'];
-
-  constructor() {
-    super(defineCustomElement, 'value');
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonSelectElement['disabled']) {
+    this.write('disabled', value);
   }
+  get disabled(): HTMLIonSelectElement['disabled'] {
+    return this.el.disabled;
+  }
+
+  @Input()
+  set value(value: HTMLIonSelectElement['value']) {
+    this.write('value', value);
+  }
+  get value(): HTMLIonSelectElement['value'] {
+    return this.el.value;
+  }
+
+  @Input()
+  set compareWith(value: HTMLIonSelectElement['compareWith']) {
+    this.write('compareWith', value);
+  }
+  get compareWith(): HTMLIonSelectElement['compareWith'] {
+    return this.el.compareWith;
+  }
+
+  @Input()
+  set label(value: HTMLIonSelectElement['label']) {
+    this.write('label', value);
+  }
+  get label(): HTMLIonSelectElement['label'] {
+    return this.el.label;
+  }
+
+  @Input()
+  set placeholder(value: HTMLIonSelectElement['placeholder']) {
+    this.write('placeholder', value);
+  }
+  get placeholder(): HTMLIonSelectElement['placeholder'] {
+    return this.el.placeholder;
+  }
+
+  @Input()
+  set interfaceOptions(value: HTMLIonSelectElement['interfaceOptions']) {
+    this.write('interfaceOptions', value);
+  }
+  get interfaceOptions(): HTMLIonSelectElement['interfaceOptions'] {
+    return this.el.interfaceOptions;
+  }
+
+  protected readonly property = 'value' as const;
 }
-proxyInputs(IonSelect, INPUTS);

@@ -1,36 +1,61 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
 
-import { proxyInputs, valueAccessor } from './control';
+import { valueAccessor } from './control';
 import { IonValueControl } from './value-control';
 
-const INPUTS = ['rows', 'disabled', 'readonly', 'placeholder', 'value'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-textarea>` with its form binding; the element is defined by the first one made. */
+/** The wrapper of `<ion-textarea>`, with its form binding. */
 @Component({
   selector: 'ion-textarea',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    'rows',
-    { name: 'disabled', transform: booleanAttribute },
-    { name: 'readonly', transform: booleanAttribute },
-    'placeholder',
-    'value',
-  ],
   host: { '(ionInput)': 'changedBy($event)', '(ionBlur)': 'blurredBy($event)' },
   providers: [valueAccessor(() => IonTextarea)],
 })
 export class IonTextarea extends IonValueControl<HTMLIonTextareaElement> {
-  declare rows: HTMLIonTextareaElement['rows'];
-  declare disabled: HTMLIonTextareaElement['disabled'];
-  declare readonly: HTMLIonTextareaElement['readonly'];
-  declare placeholder: HTMLIonTextareaElement['placeholder'];
-  declare value: HTMLIonTextareaElement['value'];
-
-  constructor() {
-    super(defineCustomElement, 'value');
+  @Input()
+  set rows(value: HTMLIonTextareaElement['rows']) {
+    this.write('rows', value);
   }
+  get rows(): HTMLIonTextareaElement['rows'] {
+    return this.el.rows;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonTextareaElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonTextareaElement['disabled'] {
+    return this.el.disabled;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set readonly(value: HTMLIonTextareaElement['readonly']) {
+    this.write('readonly', value);
+  }
+  get readonly(): HTMLIonTextareaElement['readonly'] {
+    return this.el.readonly;
+  }
+
+  @Input()
+  set placeholder(value: HTMLIonTextareaElement['placeholder']) {
+    this.write('placeholder', value);
+  }
+  get placeholder(): HTMLIonTextareaElement['placeholder'] {
+    return this.el.placeholder;
+  }
+
+  @Input()
+  set value(value: HTMLIonTextareaElement['value']) {
+    this.write('value', value);
+  }
+  get value(): HTMLIonTextareaElement['value'] {
+    return this.el.value;
+  }
+
+  protected readonly property = 'value' as const;
 }
-proxyInputs(IonTextarea, INPUTS);

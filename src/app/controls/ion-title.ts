@@ -3,15 +3,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-title.js';
 
 import { IonControl } from './control';
 
-/** `<ion-title>`; the element is defined by the first one made. */
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
+
+/** The wrapper of `<ion-title>`. */
 @Component({
   selector: 'ion-title',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonTitle extends IonControl<HTMLIonTitleElement> {
-  constructor() {
-    super(defineCustomElement);
-  }
-}
+export class IonTitle extends IonControl<HTMLIonTitleElement> {}

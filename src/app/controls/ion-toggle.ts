@@ -1,30 +1,37 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 
-import { proxyInputs, valueAccessor } from './control';
+import { valueAccessor } from './control';
 import { IonValueControl } from './value-control';
 
-const INPUTS = ['checked', 'disabled'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-toggle>` with its form binding; the element is defined by the first one made. */
+/** The wrapper of `<ion-toggle>`, with its form binding. */
 @Component({
   selector: 'ion-toggle',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    { name: 'checked', transform: booleanAttribute },
-    { name: 'disabled', transform: booleanAttribute },
-  ],
   host: { '(ionChange)': 'changedBy($event)', '(ionBlur)': 'blurredBy($event)' },
   providers: [valueAccessor(() => IonToggle)],
 })
 export class IonToggle extends IonValueControl<HTMLIonToggleElement> {
-  declare checked: HTMLIonToggleElement['checked'];
-  declare disabled: HTMLIonToggleElement['disabled'];
-
-  constructor() {
-    super(defineCustomElement, 'checked');
+  @Input({ transform: booleanAttribute })
+  set checked(value: HTMLIonToggleElement['checked']) {
+    this.write('checked', value);
   }
+  get checked(): HTMLIonToggleElement['checked'] {
+    return this.el.checked;
+  }
+
+  @Input({ transform: booleanAttribute })
+  set disabled(value: HTMLIonToggleElement['disabled']) {
+    this.write('disabled', value);
+  }
+  get disabled(): HTMLIonToggleElement['disabled'] {
+    return this.el.disabled;
+  }
+
+  protected readonly property = 'checked' as const;
 }
-proxyInputs(IonToggle, INPUTS);

@@ -1,23 +1,24 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-toolbar.js';
 
-import { IonControl, proxyInputs } from './control';
+import { IonControl } from './control';
 
-const INPUTS = ['color'] as const;
+// Defined as the page chunk loads, before the page makes its first element.
+defineCustomElement();
 
-/** `<ion-toolbar>`; the element is defined by the first one made. */
+/** The wrapper of `<ion-toolbar>`. */
 @Component({
   selector: 'ion-toolbar',
   standalone: true,
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color'],
 })
 export class IonToolbar extends IonControl<HTMLIonToolbarElement> {
-  declare color: HTMLIonToolbarElement['color'];
-
-  constructor() {
-    super(defineCustomElement);
+  @Input()
+  set color(value: HTMLIonToolbarElement['color']) {
+    this.write('color', value);
+  }
+  get color(): HTMLIonToolbarElement['color'] {
+    return this.el.color;
   }
 }
-proxyInputs(IonToolbar, INPUTS);

@@ -27,12 +27,8 @@ export abstract class IonValueControl<E extends ValueElement>
   private touched: () => void = () => undefined;
   private status?: Subscription;
 
-  constructor(
-    define: () => void,
-    private readonly property: 'value' | 'checked',
-  ) {
-    super(define);
-  }
+  /** The element's property that holds the value. */
+  protected abstract readonly property: 'value' | 'checked';
 
   ngOnInit(): void {
     const control = this.injector.get(NgControl, null, { self: true, optional: true });
