@@ -17,6 +17,14 @@ defineCustomElement();
   providers: [valueAccessor(() => IonCheckbox)],
 })
 export class IonCheckbox extends IonValueControl<HTMLIonCheckboxElement> {
+  @Input()
+  set labelPlacement(value: HTMLIonCheckboxElement['labelPlacement']) {
+    this.write('labelPlacement', value);
+  }
+  get labelPlacement(): HTMLIonCheckboxElement['labelPlacement'] {
+    return this.el.labelPlacement;
+  }
+
   @Input({ transform: booleanAttribute })
   set checked(value: HTMLIonCheckboxElement['checked']) {
     this.write('checked', value);

@@ -18,6 +18,30 @@ defineCustomElement();
 })
 export class IonDatetime extends IonValueControl<HTMLIonDatetimeElement> {
   @Input()
+  set hourCycle(value: HTMLIonDatetimeElement['hourCycle']) {
+    this.write('hourCycle', value);
+  }
+  get hourCycle(): HTMLIonDatetimeElement['hourCycle'] {
+    return this.el.hourCycle;
+  }
+
+  @Input()
+  set cancelText(value: HTMLIonDatetimeElement['cancelText']) {
+    this.write('cancelText', value);
+  }
+  get cancelText(): HTMLIonDatetimeElement['cancelText'] {
+    return this.el.cancelText;
+  }
+
+  @Input()
+  set doneText(value: HTMLIonDatetimeElement['doneText']) {
+    this.write('doneText', value);
+  }
+  get doneText(): HTMLIonDatetimeElement['doneText'] {
+    return this.el.doneText;
+  }
+
+  @Input()
   set min(value: HTMLIonDatetimeElement['min']) {
     this.write('min', value);
   }

@@ -17,6 +17,14 @@ defineCustomElement();
   providers: [valueAccessor(() => IonInput)],
 })
 export class IonInput extends IonValueControl<HTMLIonInputElement> {
+  @Input()
+  set labelPlacement(value: HTMLIonInputElement['labelPlacement']) {
+    this.write('labelPlacement', value);
+  }
+  get labelPlacement(): HTMLIonInputElement['labelPlacement'] {
+    return this.el.labelPlacement;
+  }
+
   @Input({ transform: booleanAttribute })
   set readonly(value: HTMLIonInputElement['readonly']) {
     this.write('readonly', value);

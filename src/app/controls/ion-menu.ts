@@ -15,6 +15,30 @@ defineCustomElement();
 })
 export class IonMenu extends IonControl<HTMLIonMenuElement> {
   @Input()
+  set contentId(value: HTMLIonMenuElement['contentId']) {
+    this.write('contentId', value);
+  }
+  get contentId(): HTMLIonMenuElement['contentId'] {
+    return this.el.contentId;
+  }
+
+  @Input()
+  set side(value: HTMLIonMenuElement['side']) {
+    this.write('side', value);
+  }
+  get side(): HTMLIonMenuElement['side'] {
+    return this.el.side;
+  }
+
+  @Input()
+  set type(value: HTMLIonMenuElement['type']) {
+    this.write('type', value);
+  }
+  get type(): HTMLIonMenuElement['type'] {
+    return this.el.type;
+  }
+
+  @Input()
   set menuId(value: HTMLIonMenuElement['menuId']) {
     this.write('menuId', value);
   }

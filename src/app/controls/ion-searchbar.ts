@@ -18,6 +18,14 @@ defineCustomElement();
 })
 export class IonSearchbar extends IonValueControl<HTMLIonSearchbarElement> {
   @Input()
+  set showCancelButton(value: HTMLIonSearchbarElement['showCancelButton']) {
+    this.write('showCancelButton', value);
+  }
+  get showCancelButton(): HTMLIonSearchbarElement['showCancelButton'] {
+    return this.el.showCancelButton;
+  }
+
+  @Input()
   set value(value: HTMLIonSearchbarElement['value']) {
     this.write('value', value);
   }

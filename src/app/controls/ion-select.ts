@@ -17,6 +17,38 @@ defineCustomElement();
   providers: [valueAccessor(() => IonSelect)],
 })
 export class IonSelect extends IonValueControl<HTMLIonSelectElement> {
+  @Input()
+  set cancelText(value: HTMLIonSelectElement['cancelText']) {
+    this.write('cancelText', value);
+  }
+  get cancelText(): HTMLIonSelectElement['cancelText'] {
+    return this.el.cancelText;
+  }
+
+  @Input()
+  set okText(value: HTMLIonSelectElement['okText']) {
+    this.write('okText', value);
+  }
+  get okText(): HTMLIonSelectElement['okText'] {
+    return this.el.okText;
+  }
+
+  @Input()
+  set labelPlacement(value: HTMLIonSelectElement['labelPlacement']) {
+    this.write('labelPlacement', value);
+  }
+  get labelPlacement(): HTMLIonSelectElement['labelPlacement'] {
+    return this.el.labelPlacement;
+  }
+
+  @Input()
+  set interface(value: HTMLIonSelectElement['interface']) {
+    this.write('interface', value);
+  }
+  get interface(): HTMLIonSelectElement['interface'] {
+    return this.el.interface;
+  }
+
   @Input({ transform: booleanAttribute })
   set disabled(value: HTMLIonSelectElement['disabled']) {
     this.write('disabled', value);
