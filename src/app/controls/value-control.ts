@@ -26,12 +26,14 @@ export abstract class IonValueControl<E extends ValueElement>
   private changed: (value: unknown) => void = () => undefined;
   private touched: () => void = () => undefined;
   private status?: Subscription;
+  private bound = false;
 
   /** The element's property that holds the value. */
   protected abstract readonly property: 'value' | 'checked';
 
   ngOnInit(): void {
     const control = this.injector.get(NgControl, null, { self: true, optional: true });
+    this.bound = control !== null;
     this.status = control?.statusChanges?.subscribe(() => this.mirrorStates());
   }
 
@@ -81,6 +83,8 @@ export abstract class IonValueControl<E extends ValueElement>
 
   /** Copies the form's `ng-` state classes of the element, set after this turn, as `ion-` ones. */
   private mirrorStates(): void {
+    // An element bound to no form (a switch with its own handler) leaves its item's classes alone.
+    if (!this.bound) return;
     this.zone.runOutsideAngular(() =>
       setTimeout(() => {
         const host = this.el as unknown as HTMLElement;
