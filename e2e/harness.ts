@@ -46,9 +46,19 @@ export class BackendControl {
     return res.json();
   }
 
-  /** The requests the backend saw, in order; `at` is when each arrived (ISO 8601). */
+  /**
+   * The requests the backend saw, in order; `host` is the host name each was addressed to, `at`
+   * when it arrived (ISO 8601).
+   */
   async requests(): Promise<
-    { method: string; path: string; authorization: string | null; body: unknown; at: string }[]
+    {
+      method: string;
+      host: string;
+      path: string;
+      authorization: string | null;
+      body: unknown;
+      at: string;
+    }[]
   > {
     return (await fetch(`${this.base}/__test/requests`)).json() as Promise<never>;
   }

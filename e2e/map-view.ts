@@ -60,9 +60,14 @@ async function settledTile(page: Page, map: string, timeoutMs = 10_000): Promise
           const tiles = Array.from(
             element.querySelectorAll<HTMLImageElement>('img.leaflet-tile'),
           ).map((img) => {
-            const match = /\/tile\/(\d+)\/(\d+)\/(\d+)$/.exec(new URL(img.src).pathname);
-            return match
-              ? { img, z: Number(match[1]), y: Number(match[2]), x: Number(match[3]) }
+            const path = decodeURIComponent(new URL(img.src).pathname);
+            // The imagery tiles name zoom, row and column; the hybrid tiles column, row and zoom.
+            const imagery = /\/tile\/(\d+)\/(\d+)\/(\d+)$/.exec(path);
+            if (imagery)
+              return { img, z: Number(imagery[1]), y: Number(imagery[2]), x: Number(imagery[3]) };
+            const hybrid = /\/vt\/lyrs=s,h&x=(\d+)&y=(\d+)&z=(\d+)$/.exec(path);
+            return hybrid
+              ? { img, z: Number(hybrid[3]), y: Number(hybrid[2]), x: Number(hybrid[1]) }
               : null;
           });
           if (

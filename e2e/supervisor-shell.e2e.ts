@@ -37,7 +37,9 @@ describe('supervisor shell and start page', () => {
     await waitFor(menuOpen);
   };
   const title = async () => (await shell().locator('.shell-title').textContent())?.trim();
-  const card = (id: string) => shell().locator(`app-request-card ion-card[data-spray="${id}"]`);
+  // The start page's cards: the request list, once visited, keeps its own in the shell.
+  const card = (id: string) =>
+    shell().locator(`app-dashboard app-request-card ion-card[data-spray="${id}"]`);
   const requestsTo = async (path: string) =>
     (await stack.control.requests()).filter((r) => r.path === path);
   const go = (path: string) =>
@@ -181,7 +183,7 @@ describe('supervisor shell and start page', () => {
         { idSpray: 'sp-request-no-file', accept: false },
       ],
     );
-    assert.equal(await shell().locator('app-request-card').count(), 2);
+    assert.equal(await shell().locator('app-dashboard app-request-card').count(), 2);
     await card('sp-requested').waitFor();
     await card('sp-request-no-machine').waitFor();
     assert.equal((await requestsTo(LIST)).length, 1, 'no reload after a decision');

@@ -9,8 +9,11 @@
 //
 // Then, in the same browser, the farmer's field list with 20,000 fields next to the demo farmer's
 // fields (scripts/bench-field-list.mts) and the farmer's spray list with 20,000 sprays next to the
-// demo farmer's list (scripts/bench-spray-list.mts), and the supervisor's start page with 20,000
-// requests next to the demo town's (scripts/bench-supervisor-start.mts).
+// demo farmer's list (scripts/bench-spray-list.mts), the farmer's lot list with 20,000 lots next to
+// the demo farmer's lots (scripts/bench-lots.mts), the supervisor's start page with 20,000
+// requests next to the demo town's (scripts/bench-supervisor-start.mts), and the supervisor's
+// request list with 20,000 sprays under supervision next to the demo town's
+// (scripts/bench-requests.mts).
 import { Browser, chromium, Page } from 'playwright-core';
 
 import {
@@ -23,6 +26,8 @@ import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn } from '../e2e/harness.js';
 import { median, ms, percentile, phonePage, twoFrames, typeValues } from './bench-measure.mjs';
 import { benchFieldList } from './bench-field-list.mjs';
+import { benchLotList } from './bench-lots.mjs';
+import { benchRequests } from './bench-requests.mjs';
 import { benchSprayList } from './bench-spray-list.mjs';
 import { benchSupervisorStart } from './bench-supervisor-start.mjs';
 import { resolve } from 'node:path';
@@ -162,5 +167,7 @@ console.log(
 
 await benchFieldList(browser, APP_DIR, ROUNDS);
 await benchSprayList(browser, APP_DIR, ROUNDS);
+await benchLotList(browser, APP_DIR, ROUNDS);
 await benchSupervisorStart(browser, APP_DIR, ROUNDS);
+await benchRequests(browser, APP_DIR, ROUNDS);
 await browser.close();

@@ -9,4 +9,9 @@ export const DEMO_ACCOUNTS: readonly { email: string; typeUser: string; what: st
   { email: 'aplicador.uy@surcora.test', typeUser: 'applicator', what: 'Uruguayan applicator' },
   { email: 'supervisor@surcora.test', typeUser: 'supervisor', what: 'supervisor' },
   { email: 'municipio@surcora.test', typeUser: 'municipality', what: 'municipal supervisor' },
+  {
+    email: 'municipio.sinciudad@surcora.test',
+    typeUser: 'municipality',
+    what: 'municipal supervisor without a city',
+  },
 ];

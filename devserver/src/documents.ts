@@ -1,13 +1,9 @@
 import { Router } from 'express';
 
 import { World } from './seed/index.js';
+import { DEMO_PRESCRIPTIONS } from './seed/sprays.js';
 
-/** Prescriptions of the demo, by stored name: a PDF, a picture, and a PDF whose name is in capitals. */
-export const DEMO_PRESCRIPTIONS = {
-  pdf: 'receta-demo.pdf',
-  picture: 'receta-foto.svg',
-  upperCasePdf: 'RECETA-LOTE.PDF',
-} as const;
+export { DEMO_PRESCRIPTIONS };
 
 /**
  * A one-page PDF holding the given lines in Helvetica. Text is written in the Windows Latin-1

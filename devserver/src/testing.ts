@@ -1,5 +1,6 @@
 import { NextFunction, Request, Response, Router, json } from 'express';
 
+import { BULK_LOT_PREFIX, bulkLots } from './seed/bulk-lots.js';
 import { bulkSprays } from './seed/bulk-sprays.js';
 import { bulkCatalogue } from './seed/products.js';
 import { World } from './seed/index.js';
@@ -7,6 +8,8 @@ import { World } from './seed/index.js';
 /** One request as the backend saw it, for the tests to read back. */
 export interface LoggedRequest {
   method: string;
+  /** The host the request was addressed to, without its port. */
+  host: string;
   path: string;
   authorization: string | null;
   body: unknown;
@@ -50,6 +53,7 @@ export class TestControl {
       const path = prefix + req.path;
       this.log.push({
         method: req.method,
+        host: req.hostname,
         path,
         authorization: req.header('authorization') ?? null,
         body: req.body ?? null,
@@ -127,10 +131,15 @@ export function testRouter(
   /**
    * Gives the demo farmer `count` generated sprays (on generated fields and lots) in the active
    * campaign, until the next reset. With a `state`, every one of them is a periurban spray in that
-   * state, so that the supervisor's lists of the farmer's town show them all.
+   * state, so that the supervisor's lists of the farmer's town show them all; with `periurban`
+   * true, every one is periurban and the states stay spread.
    */
   router.post('/sprays', (req, res) => {
-    const { count, state } = req.body as { count?: unknown; state?: unknown };
+    const { count, state, periurban } = req.body as {
+      count?: unknown;
+      state?: unknown;
+      periurban?: unknown;
+    };
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
       return void res.status(400).json({ ok: false });
     if (
@@ -140,6 +149,7 @@ export function testRouter(
       return void res.status(400).json({ ok: false });
     }
     const bulk = bulkSprays(count);
+    if (periurban === true) for (const spray of bulk.sprays) spray.periurban = true;
     if (typeof state === 'string') {
       for (const spray of bulk.sprays)
         Object.assign(spray, {
@@ -154,6 +164,17 @@ export function testRouter(
     w.fields.push(...bulk.fields);
     w.lots.push(...bulk.lots);
     w.sprays.push(...bulk.sprays);
+    res.json({ ok: true, count });
+  });
+  /** Gives the demo farmer `count` generated lots (on generated fields) in the active campaign, until the next reset. */
+  router.post('/lots', (req, res) => {
+    const { count } = (req.body ?? {}) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+      return void res.status(400).json({ ok: false });
+    const w = world();
+    const bulk = bulkLots(count, w.lots.filter((l) => l._id.startsWith(BULK_LOT_PREFIX)).length);
+    w.fields.push(...bulk.fields.filter((f) => !w.fields.some((g) => g._id === f._id)));
+    w.lots.push(...bulk.lots);
     res.json({ ok: true, count });
   });
   /** Adds `size` entries (10,000 unless told) to each product catalogue of a country, until the next reset. */

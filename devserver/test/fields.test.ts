@@ -114,3 +114,61 @@ describe('POST fields', () => {
     });
   }
 });
+
+describe('seeded lots and fields', () => {
+  it('serve the map and satellite picture of every seeded lot', async () => {
+    const lots = backend.world().lots;
+    assert.ok(lots.length > 0);
+    for (const lot of lots) {
+      for (const name of [`${lot._id}.png`, `sat-${lot._id}.png`]) {
+        const res = await fetch(`${backend.url}/static/images/leaflet/userLots/${name}`);
+        assert.equal(res.status, 200, name);
+        assert.match(res.headers.get('content-type') ?? '', /image\/png/, name);
+      }
+    }
+  });
+
+  it('hold an inactive field that the list of active fields leaves out', async () => {
+    const active = (await (await api('fields/user/id', { inactives: false })).json()) as {
+      _id: string;
+    }[];
+    const all = (await (await api('fields/user/id', { inactives: true })).json()) as {
+      _id: string;
+      active: boolean;
+    }[];
+    assert.ok(!active.some((f) => f._id === 'f-la-vieja'));
+    assert.equal(all.find((f) => f._id === 'f-la-vieja')?.active, false);
+  });
+});
+
+describe('generated lots', () => {
+  const generate = (count: unknown) =>
+    fetch(`${backend.url}/__test/lots`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+
+  it('give the demo farmer that many more lots in the active campaign, on fields of his', async () => {
+    const before = (await (
+      await api('lots/user', { inactives: false, idCampaign: 'cp-current' })
+    ).json()) as unknown[];
+    assert.equal((await generate(500)).status, 200);
+    const after = (await (
+      await api('lots/user', { inactives: false, idCampaign: 'cp-current' })
+    ).json()) as { _id: string; idField: { _id: string; idUser?: string } | null }[];
+    assert.equal(after.length, before.length + 500);
+    assert.ok(after.every((l) => l.idField && typeof l.idField._id === 'string'));
+    // Asked twice, neither the lots nor the fields they lie in are filed twice.
+    await generate(10);
+    for (const records of [backend.world().fields, backend.world().lots]) {
+      const ids = records.map((r) => r._id);
+      assert.equal(new Set(ids).size, ids.length);
+    }
+  });
+
+  it('refuse a count that is no whole number', async () => {
+    for (const count of [-1, 2.5, '3', undefined])
+      assert.equal((await generate(count)).status, 400);
+  });
+});

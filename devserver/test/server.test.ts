@@ -50,6 +50,19 @@ describe('the development backend', () => {
     }
   });
 
+  it('an account that names no city signs in without one; the others with their city', async () => {
+    const cityOf = async (email: string) => {
+      const res = await fetch(`${backend.url}/api/auth/loginapp`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: '0' },
+        body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+      });
+      return ((await res.json()) as { idCity: unknown }).idCity;
+    };
+    assert.equal(await cityOf('municipio.sinciudad@surcora.test'), null);
+    assert.deepEqual(await cityOf('municipio@surcora.test'), { _id: 'ci-ar-pergamino' });
+  });
+
   it('a body that is not JSON is refused with 400 and its reason', async () => {
     const res = await fetch(`${backend.url}/api/auth/loginapp`, {
       method: 'POST',

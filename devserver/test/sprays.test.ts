@@ -122,7 +122,7 @@ describe("the supervisor's requests", () => {
     assert.ok(data.every((s) => s['state'] === '0' && s['periurban'] === true));
     assert.deepEqual(byId.get('sp-request-no-machine')?.['machinery'], []);
     assert.equal(byId.get('sp-request-no-file')?.['image'], '0');
-    assert.equal(byId.get('sp-request-photo')?.['image'], 'receta-foto.jpg');
+    assert.equal(byId.get('sp-request-photo')?.['image'], 'receta-foto.svg');
     assert.deepEqual(
       (byId.get('sp-request-photo')?.['idUser'] as Record<string, unknown>)['firstName'],
       'Héctor',
@@ -181,5 +181,80 @@ describe("the supervisor's requests", () => {
       body: JSON.stringify({ count: 3, state: 'x' }),
     });
     assert.equal(bad.status, 400);
+  });
+});
+
+describe('the sprays under supervision and the supervisor record', () => {
+  const supervisorToken = 'sprays-supervisor-all';
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${backend.url}/api/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: supervisorToken },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    assert.equal(res.status, 200, path);
+    return res.json() as Promise<unknown>;
+  };
+  beforeEach(() => backend.world().tokens.set(supervisorToken, 'u-supervisor-1'));
+
+  it('the town has a periurban spray in every state, one without applicator, one without machine, and prescriptions as PDF, capital PDF and picture; the municipality lists the same', async () => {
+    const { data } = (await call('POST', 'spray/supervisor', { state: 'all' })) as {
+      data: Record<string, unknown>[];
+    };
+    assert.deepEqual([...new Set(data.map((s) => s['state']))].sort(), [
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      'p',
+      'w',
+    ]);
+    const byId = new Map(data.map((s) => [s['_id'], s]));
+    assert.deepEqual(byId.get('sp-approved-no-applicator')?.['applicator'], []);
+    assert.deepEqual(byId.get('sp-request-no-machine')?.['machinery'], []);
+    assert.deepEqual(
+      ['sp-requested', 'sp-approved-no-applicator', 'sp-request-photo'].map(
+        (id) => byId.get(id)?.['image'],
+      ),
+      ['receta-demo.pdf', 'RECETA-LOTE.PDF', 'receta-foto.svg'],
+    );
+    for (const name of ['receta-demo.pdf', 'RECETA-LOTE.PDF', 'receta-foto.svg'])
+      assert.equal(
+        (await fetch(`${backend.url}/static/files/prescriptions/${name}`)).status,
+        200,
+        name,
+      );
+    const municipal = (await call('POST', 'spray/municipality', { state: 9 })) as {
+      data: Record<string, unknown>[];
+    };
+    assert.deepEqual(
+      municipal.data.map((s) => s['_id']),
+      data.map((s) => s['_id']),
+    );
+  });
+
+  it("the supervisor's own record holds a password hash beside the profile's twelve fields", async () => {
+    const [record] = (await call('GET', 'supervisors/supervisor/u-supervisor-1')) as Record<
+      string,
+      unknown
+    >[];
+    assert.match(String(record['password']), /^sha256:[0-9a-f]{64}$/);
+    assert.equal(record['_id'], 'u-supervisor-1');
+    assert.equal(record['nameSupervisor'], 'Marta Ruiz');
+  });
+
+  it('generated periurban sprays keep their spread of states in the town', async () => {
+    await fetch(`${backend.url}/__test/sprays`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 70, periurban: true }),
+    });
+    const { data } = (await call('POST', 'spray/supervisor', { state: 'all' })) as {
+      data: Record<string, unknown>[];
+    };
+    const generated = data.filter((s) => String(s['_id']).startsWith('sp-bulk-'));
+    assert.equal(generated.length, 70);
+    assert.equal(new Set(generated.map((s) => s['state'])).size, 7);
   });
 });

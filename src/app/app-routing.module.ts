@@ -198,8 +198,8 @@ export const routes: Routes = [
   {
     path: 'modify-map',
     loadChildren: () =>
-      import('./components/farmerComponents/modify-map/modify-map.module').then(
-        (m) => m.ModifyMapPageModule,
+      import('./components/farmerComponents/modify-map/modify-map-routing.module').then(
+        (m) => m.ModifyMapPageRoutingModule,
       ),
   },
   {

@@ -5,7 +5,7 @@ import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } f
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 
 import { IonApp } from './controls/ion-app';
@@ -13,6 +13,8 @@ import { IonRouterOutlet } from './controls/ion-router-outlet';
 import { provideKit } from './controls/provide-kit';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { WeatherModule } from './components/commonComponents/weather/weather.module';
+import { LotWeatherModalComponent } from './components/farmerComponents/lot-weather-modal/lot-weather-modal.component';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
 import { RequestTimeoutInterceptor } from './services/commonServices/request-timeout.interceptor';
 import { DEFAULT_LANGUAGE, HttpLoaderFactory } from './translation';
@@ -21,13 +23,16 @@ import { DEFAULT_LANGUAGE, HttpLoaderFactory } from './translation';
 registerLocaleData(localeEs, 'es');
 
 @NgModule({
-  declarations: [AppComponent],
+  // The lot weather dialog opens over the lot list, outside any page's module.
+  declarations: [AppComponent, LotWeatherModalComponent],
   imports: [
     BrowserModule,
     FormsModule,
     ReactiveFormsModule,
     IonApp,
     IonRouterOutlet,
+    TranslateModule,
+    WeatherModule,
     AppRoutingModule,
   ],
   providers: [

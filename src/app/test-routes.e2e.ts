@@ -9,4 +9,10 @@ export const TEST_ROUTES: Routes = [
     path: '__host',
     loadChildren: () => import('./e2e-host/map-host.module').then((m) => m.MapHostModule),
   },
+  {
+    // Apart from the hosts above: the supervisor's run map shares the farmer's map's selector.
+    path: '__host-supervisor',
+    loadChildren: () =>
+      import('./e2e-host/supervisor-map-host.module').then((m) => m.SupervisorMapHostModule),
+  },
 ];

@@ -1,4 +1,9 @@
-import { Environment, REQUEST_TIMEOUT_MS, serverSettings } from './environment.model';
+import {
+  Environment,
+  REQUEST_TIMEOUT_MS,
+  localHybridTiles,
+  serverSettings,
+} from './environment.model';
 
 // The development backend of this repository (devserver/), reached at the page's own origin: the
 // development server (`npm start`) hands the backend's addresses on to it, and the test build is
@@ -11,6 +16,7 @@ export const environment: Environment = {
   keyEncryption: 'development-passphrase-32-chars!',
   ...serverSettings(SERVER_BASE),
   mapTileUrl: `${SERVER_BASE}/tiles/`,
+  ...localHybridTiles(),
   appStoreUrl: 'https://apps.apple.com/app/surcora/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=app.surcora.mobile',
   requestTimeoutMs: REQUEST_TIMEOUT_MS,

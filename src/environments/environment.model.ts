@@ -17,6 +17,13 @@ export interface Environment {
   SOCKET_ENDPOINT: string;
   /** Address of the satellite imagery tile service; the maps add the tile path (zoom, row, column) to it. */
   mapTileUrl: string;
+  /**
+   * Address of the hybrid tile service (imagery with roads and labels): scheme and host, with
+   * "{s}" where one of `hybridTileSubdomains` goes; the run map adds the tile path to it.
+   */
+  hybridTileUrl: string;
+  /** The four interchangeable hosts of the hybrid tile service. */
+  hybridTileSubdomains: string[];
   /** The application's pages in the two stores, opened by the update alert. */
   appStoreUrl: string;
   playStoreUrl: string;
@@ -39,6 +46,8 @@ export function serverSettings(
   | 'androidUrl'
   | 'keyEncryption'
   | 'mapTileUrl'
+  | 'hybridTileUrl'
+  | 'hybridTileSubdomains'
   | 'appStoreUrl'
   | 'playStoreUrl'
   | 'requestTimeoutMs'
@@ -54,5 +63,21 @@ export function serverSettings(
     authorizationUrl: `${base}/static/files/authorizations/`,
     certificateUrl: `${base}/static/files/certificates/`,
     SOCKET_ENDPOINT: base,
+  };
+}
+
+/**
+ * The development backend's tile stub on the four hosts a. to d. of the page's own host (every
+ * "*.localhost" name reaches this machine), as the hybrid tile service.
+ */
+export function localHybridTiles(
+  place: Pick<Location, 'protocol' | 'host'> = globalThis.location ?? {
+    protocol: 'http:',
+    host: 'localhost',
+  },
+): Pick<Environment, 'hybridTileUrl' | 'hybridTileSubdomains'> {
+  return {
+    hybridTileUrl: `${place.protocol}//{s}.${place.host}/tiles/`,
+    hybridTileSubdomains: ['a', 'b', 'c', 'd'],
   };
 }

@@ -9,6 +9,8 @@ export const environment: Environment = {
   keyEncryption: 'surcora-deploy-passphrase-32char',
   ...serverSettings(SERVER_BASE),
   mapTileUrl: 'https://server.arcgisonline.com/',
+  hybridTileUrl: 'https://{s}.hybrid-tiles.surcora.app/',
+  hybridTileSubdomains: ['mt0', 'mt1', 'mt2', 'mt3'],
   appStoreUrl: 'https://apps.apple.com/app/surcora/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=app.surcora.mobile',
   requestTimeoutMs: REQUEST_TIMEOUT_MS,

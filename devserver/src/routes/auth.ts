@@ -31,7 +31,7 @@ export function authRouter(world: () => World): Router {
       image: user.image,
       messageId: user.messageId,
       controlApplications: user.controlApplications,
-      idCity: { _id: user.idCity },
+      idCity: user.idCity ? { _id: user.idCity } : null,
       idState: { _id: user.idState },
       idCountry: { _id: user.idCountry, eq_country: user.eq_country },
     } satisfies LoginRecord);

@@ -415,12 +415,22 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
   router.post('/sprayProgress/update', (req, res) => {
     const body = bodyOf(req);
     const missing = () => res.status(404).json({ message: 'Avance no encontrado' });
+    // A closing must name its period and the hectares done in it: nothing else is guessed.
+    const surface = body['surface'];
+    if (
+      typeof body['sprayProgressId'] !== 'string' ||
+      body['sprayProgressId'] === '' ||
+      typeof surface !== 'number' ||
+      !Number.isFinite(surface) ||
+      surface < 0
+    )
+      return void res.status(400).json({ message: 'Falta el avance o las hectáreas' });
     if (!party(req, res, body['idSpray'], missing, ['supervisor'])) return;
     const period = world().sprayProgress.find(
       (p) => p._id === body['sprayProgressId'] && p.idSpray === body['idSpray'],
     );
     if (!period) return void missing();
-    period.surface = Number(body['surface']) || 0;
+    period.surface = surface;
     period.comment = text(body['comment']);
     period.applicationDateFinish = text(body['applicationDateFinish']) || new Date().toISOString();
     res.json('ok' satisfies ReplyText);

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { Router } from 'express';
 
 import { currentUserId } from '../auth.js';
@@ -10,6 +12,11 @@ import { bodyOf, byId, changeOwnPassword, signedIn, text } from './read.js';
 /** A supervisor as read: the profile form's fields with `_id`; places as bare ids. */
 function supervisorRecord(supervisor: SeedSupervisor): SupervisorRecord {
   return { ...supervisor, idSupervisor: supervisor._id };
+}
+
+/** What the server keeps of a password: never the password itself. */
+function passwordHash(password: string): string {
+  return `sha256:${createHash('sha256').update(password).digest('hex')}`;
 }
 
 /** The municipal inspectors. */
@@ -103,14 +110,14 @@ export function supervisorsRouter(world: () => World): Router {
         .map((s) => s._id),
     );
   });
+  // The server's own record of the supervisor, which also holds the account's password hash.
   router.get('/supervisors/supervisor/:id', (req, res) => {
     const me = ownAccount(world(), req, res, req.params.id);
-    if (me)
-      res.json(
-        world()
-          .supervisors.filter((s) => s._id === me._id)
-          .map(supervisorRecord) satisfies SupervisorRecord[],
-      );
+    if (!me) return;
+    const records: (SupervisorRecord & { password: string })[] = world()
+      .supervisors.filter((s) => s._id === me._id)
+      .map((s) => ({ ...supervisorRecord(s), password: passwordHash(me.password) }));
+    res.json(records);
   });
   return router;
 }

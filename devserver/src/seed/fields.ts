@@ -68,6 +68,9 @@ export const OUTLINES = {
   // In Rojas, which controls no sprays; no lot in the active campaign.
   escondida: ring([-60.72, -34.15], [-60.71, -34.15], [-60.71, -34.16], [-60.72, -34.16]),
   colonia: ring([-57.8, -34.42], [-57.785, -34.42], [-57.785, -34.43], [-57.8, -34.43]),
+  // Switched off long ago: a strip across La Esperanza and San Jorge, so switching it on again
+  // clashes with both.
+  vieja: ring([-60.61, -33.874], [-60.552, -33.874], [-60.552, -33.884], [-60.61, -33.884]),
 };
 
 export function seedFields(): SeedField[] {
@@ -106,5 +109,9 @@ export function seedFields(): SeedField[] {
       's-uy-co',
       'ci-uy-colonia',
     ]),
+    {
+      ...field('f-la-vieja', 'u-farmer-1', 'La Vieja', 'rented', OUTLINES.vieja, PERGAMINO),
+      active: false,
+    },
   ];
 }

@@ -1,6 +1,13 @@
 import type { ProductLine, SprayState } from '../client-records.js';
 import { daysFromNow } from './clock.js';
 
+/** Prescriptions of the demo, by stored name: a PDF, a picture, and a PDF whose name is in capitals. */
+export const DEMO_PRESCRIPTIONS = {
+  pdf: 'receta-demo.pdf',
+  picture: 'receta-foto.svg',
+  upperCasePdf: 'RECETA-LOTE.PDF',
+} as const;
+
 /** A spray as stored: references by id; the routes fill them in on reading. */
 export interface SeedSpray {
   _id: string;
@@ -184,7 +191,8 @@ export function seedSprays(): SeedSpray[] {
       cancelComment: 'Cosecha adelantada',
     }),
     // Requests of a second farmer near the supervisor's town, awaiting a decision: one with no
-    // machine named yet, one without a prescription file, one whose prescription is a photo.
+    // machine named yet, one without a prescription file, one whose prescription is a photo; and
+    // an approved one whose applicator is gone, with its prescription named in capitals.
     ...[
       spray('sp-request-no-machine', '0', 'l-esperanza-norte', 5, {
         eiq: 12.5,
@@ -199,8 +207,14 @@ export function seedSprays(): SeedSpray[] {
       spray('sp-request-photo', '0', 'l-esperanza-norte', 7, {
         ...assigned,
         eiq: 24.99,
-        image: 'receta-foto.jpg',
+        image: DEMO_PRESCRIPTIONS.picture,
         hurt: 'Enfermedad',
+      }),
+      spray('sp-approved-no-applicator', '1', 'l-esperanza-norte', 8, {
+        applicator: '',
+        eiq: 18.2,
+        image: DEMO_PRESCRIPTIONS.upperCasePdf,
+        nameSupervisor: 'Marta Ruiz',
       }),
     ].map((request) => ({
       ...request,

@@ -14,6 +14,7 @@ export interface SeedUser {
   addressUser: string;
   phone: string;
   idState: string;
+  /** Empty for an account that names no city. */
   idCity: string;
   controlApplications: boolean;
 }
@@ -86,6 +87,24 @@ export function seedUsers(): SeedUser[] {
       phone: '+54 2477 400000',
       idState: 's-ar-ba',
       idCity: 'ci-ar-pergamino',
+      controlApplications: true,
+    },
+    // A municipal user whose account names no city: the weather dashboard asks for nothing.
+    {
+      _id: 'u-municipal-2',
+      email: 'municipio.sinciudad@surcora.test',
+      password: 'campo123',
+      typeUser: 'municipality',
+      name: 'Elena',
+      lastname: 'Ríos',
+      messageId: 'm-municipal-2',
+      image: '0',
+      idCountry: 'c-ar',
+      eq_country: 'es_AR',
+      addressUser: 'San Martín 120',
+      phone: '+54 2477 400300',
+      idState: 's-ar-ba',
+      idCity: '',
       controlApplications: true,
     },
     // A farmer whose only campaign is closed: the shell opens the campaign list.

@@ -18,6 +18,14 @@ defineCustomElement();
 })
 export class IonSearchbar extends IonValueControl<HTMLIonSearchbarElement> {
   @Input()
+  set debounce(value: HTMLIonSearchbarElement['debounce']) {
+    this.write('debounce', value);
+  }
+  get debounce(): HTMLIonSearchbarElement['debounce'] {
+    return this.el.debounce;
+  }
+
+  @Input()
   set showCancelButton(value: HTMLIonSearchbarElement['showCancelButton']) {
     this.write('showCancelButton', value);
   }

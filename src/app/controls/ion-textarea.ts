@@ -1,4 +1,10 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  numberAttribute,
+} from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
 
 import { valueAccessor } from './control';
@@ -17,7 +23,15 @@ defineCustomElement();
   providers: [valueAccessor(() => IonTextarea)],
 })
 export class IonTextarea extends IonValueControl<HTMLIonTextareaElement> {
-  @Input()
+  @Input({ transform: booleanAttribute })
+  set autoGrow(value: HTMLIonTextareaElement['autoGrow']) {
+    this.write('autoGrow', value);
+  }
+  get autoGrow(): HTMLIonTextareaElement['autoGrow'] {
+    return this.el.autoGrow;
+  }
+
+  @Input({ transform: numberAttribute })
   set rows(value: HTMLIonTextareaElement['rows']) {
     this.write('rows', value);
   }

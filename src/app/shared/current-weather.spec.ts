@@ -1,5 +1,6 @@
 import { CityWeatherData } from '../models/farmerModels/weather-records';
 import {
+  cityWeatherReadings,
   currentWeatherValues,
   readWeatherData,
   roundTemperature,
@@ -48,6 +49,7 @@ describe('roundTemperature', () => {
     [2.5, 3],
     [-2.5, -2],
     [-0.4, 0],
+    [-0.5, 0],
     [21.5, 22],
     [21.49, 21],
     ['7.6', 8],
@@ -77,6 +79,22 @@ describe('skyPicture', () => {
     ['Snow', 22, SKY_PICTURES.unknown],
   ])('%s at %i h', (condition, hour, picture) => {
     expect(skyPicture(condition, hour)).toBe(picture);
+  });
+
+  // The city dashboards show the moon at every night hour, 19 h and midnight included.
+  it.each<[string, number, string]>([
+    ['Clear', 5, SKY_PICTURES.moon],
+    ['Clear', 6, SKY_PICTURES.sun],
+    ['Clear', 18, SKY_PICTURES.sun],
+    ['Clear', 19, SKY_PICTURES.moon],
+    ['Clear', 0, SKY_PICTURES.moon],
+    ['clear', 19, SKY_PICTURES.unknown],
+    ['clear', 12, SKY_PICTURES.unknown],
+    ['Clouds', 0, SKY_PICTURES.clouds],
+    ['Rain', 19, SKY_PICTURES.rain],
+    ['Mist', 5, SKY_PICTURES.unknown],
+  ])('all night long: %s at %i h', (condition, hour, picture) => {
+    expect(skyPicture(condition, hour, 'wholeNight')).toBe(picture);
   });
 
   it('uses the pictures at their asset paths', () => {
@@ -131,5 +149,66 @@ describe('the city weather values', () => {
     [undefined, false],
   ])('reads the weather text %j: %s', (text, read) => {
     expect(readWeatherData(text) !== null).toBe(read);
+  });
+});
+
+describe('the city dashboard readings', () => {
+  const reading = (text: string, hour = 12) => {
+    const data = readWeatherData(text);
+    return data && cityWeatherReadings(data, hour);
+  };
+
+  it('rounds the four temperatures, halves upwards, and passes the rest as received', () => {
+    const text = JSON.stringify({
+      name: 'Pergamino',
+      main: {
+        temp: 21.5,
+        feels_like: -0.5,
+        temp_min: -2.5,
+        temp_max: 30.49,
+        pressure: 1013,
+        humidity: 65,
+      },
+      weather: [{ main: 'Clear', description: 'cielo claro' }],
+    });
+    expect(reading(text, 19)).toEqual({
+      temp: 22,
+      feelsLike: 0,
+      tempMin: -2,
+      tempMax: 30,
+      pressure: 1013,
+      humidity: 65,
+      city: 'Pergamino',
+      weatherMain: 'Clear',
+      weatherDescription: 'cielo claro',
+      stateImage: SKY_PICTURES.moon,
+    });
+    expect(Object.is(reading(text)?.feelsLike, -0)).toBe(false);
+  });
+
+  it.each<[string, string, Partial<ReturnType<typeof cityWeatherReadings>> | null]>([
+    ['not JSON', '{"main": {"temp": 3', null],
+    ['without main', JSON.stringify({ name: 'Rojas', weather: [{ main: 'Rain' }] }), null],
+    ['with a main that is no object', JSON.stringify({ main: 'caluroso' }), null],
+    [
+      'without weather',
+      JSON.stringify({ name: 'Rojas', main: { temp: 9.2 } }),
+      {
+        temp: 9,
+        feelsLike: null,
+        city: 'Rojas',
+        weatherDescription: '',
+        stateImage: SKY_PICTURES.unknown,
+      },
+    ],
+    [
+      'with an empty weather list',
+      JSON.stringify({ name: 'Rojas', main: { temp: 9.2 }, weather: [] }),
+      { temp: 9, stateImage: SKY_PICTURES.unknown },
+    ],
+  ])('weather %s', (_case, text, expected) => {
+    const shown = reading(text);
+    if (expected === null) expect(shown).toBeNull();
+    else expect(shown).toMatchObject(expected);
   });
 });

@@ -46,15 +46,27 @@ export const SKY_PICTURES = {
 } as const;
 
 /**
- * The sky picture for a condition keyword at the phone's hour (0-23) when the weather was asked
- * for. A clear sky is the sun from 6 to 18 h and the moon from 20 to 5 h; at 19 h and at midnight,
- * and for any keyword but "Clear", "Clouds" and "Rain", the first picture stays.
+ * The hours at which a clear sky shows the moon. By default from 20 to 5 h, and at 19 h and at
+ * midnight the first picture stays; the city weather of the supervisor's and municipal screens
+ * (`wholeNight`) shows the moon at every hour outside 6 to 18.
  */
-export function skyPicture(condition: unknown, hour: number): string {
+export type ClearNight = 'default' | 'wholeNight';
+
+/**
+ * The sky picture for a condition keyword at the phone's hour (0-23) when the weather was asked
+ * for. A clear sky is the sun from 6 to 18 h and at night the moon (see `ClearNight`); for any
+ * keyword but "Clear", "Clouds" and "Rain" the first picture stays.
+ */
+export function skyPicture(
+  condition: unknown,
+  hour: number,
+  night: ClearNight = 'default',
+): string {
   switch (condition) {
     case 'Clear':
       if (hour >= 6 && hour <= 18) return SKY_PICTURES.sun;
-      if (hour >= 20 || (hour >= 1 && hour <= 5)) return SKY_PICTURES.moon;
+      if (night === 'wholeNight' || hour >= 20 || (hour >= 1 && hour <= 5))
+        return SKY_PICTURES.moon;
       return SKY_PICTURES.unknown;
     case 'Clouds':
       return SKY_PICTURES.clouds;
@@ -104,7 +116,11 @@ export const NO_CURRENT_WEATHER: CurrentWeatherValues = {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card's values from the city's weather, with the picture for the hour the request was sent. */
-export function currentWeatherValues(data: CityWeatherData, hour: number): CurrentWeatherValues {
+export function currentWeatherValues(
+  data: CityWeatherData,
+  hour: number,
+  night: ClearNight = 'default',
+): CurrentWeatherValues {
   const main: Record<string, unknown> = isJsonObject(data.main) ? data.main : {};
   const wind: Record<string, unknown> = isJsonObject(data.wind) ? data.wind : {};
   const sky: unknown = Array.isArray(data.weather) ? data.weather[0] : undefined;
@@ -118,6 +134,47 @@ export function currentWeatherValues(data: CityWeatherData, hour: number): Curre
     city: textOf(data.name),
     weatherMain: textOf(condition['main']),
     weatherDescription: textOf(condition['description']),
-    stateImage: skyPicture(condition['main'], hour),
+    stateImage: skyPicture(condition['main'], hour, night),
+  };
+}
+
+/** What a city's weather dashboard shows: the temperatures in whole degrees, the rest as received. */
+export interface CityWeatherReadings {
+  temp: number | null;
+  feelsLike: number | null;
+  tempMin: number | null;
+  tempMax: number | null;
+  pressure: unknown;
+  humidity: unknown;
+  city: string;
+  weatherMain: string;
+  weatherDescription: string;
+  stateImage: string;
+}
+
+/**
+ * The dashboard's readings from a city's weather, the picture by the hour the load began (a clear
+ * sky is the moon all night). Weather without its `main` part gives no readings: the dashboard
+ * keeps what it showed. Without a `weather` element the readings show under the first picture.
+ */
+export function cityWeatherReadings(
+  data: CityWeatherData,
+  hour: number,
+): CityWeatherReadings | null {
+  if (!isJsonObject(data.main)) return null;
+  const main: Record<string, unknown> = data.main;
+  const sky: unknown = Array.isArray(data.weather) ? data.weather[0] : undefined;
+  const condition: Record<string, unknown> = isJsonObject(sky) ? sky : {};
+  return {
+    temp: roundTemperature(main['temp']),
+    feelsLike: roundTemperature(main['feels_like']),
+    tempMin: roundTemperature(main['temp_min']),
+    tempMax: roundTemperature(main['temp_max']),
+    pressure: main['pressure'],
+    humidity: main['humidity'],
+    city: textOf(data.name),
+    weatherMain: textOf(condition['main']),
+    weatherDescription: textOf(condition['description']),
+    stateImage: skyPicture(condition['main'], hour, 'wholeNight'),
   };
 }

@@ -1,4 +1,4 @@
-import { FieldLotSearch, fieldLotKey } from './field-lot-search';
+import { FieldLotSearch, FieldNameSearch, fieldLotKey } from './field-lot-search';
 
 const sprays = [
   { id: 1, fieldName: 'Norte', lotName: 'Lote 1' },
@@ -40,5 +40,25 @@ describe('field and lot search', () => {
     const all = search.select('');
     expect(all).toEqual(sprays);
     expect(all).not.toBe(sprays);
+  });
+});
+
+describe('field name search', () => {
+  it.each<[query: string | null, kept: number[]]>([
+    ['', [1, 2, 3, 4]],
+    [null, [1, 2, 3, 4]],
+    ['norte', [1]],
+    ['NoRtE', [1]],
+    ['o', [1, 2, 3]],
+    // A lot's name is not looked in: "Lote 1" belongs to the field "Norte".
+    ['lote', []],
+    ['sur', []],
+    // No " / " between field and lot either.
+    [' / ', []],
+    ['ombu', []],
+    ['ombú', [3]],
+    ['strasse', [4]],
+  ])('%j keeps %j', (query, kept) => {
+    expect(new FieldNameSearch(sprays).select(query).map((s) => s.id)).toEqual(kept);
   });
 });

@@ -12,19 +12,22 @@ export function fieldLotKey(item: FieldLotNamed): string {
 }
 
 /**
- * The search of the spray lists over field and lot names, on the phone. The keys are worked out
- * once, when the list arrives, so that each keystroke costs one substring test per card.
+ * A search over one text of each item, on the phone: the item's key in full Unicode upper case,
+ * worked out once when the list arrives, so that each keystroke costs one substring test per item.
  */
-export class FieldLotSearch<T extends FieldLotNamed> {
+export class UpperCaseSearch<T> {
   private readonly keys: string[];
 
-  constructor(private readonly items: readonly T[]) {
-    this.keys = items.map(fieldLotKey);
+  constructor(
+    private readonly items: readonly T[],
+    key: (item: T) => string,
+  ) {
+    this.keys = items.map(key);
   }
 
   /**
    * The items whose key holds the query upper-cased, in their order: a plain substring test with
-   * nothing trimmed, so " " and "/" keep every item; the empty query keeps them all.
+   * nothing trimmed and accents kept; the empty query keeps them all.
    */
   select(query: string | null | undefined): T[] {
     if (!query) return this.items.slice();
@@ -34,5 +37,21 @@ export class FieldLotSearch<T extends FieldLotNamed> {
       if (this.keys[i].includes(wanted)) kept.push(this.items[i]);
     }
     return kept;
+  }
+}
+
+/** The search of the spray lists over field and lot names: " " and "/" keep every card. */
+export class FieldLotSearch<T extends FieldLotNamed> extends UpperCaseSearch<T> {
+  constructor(items: readonly T[]) {
+    super(items, fieldLotKey);
+  }
+}
+
+/** The search of the request lists: the field name only. */
+export class FieldNameSearch<
+  T extends Pick<FieldLotNamed, 'fieldName'>,
+> extends UpperCaseSearch<T> {
+  constructor(items: readonly T[]) {
+    super(items, (item) => upper(item.fieldName));
   }
 }

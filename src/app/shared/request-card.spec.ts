@@ -1,4 +1,5 @@
-import { ChipSegment, RequestScreen, requestChip, startPageCard } from './request-card';
+import { ChipSegment, RequestScreen, listCard, requestChip, startPageCard } from './request-card';
+import { requestRows } from './request-list';
 import { eiqBlock } from './eiq-bands';
 
 /** A chip written as its look and its text, keys in braces. */
@@ -132,5 +133,55 @@ describe('start page card values', () => {
       '',
     ]);
     expect(startPageCard({ ...full, createdAt: 'mañana', date: 17 }).createdAt).toBe('');
+  });
+});
+
+describe('request list card values', () => {
+  const row = requestRows(
+    [
+      {
+        _id: 'sp-2',
+        state: 'p',
+        periurban: true,
+        eiq: 4.99,
+        createdAt: '2026-12-30T15:00:00.000Z',
+        date: '2027-01-03T12:00:00.000Z',
+        prescription: 700100,
+        image: 'receta.pdf',
+        idUser: { firstName: 'Ana', lastName: 'Gómez' },
+        idField: { fieldName: 'La Esperanza' },
+        idLot: { lotName: 'Norte' },
+        idCampaign: { campaignName: 'C' },
+        applicator: [{ nameApplicator: 'Aero Pampa' }],
+        machinery: [{ brand: 'Pla', model: 'MAP II', domain: 'AB123CD' }],
+      },
+    ],
+    'http://h/',
+  ).rows[0];
+
+  it("show the row's values, the machine with its plate and the paused chip with its percentage", () => {
+    expect(listCard(row)).toMatchObject({
+      idSpray: 'sp-2',
+      producer: 'Ana Gómez',
+      field: 'La Esperanza',
+      lot: 'Norte',
+      machinery: 'Pla MAP II AB123CD',
+      createdAt: '30-12-2026',
+      date: '03-01-2027',
+      prescription: '700100',
+      image: 'receta.pdf',
+      hasPrescription: true,
+      chip: { cssClass: 'progreso', segments: [{ key: 'PROGRESS.paused' }, { text: ' - 0.00%' }] },
+      eiq: { figure: '4.99', band: 'verde', caption: 'EIQ.very-low' },
+    });
+  });
+
+  it.each<[imageAux: string | null, shown: boolean]>([
+    ['0', false],
+    ['', false],
+    [null, false],
+    ['x.jpg', true],
+  ])('a prescription file %j offers "Ver Receta": %j', (imageAux, shown) => {
+    expect(listCard({ ...row, imageAux }).hasPrescription).toBe(shown);
   });
 });

@@ -2,6 +2,8 @@ import { formatLocalDate } from './date-format';
 import { eiqBlock, EiqBlock } from './eiq-bands';
 import { formatDecimal, readFigure } from './number-format';
 import { isJsonObject, JsonObject } from './replies';
+import { RequestRow } from './request-list';
+import { hasPrescriptionFile } from './spray-card-row';
 import { SprayBadgeClass } from './spray-state-labels';
 
 /** The screens that show request cards: the supervisor's start page, or the request lists. */
@@ -132,5 +134,31 @@ export function startPageCard(record: unknown): RequestCardValues {
     others: textOf(spray['others']),
     chip: requestChip(spray['state'], spray['periurban'], 'start', spray['progress']),
     eiq: eiqBlock(spray['eiq']),
+  };
+}
+
+/**
+ * The request lists' card of a row: the row's own values, the machine as brand, model and plate,
+ * the paused chip with its percentage.
+ */
+export function listCard(row: RequestRow): RequestCardValues {
+  const image = row.imageAux ?? '';
+  return {
+    idSpray: row.idSpray,
+    state: row.state,
+    producer: row.userName,
+    field: row.fieldName,
+    lot: row.lotName,
+    applicator: row.applicator,
+    machinery: row.machinery,
+    createdAt: formatLocalDate(row.createdAt, 'dd-MM-yyyy'),
+    date: formatLocalDate(row.date, 'dd-MM-yyyy'),
+    hurt: row.hurt,
+    prescription: textOf(row.prescription),
+    image,
+    hasPrescription: hasPrescriptionFile(row.imageAux),
+    others: row.others,
+    chip: requestChip(row.state, row.periurban, 'list', row.progress),
+    eiq: eiqBlock(row.eiq),
   };
 }

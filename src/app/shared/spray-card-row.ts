@@ -1,4 +1,4 @@
-import { isJsonObject, JsonObject } from './replies';
+import { isJsonObject } from './replies';
 import { FieldRecord } from '../models/farmerModels/field-record';
 import { LotRecord } from '../models/farmerModels/lot-record';
 import { StoredProductLine } from '../models/farmerModels/product-line';
@@ -19,9 +19,11 @@ export interface SprayCardRow {
   /** Brand, model and plate of the first machine; empty when the order names none. */
   machinery: string;
   fieldName: string;
-  fieldObject: FieldRecord;
+  /** The filled-in field; null only on the lists that show a record without one (with blanks). */
+  fieldObject: FieldRecord | null;
   lotName: string;
-  lotObject: LotRecord;
+  /** The filled-in lot; null only on the lists that show a record without one (with blanks). */
+  lotObject: LotRecord | null;
   createdAt: string;
   campaign: string;
   hurt: string;
@@ -55,9 +57,19 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
 
-/** The row of one record, or the names of the references it lacks (it can't be shown without them). */
-export function sprayCardRow(record: unknown): SprayCardRow | string[] {
-  if (!isJsonObject(record)) return ['record'];
+/** A row built whatever the record lacks: the references it lacks are named and left blank. */
+export interface BlankedRow {
+  row: SprayCardRow;
+  /** The references the record lacks ("applicator", "field", "lot", "campaign"). */
+  missing: string[];
+}
+
+/**
+ * The row of one record, with every reference that is missing or not filled in left blank (empty
+ * names, no field or lot record) and named in `missing`; null for something that is no record.
+ */
+export function blankedSprayCardRow(record: unknown): BlankedRow | null {
+  if (!isJsonObject(record)) return null;
   const applicator = firstOf(record['applicator']);
   const field = record['idField'];
   const lot = record['idLot'];
@@ -72,27 +84,26 @@ export function sprayCardRow(record: unknown): SprayCardRow | string[] {
   )
     .filter(([, value]) => !isJsonObject(value))
     .map(([name]) => name);
-  if (missing.length > 0) return missing;
-  const fieldObject = field as unknown as FieldRecord;
-  const lotObject = lot as unknown as LotRecord;
+  const fieldObject = isJsonObject(field) ? (field as unknown as FieldRecord) : null;
+  const lotObject = isJsonObject(lot) ? (lot as unknown as LotRecord) : null;
   const machine = firstOf(record['machinery']);
   const progress = readFigure(record['progress']);
   const prescription = record['prescription'];
   const image = record['image'];
-  return {
+  const row: SprayCardRow = {
     date: text(record['date']),
     idSpray: text(record['_id']),
     ...(progress === null ? {} : { progress }),
-    applicator: text((applicator as JsonObject)['nameApplicator']),
+    applicator: isJsonObject(applicator) ? text(applicator['nameApplicator']) : '',
     machinery: isJsonObject(machine)
       ? [machine['brand'], machine['model'], machine['domain']].map(text).join(' ')
       : '',
-    fieldName: text(fieldObject.fieldName),
+    fieldName: text(fieldObject?.fieldName),
     fieldObject,
-    lotName: text(lotObject.lotName),
+    lotName: text(lotObject?.lotName),
     lotObject,
     createdAt: text(record['createdAt']),
-    campaign: text((campaign as JsonObject)['campaignName']),
+    campaign: isJsonObject(campaign) ? text(campaign['campaignName']) : '',
     hurt: text(record['hurt']),
     products: Array.isArray(record['products']) ? (record['products'] as StoredProductLine[]) : [],
     ...(typeof prescription === 'string' || typeof prescription === 'number'
@@ -107,6 +118,14 @@ export function sprayCardRow(record: unknown): SprayCardRow | string[] {
     cancelComment: text(record['cancelComment']),
     rejectComment: text(record['rejectComment']),
   };
+  return { row, missing };
+}
+
+/** The row of one record, or the names of the references it lacks (it can't be shown without them). */
+export function sprayCardRow(record: unknown): SprayCardRow | string[] {
+  const built = blankedSprayCardRow(record);
+  if (built === null) return ['record'];
+  return built.missing.length > 0 ? built.missing : built.row;
 }
 
 /**

@@ -15,8 +15,8 @@ export class FieldForm {
   _id?: string;
   fieldName = '';
   atributte: FieldTenure | '' = '';
-  /** Hectares as a text with two decimals. */
-  surface = '';
+  /** Hectares: a new field sends a text with two decimals, a change the stored value as read. */
+  surface: string | number = '';
   active?: boolean;
   idCountry = '';
   idState = '';

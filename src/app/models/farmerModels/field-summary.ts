@@ -106,3 +106,14 @@ export function readFieldSummary(state: unknown): FieldSummary | null {
     ? (summary as FieldSummary)
     : null;
 }
+
+/** The field a modification form was opened with, when its navigation state holds one. */
+export function readFieldEditSummary(state: unknown): FieldEditSummary | null {
+  const data: unknown =
+    typeof state === 'object' && state !== null ? (state as { data?: unknown }).data : undefined;
+  if (typeof data !== 'object' || data === null) return null;
+  const summary = data as Partial<FieldEditSummary>;
+  return typeof summary._id === 'string' && Array.isArray(summary.coordinates)
+    ? (summary as FieldEditSummary)
+    : null;
+}

@@ -9,8 +9,8 @@ export class LotForm {
   idCampaign?: string;
   idField?: string;
   lotName = '';
-  /** Hectares as a text with two decimals. */
-  surface = '';
+  /** Hectares: a new lot sends a text with two decimals, a change the stored value as read. */
+  surface: string | number = '';
   periurban = false;
   active?: boolean;
   coordinates: PolygonRing = [];

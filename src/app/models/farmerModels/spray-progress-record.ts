@@ -60,7 +60,8 @@ export interface SprayProgressClosing {
   sprayProgressId: string;
   lotSurface: number | string;
   surface: number;
-  comment: string;
+  /** Only when an observation was typed. */
+  comment?: string;
 }
 
 /** Body of the supervisor's period update. */
@@ -78,13 +79,13 @@ export function sprayProgressUpdateBody(
 
 /** Body with which the supervisor's run screen opens a period of its own. */
 export interface SupervisorSprayProgressBody {
-  date: string;
+  date: string | null;
   surface: 0;
   comment: '';
   idSpray: string;
   lotArea: number | string;
   idLot: string;
-  applicationDateInit: string;
+  applicationDateInit: string | null;
   idUser: string;
   applicationDateFinish: null;
 }

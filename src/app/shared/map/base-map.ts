@@ -44,15 +44,44 @@ export function tileTemplate(address: string): string {
  * gestures stay).
  */
 export function createBaseMap(element: HTMLElement, view: MapView, tileAddress: string): L.Map {
-  const map = L.map(element, {
+  const map = createMapView(element, view);
+  L.tileLayer(tileTemplate(tileAddress), TILE_ZOOMS).addTo(map);
+  return map;
+}
+
+/** Tiles exist up to zoom 17 and are enlarged beyond it; the views allow zoom 3 to 20. */
+export const TILE_ZOOMS: Readonly<L.TileLayerOptions> = {
+  maxNativeZoom: 17,
+  minZoom: 3,
+  maxZoom: 20,
+};
+
+/**
+ * The map view alone, at `view`: no zoom buttons, no attribution, no panning by dragging (zoom
+ * gestures stay). The caller adds its tiles.
+ */
+export function createMapView(element: HTMLElement, view: MapView): L.Map {
+  return L.map(element, {
     zoomControl: false,
     attributionControl: false,
     dragging: false,
     center: toLatLng(view.center),
     zoom: view.zoom,
   });
-  L.tileLayer(tileTemplate(tileAddress), { maxNativeZoom: 17, minZoom: 3, maxZoom: 20 }).addTo(map);
-  return map;
+}
+
+/** Path of the hybrid tiles (imagery with roads and labels) under their service: column, row, zoom. */
+export const HYBRID_TILE_PATH = 'vt/lyrs=s,h&x={x}&y={y}&z={z}';
+
+/**
+ * The hybrid tiles of a service whose address holds "{s}" where one of its interchangeable hosts
+ * goes, used in turn.
+ */
+export function hybridTileLayer(address: string, subdomains: readonly string[]): L.TileLayer {
+  return L.tileLayer(`${address.replace(/\/+$/, '')}/${HYBRID_TILE_PATH}`, {
+    ...TILE_ZOOMS,
+    subdomains: [...subdomains],
+  });
 }
 
 /** Keeps the map measuring its area whenever the area changes size; gives the way to stop. */

@@ -1,27 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of } from 'rxjs';
 
-import { IonBadge } from '../../../controls/ion-badge';
-import { IonButton } from '../../../controls/ion-button';
-import { IonButtons } from '../../../controls/ion-buttons';
-import { IonContent } from '../../../controls/ion-content';
-import { IonFooter } from '../../../controls/ion-footer';
-import { IonHeader } from '../../../controls/ion-header';
-import { IonIcon } from '../../../controls/ion-icon';
-import { IonItem } from '../../../controls/ion-item';
-import { IonLabel } from '../../../controls/ion-label';
-import { IonList } from '../../../controls/ion-list';
-import { IonMenu } from '../../../controls/ion-menu';
-import { IonMenuToggle } from '../../../controls/ion-menu-toggle';
-import { IonRouterOutlet } from '../../../controls/ion-router-outlet';
-import { IonTitle } from '../../../controls/ion-title';
-import { IonToggle } from '../../../controls/ion-toggle';
-import { IonToolbar } from '../../../controls/ion-toolbar';
 import { NotificationsService } from '../../../services/commonServices/notifications.service';
 import { SocketioService } from '../../../services/commonServices/socketio.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -29,6 +12,7 @@ import { DevicePlatformService } from '../../../services/deviceServices/device-p
 import { SQLITE_OPENER } from '../../../services/localStore/sqlite.provider';
 import { testSqlJsOpener } from '../../../services/localStore/sqljs.testing';
 import { glyphOf } from '../../../shared/shell-icons';
+import { HomeApplicatorPageModule } from './home-applicator.module';
 import { ApplicatorHomePage } from './home-applicator.page';
 
 describe('applicator shell', () => {
@@ -40,29 +24,9 @@ describe('applicator shell', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    // The shell alone, without the area's route table: the screens it opens have tests of their own.
+    // The shell in its own module; nothing navigates, so none of the area's screens loads here.
     TestBed.configureTestingModule({
-      imports: [
-        CommonModule,
-        IonBadge,
-        IonButton,
-        IonButtons,
-        IonContent,
-        IonFooter,
-        IonHeader,
-        IonIcon,
-        IonItem,
-        IonLabel,
-        IonList,
-        IonMenu,
-        IonMenuToggle,
-        IonRouterOutlet,
-        IonTitle,
-        IonToggle,
-        IonToolbar,
-        TranslateModule,
-      ],
-      declarations: [ApplicatorHomePage],
+      imports: [HomeApplicatorPageModule],
       providers: [
         provideRouter([]),
         provideHttpClient(),

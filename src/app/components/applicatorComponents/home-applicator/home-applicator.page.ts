@@ -1,18 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, moonOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 
 import { MenuController } from '../../../controls/menu-controller';
 import { RoleHomeShell } from '../../commonComponents/shell/role-home-shell';
-import { glyphOf, registerShellIcons } from '../../../shared/shell-icons';
-
-/** An entry of the applicator's side menu that opens a screen of the area. */
-export interface ApplicatorMenuEntry {
-  key: string;
-  icon: string;
-  path: string;
-}
+import { ShellLayout, ShellMenuEntry } from '../../commonComponents/shell/shell-frame.component';
+import { glyphOf } from '../../../shared/shell-icons';
 
 export const APPLICATOR_PATHS = {
   home: '/applicatorHome/dashboard',
@@ -24,7 +16,7 @@ export const APPLICATOR_PATHS = {
 } as const;
 
 /** The menu's screen entries, top to bottom; logout and exit follow them. */
-export const APPLICATOR_MENU: readonly ApplicatorMenuEntry[] = [
+export const APPLICATOR_MENU: readonly ShellMenuEntry[] = [
   { key: 'HOME.APPLICATOR.home', icon: 'icon-dashboard', path: APPLICATOR_PATHS.home },
   {
     key: 'HOME.APPLICATOR.work-orders',
@@ -42,6 +34,18 @@ export const APPLICATOR_MENU: readonly ApplicatorMenuEntry[] = [
 
 export const APPLICATOR_MENU_ID = 'applicator-menu';
 
+const APPLICATOR_LAYOUT: ShellLayout = {
+  menuId: APPLICATOR_MENU_ID,
+  contentId: 'applicator-main',
+  entries: APPLICATOR_MENU,
+  logoutKey: 'HOME.APPLICATOR.logout',
+  exitKey: 'HOME.APPLICATOR.exit',
+  darkModeKey: 'HOME.APPLICATOR.dark-mode',
+  marksShownEntry: false,
+  headerStart: 'page-icon',
+  translatesTitle: true,
+};
+
 /**
  * The applicator's frame: side menu, header with the page's icon or the back arrow, bell,
  * footer with the work orders in its centre, and the area's outlet. It shows no campaign.
@@ -49,22 +53,19 @@ export const APPLICATOR_MENU_ID = 'applicator-menu';
 @Component({
   selector: 'app-home',
   templateUrl: './home-applicator.page.html',
-  styleUrls: ['../../commonComponents/shell/role-home-shell.scss', './home-applicator.page.scss'],
+  styleUrls: ['../../commonComponents/shell/role-home-shell.scss'],
   standalone: false,
 })
 export class ApplicatorHomePage extends RoleHomeShell {
   private readonly menu = inject(MenuController);
 
-  readonly menuEntries = APPLICATOR_MENU;
-  readonly menuId = APPLICATOR_MENU_ID;
+  readonly layout = APPLICATOR_LAYOUT;
   readonly glyphOf = glyphOf;
   /** Style classes of the current page's header icon; empty: no icon. */
   iconTitle = '';
 
   constructor() {
     super();
-    registerShellIcons();
-    addIcons({ arrowBack, moonOutline });
     this.titles
       .getIconTitle()
       .pipe(takeUntil(this.destroyed$))

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 
 import { PdfPagesComponent } from './pdf-pages.component';
-import { ZoomViewDirective } from './zoom-view.directive';
+import { MAX_ZOOM, ZoomViewDirective } from './zoom-view.directive';
 
 export const DOCUMENT_FAILURE = 'No se pudo abrir el documento';
 export const NO_DOCUMENT = 'No hay ningún documento para mostrar';
@@ -22,7 +22,7 @@ export const NO_DOCUMENT = 'No hay ningún documento para mostrar';
   imports: [PdfPagesComponent, ZoomViewDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="document-area" appZoomView>
+    <div class="document-area" appZoomView [maxZoom]="maxZoom">
       <div class="document-content">
         @if (!src) {
           <p class="document-message document-missing">{{ noDocument }}</p>
@@ -70,6 +70,8 @@ export class DocumentViewComponent implements OnChanges {
 
   @Input() src = '';
   @Input() pdf = false;
+  /** How far the document may be zoomed in, as a ratio of its own size. */
+  @Input() maxZoom = MAX_ZOOM;
 
   failed = false;
   readonly failure = DOCUMENT_FAILURE;

@@ -54,14 +54,6 @@ export abstract class RoleHomeShell implements OnDestroy {
     void this.device.ready().then(() => {
       if (this.device.isAndroid()) void this.statusBar.setStyle('dark').catch(() => undefined);
     });
-    this.titles
-      .getTitle()
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((title) => (this.title = title));
-    this.titles
-      .getBackButton()
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((state) => (this.showBackButton = state));
     this.sessionEnd
       .accountDeleted()
       .pipe(takeUntil(this.destroyed$))
@@ -69,10 +61,26 @@ export abstract class RoleHomeShell implements OnDestroy {
   }
 
   /**
-   * The entry steps common to every role shell; a shell runs them from its constructor. A shell
-   * that names a `title` shows it until the first page sets its own.
+   * The entry steps common to every role shell; a shell runs them from its constructor. The header
+   * follows the title and back arrow that the pages set, unless `followsPageHeader` is false; a
+   * shell that names a `title` shows it until the first page sets its own (or for good, when it
+   * follows no page).
    */
-  protected enterShell(options: { switchLanguageByCountry: boolean; title?: string }): void {
+  protected enterShell(options: {
+    switchLanguageByCountry: boolean;
+    title?: string;
+    followsPageHeader?: boolean;
+  }): void {
+    if (options.followsPageHeader !== false) {
+      this.titles
+        .getTitle()
+        .pipe(takeUntil(this.destroyed$))
+        .subscribe((title) => (this.title = title));
+      this.titles
+        .getBackButton()
+        .pipe(takeUntil(this.destroyed$))
+        .subscribe((state) => (this.showBackButton = state));
+    }
     if (options.title !== undefined) this.title = options.title;
     this.showBackButton = false;
     if (options.switchLanguageByCountry) {

@@ -13,6 +13,8 @@ import { WeatherModule } from './weather.module';
   template: `<app-current-weather-card
     [idCity]="idCity"
     [showReadingTime]="showTime"
+    [clearNight]="night"
+    [failureMessage]="failure"
     (weatherRead)="read.push($event)"
   />`,
   standalone: false,
@@ -21,6 +23,8 @@ class Host {
   @ViewChild(CurrentWeatherCard) card!: CurrentWeatherCard;
   idCity: string | null = 'ci-1';
   showTime = false;
+  night: 'default' | 'wholeNight' = 'default';
+  failure = CURRENT_WEATHER_FAILURE;
   read: CityWeatherData[] = [];
 }
 
@@ -139,6 +143,21 @@ describe('CurrentWeatherCard', () => {
     expect(card.picture()).toBe('assets/img/weather/sunny.png');
     expect(card.text('.temp')).toBe('18°');
     expect(card.text('.wind-direction .value')).toBe('N');
+  });
+
+  it('a host may show the moon the whole night and say its own failure', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 4, 19, 10));
+    const card = showCard((host) => {
+      host.night = 'wholeNight';
+      host.failure = 'Sin clima ni viento';
+    });
+    card.answer(0, weatherText('Clear', 18.2, 5));
+    expect(card.picture()).toBe('assets/img/weather/moon.png');
+
+    card.fixture.componentInstance.card.load();
+    card.replies[1].error({ status: 500 });
+    expect(card.messages.MensajeError).toHaveBeenCalledExactlyOnceWith('Sin clima ni viento');
   });
 
   it('only the reply for the newest city is shown', () => {

@@ -14,6 +14,7 @@ import { CityWeatherData, CityWeatherRecord } from '../../../models/farmerModels
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { WeatherService } from '../../../services/commonServices/weather.service';
 import {
+  ClearNight,
   CurrentWeatherValues,
   NO_CURRENT_WEATHER,
   SKY_PICTURES,
@@ -52,6 +53,10 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
   @Input() showReadingTime = false;
   /** Label of the pressure row: a translation key. */
   @Input() pressureLabel = 'STARTED.pressure';
+  /** The hours at which a clear sky shows the moon. */
+  @Input() clearNight: ClearNight = 'default';
+  /** What the card says when a reading fails or cannot be read. */
+  @Input() failureMessage = CURRENT_WEATHER_FAILURE;
   /** Every reading that was shown, for hosts that check the wind themselves. */
   @Output() readonly weatherRead = new EventEmitter<CityWeatherData>();
 
@@ -86,7 +91,7 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
       )
       .subscribe(({ data, hour }) => {
         if (!data) return this.failed();
-        this.values = currentWeatherValues(data, hour);
+        this.values = currentWeatherValues(data, hour, this.clearNight);
         this.readingTime = formatLocalDate(new Date(), 'HH:mm');
         this.weatherRead.emit(data);
       });
@@ -110,6 +115,6 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
   }
 
   private failed(): void {
-    void this.messages.MensajeError(CURRENT_WEATHER_FAILURE);
+    void this.messages.MensajeError(this.failureMessage);
   }
 }

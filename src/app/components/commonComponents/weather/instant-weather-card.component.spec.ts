@@ -7,12 +7,19 @@ import { inTimeZone } from '../../../../testing/time-zone';
 import { WeatherModule } from './weather.module';
 
 @Component({
-  template: `<app-instant-weather-card [weather]="weather" [timeWeather]="time" />`,
+  template: `<app-instant-weather-card
+    [weather]="weather"
+    [timeWeather]="time"
+    [showLotLine]="lotLine"
+    lotName="Sur"
+    fieldName="La Esperanza"
+  />`,
   standalone: false,
 })
 class Host {
   weather: InstantWeatherRecord | null = null;
   time: Date | null = null;
+  lotLine = false;
 }
 
 @NgModule({ imports: [WeatherModule], declarations: [Host] })
@@ -29,9 +36,10 @@ const reading = (delta: unknown[]): InstantWeatherRecord =>
     delta,
   }) as unknown as InstantWeatherRecord;
 
-function card(weather: InstantWeatherRecord | null) {
+function card(weather: InstantWeatherRecord | null, lotLine = false) {
   TestBed.configureTestingModule({ imports: [HostModule], providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(Host);
+  fixture.componentInstance.lotLine = lotLine;
   fixture.componentInstance.weather = weather;
   fixture.componentInstance.time = new Date('2026-03-10T13:07:00.000Z');
   fixture.detectChanges();
@@ -74,5 +82,38 @@ describe('instant weather card', () => {
     const { el } = card(reading(delta));
     expect(el.querySelector('img.light')).toBeNull();
     expect(el.querySelector('.delta .value')?.textContent?.trim()).toBe(delta.length ? '1.0' : '');
+  });
+
+  it.each<[string, Partial<Record<keyof InstantWeatherRecord, unknown>>, Record<string, string>]>([
+    ['wind at three decimals', { windS: 12.346 }, { '.wind .value': '12.35' }],
+    [
+      'a delta at two decimals',
+      { delta: [{ delta: 3.06, status: 1, condicion: 'Ok' }] },
+      { '.delta .value': '3.1' },
+    ],
+    ['a whole distance', { distance: 7 }, { '.central b': '7.00Km.' }],
+  ])('writes %s as the card shows it', (_case, change, shown) => {
+    const { text } = card({ ...reading([]), ...change } as InstantWeatherRecord);
+    for (const [selector, value] of Object.entries(shown)) expect(text(selector)).toBe(value);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['2', 'assets/icon/instantWeather/iconCaution.png'],
+    [2, 'assets/icon/instantWeather/iconCaution.png'],
+    [1, 'assets/icon/instantWeather/iconOk.png'],
+    ['3', 'assets/icon/instantWeather/iconStop.png'],
+    [4, null],
+  ])('with status %j shows the light %j beside the condition', (status, light) => {
+    const { el, text } = card(reading([{ delta: 1, status, condicion: 'Condición' }]));
+    expect(el.querySelector('img.light')?.getAttribute('src') ?? null).toBe(light);
+    expect(text('.condition')).toBe('Condición');
+  });
+
+  it('names the lot and its field above the time only where the host asks for it', () => {
+    expect(card(reading([])).text('.lot-line')).toBeNull();
+    TestBed.resetTestingModule();
+    const { text } = card(reading([]), true);
+    expect(text('.lot-line')).toBe('FORMS.lot Sur en La Esperanza');
+    expect(text('.time-line')).toContain('10:07 10/03/2026');
   });
 });

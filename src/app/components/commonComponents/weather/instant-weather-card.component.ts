@@ -18,7 +18,8 @@ type Verdict = InstantWeatherRecord['delta'][number];
 
 /**
  * The weather of the moment at a lot: the station's reading, its distance and the server's
- * spraying verdict. Nothing shows until there is a reading.
+ * spraying verdict, under the lot's name where the host asks for it. Nothing shows until there is
+ * a reading.
  */
 @Component({
   selector: 'app-instant-weather-card',
@@ -32,6 +33,10 @@ export class InstantWeatherCard {
   @Input() timeWeather: Date | null = null;
   /** Translation key of the humidity column. */
   @Input() humidityLabel = 'EXTENDED-WEATHER.humidity';
+  /** Whether the title opens with the line naming the lot and its field (the lot's own dialog). */
+  @Input() showLotLine = false;
+  @Input() lotName = '';
+  @Input() fieldName = '';
 
   readonly two = formatDecimal;
   readonly one = formatOneDecimal;

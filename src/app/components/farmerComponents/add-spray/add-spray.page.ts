@@ -24,6 +24,7 @@ import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record
 import { CampaignRecord, campaignPickerLimits } from '../../../models/farmerModels/campaign-record';
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
+import { LotActivityEntry } from '../../../models/farmerModels/lot-summary';
 import { referenceId } from '../../../models/farmerModels/place-reference';
 import {
   calculateTotalEIQ,
@@ -107,15 +108,6 @@ export const NOT_PERIURBAN_PRODUCTS = 'Se quitaron productos no autorizados en z
 
 /** The last day the prescription's expiry may be set to. */
 export const LAST_DUE_DATE = '2030-11-01';
-
-/**
- * The navigation data the wizard opens with: from the spray list both are "0"; from a lot, the
- * lot's id and its field as the lot record holds it.
- */
-export interface LotActivityEntry {
-  idLot: string;
-  idField: string | FieldRecord;
-}
 
 /** Required, and at least one character long where the value is a text. */
 const REQUIRED: ValidatorFn[] = [Validators.required, Validators.minLength(1)];

@@ -1,4 +1,5 @@
 import { FieldRecord } from '../../../models/farmerModels/field-record';
+import { NameSearch } from '../../../shared/name-search';
 
 /** One card of the field list, built from one field as read. */
 export interface FieldCardRow {
@@ -43,26 +44,10 @@ export function ownershipLabel(ownership: unknown): { key?: string; text?: strin
   return {};
 }
 
-/**
- * The search of the field list: the entries whose name, upper-cased, holds the text upper-cased,
- * in list order; an empty text gives them all. The upper-cased names are made once per list.
- */
-export class FieldNameSearch<T extends { fieldName: unknown } = FieldRecord> {
-  private readonly names: string[];
-
-  constructor(private readonly fields: readonly T[]) {
-    this.names = fields.map((f) =>
-      typeof f.fieldName === 'string' ? f.fieldName.toUpperCase() : '',
-    );
-  }
-
-  search(text: string): T[] {
-    if (text === '') return [...this.fields];
-    const wanted = text.toUpperCase();
-    const found: T[] = [];
-    for (let i = 0; i < this.names.length; i++)
-      if (this.names[i].includes(wanted)) found.push(this.fields[i]);
-    return found;
+/** The search of the field list, by the entries' field names. */
+export class FieldNameSearch<T extends { fieldName: unknown } = FieldRecord> extends NameSearch<T> {
+  constructor(fields: readonly T[]) {
+    super(fields, (f) => f.fieldName);
   }
 }
 

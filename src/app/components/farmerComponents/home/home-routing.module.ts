@@ -163,7 +163,9 @@ const routes: Routes = [
       {
         path: 'modify-map',
         loadChildren: () =>
-          import('../modify-map/modify-map.module').then((m) => m.ModifyMapPageModule),
+          import('../modify-map/modify-map-routing.module').then(
+            (m) => m.ModifyMapPageRoutingModule,
+          ),
       },
       {
         path: 'social',

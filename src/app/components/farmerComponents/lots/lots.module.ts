@@ -1,12 +1,38 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonCard } from '../../../controls/ion-card';
+import { IonCheckbox } from '../../../controls/ion-checkbox';
 import { IonContent } from '../../../controls/ion-content';
+import { IonFab } from '../../../controls/ion-fab';
+import { IonFabButton } from '../../../controls/ion-fab-button';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonSearchbar } from '../../../controls/ion-searchbar';
+import { IonSpinner } from '../../../controls/ion-spinner';
+import { ListPartsModule } from '../../commonComponents/list-parts/list-parts.module';
 import { LotsPageRoutingModule } from './lots-routing.module';
 import { LotsPage } from './lots.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, LotsPageRoutingModule],
+  imports: [
+    CommonModule,
+    ScrollingModule,
+    TranslateModule,
+    IonButton,
+    IonCard,
+    IonCheckbox,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonSearchbar,
+    IonSpinner,
+    ListPartsModule,
+    LotsPageRoutingModule,
+  ],
   declarations: [LotsPage],
 })
 export class LotsPageModule {}

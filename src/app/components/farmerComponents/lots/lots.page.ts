@@ -1,8 +1,364 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { add, listOutline, partlySunnyOutline } from 'ionicons/icons';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  Subscription,
+  catchError,
+  map,
+  of,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 
+import { ActionSheetController } from '../../../controls/action-sheet-controller';
+import { AlertController } from '../../../controls/alert-controller';
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
+import { environment } from '../../../../environments/environment';
+import { FieldRecord } from '../../../models/farmerModels/field-record';
+import {
+  FieldSummary,
+  SummaryState,
+  fieldSummary,
+} from '../../../models/farmerModels/field-summary';
+import { LotRecord } from '../../../models/farmerModels/lot-record';
+import { lotActivityEntry, lotSummary } from '../../../models/farmerModels/lot-summary';
+import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
+import { MessagesService } from '../../../services/commonServices/messages.service';
+import { TitleService } from '../../../services/commonServices/title.service';
+import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
+import { FieldsService } from '../../../services/farmerServices/fields.service';
+import { LotsService } from '../../../services/farmerServices/lots.service';
+import { ALL_CAMPAIGNS, CampaignFilter, CampaignFilterList } from '../../../shared/campaign-filter';
+import { CardRowsStrategy } from '../../../shared/card-rows-strategy';
+import { formatLocalDate } from '../../../shared/date-format';
+import { LoadingOverlay } from '../../../shared/loading-overlay';
+import { openAddress } from '../../../shared/navigation';
+import { readList } from '../../../shared/replies';
+import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
+import { titleCase } from '../../../shared/title-case';
+import { LotWeatherModalComponent } from '../lot-weather-modal/lot-weather-modal.component';
+import { LotCardRow, LotCards, lotGaps } from './lot-card-row';
+
+export const LOTS_NOT_LOADED = 'No se pudieron cargar sus lotes';
+export const FIELDS_NOT_LOADED = 'No se pudieron cargar sus establecimientos';
+export const CAMPAIGNS_NOT_LOADED = 'No se pudieron cargar las campañas';
+export const NO_FIELDS = 'No tiene establecimientos activos. Cree uno para dibujar sus lotes.';
+/** Heights of a card in the list, its margins included. */
+export const CARD_CLOSED_PX = 76;
+export const CARD_OPEN_PX = 700;
+
+/** The entries of the activity sheet, in their order, each with the form it opens. */
+export const ACTIVITIES: readonly { text: string; address: string }[] = [
+  { text: 'Cosecha', address: '/farmerHome/add-harvesting' },
+  { text: 'Fertilización', address: '/farmerHome/add-fertilization' },
+  { text: 'Pulverización', address: '/farmerHome/add-spray' },
+  { text: 'Siembra', address: '/farmerHome/add-planting' },
+  { text: 'Notas', address: '/farmerHome/add-daily-task' },
+];
+const ACTIVITY_ICON = '/assets/icon/iconCirculo.svg';
+
+type CampaignId = CampaignFilter['idCampaign'];
+
+const cardsStrategy = () => new CardRowsStrategy(() => CARD_CLOSED_PX);
+
+/**
+ * The farmer's lots of one campaign (the active one unless another or all are chosen), searched
+ * by name. A card opens in place to the lot's data; from it the farmer changes the lot, opens an
+ * activity form on it or its weather of the moment; the add button draws a lot in a chosen field.
+ */
 @Component({
   selector: 'app-lots',
   templateUrl: './lots.page.html',
+  styleUrls: ['../field/field.page.scss', './lots.page.scss'],
+  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: cardsStrategy }],
   standalone: false,
 })
-export class LotsPage {}
+export class LotsPage implements OnDestroy {
+  private readonly titles = inject(TitleService);
+  private readonly globals = inject(GlobalVarsService);
+  private readonly campaigns = inject(CampaignsService);
+  private readonly lots = inject(LotsService);
+  private readonly fields = inject(FieldsService);
+  private readonly messages = inject(MessagesService);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as CardRowsStrategy;
+  private readonly overlay = new LoadingOverlay(inject(LoadingController));
+  /** Each load asked for; null drops the one under way. Only the newest one's reply is applied. */
+  private readonly loads$ = new Subject<CampaignId | null>();
+  private readonly destroyed$ = new Subject<void>();
+  private fieldsRequest?: Subscription;
+  private overlayUp = false;
+  /** A failure was said in this round of loads: the next one of the round says nothing. */
+  private failureSaid = false;
+  private entered = false;
+  private cards = new LotCards([], environment.imageLotUrl);
+  private searchText = '';
+  /** A picker or sheet on its way: a second tap opens nothing. */
+  private opening = false;
+
+  readonly filter = new CampaignFilterList();
+  /** The lots shown: those of the last reply that match the search text. */
+  userLots: LotRecord[] = [];
+  /** Every lot of the last reply. */
+  userLotsBU: LotRecord[] = [];
+  rows: LotCardRow[] = [];
+  /** The active fields offered by the field picker: those of the last completed request. */
+  userFields: FieldRecord[] = [];
+  /** One choice for the whole screen: the satellite picture in every open card. */
+  imagesSat = false;
+  /** From a tap on a weather button until its dialog is closed. */
+  isLoadingWeather = false;
+  readonly openHeight = CARD_OPEN_PX;
+  readonly closedHeight = CARD_CLOSED_PX;
+  readonly titleCase = titleCase;
+
+  constructor() {
+    addIcons({ add, listOutline, partlySunnyOutline });
+    this.strategy.setHeights((i) => (this.rows[i]?.showDetails ? CARD_OPEN_PX : CARD_CLOSED_PX));
+    this.loads$
+      .pipe(
+        switchMap((idCampaign) => (idCampaign === null ? EMPTY : this.requestLots(idCampaign))),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => this.onLots(list));
+    this.campaigns
+      .getCampaignData()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((campaign) => this.filter.followActive(campaign));
+    this.globals.notificationsDown = false;
+    this.campaigns
+      .getCampaign({ idCampaign: ALL_CAMPAIGNS })
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe({
+        next: (reply) => {
+          if (!this.filter.fill(reply)) this.failed(CAMPAIGNS_NOT_LOADED);
+        },
+        error: () => this.failed(CAMPAIGNS_NOT_LOADED),
+      });
+  }
+
+  ionViewWillEnter(): void {
+    // The first entry shares its round of loads with the page's creation.
+    if (this.entered) this.failureSaid = false;
+    this.entered = true;
+    // Without a held campaign there is none to preselect: the filter starts on "Todas".
+    const idCampaign = this.filter.enter();
+    this.titles.enterPage({ title: 'TITLE.my-lots', backButton: false, closeNotifications: true });
+    this.showOverlay();
+    this.loads$.next(idCampaign);
+    this.loadFields();
+  }
+
+  ionViewWillLeave(): void {
+    this.loads$.next(null);
+    this.hideOverlay();
+    this.rows = [];
+    this.strategy.heightsChanged();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed$.next();
+    this.destroyed$.complete();
+    this.fieldsRequest?.unsubscribe();
+    this.hideOverlay();
+  }
+
+  bodyPosition(): string {
+    return safeAreaOffset();
+  }
+
+  footerOffset(): number {
+    return shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement);
+  }
+
+  createdText(value: unknown): string {
+    return formatLocalDate(value, 'dd-MM-yyyy');
+  }
+
+  /** A campaign chosen in the filter: its lots, without the overlay. */
+  chooseCampaign(value: unknown): void {
+    if (value === this.filter.value) return;
+    const idCampaign = this.filter.choose(value);
+    if (idCampaign === null) return;
+    this.failureSaid = false;
+    this.loads$.next(idCampaign);
+  }
+
+  /** Shows the cards of the lots that match the search text, every card closed. */
+  loadArray(): void {
+    this.rows = this.cards.select(this.searchText);
+    this.userLots = this.rows.map((row) => row.record);
+    this.strategy.heightsChanged();
+    this.hideOverlay();
+  }
+
+  search(text: unknown): void {
+    this.searchText = typeof text === 'string' ? text : '';
+    this.loadArray();
+  }
+
+  toggleDetails(row: LotCardRow): void {
+    row.showDetails = !row.showDetails;
+    this.strategy.heightsChanged();
+  }
+
+  modifyLot(row: LotCardRow): void {
+    void openAddress(this.router, 'farmerHome/modify-lot', {
+      state: { data: lotSummary(row.record) },
+    });
+  }
+
+  /** The field picker: the new lot is drawn in the chosen field. */
+  async addLot(): Promise<void> {
+    await this.openOnce(async () => {
+      const fields = this.userFields;
+      const alert = await this.alerts.create({
+        header: 'Seleccione su',
+        subHeader: 'campo',
+        message: fields.length === 0 ? NO_FIELDS : undefined,
+        inputs: fields.map((field, i) => ({
+          type: 'radio' as const,
+          label: typeof field.fieldName === 'string' ? field.fieldName : '',
+          value: i,
+          checked: i === 0,
+        })),
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          ...(fields.length === 0
+            ? []
+            : [
+                {
+                  text: 'Seleccionar',
+                  handler: (chosen: unknown) => {
+                    const field = typeof chosen === 'number' ? fields[chosen] : undefined;
+                    if (!field) return false;
+                    const state: SummaryState<FieldSummary> = { data: fieldSummary(field) };
+                    void openAddress(this.router, '/farmerHome/add-lot', { state });
+                    return true;
+                  },
+                },
+              ]),
+        ],
+      });
+      await alert.present();
+    });
+  }
+
+  /** The sheet "Actividades": each entry opens its form on this card's lot. */
+  async presentActionSheet(row: LotCardRow): Promise<void> {
+    await this.openOnce(async () => {
+      const entry = lotActivityEntry(row.record);
+      const sheet = await this.sheets.create({
+        header: 'Actividades',
+        buttons: ACTIVITIES.map((activity) => ({
+          text: activity.text,
+          icon: ACTIVITY_ICON,
+          handler: () =>
+            void openAddress(this.router, activity.address, { state: { data: entry } }),
+        })),
+      });
+      await sheet.present();
+    });
+  }
+
+  /** The lot's weather of the moment in a small dialog; the spinner stays until it closes. */
+  async presentCurrentWeather(row: LotCardRow): Promise<void> {
+    if (this.isLoadingWeather) return;
+    this.isLoadingWeather = true;
+    try {
+      const modal = await this.modals.create({
+        component: LotWeatherModalComponent,
+        componentProps: { lot: row.record },
+        cssClass: 'weather-modal',
+        showBackdrop: false,
+      });
+      void modal.onDidDismiss().then(() => (this.isLoadingWeather = false));
+      await modal.present();
+    } catch (err) {
+      console.error('No se pudo abrir el clima del lote:', err);
+      this.isLoadingWeather = false;
+    }
+  }
+
+  trackRow(_index: number, row: LotCardRow): LotRecord {
+    return row.record;
+  }
+
+  private requestLots(idCampaign: CampaignId): Observable<LotRecord[] | null> {
+    return this.lots.getLot({ inactives: false, idCampaign }).pipe(
+      map((reply) => readList(reply)),
+      catchError(() => of(null)),
+    );
+  }
+
+  private onLots(list: LotRecord[] | null): void {
+    if (list === null) {
+      this.hideOverlay();
+      return this.failed(LOTS_NOT_LOADED);
+    }
+    list.forEach((lot, position) => {
+      const gaps = lotGaps(lot);
+      if (gaps.length > 0)
+        console.warn(
+          `Lote ${String(lot._id ?? 'sin id')} (posición ${position}) sin ${gaps.join(', ')}: se muestra en blanco`,
+        );
+    });
+    this.userLotsBU = list;
+    this.cards = new LotCards(list, environment.imageLotUrl);
+    // The text still in the search bar keeps narrowing the list it shows.
+    this.loadArray();
+  }
+
+  /** The active fields for the picker; a newer request replaces the one under way. */
+  private loadFields(): void {
+    this.fieldsRequest?.unsubscribe();
+    this.fieldsRequest = this.fields.getFieldUser({ inactives: false }).subscribe({
+      next: (reply) => {
+        const list = readList(reply);
+        if (list) this.userFields = list;
+        else this.failed(FIELDS_NOT_LOADED);
+      },
+      error: () => this.failed(FIELDS_NOT_LOADED),
+    });
+  }
+
+  private async openOnce(open: () => Promise<void>): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await open();
+    } catch (err) {
+      console.error('No se pudo abrir la ventana:', err);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private showOverlay(): void {
+    if (this.overlayUp) return;
+    this.overlayUp = true;
+    void this.overlay.show().catch(() => undefined);
+  }
+
+  private hideOverlay(): void {
+    if (!this.overlayUp) return;
+    this.overlayUp = false;
+    void this.overlay.hide().catch(() => undefined);
+  }
+
+  private failed(message: string): void {
+    if (this.failureSaid) return;
+    this.failureSaid = true;
+    void this.messages.MensajeError(message);
+  }
+}

@@ -1,12 +1,21 @@
-import { NgModule } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ModifyMapPage } from './modify-map.page';
+import { IonContent } from '../../../controls/ion-content';
+import { ModifyMapPageModule } from './modify-map.module';
 
-const routes: Routes = [{ path: '', component: ModifyMapPage }];
+/** The map has no screen of its own: its address shows an empty page. */
+@Component({
+  selector: 'app-modify-map-route',
+  template: '<ion-content class="modify-map-route"></ion-content>',
+  imports: [IonContent],
+})
+export class ModifyMapRoutePage {}
+
+const routes: Routes = [{ path: '', component: ModifyMapRoutePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [ModifyMapPageModule, RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class ModifyMapPageRoutingModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
-import { ModifyMapPageRoutingModule } from './modify-map-routing.module';
 import { ModifyMapPage } from './modify-map.page';
 
+/** The read-only map of one field or lot, embedded by the modification forms. */
 @NgModule({
-  imports: [CommonModule, IonContent, ModifyMapPageRoutingModule],
+  imports: [CommonModule],
   declarations: [ModifyMapPage],
+  exports: [ModifyMapPage],
 })
 export class ModifyMapPageModule {}

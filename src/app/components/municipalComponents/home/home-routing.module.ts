@@ -14,10 +14,14 @@ const routes: Routes = [
           import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule),
       },
       {
-        path: 'list-contacts',
+        path: 'requests',
+        loadChildren: () => import('../requests/requests.module').then((m) => m.RequestsPageModule),
+      },
+      {
+        path: 'external-weather',
         loadChildren: () =>
-          import('../../commonComponents/list-contacts/list-contacts.module').then(
-            (m) => m.ListContactsPageModule,
+          import('../../commonComponents/extended-weather/extended-weather.module').then(
+            (m) => m.ExtendedWeatherPageModule,
           ),
       },
       {
@@ -28,13 +32,21 @@ const routes: Routes = [
           ),
       },
       {
-        path: 'external-weather',
+        path: 'list-contacts',
         loadChildren: () =>
-          import('../../commonComponents/extended-weather/extended-weather.module').then(
-            (m) => m.ExtendedWeatherPageModule,
+          import('../../commonComponents/list-contacts/list-contacts.module').then(
+            (m) => m.ListContactsPageModule,
           ),
       },
-      { path: '', redirectTo: '/municipalHome/dashboard', pathMatch: 'full' },
+      {
+        path: 'notifications',
+        loadChildren: () =>
+          import('../../commonComponents/notifications/notifications.module').then(
+            (m) => m.NotificationsPageModule,
+          ),
+      },
+      // The area's bare address leads into the supervisor's start page, not to its own dashboard.
+      { path: '', redirectTo: '/supervisorHome/dashboard', pathMatch: 'full' },
     ],
   },
 ];

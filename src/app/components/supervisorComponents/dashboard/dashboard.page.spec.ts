@@ -7,13 +7,8 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { SystemAlertService } from '../../../services/deviceServices/system-alert.service';
-import {
-  DECISION_FAILED,
-  PendingEntry,
-  REMOVAL_DELAY_MS,
-  REQUESTS_NOT_LOADED,
-  SupervisorDashboardPage,
-} from './dashboard.page';
+import { DECISION_FAILED, REQUESTS_NOT_LOADED } from '../request-card/request-decision';
+import { PendingEntry, REMOVAL_DELAY_MS, SupervisorDashboardPage } from './dashboard.page';
 
 const request = (id: string) => ({ _id: id, state: '0', periurban: true, image: '0' });
 const listReply = (...data: unknown[]) => ({ success: true, data });

@@ -8,18 +8,14 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { TitleService } from '../../../services/commonServices/title.service';
-import { SystemAlertService } from '../../../services/deviceServices/system-alert.service';
 import { JsonObject, isJsonObject, readData, readSuccess } from '../../../shared/replies';
 import { RequestCardValues, startPageCard } from '../../../shared/request-card';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { CLOSED_REQUEST_HEIGHT } from '../request-card/request-card.component';
+import { REQUESTS_NOT_LOADED, RequestDecision } from '../request-card/request-decision';
 
-export const REQUESTS_NOT_LOADED = 'No se pudieron cargar las solicitudes';
-export const DECISION_FAILED = 'No se canceló la pulverización';
-export const CONFIRM_DECISION = '¿Estás seguro?';
 /** The fade of a decided card lasts this long; then it leaves the list. */
 export const REMOVAL_DELAY_MS = 1000;
-/** Height of a closed card with its gap; opened cards are measured. */
-export const CLOSED_REQUEST_HEIGHT = 150;
 
 /** One request on the page: the record as the server sent it, and the card's own flags. */
 export interface PendingEntry {
@@ -48,7 +44,7 @@ export class SupervisorDashboardPage implements OnDestroy {
   private readonly session = inject(SessionValuesService);
   private readonly sprays = inject(SpraysService);
   private readonly messages = inject(MessagesService);
-  private readonly systemAlert = inject(SystemAlertService);
+  private readonly decision = inject(RequestDecision);
   private readonly modals = inject(ModalController);
   /** Each load asked for; only the newest one's reply is applied. */
   private readonly loads$ = new Subject<void>();
@@ -105,24 +101,13 @@ export class SupervisorDashboardPage implements OnDestroy {
 
   /** Approves (true) or rejects (false) a request once the supervisor confirms. */
   async acceptApplication(accept: boolean, entry: PendingEntry, _position?: number): Promise<void> {
-    if (entry.deciding || entry.isRemoving) return;
-    const confirmed = await this.messages.MensajeConfirmacion(CONFIRM_DECISION);
-    // Another confirmation of the same card may have been accepted meanwhile.
-    if (!confirmed || entry.deciding || entry.isRemoving) return;
-    entry.deciding = true;
-    this.sprays
-      .supervisionAccept({ idSpray: this.cardOf(entry).idSpray, accept })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply: unknown) => {
-          entry.deciding = false;
-          this.onDecision(entry, reply);
-        },
-        error: () => {
-          entry.deciding = false;
-          this.systemAlert.show(DECISION_FAILED);
-        },
-      });
+    await this.decision.decide(
+      entry,
+      this.cardOf(entry).idSpray,
+      accept,
+      this.destroyed$,
+      (status) => this.onDecision(entry, status),
+    );
   }
 
   async showProducts(position: number): Promise<void> {
@@ -189,10 +174,7 @@ export class SupervisorDashboardPage implements OnDestroy {
     this.loadedList = this.pendingRequest;
   }
 
-  private onDecision(entry: PendingEntry, reply: unknown): void {
-    if (!readSuccess(reply)) return this.systemAlert.show(DECISION_FAILED);
-    const data = readData(reply);
-    const status = isJsonObject(data) ? data['status'] : undefined;
+  private onDecision(entry: PendingEntry, status: string): void {
     if (status !== '0' && status !== '1') {
       // The server neither approved nor rejected it: the card stays decidable and the list is asked anew.
       console.error('Respuesta de decisión con estado desconocido:', status);

@@ -26,6 +26,13 @@ const routes: Routes = [
           import('../userpanel/userpanel.module').then((m) => m.UserpanelPageModule),
       },
       {
+        path: 'change-user-avatar',
+        loadChildren: () =>
+          import('../../farmerComponents/change-user-avatar/change-user-avatar.module').then(
+            (m) => m.ChangeUserAvatarPageModule,
+          ),
+      },
+      {
         path: 'requests',
         loadChildren: () => import('../requests/requests.module').then((m) => m.RequestsPageModule),
       },

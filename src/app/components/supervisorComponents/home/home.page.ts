@@ -1,20 +1,11 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, moonOutline } from 'ionicons/icons';
 
 import { RoleHomeShell } from '../../commonComponents/shell/role-home-shell';
-import { glyphOf, registerShellIcons } from '../../../shared/shell-icons';
-import { supervisorAreaRedirect } from './supervisor-access';
-
-/** An entry of the supervisor's side menu that opens a screen of the area. */
-export interface SupervisorMenuEntry {
-  key: string;
-  icon: string;
-  path: string;
-}
+import { ShellLayout, ShellMenuEntry } from '../../commonComponents/shell/shell-frame.component';
+import { admitToSupervisorArea } from './supervisor-access';
 
 /** The menu's screen entries, top to bottom; logout and exit follow them. */
-export const SUPERVISOR_MENU: readonly SupervisorMenuEntry[] = [
+export const SUPERVISOR_MENU: readonly ShellMenuEntry[] = [
   { key: 'HOME.SUPERVISOR.home', icon: 'icon-dash', path: '/supervisorHome/dashboard/' },
   { key: 'HOME.SUPERVISOR.requests', icon: 'icon-hoja', path: '/supervisorHome/requests/' },
   { key: 'HOME.SUPERVISOR.messages', icon: 'icon-mensaje', path: '/supervisorHome/list-contacts/' },
@@ -22,6 +13,18 @@ export const SUPERVISOR_MENU: readonly SupervisorMenuEntry[] = [
 ];
 
 export const SUPERVISOR_MENU_ID = 'supervisor-menu';
+
+const SUPERVISOR_LAYOUT: ShellLayout = {
+  menuId: SUPERVISOR_MENU_ID,
+  contentId: 'main-content',
+  entries: SUPERVISOR_MENU,
+  logoutKey: 'HOME.FARMER.logout',
+  exitKey: 'HOME.FARMER.exit',
+  darkModeKey: 'HOME.FARMER.dark-mode',
+  marksShownEntry: true,
+  headerStart: 'menu-button',
+  translatesTitle: true,
+};
 
 /**
  * The frame of the supervisor's area, for every user who is neither farmer nor applicator: side
@@ -31,37 +34,19 @@ export const SUPERVISOR_MENU_ID = 'supervisor-menu';
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrls: ['../../commonComponents/shell/role-home-shell.scss', './home.page.scss'],
   standalone: false,
 })
 export class SupervisorHomePage extends RoleHomeShell {
-  readonly menuEntries = SUPERVISOR_MENU;
-  readonly menuId = SUPERVISOR_MENU_ID;
-  readonly glyphOf = glyphOf;
+  readonly layout = SUPERVISOR_LAYOUT;
   /** The signed-in user may use the area; anyone else is sent where they belong. */
   readonly allowed: boolean;
   nameSupervisor = '';
 
   constructor() {
     super();
-    registerShellIcons();
-    addIcons({ arrowBack, moonOutline });
-    const redirect = supervisorAreaRedirect(
-      this.session.get('auth_token'),
-      this.session.get('typeUser'),
-    );
-    this.allowed = redirect === null;
-    if (redirect !== null) {
-      void this.router.navigateByUrl(redirect.replace(/\/+$/, ''), { replaceUrl: true });
-      return;
-    }
+    this.allowed = admitToSupervisorArea(this.router, this.session);
+    if (!this.allowed) return;
     this.nameSupervisor = this.session.get('nameUser') ?? '';
     this.enterShell({ switchLanguageByCountry: false, title: this.nameSupervisor });
-  }
-
-  /** The entry of the route shown. */
-  isCurrent(path: string): boolean {
-    const shown = this.router.url.split(/[?#]/)[0].replace(/\/+$/, '');
-    return shown === path.replace(/\/+$/, '');
   }
 }

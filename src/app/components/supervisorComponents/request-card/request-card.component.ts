@@ -11,6 +11,9 @@ import {
 
 import { ChipSegment, RequestCardValues } from '../../../shared/request-card';
 
+/** Height of a closed request card with its gap, as the lists scroll them; opened cards are measured. */
+export const CLOSED_REQUEST_HEIGHT = 150;
+
 /**
  * A farmer's spray order as the supervisor sees it: whose order, on which field, its state chip
  * and EIQ, and behind the arrow the order's details with the ways to decide it. The screen owns

@@ -1,0 +1,21 @@
+/** Where the profile pictures are shown from: the phone's private data folder, or the server. */
+export interface AvatarSettings {
+  /** Web view address of the app's private data folder (ends in "/"). */
+  androidUrl: string;
+  /** The server's folder of user pictures (ends in "/"). */
+  avatarUrl: string;
+}
+
+/** What stands for "no picture", as a stored name and as an address. */
+export const NO_AVATAR = '0';
+
+/**
+ * The address of a profile picture from its stored file name: on iOS the server's file, on every
+ * other platform the copy kept on the phone under "avatar/". "0", an empty name or no text at all
+ * gives "0" (no picture). The name is encoded as one path segment, so it stays inside its folder.
+ */
+export function avatarAddress(name: unknown, ios: boolean, settings: AvatarSettings): string {
+  if (typeof name !== 'string' || name === '' || name === NO_AVATAR) return NO_AVATAR;
+  const file = encodeURIComponent(name);
+  return ios ? settings.avatarUrl + file : `${settings.androidUrl}avatar/${file}`;
+}
