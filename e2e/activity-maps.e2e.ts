@@ -309,8 +309,8 @@ describe('activity maps', () => {
           times[i] - times[i - 1] >= 390,
           `request ${i} came ${times[i] - times[i - 1]} ms after the previous`,
         );
-      // No activities: the default view stays.
-      await page.waitForTimeout(0);
+      // No activities: once the last list is placed, the default view stays.
+      await page.locator(`${MAP} .map-area[data-activities="placed"]`).waitFor();
       assert.equal((await mapView(page, MAP)).zoom, 3);
     });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page, Request } from 'playwright-core';
 
+import { cardList } from './card-list.js';
 import { Stack, freshPageEachTest, signIn, waitFor } from './harness.js';
 
 const FARMER = 'productor@surcora.test';
@@ -34,9 +35,13 @@ describe('farmer spray list', () => {
     ({ stack, page } = fresh);
   });
 
-  const screen = () => page.locator('app-list-spray');
-  const viewport = () => screen().locator('cdk-virtual-scroll-viewport');
-  const card = (id: string) => screen().locator(`.spray-card[data-spray="${id}"]`);
+  const { screen, viewport, card, drawn, allCards, cardIds, openCard } = cardList(
+    () => page,
+    'app-list-spray',
+    '.spray-card',
+    // The add button covers the foot of the list.
+    80,
+  );
   const requests = async (path: string) =>
     (await stack.control.requests()).filter((r) => r.path === path);
   const farmerSprays = (campaign?: string) =>
@@ -69,20 +74,6 @@ describe('farmer spray list', () => {
     await waitFor(async () => (await overlaysDismissed()) >= 1);
   }
 
-  /** Resolves once the drawn cards cover the visible part of the list (or the list is empty). */
-  async function drawn(): Promise<void> {
-    await waitFor(() =>
-      viewport().evaluate((v) => {
-        const wrapper = v.querySelector('.cdk-virtual-scroll-content-wrapper');
-        if (!wrapper || wrapper.children.length === 0) return true;
-        const view = v.getBoundingClientRect();
-        const cards = wrapper.getBoundingClientRect();
-        const atEnd = v.scrollTop + v.clientHeight >= v.scrollHeight - 1;
-        return cards.top <= view.top + 1 && (cards.bottom >= view.bottom - 1 || atEnd);
-      }),
-    );
-  }
-
   async function readDrawn(): Promise<CardView[]> {
     return screen()
       .locator('.spray-card')
@@ -107,49 +98,6 @@ describe('farmer spray list', () => {
           };
         }),
       );
-  }
-
-  /** Scrolls half a screen down; false at the end of the list. */
-  const scrollOn = () =>
-    viewport().evaluate((v) => {
-      const before = v.scrollTop;
-      v.scrollBy({ top: v.clientHeight / 2 });
-      return v.scrollTop !== before;
-    });
-
-  /** The cards of the whole list in order, read while scrolling it from top to bottom. */
-  async function allCards(): Promise<CardView[]> {
-    await viewport().evaluate((v) => v.scrollTo({ top: 0 }));
-    const seen = new Map<string, CardView>();
-    do {
-      await drawn();
-      for (const view of await readDrawn()) seen.set(view.id, view);
-    } while (await scrollOn());
-    return [...seen.values()];
-  }
-
-  const cardIds = async () => (await allCards()).map((c) => c.id);
-
-  /**
-   * Whether the card's header stands inside the list's view, clear of the add button: a card drawn
-   * only in the margin beyond the view may be dropped when the cards are measured again.
-   */
-  const headerInView = (id: string) =>
-    viewport().evaluate((v, spray) => {
-      const found = v.querySelector(`.spray-card[data-spray="${spray}"]`);
-      if (!found) return false;
-      const cardBox = found.getBoundingClientRect();
-      const view = v.getBoundingClientRect();
-      return cardBox.top >= view.top - 1 && cardBox.top + 120 <= view.bottom - 80;
-    }, id);
-
-  /** Scrolls down until the card is in view and opens it. */
-  async function openCard(id: string): Promise<void> {
-    await viewport().evaluate((v) => v.scrollTo({ top: 0 }));
-    do await drawn();
-    while (!(await headerInView(id)) && (await scrollOn()));
-    await card(id).locator('.toggle').click();
-    await card(id).locator('.details').waitFor();
   }
 
   async function chooseCampaign(name: string): Promise<void> {
@@ -197,6 +145,13 @@ describe('farmer spray list', () => {
         'amarillo',
         'Medio - Alto',
       ],
+      'sp-paused-half': [
+        `Pausada - ${progress('sp-paused-half')}%`,
+        'progreso',
+        '18.25',
+        'verde',
+        'Bajo',
+      ],
       'sp-finished': ['Finalizada', 'finalizada', '30.66', 'amarillo', 'Medio - Alto'],
       'sp-cancelled': ['Cancelada', 'cancelada', '30.66', 'amarillo', 'Medio - Alto'],
       'sp-rejected': ['Rechazada', 'cancelada', '30.66', 'amarillo', 'Medio - Alto'],
@@ -215,7 +170,7 @@ describe('farmer spray list', () => {
       'sp-no-eiq': ['Cancelada', 'cancelada', '', 'verde', 'Muy bajo'],
       'sp-large-eiq': ['Finalizada', 'finalizada', '1,234.50', 'rojo', 'Muy alto'],
     };
-    const cards = await allCards();
+    const cards = await allCards(readDrawn);
     const seeded = farmerSprays(campaign._id);
     assert.deepEqual(
       cards.map((c) => c.id),

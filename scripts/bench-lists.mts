@@ -11,9 +11,10 @@
 // fields (scripts/bench-field-list.mts) and the farmer's spray list with 20,000 sprays next to the
 // demo farmer's list (scripts/bench-spray-list.mts), the farmer's lot list with 20,000 lots next to
 // the demo farmer's lots (scripts/bench-lots.mts), the supervisor's start page with 20,000
-// requests next to the demo town's (scripts/bench-supervisor-start.mts), and the supervisor's
+// requests next to the demo town's (scripts/bench-supervisor-start.mts), the supervisor's
 // request list with 20,000 sprays under supervision next to the demo town's
-// (scripts/bench-requests.mts).
+// (scripts/bench-requests.mts), and the applicator's work orders with 20,000 orders next to the
+// demo applicator's (scripts/bench-work-orders.mts).
 import { Browser, chromium, Page } from 'playwright-core';
 
 import {
@@ -30,6 +31,7 @@ import { benchLotList } from './bench-lots.mjs';
 import { benchRequests } from './bench-requests.mjs';
 import { benchSprayList } from './bench-spray-list.mjs';
 import { benchSupervisorStart } from './bench-supervisor-start.mjs';
+import { benchWorkOrders } from './bench-work-orders.mjs';
 import { resolve } from 'node:path';
 
 const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
@@ -170,4 +172,5 @@ await benchSprayList(browser, APP_DIR, ROUNDS);
 await benchLotList(browser, APP_DIR, ROUNDS);
 await benchSupervisorStart(browser, APP_DIR, ROUNDS);
 await benchRequests(browser, APP_DIR, ROUNDS);
+await benchWorkOrders(browser, APP_DIR, ROUNDS);
 await browser.close();

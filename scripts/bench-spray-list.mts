@@ -22,35 +22,52 @@ import {
 } from './bench-measure.mjs';
 
 export const SPRAYS = 20_000;
-const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
+export const TARGETS = { searchMs: 4, paintMs: 50, cardNodes: 40 };
 /** What the user types, one key at a time, and then erases. */
-const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
-const SEARCH = 'app-list-spray ion-searchbar input';
+export const TYPED = ['santa rosa 2 / lote 3', 'lote 5'];
 
-const p95 = (xs: number[]): number => percentile(xs, 0.95);
+export const p95 = (xs: number[]): number => percentile(xs, 0.95);
+
+/** A card list to measure: who opens it, from which footer button, and how its screen and cards are found. */
+export interface BenchedList {
+  email: string;
+  landing: RegExp;
+  footerTab: string;
+  screen: string;
+  card: string;
+}
+
+const SPRAY_LIST: BenchedList = {
+  email: 'productor@surcora.test',
+  landing: /^\/farmerHome\/dashboard$/,
+  footerTab: 'app-home .shell-footer .tab.spray',
+  screen: 'app-list-spray',
+  card: '.spray-card',
+};
+
+const searchBar = (list: BenchedList) => `${list.screen} ion-searchbar input`;
 
 interface OpenList {
   page: Page;
   loadMs: number;
 }
 
-async function openList(browser: Browser, backend: Backend): Promise<OpenList> {
+async function openList(browser: Browser, backend: Backend, list: BenchedList): Promise<OpenList> {
   const page = await phonePage(browser);
-  await signIn(page, backend.url, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
+  await signIn(page, backend.url, list.email, list.landing);
   const started = performance.now();
-  await page.locator('app-home .shell-footer .tab.spray').click();
-  await page.locator('app-list-spray .spray-card').first().waitFor();
+  await page.locator(list.footerTab).click();
+  await page.locator(`${list.screen} ${list.card}`).first().waitFor();
   const loadMs = performance.now() - started;
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
-  await watchKeys(page, SEARCH);
+  await watchKeys(page, searchBar(list));
   return { page, loadMs };
 }
 
-const cardNodes = (page: Page) => page.locator('app-list-spray .spray-card').count();
-
-async function nodeCounts(page: Page): Promise<Record<string, number>> {
-  const viewport = page.locator('app-list-spray cdk-virtual-scroll-viewport');
-  const input = page.locator(SEARCH);
+async function nodeCounts(page: Page, list: BenchedList): Promise<Record<string, number>> {
+  const cardNodes = (page: Page) => page.locator(`${list.screen} ${list.card}`).count();
+  const viewport = page.locator(`${list.screen} cdk-virtual-scroll-viewport`);
+  const input = page.locator(searchBar(list));
   await input.fill('');
   await twoFrames(page);
   const counts: Record<string, number> = { 'at the top': await cardNodes(page) };
@@ -59,7 +76,7 @@ async function nodeCounts(page: Page): Promise<Record<string, number>> {
   await twoFrames(page);
   counts['in the middle'] = await cardNodes(page);
   for (let i = 0; i < 3; i++) {
-    await page.locator('app-list-spray .spray-card:not(.open) .toggle').nth(1).click();
+    await page.locator(`${list.screen} ${list.card}:not(.open) .toggle`).nth(1).click();
     await twoFrames(page);
   }
   counts['three cards opened'] = await cardNodes(page);
@@ -108,23 +125,33 @@ async function searchInNode(
   return { indexed, plain, built: rows.length, buildMs };
 }
 
-/** Runs the spray list's benchmark and prints its figures. */
-export async function benchSprayList(
-  browser: Browser,
-  appDir: string,
-  rounds: number,
-): Promise<void> {
-  const large = await startBackend({ port: 0, test: true, appDir });
-  const demo = await startBackend({ port: 0, test: true, appDir });
-  await fetch(`${large.url}/__test/sprays`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: SPRAYS }),
-  });
-  const largeList = await openList(browser, large);
-  const demoList = await openList(browser, demo);
+interface KeyFigures {
+  paint: number[];
+  handled: number[];
+}
 
-  // One round each to warm up, then alternate.
+/** What a list's browser round gives: both lists as opened, their key timings, and the card nodes of the large one. */
+export interface BrowserFigures {
+  largeList: OpenList;
+  demoList: OpenList;
+  large: KeyFigures;
+  demo: KeyFigures;
+  nodes: Record<string, number>;
+}
+
+/**
+ * Opens the list on both backends, types one round on each to warm up, then `rounds` rounds
+ * alternating between them, and counts the card nodes of the large one. The pages are closed.
+ */
+export async function measureInBrowser(
+  browser: Browser,
+  large: Backend,
+  demo: Backend,
+  rounds: number,
+  list: BenchedList = SPRAY_LIST,
+): Promise<BrowserFigures> {
+  const largeList = await openList(browser, large, list);
+  const demoList = await openList(browser, demo, list);
   await typeKeys(largeList.page, TYPED);
   await typeKeys(demoList.page, TYPED);
   const figures = {
@@ -132,34 +159,38 @@ export async function benchSprayList(
     demo: { paint: [] as number[], handled: [] as number[] },
   };
   for (let round = 0; round < rounds; round++) {
-    for (const [list, into] of [
+    for (const [open, into] of [
       [largeList, figures.large],
       [demoList, figures.demo],
     ] as const) {
-      const { paint, handled } = await typeKeys(list.page, TYPED);
+      const { paint, handled } = await typeKeys(open.page, TYPED);
       into.paint.push(...paint);
       into.handled.push(...handled);
     }
   }
-  const nodes = await nodeCounts(largeList.page);
-  const node = await searchInNode(large);
+  const nodes = await nodeCounts(largeList.page, list);
   await Promise.all([largeList.page.context().close(), demoList.page.context().close()]);
-  await Promise.all([large.close(), demo.close()]);
+  return { largeList, demoList, ...figures, nodes };
+}
 
-  const cards = (n: number) => n.toLocaleString('en-US');
-  console.log(
-    `Spray list, ${cards(node.built)} sprays (${cards(SPRAYS)} generated and the demo farmer's) next to the demo farmer's own list:`,
-  );
-  console.log(
-    `  list shown after entering: ${largeList.loadMs.toFixed(0)} ms (demo list ${demoList.loadMs.toFixed(0)} ms); its cards built and indexed for the search in ${ms(node.buildMs)}`,
-  );
-  console.log(
-    `  search time per keystroke over ${cards(node.built)} cards: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
-      `(upper-casing every name and building the cards again on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
-  );
+/** Gives the demo farmer `count` generated sprays on the backend, until its next reset. */
+export async function generateSprays(backend: Backend, count: number): Promise<void> {
+  await fetch(`${backend.url}/__test/sprays`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+}
+
+/** Prints the keystroke and card-node lines of a browser round. */
+export function printBrowserFigures(
+  figures: BrowserFigures,
+  largeName: string,
+  rounds: number,
+): void {
   const keystrokes = figures.large.paint.length;
   for (const [name, f] of [
-    [`${cards(node.built)} sprays`, figures.large],
+    [largeName, figures.large],
     ['demo list (baseline)', figures.demo],
   ] as const) {
     console.log(
@@ -169,8 +200,35 @@ export async function benchSprayList(
   }
   console.log(`  keystroke to paint target: ≤ ${TARGETS.paintMs} ms`);
   console.log(
-    `  card nodes in the page: ${Object.entries(nodes)
+    `  card nodes in the page: ${Object.entries(figures.nodes)
       .map(([when, n]) => `${n} ${when}`)
       .join(', ')} — target ≤ ${TARGETS.cardNodes}`,
   );
+}
+
+/** Runs the spray list's benchmark and prints its figures. */
+export async function benchSprayList(
+  browser: Browser,
+  appDir: string,
+  rounds: number,
+): Promise<void> {
+  const large = await startBackend({ port: 0, test: true, appDir });
+  const demo = await startBackend({ port: 0, test: true, appDir });
+  await generateSprays(large, SPRAYS);
+  const figures = await measureInBrowser(browser, large, demo, rounds);
+  const node = await searchInNode(large);
+  await Promise.all([large.close(), demo.close()]);
+
+  const cards = (n: number) => n.toLocaleString('en-US');
+  console.log(
+    `Spray list, ${cards(node.built)} sprays (${cards(SPRAYS)} generated and the demo farmer's) next to the demo farmer's own list:`,
+  );
+  console.log(
+    `  list shown after entering: ${figures.largeList.loadMs.toFixed(0)} ms (demo list ${figures.demoList.loadMs.toFixed(0)} ms); its cards built and indexed for the search in ${ms(node.buildMs)}`,
+  );
+  console.log(
+    `  search time per keystroke over ${cards(node.built)} cards: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
+      `(upper-casing every name and building the cards again on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
+  );
+  printBrowserFigures(figures, `${cards(node.built)} sprays`, rounds);
 }

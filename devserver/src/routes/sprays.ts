@@ -34,6 +34,7 @@ import {
   bodyOf,
   byId,
   inCampaign,
+  placeRef,
   refId,
   signedIn,
   sprayRecord,
@@ -123,11 +124,18 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     const me = signedIn(world(), req, res);
     if (!me) return;
     const company = companyOf(me._id)?._id;
+    const w = world();
+    // The work orders show the order's place by name.
     res.json({
       success: true,
-      data: world()
-        .sprays.filter((s) => s.applicator === company)
-        .map(read),
+      data: w.sprays
+        .filter((s) => s.applicator === company)
+        .map((s) => ({
+          ...read(s),
+          idCountry: placeRef(w, 'countries', s.idCountry),
+          idState: placeRef(w, 'states', s.idState),
+          idCity: placeRef(w, 'cities', s.idCity),
+        })),
     } satisfies Envelope<SprayRecord[]>);
   });
   router.post('/spray/applicator', (req, res) => {

@@ -169,6 +169,12 @@ export function seedSprays(): SeedSpray[] {
       eiq: 45.01,
       rejectComment: 'Fuera de término',
     }),
+    // Paused part-way, driven by a driver whose names are stored in lower case.
+    spray('sp-paused-half', 'p', 'l-ombu-2', 0, {
+      machinery: 'am-metalfor',
+      driver: 'd-lower',
+      eiq: 18.25,
+    }),
     spray('sp-no-eiq', '3', 'l-ombu-1', 5, {
       eiq: null,
       products: [],
@@ -254,6 +260,16 @@ export function seedSprayProgress(): SeedSprayProgress[] {
       surface: 20,
       comment: 'Pausa almuerzo',
       date: daysFromNow(-10, 10),
+    },
+    // Five eighths of its lot of 146.04 ha: paused at 62.5 percent.
+    {
+      _id: 'spp-paused-half-1',
+      idSpray: 'sp-paused-half',
+      applicationDateInit: daysFromNow(0, 6),
+      applicationDateFinish: daysFromNow(0, 9),
+      surface: 91.275,
+      comment: 'Falta de agua',
+      date: daysFromNow(0, 9),
     },
     {
       _id: 'spp-periurban-paused-1',

@@ -21,4 +21,12 @@ export class IonItem extends IonControl<HTMLIonItemElement> {
   get disabled(): HTMLIonItemElement['disabled'] {
     return this.el.disabled;
   }
+
+  @Input({ transform: booleanAttribute })
+  set detail(value: HTMLIonItemElement['detail']) {
+    this.write('detail', value);
+  }
+  get detail(): HTMLIonItemElement['detail'] {
+    return this.el.detail;
+  }
 }

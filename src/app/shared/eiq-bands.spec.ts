@@ -21,4 +21,18 @@ describe('EIQ bands', () => {
   ])('%j shows %j, %s, %s', (eiq, figure, band, caption) => {
     expect(eiqBlock(eiq)).toEqual({ figure, band, caption });
   });
+
+  it.each<[eiq: unknown, band: string | null]>([
+    [null, null],
+    [undefined, null],
+    ['n/a', null],
+    // A true 0 is a value, banded as any other.
+    [0, 'verde'],
+    [45, 'amarillo'],
+  ])('on the lists that leave a missing value unbanded, %j has band %j', (eiq, band) => {
+    const block = eiqBlock(eiq, 'unbanded');
+    expect(block.band).toBe(band);
+    expect(block.caption === '').toBe(band === null);
+    expect(block).toEqual(band === null ? { figure: '', band, caption: '' } : eiqBlock(eiq));
+  });
 });

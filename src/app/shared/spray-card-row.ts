@@ -57,6 +57,16 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
 
+/** A machine's line on a card: brand, model and plate, one blank between each; empty for no machine. */
+export function machineryText(machine: unknown): string {
+  return isJsonObject(machine)
+    ? [machine['brand'], machine['model'], machine['domain']].map(text).join(' ')
+    : '';
+}
+
+/** References a list may show blank when a record lacks them, instead of leaving the record out. */
+export type BlankableReference = 'applicator' | 'campaign';
+
 /** A row built whatever the record lacks: the references it lacks are named and left blank. */
 export interface BlankedRow {
   row: SprayCardRow;
@@ -95,9 +105,7 @@ export function blankedSprayCardRow(record: unknown): BlankedRow | null {
     idSpray: text(record['_id']),
     ...(progress === null ? {} : { progress }),
     applicator: isJsonObject(applicator) ? text(applicator['nameApplicator']) : '',
-    machinery: isJsonObject(machine)
-      ? [machine['brand'], machine['model'], machine['domain']].map(text).join(' ')
-      : '',
+    machinery: machineryText(machine),
     fieldName: text(fieldObject?.fieldName),
     fieldObject,
     lotName: text(lotObject?.lotName),
@@ -121,11 +129,18 @@ export function blankedSprayCardRow(record: unknown): BlankedRow | null {
   return { row, missing };
 }
 
-/** The row of one record, or the names of the references it lacks (it can't be shown without them). */
-export function sprayCardRow(record: unknown): SprayCardRow | string[] {
+/**
+ * The row of one record, or the names of the references it lacks (it can't be shown without them).
+ * The references named in `blankable` may be missing: their texts are then empty.
+ */
+export function sprayCardRow(
+  record: unknown,
+  blankable: readonly BlankableReference[] = [],
+): SprayCardRow | string[] {
   const built = blankedSprayCardRow(record);
   if (built === null) return ['record'];
-  return built.missing.length > 0 ? built.missing : built.row;
+  const missing = built.missing.filter((name) => !blankable.includes(name as BlankableReference));
+  return missing.length > 0 ? missing : built.row;
 }
 
 /**

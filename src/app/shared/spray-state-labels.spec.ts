@@ -41,4 +41,18 @@ describe('spray state badges', () => {
     const badge = sprayBadge(state, periurban, progress);
     expect(badge).toEqual(key === null ? null : { key, suffix, cssClass });
   });
+
+  it.each<[periurban: boolean, state: string, suffix: string | null]>([
+    [true, 'p', ' - 37.50%'],
+    [false, 'p', ' - 37.50%'],
+    // The separator changes only the paused percentage; the sets stay as they are.
+    [true, '1', ''],
+    [false, '0', null],
+  ])(
+    'a list separating the paused percentage alike in both sets: periurban %j, state %j',
+    (periurban, state, suffix) => {
+      const badge = sprayBadge(state, periurban, 37.5, ' - ');
+      expect(badge?.suffix ?? null).toBe(suffix);
+    },
+  );
 });

@@ -41,12 +41,14 @@ const OTHER: Readonly<Record<string, BadgeRow>> = {
 /**
  * The badge a spray card shows for its state, from the periurban set or the other one; null for a
  * state the set has no badge for (an unknown code included). A paused spray adds its percentage
- * done, 0 when it has none.
+ * done, 0 when it has none, after the set's separator, or after `pausedSeparator` where a list
+ * gives both sets one.
  */
 export function sprayBadge(
   state: unknown,
   periurban: unknown,
   progress: unknown,
+  pausedSeparator?: string,
 ): SprayBadge | null {
   const table = periurban === true ? PERIURBAN : OTHER;
   const row = typeof state === 'string' && Object.hasOwn(table, state) ? table[state] : undefined;
@@ -54,6 +56,6 @@ export function sprayBadge(
   const suffix =
     row.percentSeparator === undefined
       ? ''
-      : `${row.percentSeparator}${formatDecimal(readFigure(progress) ?? 0)}%`;
+      : `${pausedSeparator ?? row.percentSeparator}${formatDecimal(readFigure(progress) ?? 0)}%`;
   return { key: row.key, suffix, cssClass: row.cssClass };
 }

@@ -6,6 +6,7 @@ interface BadgeInputs {
   state?: unknown;
   periurban?: unknown;
   progress?: unknown;
+  pausedSeparator?: string;
 }
 
 /** A spray's state badge under a card's title; nothing for a state without one. */
@@ -35,8 +36,14 @@ export class SprayBadgeComponent {
     this.update({ progress });
   }
 
+  /** Between "Pausada" and the percentage in both sets, where a list wants them alike. */
+  @Input() set pausedSeparator(pausedSeparator: string | undefined) {
+    this.update({ pausedSeparator });
+  }
+
   private update(change: BadgeInputs): void {
     this.values = { ...this.values, ...change };
-    this.badge = sprayBadge(this.values.state, this.values.periurban, this.values.progress);
+    const { state, periurban, progress, pausedSeparator } = this.values;
+    this.badge = sprayBadge(state, periurban, progress, pausedSeparator);
   }
 }

@@ -1,7 +1,6 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -20,9 +19,7 @@ import { ALL_CAMPAIGNS, CampaignFilter, CampaignFilterList } from '../../../shar
 import {
   SprayCardButtons,
   SprayCardRow,
-  SprayRunInput,
   applyRunResult,
-  readRunResult,
   sprayCardButtons,
   sprayCardRows,
   sprayDocumentAddress,
@@ -37,6 +34,7 @@ import { FieldLotSearch } from '../../../shared/field-lot-search';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { SprayCardModals } from '../../commonComponents/list-parts/spray-card-modals';
 
 export const SPRAYS_NOT_LOADED = 'No se pudieron cargar las pulverizaciones';
 export const CAMPAIGNS_NOT_LOADED = 'No se pudieron cargar las campañas';
@@ -65,7 +63,7 @@ export class ListSprayPage implements OnDestroy {
   private readonly sprays = inject(SpraysService);
   private readonly campaignsService = inject(CampaignsService);
   private readonly messages = inject(MessagesService);
-  private readonly modals = inject(ModalController);
+  private readonly cardModals = new SprayCardModals(inject(ModalController));
   private readonly router = inject(Router);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
   /** Each load asked for; null drops the one under way. Only the newest one's reply is applied. */
@@ -77,8 +75,6 @@ export class ListSprayPage implements OnDestroy {
   private entered = false;
   /** A failure alert was shown for the loads under way: the next failure of the same round says nothing. */
   private failureSaid = false;
-  /** A modal is on its way: a second tap opens nothing. */
-  private opening = false;
 
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
 
@@ -189,42 +185,16 @@ export class ListSprayPage implements OnDestroy {
 
   /** The spray run, on a copy of the row; a result written back moves the card's badge and buttons at once. */
   async detailActivity(row: SprayCardRow): Promise<void> {
-    const modal = await this.openOnce(async () => {
-      const { StartedSprayPage } =
-        await import('../../commonComponents/started-spray/started-spray.module');
-      const selectedSpray: SprayRunInput = { ...row, typeUser: 'farmer' };
-      return this.present({
-        component: StartedSprayPage,
-        componentProps: { selectedSpray },
-        cssClass: 'full-height',
-        animated: false,
-      });
-    });
-    if (!modal) return;
-    const { data } = await modal.onWillDismiss();
-    const result = readRunResult(data);
+    const result = await this.cardModals.runSpray(row, 'farmer');
     if (result) applyRunResult(row, result);
   }
 
   async showProducts(row: SprayCardRow): Promise<void> {
-    await this.openOnce(async () => {
-      const { openProductList } =
-        await import('../../commonComponents/details-product/details-product.module');
-      await openProductList(this.modals, { products: row.products, type: 'Pulverización' });
-    });
+    await this.cardModals.showProducts(row.products);
   }
 
   async seePrescription(image: string | null): Promise<void> {
-    await this.openOnce(async () => {
-      const { PrescriptionViewPage } =
-        await import('../../commonComponents/prescription-view/prescription-view.module');
-      return this.present({
-        component: PrescriptionViewPage,
-        componentProps: { image },
-        cssClass: 'full-height',
-        animated: false,
-      });
-    });
+    await this.cardModals.seePrescription(image);
   }
 
   seeAutorization(row: SprayCardRow): void {
@@ -278,26 +248,6 @@ export class ListSprayPage implements OnDestroy {
     void openAddress(this.router, '/farmerHome/document-viewer', {
       state: { data: { downloadURL, title } },
     });
-  }
-
-  /** One modal at a time: a tap while one is on its way opens nothing. */
-  private async openOnce<T>(open: () => Promise<T>): Promise<T | null> {
-    if (this.opening) return null;
-    this.opening = true;
-    try {
-      return await open();
-    } catch (err) {
-      console.error('No se pudo abrir la ventana:', err);
-      return null;
-    } finally {
-      this.opening = false;
-    }
-  }
-
-  private async present(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create(options);
-    await modal.present();
-    return modal;
   }
 
   private failed(message: string): void {

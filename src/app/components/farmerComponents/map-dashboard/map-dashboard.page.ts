@@ -157,6 +157,8 @@ export class MapDashboardPage implements AfterViewInit, OnDestroy {
       }
       announceResize();
     });
+    // Every list is placed and the view set: said on the map's box, for whoever waits on it.
+    this.mapArea.nativeElement.dataset['activities'] = 'placed';
   }
 
   private failed(kind: ActivityKind): void {

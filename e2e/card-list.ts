@@ -1,0 +1,97 @@
+import { Locator, Page } from 'playwright-core';
+
+import { waitFor } from './harness.js';
+
+/** A virtually scrolled list of cards that open in place, each card marked with `data-spray`. */
+export interface CardList {
+  screen(): Locator;
+  viewport(): Locator;
+  card(id: string): Locator;
+  /** Resolves once the drawn cards cover the visible part of the list (or the list is empty). */
+  drawn(): Promise<void>;
+  /** Scrolls half a screen down; false at the end of the list. */
+  scrollOn(): Promise<boolean>;
+  /** Every card of the list in order, read by `read` from the drawn ones while scrolling from the top. */
+  allCards<T extends { id: string }>(read: () => Promise<T[]>): Promise<T[]>;
+  /** The ids of every card of the list, in order. */
+  cardIds(): Promise<string[]>;
+  /** Scrolls down until the card is in view and opens it. */
+  openCard(id: string): Promise<void>;
+}
+
+/**
+ * The card list of a screen (`screenSelector`), its cards found by `cardSelector`; `page` gives the
+ * page of the current test. `bottomMargin` is the height at the foot of the list that a button
+ * covers, where a card's header doesn't count as in view.
+ */
+export function cardList(
+  page: () => Page,
+  screenSelector: string,
+  cardSelector: string,
+  bottomMargin = 0,
+): CardList {
+  const screen = () => page().locator(screenSelector);
+  const viewport = () => screen().locator('cdk-virtual-scroll-viewport');
+  const card = (id: string) => screen().locator(`${cardSelector}[data-spray="${id}"]`);
+
+  const drawn = () =>
+    waitFor(() =>
+      viewport().evaluate((v) => {
+        const wrapper = v.querySelector('.cdk-virtual-scroll-content-wrapper');
+        if (!wrapper || wrapper.children.length === 0) return true;
+        const view = v.getBoundingClientRect();
+        const cards = wrapper.getBoundingClientRect();
+        const atEnd = v.scrollTop + v.clientHeight >= v.scrollHeight - 1;
+        return cards.top <= view.top + 1 && (cards.bottom >= view.bottom - 1 || atEnd);
+      }),
+    );
+
+  const scrollOn = () =>
+    viewport().evaluate((v) => {
+      const before = v.scrollTop;
+      v.scrollBy({ top: v.clientHeight / 2 });
+      return v.scrollTop !== before;
+    });
+
+  async function allCards<T extends { id: string }>(read: () => Promise<T[]>): Promise<T[]> {
+    await viewport().evaluate((v) => v.scrollTo({ top: 0 }));
+    const seen = new Map<string, T>();
+    do {
+      await drawn();
+      for (const view of await read()) seen.set(view.id, view);
+    } while (await scrollOn());
+    return [...seen.values()];
+  }
+
+  const drawnIds = () =>
+    screen()
+      .locator(cardSelector)
+      .evaluateAll((cards) => cards.map((c) => ({ id: c.getAttribute('data-spray') ?? '' })));
+  const cardIds = async () => (await allCards(drawnIds)).map((c) => c.id);
+
+  /**
+   * Whether the card's header stands inside the list's view: a card drawn only in the margin
+   * beyond the view may be dropped when the cards are measured again.
+   */
+  const headerInView = (id: string) =>
+    viewport().evaluate(
+      (v, [selector, margin]) => {
+        const found = v.querySelector(selector);
+        if (!found) return false;
+        const cardBox = found.getBoundingClientRect();
+        const view = v.getBoundingClientRect();
+        return cardBox.top >= view.top - 1 && cardBox.top + 120 <= view.bottom - margin;
+      },
+      [`${cardSelector}[data-spray="${id}"]`, bottomMargin] as const,
+    );
+
+  async function openCard(id: string): Promise<void> {
+    await viewport().evaluate((v) => v.scrollTo({ top: 0 }));
+    do await drawn();
+    while (!(await headerInView(id)) && (await scrollOn()));
+    await card(id).locator('.toggle').click();
+    await card(id).locator('.details').waitFor();
+  }
+
+  return { screen, viewport, card, drawn, scrollOn, allCards, cardIds, openCard };
+}
