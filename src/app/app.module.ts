@@ -2,7 +2,6 @@ import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -27,8 +26,6 @@ registerLocaleData(localeEs, 'es');
   declarations: [AppComponent, LotWeatherModalComponent],
   imports: [
     BrowserModule,
-    FormsModule,
-    ReactiveFormsModule,
     IonApp,
     IonRouterOutlet,
     TranslateModule,

@@ -1,16 +1,15 @@
 import { Injectable } from '@angular/core';
-import { OverlayBaseController } from '@ionic/angular/common';
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
-/** Presents `<ion-alert>` overlays; the element is defined with the first controller made. */
+import { LazyOverlayController } from './lazy-overlay-controller';
+
+/** Presents `<ion-alert>` overlays; the element's code is fetched with the first alert (or `prepare`). */
 @Injectable({ providedIn: 'root' })
-export class AlertController extends OverlayBaseController<
+export class AlertController extends LazyOverlayController<
   Parameters<typeof alertController.create>[0],
   HTMLIonAlertElement
 > {
   constructor() {
-    super(alertController);
-    defineCustomElement();
+    super(alertController, () => import('@ionic/core/components/ion-alert.js'));
   }
 }

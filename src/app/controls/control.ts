@@ -1,5 +1,4 @@
-import { Directive, ElementRef, forwardRef, inject, NgZone, Provider, Type } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Directive, ElementRef, inject, NgZone } from '@angular/core';
 
 /**
  * The wrapper of one control element of the kit. Each wrapper module defines its element as it
@@ -16,9 +15,4 @@ export abstract class IonControl<E extends object> {
   protected write<K extends keyof E>(name: K, value: E[K]): void {
     this.zone.runOutsideAngular(() => (this.el[name] = value));
   }
-}
-
-/** The provider that makes a form control wrapper the value accessor of its element. */
-export function valueAccessor(type: () => Type<unknown>): Provider {
-  return { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(type), multi: true };
 }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 
+import { IonFormBinding } from './form-binding';
 import { IonInput } from './ion-input';
 import { IonItem } from './ion-item';
 import { IonSelect } from './ion-select';
@@ -24,6 +25,7 @@ import { IonToggle } from './ion-toggle';
   imports: [
     FormsModule,
     ReactiveFormsModule,
+    IonFormBinding,
     IonInput,
     IonItem,
     IonSelect,

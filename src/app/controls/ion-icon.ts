@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { defineCustomElement } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
 
 import { IonControl } from './control';
 

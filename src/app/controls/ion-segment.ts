@@ -1,8 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
 
-import { valueAccessor } from './control';
-import { IonValueControl } from './value-control';
+import { IonValueControl, valueControl } from './value-control';
 
 // Defined as the page chunk loads, before the page makes its first element.
 defineCustomElement();
@@ -14,7 +13,7 @@ defineCustomElement();
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(ionChange)': 'changedBy($event)', '(ionBlur)': 'blurredBy($event)' },
-  providers: [valueAccessor(() => IonSegment)],
+  providers: [valueControl(() => IonSegment)],
 })
 export class IonSegment extends IonValueControl<HTMLIonSegmentElement> {
   @Input()

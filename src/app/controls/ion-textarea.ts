@@ -7,8 +7,7 @@ import {
 } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
 
-import { valueAccessor } from './control';
-import { IonValueControl } from './value-control';
+import { IonValueControl, valueControl } from './value-control';
 
 // Defined as the page chunk loads, before the page makes its first element.
 defineCustomElement();
@@ -20,7 +19,7 @@ defineCustomElement();
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(ionInput)': 'changedBy($event)', '(ionBlur)': 'blurredBy($event)' },
-  providers: [valueAccessor(() => IonTextarea)],
+  providers: [valueControl(() => IonTextarea)],
 })
 export class IonTextarea extends IonValueControl<HTMLIonTextareaElement> {
   @Input({ transform: booleanAttribute })

@@ -1,16 +1,15 @@
 import { Injectable } from '@angular/core';
-import { OverlayBaseController } from '@ionic/angular/common';
 import { loadingController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
-/** Presents `<ion-loading>` overlays; the element is defined with the first controller made. */
+import { LazyOverlayController } from './lazy-overlay-controller';
+
+/** Presents `<ion-loading>` overlays; the element's code is fetched with the first one (or `prepare`). */
 @Injectable({ providedIn: 'root' })
-export class LoadingController extends OverlayBaseController<
+export class LoadingController extends LazyOverlayController<
   Parameters<typeof loadingController.create>[0],
   HTMLIonLoadingElement
 > {
   constructor() {
-    super(loadingController);
-    defineCustomElement();
+    super(loadingController, () => import('@ionic/core/components/ion-loading.js'));
   }
 }

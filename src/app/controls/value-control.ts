@@ -1,6 +1,6 @@
-import { Directive, inject, Injector, OnDestroy, OnInit } from '@angular/core';
-import { ControlValueAccessor, NgControl } from '@angular/forms';
-import { Subscription } from 'rxjs';
+import { Directive, forwardRef, InjectionToken, OnDestroy, Provider, Type } from '@angular/core';
+import type { ControlValueAccessor } from '@angular/forms';
+import { Observable, Subscription } from 'rxjs';
 
 import { IonControl } from './control';
 
@@ -9,19 +9,28 @@ export type ValueElement = object & { disabled: boolean };
 
 const STATES = ['touched', 'untouched', 'dirty', 'pristine', 'valid', 'invalid', 'pending'];
 
+/** The value control of an element, for the form binding on the same element. */
+export const VALUE_CONTROL = new InjectionToken<IonValueControl<ValueElement>>('value control');
+
+/** The provider that makes a wrapper the value control of its element. */
+export function valueControl(type: () => Type<IonValueControl<ValueElement>>): Provider {
+  return { provide: VALUE_CONTROL, useExisting: forwardRef(type) };
+}
+
 /**
- * The form binding of one control element (`formControlName`, `[formControl]`, `ngModel`): the
- * model's value is written to the element's `property`, and the element's own change event (bound
- * by each wrapper to `changedBy`) and blur (`blurredBy`) go back to the form. The form's states are
- * mirrored on the element and its item as the kit's `ion-` classes, which its styles read (the
- * highlight and the error text of a touched invalid field).
+ * A control element that holds a value, as the value accessor of a form binding
+ * (`formControlName`, `[formControl]`, `ngModel`, made so by `IonFormBinding`): the model's value is
+ * written to the element's `property`, and the element's own change event (bound by each wrapper to
+ * `changedBy`) and blur (`blurredBy`) go back to the form. The form's states are mirrored on the
+ * element and its item as the kit's `ion-` classes, which its styles read (the highlight and the
+ * error text of a touched invalid field). Nothing here needs the forms library, so a screen without
+ * forms does not load it.
  */
 @Directive()
 export abstract class IonValueControl<E extends ValueElement>
   extends IonControl<E>
-  implements ControlValueAccessor, OnInit, OnDestroy
+  implements ControlValueAccessor, OnDestroy
 {
-  private readonly injector = inject(Injector);
   private last: unknown;
   private changed: (value: unknown) => void = () => undefined;
   private touched: () => void = () => undefined;
@@ -31,10 +40,11 @@ export abstract class IonValueControl<E extends ValueElement>
   /** The element's property that holds the value. */
   protected abstract readonly property: 'value' | 'checked';
 
-  ngOnInit(): void {
-    const control = this.injector.get(NgControl, null, { self: true, optional: true });
-    this.bound = control !== null;
-    this.status = control?.statusChanges?.subscribe(() => this.mirrorStates());
+  /** Called by the form binding on the element: the form's states are mirrored from now on. */
+  bindForm(statusChanges: Observable<unknown> | null): void {
+    this.bound = true;
+    this.status = statusChanges?.subscribe(() => this.mirrorStates());
+    this.mirrorStates();
   }
 
   ngOnDestroy(): void {

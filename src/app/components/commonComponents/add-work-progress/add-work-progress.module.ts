@@ -13,6 +13,7 @@ import { IonTitle } from '../../../controls/ion-title';
 import { IonToolbar } from '../../../controls/ion-toolbar';
 import { AddWorkProgressPageRoutingModule } from './add-work-progress-routing.module';
 import { AddWorkProgressPage } from './add-work-progress.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -28,6 +29,7 @@ import { AddWorkProgressPage } from './add-work-progress.page';
     IonToolbar,
     TranslateModule,
     AddWorkProgressPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [AddWorkProgressPage],
 })

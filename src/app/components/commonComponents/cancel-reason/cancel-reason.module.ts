@@ -12,6 +12,7 @@ import { IonTitle } from '../../../controls/ion-title';
 import { IonToolbar } from '../../../controls/ion-toolbar';
 import { CancelReasonPageRoutingModule } from './cancel-reason-routing.module';
 import { CancelReasonPage } from './cancel-reason.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -26,6 +27,7 @@ import { CancelReasonPage } from './cancel-reason.page';
     IonToolbar,
     TranslateModule,
     CancelReasonPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [CancelReasonPage],
 })

@@ -8,6 +8,7 @@ import { IonContent } from '../../../controls/ion-content';
 import { IonIcon } from '../../../controls/ion-icon';
 import { ListContactsPageRoutingModule } from './list-contacts-routing.module';
 import { ListContactsPage } from './list-contacts.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { ListContactsPage } from './list-contacts.page';
     IonIcon,
     TranslateModule,
     ListContactsPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [ListContactsPage],
 })

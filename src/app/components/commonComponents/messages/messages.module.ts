@@ -10,6 +10,7 @@ import { IonIcon } from '../../../controls/ion-icon';
 import { IonTextarea } from '../../../controls/ion-textarea';
 import { MessagesPageRoutingModule } from './messages-routing.module';
 import { MessagesPage } from './messages.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -22,6 +23,7 @@ import { MessagesPage } from './messages.page';
     IonTextarea,
     TranslateModule,
     MessagesPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [MessagesPage],
 })

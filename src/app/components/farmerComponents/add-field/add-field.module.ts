@@ -15,6 +15,7 @@ import { PlaceSelectModule } from '../../commonComponents/place-select/place-sel
 import { MapFieldPageModule } from '../map-field/map-field.module';
 import { AddFieldPageRoutingModule } from './add-field-routing.module';
 import { AddFieldPage } from './add-field.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { AddFieldPage } from './add-field.page';
     IonSelectOption,
     MapFieldPageModule,
     AddFieldPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [AddFieldPage],
 })

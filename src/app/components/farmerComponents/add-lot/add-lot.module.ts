@@ -12,6 +12,7 @@ import { IonItem } from '../../../controls/ion-item';
 import { IonList } from '../../../controls/ion-list';
 import { MapLotPageModule } from '../map-lot/map-lot.module';
 import { AddLotPage } from './add-lot.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 /**
  * The lot creation form with its map. Reached only through its routing module, so that the map
@@ -30,6 +31,7 @@ import { AddLotPage } from './add-lot.page';
     IonItem,
     IonList,
     MapLotPageModule,
+    IonFormBinding,
   ],
   declarations: [AddLotPage],
 })

@@ -18,6 +18,7 @@ import { IonSelectOption } from '../../../controls/ion-select-option';
 import { SharedModule } from '../../../shared/shared.module';
 import { AddProductPageRoutingModule } from './add-product-routing.module';
 import { AddProductPage } from './add-product.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -38,6 +39,7 @@ import { AddProductPage } from './add-product.page';
     IonSelect,
     IonSelectOption,
     AddProductPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [AddProductPage],
 })

@@ -22,6 +22,7 @@ import { IonToolbar } from '../../../controls/ion-toolbar';
 import { NotificationsPageModule } from '../../commonComponents/notifications/notifications.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { FarmerHomePage } from './home.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   // The area's route table comes first: the panel module's own route must not shadow it.
@@ -48,6 +49,7 @@ import { FarmerHomePage } from './home.page';
     TranslateModule,
     HomePageRoutingModule,
     NotificationsPageModule,
+    IonFormBinding,
   ],
   declarations: [FarmerHomePage],
 })

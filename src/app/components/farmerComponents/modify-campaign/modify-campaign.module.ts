@@ -11,6 +11,7 @@ import { IonItem } from '../../../controls/ion-item';
 import { IonLabel } from '../../../controls/ion-label';
 import { ModifyCampaignPageRoutingModule } from './modify-campaign-routing.module';
 import { ModifyCampaignPage } from './modify-campaign.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { ModifyCampaignPage } from './modify-campaign.page';
     IonLabel,
     TranslateModule,
     ModifyCampaignPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [ModifyCampaignPage],
 })

@@ -15,6 +15,7 @@ import { IonSelectOption } from '../../../controls/ion-select-option';
 import { ModifyMapPageModule } from '../modify-map/modify-map.module';
 import { ModifyFieldPageRoutingModule } from './modify-field-routing.module';
 import { ModifyFieldPage } from './modify-field.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { ModifyFieldPage } from './modify-field.page';
     IonSelectOption,
     ModifyMapPageModule,
     ModifyFieldPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [ModifyFieldPage],
 })

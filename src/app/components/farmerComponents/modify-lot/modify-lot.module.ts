@@ -13,6 +13,7 @@ import { IonList } from '../../../controls/ion-list';
 import { ModifyMapPageModule } from '../modify-map/modify-map.module';
 import { ModifyLotPageRoutingModule } from './modify-lot-routing.module';
 import { ModifyLotPage } from './modify-lot.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -28,6 +29,7 @@ import { ModifyLotPage } from './modify-lot.page';
     IonList,
     ModifyMapPageModule,
     ModifyLotPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [ModifyLotPage],
 })

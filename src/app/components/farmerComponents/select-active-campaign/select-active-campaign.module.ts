@@ -13,6 +13,7 @@ import { IonTitle } from '../../../controls/ion-title';
 import { IonToolbar } from '../../../controls/ion-toolbar';
 import { SelectActiveCampaignPageRoutingModule } from './select-active-campaign-routing.module';
 import { SelectActiveCampaignPage } from './select-active-campaign.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -28,6 +29,7 @@ import { SelectActiveCampaignPage } from './select-active-campaign.page';
     IonToolbar,
     TranslateModule,
     SelectActiveCampaignPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [SelectActiveCampaignPage],
 })

@@ -13,6 +13,7 @@ import { IonSegment } from '../../../controls/ion-segment';
 import { IonSegmentButton } from '../../../controls/ion-segment-button';
 import { SocialProfilePageRoutingModule } from './social-profile-routing.module';
 import { SocialProfilePage } from './social-profile.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -28,6 +29,7 @@ import { SocialProfilePage } from './social-profile.page';
     IonSegment,
     IonSegmentButton,
     SocialProfilePageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [SocialProfilePage],
 })

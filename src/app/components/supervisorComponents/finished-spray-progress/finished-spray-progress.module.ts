@@ -14,6 +14,7 @@ import { IonTitle } from '../../../controls/ion-title';
 import { IonToolbar } from '../../../controls/ion-toolbar';
 import { SharedModule } from '../../../shared/shared.module';
 import { FinishedSprayProgressPage } from './finished-spray-progress.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 /** The dialog that closes the supervisor's own period of a spray; opened as a modal by the run screen. */
 @NgModule({
@@ -31,6 +32,7 @@ import { FinishedSprayProgressPage } from './finished-spray-progress.page';
     IonTextarea,
     IonTitle,
     IonToolbar,
+    IonFormBinding,
   ],
   declarations: [FinishedSprayProgressPage],
   exports: [FinishedSprayProgressPage],

@@ -12,6 +12,7 @@ import { IonItem } from '../../../controls/ion-item';
 import { IonList } from '../../../controls/ion-list';
 import { UserpanelPageRoutingModule } from './userpanel-routing.module';
 import { SupervisorUserpanelPage } from './userpanel.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -26,6 +27,7 @@ import { SupervisorUserpanelPage } from './userpanel.page';
     IonItem,
     IonList,
     UserpanelPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [SupervisorUserpanelPage],
 })
