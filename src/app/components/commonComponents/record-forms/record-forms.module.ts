@@ -50,6 +50,7 @@ import { PlaceSelects } from './place-selects.component';
     IonList,
     DueDateField,
     PlaceSelects,
+    IonFormBinding,
   ],
 })
 export class RecordFormsModule {}
