@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { IonFormBinding } from './form-binding';
+import { IonContent } from './ion-content';
 import { IonInput } from './ion-input';
 import { IonItem } from './ion-item';
 import { IonSelect } from './ion-select';
@@ -128,5 +130,36 @@ describe('the kit control wrappers', () => {
     });
     expect(dose.classList.contains('ion-touched')).toBe(true);
     expect(dose.closest('ion-item')?.classList.contains('ion-invalid')).toBe(true);
+  });
+});
+
+@Component({
+  template: `<ion-content><p>Contenido</p></ion-content>
+    <ion-input [value]="text" (ionInput)="text = $event.detail.value ?? ''"></ion-input>`,
+  imports: [IonContent, IonInput],
+})
+class PlainHost {
+  text = 'inicial';
+}
+
+describe('the kit control wrappers without a form', () => {
+  it("reach the content's own methods once it has drawn itself", async () => {
+    const fixture = TestBed.createComponent(PlainHost);
+    fixture.detectChanges();
+    const content = fixture.debugElement.query(By.directive(IonContent))
+      .componentInstance as IonContent;
+    const scrolled = vi.fn().mockResolvedValue(undefined);
+    (content.el as unknown as { scrollToPoint: typeof scrolled }).scrollToPoint = scrolled;
+    await content.scrollToPoint(0, 120, 300);
+    expect(scrolled).toHaveBeenCalledWith(0, 120, 300);
+  });
+
+  it('bind a box by its value and its input event alone', () => {
+    const fixture = TestBed.createComponent(PlainHost);
+    fixture.detectChanges();
+    const box = fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement;
+    expect(box.value).toBe('inicial');
+    userSets(box, 'value', 'Lote 2', 'ionInput');
+    expect(fixture.componentInstance.text).toBe('Lote 2');
   });
 });

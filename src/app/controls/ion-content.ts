@@ -1,4 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { componentOnReady } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 
 import { IonControl } from './control';
@@ -46,8 +47,13 @@ export class IonContent extends IonControl<HTMLIonContentElement> {
     return this.ready().then((el) => el.getScrollElement());
   }
 
-  /** The element once it has drawn itself: its methods work from then on. */
+  /**
+   * The element once it has drawn itself: its methods work from then on. (Elements defined one by
+   * one have no `componentOnReady` of their own; the kit's helper waits for them either way.)
+   */
   private ready(): Promise<HTMLIonContentElement> {
-    return this.zone.runOutsideAngular(() => this.el.componentOnReady().then(() => this.el));
+    return this.zone.runOutsideAngular(
+      () => new Promise((resolve) => componentOnReady(this.el, () => resolve(this.el))),
+    );
   }
 }
