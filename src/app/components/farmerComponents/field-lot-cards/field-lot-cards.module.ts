@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonCheckbox } from '../../../controls/ion-checkbox';
+import { IonIcon } from '../../../controls/ion-icon';
 import { CardPictureComponent } from './card-picture.component';
 import { CardTitleRowComponent } from './card-title-row.component';
 
