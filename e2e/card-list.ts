@@ -2,6 +2,18 @@ import { Locator, Page } from 'playwright-core';
 
 import { waitFor } from './harness.js';
 
+/** Figures with two decimals, as the cards show them ("1,234.50"). */
+export const twoDecimals = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** A day as the cards show it ("dd-MM-yyyy"), in the tests' time zone. */
+export const shownDay = (iso: string): string => {
+  const d = new Date(iso);
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
+
 /** A virtually scrolled list of cards that open in place, each card marked with `data-spray`. */
 export interface CardList {
   screen(): Locator;
@@ -17,6 +29,13 @@ export interface CardList {
   cardIds(): Promise<string[]>;
   /** Scrolls down until the card is in view and opens it. */
   openCard(id: string): Promise<void>;
+  /** The lines of an open card's details, in order, their white space folded. */
+  detailLines(id: string): Promise<string[]>;
+  /**
+   * The buttons of an open card's details, in order, each named by the first of `names` among its
+   * classes (empty for none).
+   */
+  detailButtons(id: string, names: readonly string[]): Promise<string[]>;
 }
 
 /**
@@ -93,5 +112,31 @@ export function cardList(
     await card(id).locator('.details').waitFor();
   }
 
-  return { screen, viewport, card, drawn, scrollOn, allCards, cardIds, openCard };
+  const detailLines = (id: string) =>
+    card(id)
+      .locator('.details .line')
+      .evaluateAll((all) =>
+        all.map((l) => (l as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+      );
+
+  const detailButtons = (id: string, names: readonly string[]) =>
+    card(id)
+      .locator('.details ion-button')
+      .evaluateAll(
+        (all, classes) => all.map((b) => classes.find((name) => b.classList.contains(name)) ?? ''),
+        names,
+      );
+
+  return {
+    screen,
+    viewport,
+    card,
+    drawn,
+    scrollOn,
+    allCards,
+    cardIds,
+    openCard,
+    detailLines,
+    detailButtons,
+  };
 }

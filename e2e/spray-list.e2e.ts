@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page, Request } from 'playwright-core';
 
-import { cardList } from './card-list.js';
+import { cardList, shownDay, twoDecimals } from './card-list.js';
 import { Stack, freshPageEachTest, signIn, waitFor } from './harness.js';
 
 const FARMER = 'productor@surcora.test';
@@ -18,15 +18,6 @@ interface CardView {
   caption: string;
 }
 
-const twoDecimals = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const shownDay = (iso: string): string => {
-  const d = new Date(iso);
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
-
 describe('farmer spray list', () => {
   let stack: Stack;
   let page: Page;
@@ -35,7 +26,17 @@ describe('farmer spray list', () => {
     ({ stack, page } = fresh);
   });
 
-  const { screen, viewport, card, drawn, allCards, cardIds, openCard } = cardList(
+  const {
+    screen,
+    viewport,
+    card,
+    drawn,
+    allCards,
+    cardIds,
+    openCard,
+    detailLines: lines,
+    detailButtons,
+  } = cardList(
     () => page,
     'app-list-spray',
     '.spray-card',
@@ -208,23 +209,14 @@ describe('farmer spray list', () => {
 
   it('an opened card shows its lines in order and only the buttons of its state', async () => {
     await openList();
-    const lines = (id: string) =>
-      card(id)
-        .locator('.details .line')
-        .evaluateAll((all) =>
-          all.map((l) => (l as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
-        );
     const buttons = (id: string) =>
-      card(id)
-        .locator('.details ion-button')
-        .evaluateAll((all) =>
-          all.map(
-            (b) =>
-              ['view-prescription', 'view-products', 'authorization', 'certificate', 'run'].find(
-                (name) => b.classList.contains(name),
-              ) ?? '',
-          ),
-        );
+      detailButtons(id, [
+        'view-prescription',
+        'view-products',
+        'authorization',
+        'certificate',
+        'run',
+      ]);
     const spray = (id: string) => farmerSprays().find((s) => s._id === id)!;
 
     await openCard('sp-periurban-finished');

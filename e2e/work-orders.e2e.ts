@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { cardList } from './card-list.js';
+import { cardList, shownDay, twoDecimals } from './card-list.js';
 import {
   Stack,
   alertHeader,
@@ -33,14 +33,6 @@ interface CardView {
   caption: string;
 }
 
-const twoDecimals = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const shownDay = (iso: string): string => {
-  const d = new Date(iso);
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
 const twoFrames = (page: Page) =>
   page.evaluate(
     () =>
@@ -55,11 +47,17 @@ describe('applicator work orders', () => {
     ({ stack, page } = fresh);
   });
 
-  const { screen, viewport, card, drawn, allCards, cardIds, openCard } = cardList(
-    () => page,
-    'app-work-order',
-    '.order-card',
-  );
+  const {
+    screen,
+    viewport,
+    card,
+    drawn,
+    allCards,
+    cardIds,
+    openCard,
+    detailLines: lines,
+    detailButtons,
+  } = cardList(() => page, 'app-work-order', '.order-card');
   const requests = async (path: string) =>
     (await stack.control.requests()).filter((r) => r.path === path);
   const world = () => stack.backend.world();
@@ -281,29 +279,16 @@ describe('applicator work orders', () => {
 
   it('an opened card shows its lines and the buttons of its state', async () => {
     await openList();
-    const lines = (id: string) =>
-      card(id)
-        .locator('.details .line')
-        .evaluateAll((all) =>
-          all.map((l) => (l as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
-        );
     const buttons = (id: string) =>
-      card(id)
-        .locator('.details ion-button')
-        .evaluateAll((all) =>
-          all.map(
-            (b) =>
-              [
-                'view-prescription',
-                'view-products',
-                'authorization',
-                'certificate',
-                'assign-machinery',
-                'assign-driver',
-                'run',
-              ].find((name) => b.classList.contains(name)) ?? '',
-          ),
-        );
+      detailButtons(id, [
+        'view-prescription',
+        'view-products',
+        'authorization',
+        'certificate',
+        'assign-machinery',
+        'assign-driver',
+        'run',
+      ]);
     const order = (id: string) => orders().find((s) => s._id === id)!;
     const location = (idField: string) => {
       const [[lon, lat]] = world().fields.find((f) => f._id === idField)!.centroid;

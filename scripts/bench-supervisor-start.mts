@@ -7,9 +7,16 @@
 // Each round reloads the start page, which asks for the list again.
 import { Browser, Page } from 'playwright-core';
 
-import { Backend, startBackend } from '../devserver/src/server.js';
+import { Backend } from '../devserver/src/server.js';
 import { signIn } from '../e2e/harness.js';
-import { median, ms, phonePage, twoFrames } from './bench-measure.mjs';
+import {
+  benchBackends,
+  median,
+  ms,
+  phonePage,
+  printCardNodes,
+  twoFrames,
+} from './bench-measure.mjs';
 
 export const REQUESTS = 20_000;
 const TARGETS = { taskMs: 50, cardNodes: 40 };
@@ -111,12 +118,9 @@ export async function benchSupervisorStart(
   appDir: string,
   rounds: number,
 ): Promise<void> {
-  const large = await startBackend({ port: 0, test: true, appDir });
-  const demo = await startBackend({ port: 0, test: true, appDir });
-  await fetch(`${large.url}/__test/sprays`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: REQUESTS, state: '0' }),
+  const { large, demo } = await benchBackends(appDir, {
+    path: 'sprays',
+    body: { count: REQUESTS, state: '0' },
   });
   const pages = new Map<Backend, Page>();
   for (const backend of [large, demo]) {
@@ -166,9 +170,5 @@ export async function benchSupervisorStart(
   console.log(
     `  target: no main-thread task over ${TARGETS.taskMs} ms from the reply to the paint`,
   );
-  console.log(
-    `  card nodes in the page: ${Object.entries(nodes)
-      .map(([when, n]) => `${n} ${when}`)
-      .join(', ')} — target ≤ ${TARGETS.cardNodes}`,
-  );
+  printCardNodes(nodes, TARGETS.cardNodes);
 }

@@ -7,25 +7,24 @@ import { Browser } from 'playwright-core';
 
 import { FieldLotSearch } from '../src/app/shared/field-lot-search.js';
 import { workOrderRows } from '../src/app/shared/work-order-row.js';
-import { Backend, startBackend } from '../devserver/src/server.js';
-import { median, ms } from './bench-measure.mjs';
+import { Backend } from '../devserver/src/server.js';
 import {
   BenchedList,
-  SPRAYS,
-  TARGETS,
-  TYPED,
-  generateSprays,
-  measureInBrowser,
+  benchList,
+  median,
+  ms,
   p95,
   printBrowserFigures,
-} from './bench-spray-list.mjs';
+  timeSearches,
+} from './bench-measure.mjs';
+import { SPRAYS, TARGETS, TARGET_LINES, TYPED } from './bench-spray-list.mjs';
 
 const WORK_ORDERS: BenchedList = {
   email: 'aplicador@surcora.test',
   landing: /^\/applicatorHome\/dashboard$/,
-  footerTab: 'app-home .shell-footer .tab.work-order',
   screen: 'app-work-order',
   card: '.order-card',
+  open: (page) => page.locator('app-home .shell-footer .tab.work-order').click(),
 };
 
 /** The search alone over the cards of the large reply, next to the rebuilding one. */
@@ -38,30 +37,23 @@ async function searchInNode(
       headers: { Authorization: 'bench-applicator' },
     })
   ).json()) as { data: { idField: { fieldName: string }; idLot: { lotName: string } }[] };
-  let t = performance.now();
+  const t = performance.now();
   const { rows } = workOrderRows(reply.data, '');
   const search = new FieldLotSearch(rows);
   const buildMs = performance.now() - t;
-  const queries = TYPED.flatMap((w) => Array.from(w, (_c, i) => w.slice(0, i + 1)));
-  const indexed: number[] = [];
-  const plain: number[] = [];
   const upper = (s: unknown) => (typeof s === 'string' ? s.toUpperCase() : '');
-  // Round 0 warms up and is not counted.
-  for (let round = 0; round <= 20; round++) {
-    for (const query of queries) {
-      t = performance.now();
-      search.select(query);
-      if (round > 0) indexed.push(performance.now() - t);
-      t = performance.now();
+  const times = timeSearches(
+    TYPED,
+    (query) => search.select(query),
+    (query) => {
       const wanted = query.toUpperCase();
       const kept = reply.data.filter((s) =>
         `${upper(s.idField.fieldName)} / ${upper(s.idLot.lotName)}`.includes(wanted),
       );
       workOrderRows(kept, '');
-      if (round > 0) plain.push(performance.now() - t);
-    }
-  }
-  return { indexed, plain, built: rows.length, buildMs };
+    },
+  );
+  return { ...times, built: rows.length, buildMs };
 }
 
 /** Runs the work orders' benchmark and prints its figures, the first line starting "work orders:". */
@@ -70,12 +62,17 @@ export async function benchWorkOrders(
   appDir: string,
   rounds: number,
 ): Promise<void> {
-  const large = await startBackend({ port: 0, test: true, appDir });
-  const demo = await startBackend({ port: 0, test: true, appDir });
-  await generateSprays(large, SPRAYS);
-  const figures = await measureInBrowser(browser, large, demo, rounds, WORK_ORDERS);
-  const node = await searchInNode(large);
-  await Promise.all([large.close(), demo.close()]);
+  const { figures, node } = await benchList(
+    browser,
+    appDir,
+    {
+      generate: { path: 'sprays', body: { count: SPRAYS } },
+      list: WORK_ORDERS,
+      typed: TYPED,
+      rounds,
+    },
+    searchInNode,
+  );
 
   const cards = (n: number) => n.toLocaleString('en-US');
   const nodes = Math.max(...Object.values(figures.nodes));
@@ -91,5 +88,9 @@ export async function benchWorkOrders(
     `  search time per keystroke over ${cards(node.built)} cards: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
       `(upper-casing every name and building the cards again on each keystroke: median ${ms(median(node.plain))})`,
   );
-  printBrowserFigures(figures, `${cards(node.built)} orders`, rounds);
+  printBrowserFigures(figures, {
+    largeName: `${cards(node.built)} orders`,
+    rounds,
+    ...TARGET_LINES,
+  });
 }

@@ -8,6 +8,7 @@ import { IonCardHeader } from '../../../controls/ion-card-header';
 import { IonCardSubtitle } from '../../../controls/ion-card-subtitle';
 import { IonCardTitle } from '../../../controls/ion-card-title';
 import { IonContent } from '../../../controls/ion-content';
+import { HomeFiguresModule } from '../../commonComponents/home-figures/home-figures.module';
 import { DashboardApplicatorPageRoutingModule } from './dashboard-applicator-routing.module';
 import { ApplicatorDashboardPage } from './dashboard-applicator.page';
 
@@ -21,6 +22,7 @@ import { ApplicatorDashboardPage } from './dashboard-applicator.page';
     IonCardTitle,
     IonContent,
     TranslateModule,
+    HomeFiguresModule,
     DashboardApplicatorPageRoutingModule,
   ],
   declarations: [ApplicatorDashboardPage],

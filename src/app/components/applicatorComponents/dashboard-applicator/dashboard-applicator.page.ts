@@ -7,9 +7,9 @@ import { GlobalVarsService } from '../../../services/commonServices/global-vars.
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { FIGURES_NOT_LOADED, readHomeFigures } from '../../../shared/home-figures';
-import { formatDecimal } from '../../../shared/number-format';
 import { readData } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { HomeFigureKeys } from '../../commonComponents/home-figures/home-figures.component';
 
 /** The applicator's start screen: its most used products, the hectares sprayed and the applications. */
 @Component({
@@ -29,7 +29,15 @@ export class ApplicatorDashboardPage implements OnDestroy {
   mostUsedProducts: MostUsedProduct[] = [];
   totalHectares?: unknown;
   totalApplications?: unknown;
-  readonly formatDecimal = formatDecimal;
+  readonly figureKeys: HomeFigureKeys = {
+    ranking: 'DASHBOARD.APPLICATOR.most-used-products',
+    order: 'DASHBOARD.APPLICATOR.order',
+    name: 'DASHBOARD.APPLICATOR.name',
+    uses: 'DASHBOARD.APPLICATOR.uses',
+    liters: 'DASHBOARD.APPLICATOR.liters',
+    hectares: 'DASHBOARD.APPLICATOR.covered',
+    applications: 'DASHBOARD.APPLICATOR.sprays',
+  };
 
   constructor() {
     this.globals.notificationsDown = false;

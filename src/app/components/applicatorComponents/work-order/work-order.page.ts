@@ -3,15 +3,7 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import {
-  chevronDown,
-  cloudDownloadOutline,
-  constructOutline,
-  documentOutline,
-  eyeOutline,
-  idCardOutline,
-  water,
-} from 'ionicons/icons';
+import { chevronDown, constructOutline, idCardOutline, water } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
 import { LoadingController } from '../../../controls/loading-controller';
@@ -99,15 +91,7 @@ export class WorkOrderPage implements OnDestroy {
   workOrders: WorkOrderRow[] = [];
 
   constructor() {
-    addIcons({
-      chevronDown,
-      cloudDownloadOutline,
-      constructOutline,
-      documentOutline,
-      eyeOutline,
-      idCardOutline,
-      water,
-    });
+    addIcons({ chevronDown, constructOutline, idCardOutline, water });
     this.loads$
       .pipe(
         switchMap((load) => (load === null ? EMPTY : this.requestOrders())),

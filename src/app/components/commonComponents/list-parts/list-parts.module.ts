@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
 import { IonIcon } from '../../../controls/ion-icon';
 import { IonSelect } from '../../../controls/ion-select';
 import { IonSelectOption } from '../../../controls/ion-select-option';
@@ -9,21 +10,27 @@ import { CampaignFilterComponent } from './campaign-filter.component';
 import { CardListScrollDirective } from './card-list-scroll.directive';
 import { EiqBlockComponent } from './eiq-block.component';
 import { SprayBadgeComponent } from './spray-badge.component';
+import { SprayCardDetailsComponent } from './spray-card-details.component';
 
-/** Pieces the activity lists share: the campaign filter, the cards' virtual scrolling, the spray badge and EIQ block. */
+/**
+ * Pieces the activity lists share: the campaign filter, the cards' virtual scrolling, the spray
+ * badge and EIQ block, and the open part of a spray card.
+ */
 @NgModule({
-  imports: [CommonModule, TranslateModule, IonIcon, IonSelect, IonSelectOption],
+  imports: [CommonModule, TranslateModule, IonButton, IonIcon, IonSelect, IonSelectOption],
   declarations: [
     CampaignFilterComponent,
     CardListScrollDirective,
     EiqBlockComponent,
     SprayBadgeComponent,
+    SprayCardDetailsComponent,
   ],
   exports: [
     CampaignFilterComponent,
     CardListScrollDirective,
     EiqBlockComponent,
     SprayBadgeComponent,
+    SprayCardDetailsComponent,
   ],
 })
 export class ListPartsModule {}

@@ -1,6 +1,7 @@
 import type { ModalController, ModalOptions } from '@ionic/angular/standalone';
 
 import { StoredProductLine } from '../../../models/farmerModels/product-line';
+import { OneAtATime } from '../../../shared/one-at-a-time';
 import { SprayCardRow, SprayRunInput, readRunResult } from '../../../shared/spray-card-row';
 
 /** What the spray run hands back when it was closed by its own back arrow. */
@@ -8,13 +9,15 @@ export type RunOutcome = NonNullable<ReturnType<typeof readRunResult>>;
 
 /**
  * The modals a spray card opens: the product list, the prescription, the spray run and the
- * pickers of a list. One at a time: a tap while one is on its way opens nothing. A modal closed by
- * a tap outside or by the phone's back key hands back no result.
+ * pickers of a list. One at a time: a tap while one is on its way opens nothing (a screen that
+ * opens more of its own gives its `opening` to share). A modal closed by a tap outside or by the
+ * phone's back key hands back no result.
  */
 export class SprayCardModals {
-  private opening = false;
-
-  constructor(private readonly modals: Pick<ModalController, 'create'>) {}
+  constructor(
+    private readonly modals: Pick<ModalController, 'create'>,
+    private readonly opening = new OneAtATime(),
+  ) {}
 
   async showProducts(products: StoredProductLine[]): Promise<void> {
     await this.openOnce(async () => {
@@ -67,17 +70,8 @@ export class SprayCardModals {
     return data;
   }
 
-  private async openOnce<T>(open: () => Promise<T>): Promise<T | null> {
-    if (this.opening) return null;
-    this.opening = true;
-    try {
-      return await open();
-    } catch (err) {
-      console.error('No se pudo abrir la ventana:', err);
-      return null;
-    } finally {
-      this.opening = false;
-    }
+  private openOnce<T>(open: () => Promise<T>): Promise<T | null> {
+    return this.opening.run(open);
   }
 
   private async present(options: ModalOptions): Promise<HTMLIonModalElement> {

@@ -8,6 +8,7 @@ import { IonCardHeader } from '../../../controls/ion-card-header';
 import { IonCardSubtitle } from '../../../controls/ion-card-subtitle';
 import { IonCardTitle } from '../../../controls/ion-card-title';
 import { IonContent } from '../../../controls/ion-content';
+import { HomeFiguresModule } from '../../commonComponents/home-figures/home-figures.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { FarmerDashboardPage } from './dashboard.page';
 
@@ -21,6 +22,7 @@ import { FarmerDashboardPage } from './dashboard.page';
     IonCardTitle,
     IonContent,
     TranslateModule,
+    HomeFiguresModule,
     DashboardPageRoutingModule,
   ],
   declarations: [FarmerDashboardPage],

@@ -12,8 +12,8 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { FIGURES_NOT_LOADED, readHomeFigures } from '../../../shared/home-figures';
-import { formatDecimal } from '../../../shared/number-format';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { HomeFigureKeys } from '../../commonComponents/home-figures/home-figures.component';
 
 /** The farmer's start screen: the product ranking, hectares and applications of the active campaign. */
 @Component({
@@ -37,7 +37,15 @@ export class FarmerDashboardPage implements OnDestroy {
   mostUsedProducts: MostUsedProduct[] = [];
   totalHectares?: unknown;
   totalApplications?: unknown;
-  readonly formatDecimal = formatDecimal;
+  readonly figureKeys: HomeFigureKeys = {
+    ranking: 'DASHBOARD.FARMER.ranking',
+    order: 'DASHBOARD.FARMER.order',
+    name: 'DASHBOARD.FARMER.name',
+    uses: 'DASHBOARD.FARMER.uses',
+    liters: 'DASHBOARD.FARMER.liters',
+    hectares: 'DASHBOARD.FARMER.coverd',
+    applications: 'DASHBOARD.FARMER.sprays',
+  };
 
   constructor() {
     this.globals.notificationsDown = false;

@@ -11,6 +11,7 @@ import { IonFab } from '../../../controls/ion-fab';
 import { IonFabButton } from '../../../controls/ion-fab-button';
 import { IonIcon } from '../../../controls/ion-icon';
 import { IonSearchbar } from '../../../controls/ion-searchbar';
+import { FieldLotCardsModule } from '../field-lot-cards/field-lot-cards.module';
 import { FieldPageRoutingModule } from './field-routing.module';
 import { FieldPage } from './field.page';
 
@@ -27,6 +28,7 @@ import { FieldPage } from './field.page';
     IonFabButton,
     IonIcon,
     IonSearchbar,
+    FieldLotCardsModule,
     FieldPageRoutingModule,
   ],
   declarations: [FieldPage],

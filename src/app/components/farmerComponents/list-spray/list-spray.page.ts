@@ -2,14 +2,7 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  chevronDown,
-  cloudDownloadOutline,
-  documentOutline,
-  eyeOutline,
-  water,
-} from 'ionicons/icons';
+import { add, chevronDown, water } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
 import { LoadingController } from '../../../controls/loading-controller';
@@ -86,7 +79,7 @@ export class ListSprayPage implements OnDestroy {
   data: SprayCardRow[] = [];
 
   constructor() {
-    addIcons({ add, chevronDown, cloudDownloadOutline, documentOutline, eyeOutline, water });
+    addIcons({ add, chevronDown, water });
     this.loads$
       .pipe(
         switchMap((idCampaign) => (idCampaign === null ? EMPTY : this.requestSprays(idCampaign))),

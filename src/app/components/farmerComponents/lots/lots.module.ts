@@ -13,6 +13,7 @@ import { IonIcon } from '../../../controls/ion-icon';
 import { IonSearchbar } from '../../../controls/ion-searchbar';
 import { IonSpinner } from '../../../controls/ion-spinner';
 import { ListPartsModule } from '../../commonComponents/list-parts/list-parts.module';
+import { FieldLotCardsModule } from '../field-lot-cards/field-lot-cards.module';
 import { LotsPageRoutingModule } from './lots-routing.module';
 import { LotsPage } from './lots.page';
 
@@ -30,6 +31,7 @@ import { LotsPage } from './lots.page';
     IonIcon,
     IonSearchbar,
     IonSpinner,
+    FieldLotCardsModule,
     ListPartsModule,
     LotsPageRoutingModule,
   ],

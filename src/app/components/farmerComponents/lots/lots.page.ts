@@ -38,6 +38,7 @@ import { ALL_CAMPAIGNS, CampaignFilter, CampaignFilterList } from '../../../shar
 import { CardRowsStrategy } from '../../../shared/card-rows-strategy';
 import { formatLocalDate } from '../../../shared/date-format';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
+import { OneAtATime } from '../../../shared/one-at-a-time';
 import { openAddress } from '../../../shared/navigation';
 import { readList } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
@@ -104,7 +105,7 @@ export class LotsPage implements OnDestroy {
   private cards = new LotCards([], environment.imageLotUrl);
   private searchText = '';
   /** A picker or sheet on its way: a second tap opens nothing. */
-  private opening = false;
+  private readonly opening = new OneAtATime();
 
   readonly filter = new CampaignFilterList();
   /** The lots shown: those of the last reply that match the search text. */
@@ -220,7 +221,7 @@ export class LotsPage implements OnDestroy {
 
   /** The field picker: the new lot is drawn in the chosen field. */
   async addLot(): Promise<void> {
-    await this.openOnce(async () => {
+    await this.opening.run(async () => {
       const fields = this.userFields;
       const alert = await this.alerts.create({
         header: 'Seleccione su',
@@ -256,7 +257,7 @@ export class LotsPage implements OnDestroy {
 
   /** The sheet "Actividades": each entry opens its form on this card's lot. */
   async presentActionSheet(row: LotCardRow): Promise<void> {
-    await this.openOnce(async () => {
+    await this.opening.run(async () => {
       const entry = lotActivityEntry(row.record);
       const sheet = await this.sheets.create({
         header: 'Actividades',
@@ -330,18 +331,6 @@ export class LotsPage implements OnDestroy {
       },
       error: () => this.failed(FIELDS_NOT_LOADED),
     });
-  }
-
-  private async openOnce(open: () => Promise<void>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await open();
-    } catch (err) {
-      console.error('No se pudo abrir la ventana:', err);
-    } finally {
-      this.opening = false;
-    }
   }
 
   private showOverlay(): void {

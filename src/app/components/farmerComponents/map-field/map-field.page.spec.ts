@@ -10,13 +10,13 @@ import { GeolocationService } from '../../../services/deviceServices/geolocation
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { DrawnPolygon } from '../../../shared/geometry/polygon-geometry';
 import { DRAWING_COLOUR, REFUSED_COLOUR } from '../../../shared/map/polygon-drawing';
+import { REFUSED_OUTLINE_MS } from '../outline-map/outline-drawing-screen';
 import {
   CONTAINS_FIELD,
   CROSSES_FIELD,
   FIELDS_NOT_LOADED,
   MapFieldPage,
   NO_SURFACE,
-  REFUSED_OUTLINE_MS,
   TAP_IN_FIELD,
 } from './map-field.page';
 

@@ -1,50 +1,26 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  NgZone,
-  OnDestroy,
-  Output,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
-import type * as L from 'leaflet';
 import { Subscription, take } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
 import { FieldSummary, LonLat } from '../../../models/farmerModels/field-summary';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { PolygonRing } from '../../../models/farmerModels/polygon-ring';
-import { MessagesService } from '../../../services/commonServices/messages.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { LotsService } from '../../../services/farmerServices/lots.service';
 import {
   DrawnPolygon,
   MapPosition,
-  drawnPolygon,
   hasArea,
   isMarkerInsidePolygon,
   readRing,
   ringsCross,
 } from '../../../shared/geometry/polygon-geometry';
 import { RingIndex } from '../../../shared/geometry/ring-index';
-import {
-  DEFAULT_VIEW,
-  OUTLINE_STYLE,
-  addRing,
-  announceResize,
-  createBaseMap,
-  followSize,
-} from '../../../shared/map/base-map';
+import { DEFAULT_VIEW, OUTLINE_STYLE, addRing } from '../../../shared/map/base-map';
 import { Outline, readOutlines } from '../../../shared/map/outlines';
-import { PolygonDrawing } from '../../../shared/map/polygon-drawing';
-import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { readList } from '../../../shared/replies';
-import { REFUSED_OUTLINE_MS } from '../map-field/map-field.page';
+import { OutlineDrawingScreen } from '../outline-map/outline-drawing-screen';
 
 export const TAP_OUTSIDE_FIELD = 'Dibuje dentro de los límites del establecimiento.';
 export const TAP_IN_LOT = 'Choca con el lote ';
@@ -57,8 +33,6 @@ export const LOTS_NOT_LOADED =
 
 const OPENING_ZOOM = 14;
 const FIELD_ZOOM = 13;
-
-type Phase = 'idle' | 'drawing' | 'finished';
 
 /**
  * What the map hands its form: a drawn outline with its measured surface, or the field's own ring
@@ -83,13 +57,9 @@ export type LotsState = 'loading' | 'ready' | 'failed' | 'no-campaign';
   styleUrls: ['../map-field/map-field.page.scss'],
   standalone: false,
 })
-export class MapLotPage implements AfterViewInit, OnDestroy {
-  private readonly zone = inject(NgZone);
+export class MapLotPage extends OutlineDrawingScreen implements AfterViewInit {
   private readonly lotsService = inject(LotsService);
   private readonly campaigns = inject(CampaignsService);
-  private readonly messages = inject(MessagesService);
-
-  @ViewChild('mapArea', { static: true }) private mapArea!: ElementRef<HTMLElement>;
 
   /** The map's first centre: one [longitude, latitude] pair. Read once, when the map is made. */
   @Input() polygonGis: LonLat | null = null;
@@ -100,27 +70,15 @@ export class MapLotPage implements AfterViewInit, OnDestroy {
 
   fieldLots: LotRecord[] = [];
   lotsState: LotsState = 'loading';
-  phase: Phase = 'idle';
-  /** Vertices of the drawing under way, as the drawing tool holds them. */
-  vertexCounter = 0;
 
-  private map?: L.Map;
-  private drawing?: PolygonDrawing;
+  protected override readonly dragsWhileDrawing = true;
   private fieldRing: PolygonRing | null = null;
   private index = new RingIndex<Outline<LotRecord>>([], (o) => o.ring);
-  private outline?: L.Polygon;
-  private pendingRemoval?: ReturnType<typeof setTimeout>;
   private lotsRequest?: Subscription;
-  private gestureStartCount = 0;
-  private destroyed = false;
-  private stopFollowingSize?: () => void;
 
   constructor() {
+    super();
     addIcons({ add, arrowBack });
-  }
-
-  get polygonFinished(): boolean {
-    return this.phase === 'finished';
   }
 
   private get nothingAccepted(): boolean {
@@ -135,80 +93,25 @@ export class MapLotPage implements AfterViewInit, OnDestroy {
     return this.offersStart && this.fieldLots.length === 0;
   }
 
-  get offersUndo(): boolean {
-    return this.phase === 'drawing' && this.vertexCounter >= 1;
-  }
-
   ngAfterViewInit(): void {
     const field = this.field;
     this.fieldRing = readRing(field?.coordinates);
     const first = this.polygonGis ?? this.fieldRing?.[0] ?? null;
-    this.outside(() => {
-      const view = first
-        ? { center: { lat: first[1], lng: first[0] }, zoom: OPENING_ZOOM }
-        : DEFAULT_VIEW;
-      const map = createBaseMap(this.mapArea.nativeElement, view, environment.mapTileUrl);
-      this.map = map;
+    const view = first
+      ? { center: { lat: first[1], lng: first[0] }, zoom: OPENING_ZOOM }
+      : DEFAULT_VIEW;
+    this.createMap(view, (map) => {
       map.on('dragend', () => this.inside(() => this.afterDrag()));
       if (this.fieldRing) addRing(map, this.fieldRing);
       const centre = field?.centroid;
       if (centre) map.setView([centre[1], centre[0]], FIELD_ZOOM);
-      this.drawing = new PolygonDrawing(map, {
-        vertexAdded: (position) => this.inside(() => this.judgeTap(position)),
-        finished: (vertices) => this.inside(() => this.finish(vertices)),
-      });
-      this.stopFollowingSize = followSize(map, this.mapArea.nativeElement);
-      announceResize();
-      useStylesheet('maps').then(
-        () => this.map?.invalidateSize(),
-        () => undefined,
-      );
     });
     this.loadLots(field);
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.cancelRemoval();
+  override ngOnDestroy(): void {
     this.lotsRequest?.unsubscribe();
-    this.stopFollowingSize?.();
-    this.drawing?.destroy();
-    this.map?.remove();
-    this.map = undefined;
-  }
-
-  /** "Crear lote": the drawing tool on, taps judged, the map draggable. */
-  startPolygon(): void {
-    if (!this.offersStart || this.phase === 'drawing') return;
-    this.cancelRemoval();
-    this.outside(() => {
-      this.drawing?.start();
-      this.map?.dragging.enable();
-    });
-    this.phase = 'drawing';
-    this.vertexCounter = 0;
-  }
-
-  /** "Borrar último punto": back one vertex; the only one ends the drawing. */
-  deleteLastPoint(): void {
-    if (!this.offersUndo) return;
-    if (this.vertexCounter === 1) return this.deletePolygon();
-    this.outside(() => this.drawing?.removeLastVertex());
-    this.countVertices();
-  }
-
-  /** "Borrar lote", and the end of a refused outline: back to no outline at all. */
-  deletePolygon(): void {
-    this.cancelRemoval();
-    this.outside(() => {
-      this.outline?.remove();
-      this.drawing?.stop();
-      this.map?.dragging.disable();
-    });
-    this.outline = undefined;
-    this.phase = 'idle';
-    this.vertexCounter = 0;
-    this.gisData.emit(null);
+    super.ngOnDestroy();
   }
 
   /** "Crear lote igual a establecimiento": the field's own ring and stored surface, as they are. */
@@ -226,16 +129,6 @@ export class MapLotPage implements AfterViewInit, OnDestroy {
     this.phase = 'finished';
     this.vertexCounter = 0;
     this.gisData.emit({ surface: field.surface, coordinates: field.coordinates });
-  }
-
-  /** A second finger on the map while drawing: a zoom, not a vertex. */
-  onTouchStart(event: TouchEvent): void {
-    if (event.touches.length === 1) this.gestureStartCount = this.drawing?.vertexCount() ?? 0;
-    if (event.touches.length !== 2 || this.phase !== 'drawing') return;
-    while ((this.drawing?.vertexCount() ?? 0) > this.gestureStartCount) {
-      this.outside(() => this.drawing?.removeLastVertex());
-    }
-    this.countVertices();
   }
 
   private loadLots(field: FieldSummary | null): void {
@@ -274,7 +167,7 @@ export class MapLotPage implements AfterViewInit, OnDestroy {
   }
 
   /** A vertex outside the field, or inside one of its lots, is taken back. */
-  private judgeTap(position: MapPosition): void {
+  protected judgeTap(position: MapPosition): void {
     if (!this.fieldRing || !isMarkerInsidePolygon(position, this.fieldRing)) {
       void this.messages.MensajeError(TAP_OUTSIDE_FIELD);
       this.outside(() => this.drawing?.removeLastVertex());
@@ -293,29 +186,8 @@ export class MapLotPage implements AfterViewInit, OnDestroy {
     this.countVertices();
   }
 
-  /** The closed outline stands on the map; it reaches the form only when nothing refuses it. */
-  private finish(vertices: MapPosition[]): void {
-    this.cancelRemoval();
-    const drawn = drawnPolygon(vertices);
-    const map = this.map;
-    this.outside(() => {
-      map?.dragging.disable();
-      if (map) this.outline = addRing(map, drawn.coordinates, OUTLINE_STYLE);
-    });
-    this.phase = 'finished';
-    this.vertexCounter = 0;
-    const refusals = this.refusals(drawn);
-    if (refusals.length === 0) return this.gisData.emit(drawn);
-    for (const refusal of refusals) void this.messages.MensajeError(refusal);
-    // The removal belongs to this outline: a delete, a new drawing or leaving the screen cancels it.
-    this.pendingRemoval = setTimeout(
-      () => this.inside(() => this.deletePolygon()),
-      REFUSED_OUTLINE_MS,
-    );
-  }
-
   /** The field's limit is judged first; the lots only when the outline stays inside it. */
-  private refusals(drawn: DrawnPolygon): string[] {
+  protected refusals(drawn: DrawnPolygon): string[] {
     if (!hasArea(drawn.coordinates)) return [NO_SURFACE];
     if (!this.fieldRing || ringsCross(drawn.coordinates, this.fieldRing)) return [LEAVES_FIELD];
     return this.index
@@ -323,20 +195,7 @@ export class MapLotPage implements AfterViewInit, OnDestroy {
       .map((c) => (c.conflict === 'contains' ? CONTAINS_LOT : CROSSES_LOT));
   }
 
-  private cancelRemoval(): void {
-    if (this.pendingRemoval !== undefined) clearTimeout(this.pendingRemoval);
-    this.pendingRemoval = undefined;
-  }
-
-  private countVertices(): void {
-    this.vertexCounter = this.drawing?.vertexCount() ?? 0;
-  }
-
-  private outside<T>(work: () => T): T {
-    return this.zone.runOutsideAngular(work);
-  }
-
-  private inside(work: () => void): void {
-    if (!this.destroyed) this.zone.run(work);
+  protected report(outline: DrawnPolygon | null): void {
+    this.gisData.emit(outline);
   }
 }

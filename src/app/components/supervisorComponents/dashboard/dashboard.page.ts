@@ -11,6 +11,7 @@ import { TitleService } from '../../../services/commonServices/title.service';
 import { JsonObject, isJsonObject, readData, readSuccess } from '../../../shared/replies';
 import { RequestCardValues, startPageCard } from '../../../shared/request-card';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { SprayCardModals } from '../../commonComponents/list-parts/spray-card-modals';
 import { CLOSED_REQUEST_HEIGHT } from '../request-card/request-card.component';
 import { REQUESTS_NOT_LOADED, RequestDecision } from '../request-card/request-decision';
 
@@ -45,13 +46,12 @@ export class SupervisorDashboardPage implements OnDestroy {
   private readonly sprays = inject(SpraysService);
   private readonly messages = inject(MessagesService);
   private readonly decision = inject(RequestDecision);
-  private readonly modals = inject(ModalController);
+  /** One modal at a time: a tap while one is on its way opens nothing. */
+  private readonly cardModals = new SprayCardModals(inject(ModalController));
   /** Each load asked for; only the newest one's reply is applied. */
   private readonly loads$ = new Subject<void>();
   private readonly destroyed$ = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** A modal is on its way: a second tap opens nothing. */
-  private opening = false;
 
   readonly cardHeight = CLOSED_REQUEST_HEIGHT;
   /** The requests shown, in the order of the last reply. */
@@ -113,29 +113,12 @@ export class SupervisorDashboardPage implements OnDestroy {
   async showProducts(position: number): Promise<void> {
     const entry = this.pendingRequest[position];
     if (!entry) return;
-    await this.openOnce(async () => {
-      const { openProductList } =
-        await import('../../commonComponents/details-product/details-product.module');
-      const lines = entry.record['products'];
-      await openProductList(this.modals, {
-        products: Array.isArray(lines) ? (lines as StoredProductLine[]) : [],
-        type: 'Pulverización',
-      });
-    });
+    const lines = entry.record['products'];
+    await this.cardModals.showProducts(Array.isArray(lines) ? (lines as StoredProductLine[]) : []);
   }
 
   async seePrescription(image: string): Promise<void> {
-    await this.openOnce(async () => {
-      const { PrescriptionViewPage } =
-        await import('../../commonComponents/prescription-view/prescription-view.module');
-      const modal = await this.modals.create({
-        component: PrescriptionViewPage,
-        componentProps: { image },
-        cssClass: 'full-height',
-        animated: false,
-      });
-      await modal.present();
-    });
+    await this.cardModals.seePrescription(image);
   }
 
   bodyPosition(): string {
@@ -197,18 +180,5 @@ export class SupervisorDashboardPage implements OnDestroy {
         ];
     }, REMOVAL_DELAY_MS);
     this.timers.add(timer);
-  }
-
-  /** One modal at a time: a tap while one is on its way opens nothing. */
-  private async openOnce(open: () => Promise<void>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await open();
-    } catch (err) {
-      console.error('No se pudo abrir la ventana:', err);
-    } finally {
-      this.opening = false;
-    }
   }
 }

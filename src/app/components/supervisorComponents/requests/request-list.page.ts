@@ -16,6 +16,7 @@ import { RequestCardValues, listCard } from '../../../shared/request-card';
 import { RequestRow, requestRows } from '../../../shared/request-list';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { SprayRunInput, applyRunResult, readRunResult } from '../../../shared/spray-card-row';
+import { SprayCardModals } from '../../commonComponents/list-parts/spray-card-modals';
 import { CLOSED_REQUEST_HEIGHT } from '../request-card/request-card.component';
 import { REQUESTS_NOT_LOADED, RequestDecision } from '../request-card/request-decision';
 
@@ -44,6 +45,8 @@ export abstract class RequestListPage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly cards = new WeakMap<RequestRow, RequestCardValues>();
   private readonly opening = new OneAtATime();
+  /** The card's modals, one at a time with the spray run. */
+  private readonly cardModals = new SprayCardModals(this.modals, this.opening);
   /** Every row of the last reply (less the rejected ones), which the search narrows. */
   private allRows: RequestRow[] = [];
   private fieldSearch = new FieldNameSearch<RequestRow>([]);
@@ -202,25 +205,11 @@ export abstract class RequestListPage implements OnDestroy {
   async showProducts(position: number): Promise<void> {
     const row = this.data[position];
     if (!row) return;
-    await this.opening.run(async () => {
-      const { openProductList } =
-        await import('../../commonComponents/details-product/details-product.module');
-      await openProductList(this.modals, { products: row.products, type: 'Pulverización' });
-    });
+    await this.cardModals.showProducts(row.products);
   }
 
   async seePrescription(image: string): Promise<void> {
-    await this.opening.run(async () => {
-      const { PrescriptionViewPage } =
-        await import('../../commonComponents/prescription-view/prescription-view.module');
-      const modal = await this.modals.create({
-        component: PrescriptionViewPage,
-        componentProps: { image },
-        cssClass: 'full-height',
-        animated: false,
-      });
-      await modal.present();
-    });
+    await this.cardModals.seePrescription(image);
   }
 
   bodyPosition(): string {
