@@ -3,10 +3,8 @@ import {
   JsonReplyReader,
   JsonReplyWorker,
   ReadStep,
-  headText,
-  largestArray,
+  cutLongList,
   parseReply,
-  pieceTexts,
 } from './json-reply-slices';
 
 /**
@@ -81,14 +79,17 @@ describe('a large reply read in pieces', () => {
     expect(Object.hasOwn(own, '__proto__')).toBe(true);
   });
 
-  it('sends the envelope first and the records in pieces of about the set length', async () => {
+  it('sends the records in pieces of about the set length as it scans, then the envelope', async () => {
     const { posted } = await readInPieces(envelope, 512);
-    expect(posted[0]).toEqual({ kind: 'head', text: '{"success":true,"data":[]}', path: ['data'] });
     const pieces = posted.filter((m) => m.kind === 'piece').map((m) => m.text);
+    expect(posted.slice(0, pieces.length).every((m) => m.kind === 'piece')).toBe(true);
     expect(pieces.length).toBeGreaterThan(5);
     for (const piece of pieces) expect(piece.length).toBeLessThanOrEqual(512 + 2);
     expect(pieces.map((p) => p.slice(1, -1)).join(',')).toBe(envelope.slice(24, -2));
-    expect(posted.at(-1)).toEqual({ kind: 'end' });
+    expect(posted.slice(pieces.length)).toEqual([
+      { kind: 'head', text: '{"success":true,"data":[]}', path: ['data'] },
+      { kind: 'end' },
+    ]);
   });
 
   it('parses a short reply, or one with no long list, at once', async () => {
@@ -152,35 +153,38 @@ describe('a large reply read in pieces', () => {
   });
 });
 
-describe('largestArray', () => {
-  it('finds the longest list reached through keys, and where its elements end', () => {
+describe('cutLongList', () => {
+  /** The pieces and the cut of a text. */
+  function cut(text: string, pieceChars: number) {
+    const pieces: string[] = [];
+    return { list: cutLongList(text, (piece) => pieces.push(piece), pieceChars), pieces };
+  }
+
+  it('cuts the first list longer than a piece that is reached through keys', () => {
     const text = '{"a":[1,2],"b":{"c":[10, 20 ,30]},"d":[[1,2,3,4,5,6,7]]}';
-    const span = largestArray(text);
-    expect(span?.path).toEqual(['d']);
-    expect(text.slice(span!.open, span!.close + 1)).toBe('[[1,2,3,4,5,6,7]]');
-    expect(span?.commas).toEqual([]);
-    const nested = largestArray('{"a":[1,2],"b":{"c":[10, 20 ,30]}}');
-    expect(nested?.path).toEqual(['b', 'c']);
-    expect(nested?.commas.length).toBe(2);
+    expect(cut(text, 4)).toEqual({
+      list: { path: ['b', 'c'], head: '{"a":[1,2],"b":{"c":[]},"d":[[1,2,3,4,5,6,7]]}' },
+      pieces: ['[10]', '[ 20 ]', '[30]'],
+    });
+    expect(cut(text, 100).list).toBeNull();
+  });
+
+  it('cuts at the list’s own commas, never inside an element or a text', () => {
+    const text = '{"data":[ "a,b" , {"c":[1,2]} ,3, "]" ]}';
+    expect(cut(text, 12)).toEqual({
+      list: { path: ['data'], head: '{"data":[]}' },
+      pieces: ['[ "a,b" ]', '[ {"c":[1,2]} ]', '[3, "]" ]'],
+    });
   });
 
   it.each([
-    ['a root that is not a container', '"[1,2,3]"'],
-    ['no list', '{"a":{"b":1}}'],
-    ['an unclosed string', '{"a":[1,"2]}'],
-    ['unbalanced brackets', '{"a":[1,2}'],
-    ['a list only under a repeated key', '{"a":{"b":[1,2,3]},"a":1}'],
+    ['a root that is not a container', '"[1,2,3,4,5,6,7,8,9]"'],
+    ['no long list', '{"a":{"b":1},"c":[1,2]}'],
+    ['an unclosed string', '{"a":[1,2,3,4,5,6,"7]}'],
+    ['unbalanced brackets', '{"a":[1,2,3,4,5,6,7}'],
+    ['the list under a repeated key', '{"a":{"b":[1,2,3,4,5,6,7]},"a":1}'],
+    ['a blank element alone in a piece', '{"a":[1111,2222,3333,   ]}'],
   ])('none for %s', (_case, text) => {
-    expect(largestArray(text)).toBeNull();
-  });
-
-  it('cuts pieces at the list’s own commas and makes none for an empty list', () => {
-    const text = '{"data":[ "a,b" , {"c":[1,2]} ,3 ]}';
-    const span = largestArray(text)!;
-    expect(headText(text, span)).toBe('{"data":[]}');
-    expect(pieceTexts(text, span, 1)).toEqual(['[ "a,b" ]', '[ {"c":[1,2]} ]', '[3 ]']);
-    expect(pieceTexts(text, span, 100)).toEqual(['[ "a,b" , {"c":[1,2]} ,3 ]']);
-    const empty = '{"data":[  ]}';
-    expect(pieceTexts(empty, largestArray(empty)!, 1)).toEqual([]);
+    expect(cut(text, 4).list).toBeNull();
   });
 });

@@ -1,14 +1,15 @@
 /**
  * A large JSON reply read in pieces, so that no single step of reading it holds the page for long.
  *
- * A worker gets the reply's bytes, finds the largest array of the document (a list of thousands of
- * records, usually the `data` of an envelope) and hands back texts of the original: first the
- * document with that array emptied (the head), then the array's elements in pieces of about
- * `PIECE_CHARS` each, every piece a JSON array of consecutive elements. The page parses each text
- * as it comes and puts the elements back into the head's array in order. Since the texts are cut
- * out of the original at the array's own brackets and commas, the head and the pieces parse to
- * exactly what parsing the whole document gives; and if any of them fails to parse, the document
- * is not JSON, so the worker is asked for its verdict on the whole text (the value or the error).
+ * A worker gets the reply's body and scans its text for the first array, reached from the root
+ * through object keys, that is longer than a piece (a list of thousands of records, usually the
+ * `data` of an envelope). While it scans, it hands back the array's elements in pieces of about
+ * `PIECE_CHARS` of text, every piece a JSON array of consecutive elements cut out of the original
+ * at the array's own commas; once the scan is done, the document with that array emptied (the
+ * head). The page parses each text as it comes and puts the elements into the head's array in
+ * order. The head and the pieces put together are the original text, so they parse to exactly
+ * what parsing the whole text gives; if any of them fails to parse, the text is not JSON, and the
+ * worker is asked for its verdict on the whole of it (the value or the parser's error).
  *
  * Nothing here knows of the framework or of workers: the worker's side is `JsonReplyWorker`, the
  * page's side `JsonReplyReader`, and the messages between them are plain records.
@@ -20,24 +21,21 @@ export const PIECE_CHARS = 512 * 1024;
 /** The prefix some servers put before JSON against cross-site inclusion; the HTTP client drops it too. */
 const XSSI_PREFIX = /^\)\]\}',?\n/;
 
-/** The largest array of a document, reached from the root through object keys only. */
-export interface ArraySpan {
+/** The array a document was cut at. */
+export interface CutList {
   /** The keys from the root to the array; empty when the root is the array. */
   path: string[];
-  /** Offset of its opening bracket. */
-  open: number;
-  /** Offset of its closing bracket. */
-  close: number;
-  /** Offsets of the commas between its elements. */
-  commas: number[];
+  /** The document with the array's elements taken out: the array stays, empty. */
+  head: string;
 }
 
 interface Frame {
   array: boolean;
   open: number;
   path: string[];
-  commas: number[];
-  /** Of an object: its keys so far, and whether one came twice (then the last one holds). */
+  /** Of an array: its last comma so far, -1 before its first. */
+  lastComma: number;
+  /** Of an object: its keys so far, and whether one came twice (then only the last one counts). */
   keys: Set<string>;
   repeated: boolean;
   /** Of an object: the key whose value comes next, and whether a key is due. */
@@ -66,14 +64,40 @@ function stringEnd(text: string, from: number): number {
 }
 
 /**
- * The largest array (by its length in the text) of a JSON document that is reached from the root
- * through object keys only, with where its elements lie; null when there is none or the text is
- * not shaped as JSON. An array under an object with a repeated key is never chosen, since parsing
- * keeps only that key's last value. Arrays inside arrays are part of an element and not looked at.
+ * Cuts the first array of a JSON text that is reached from the root through object keys and is
+ * longer than `pieceChars`: each piece of its elements goes to `piece` as soon as it is scanned
+ * (a JSON array text of consecutive elements, about `pieceChars` long; an element longer than
+ * that is a piece of its own). Gives the array's path and the head once the whole text is
+ * scanned; null when no array was cut, or the text is not shaped as JSON, or the array lies under
+ * a repeated key (parsing keeps only that key's last value): the pieces given are then void.
  */
-export function largestArray(text: string): ArraySpan | null {
+export function cutLongList(
+  text: string,
+  piece: (text: string) => void,
+  pieceChars = PIECE_CHARS,
+): CutList | null {
   const stack: Frame[] = [];
-  const found: { span: ArraySpan; owners: Frame[] }[] = [];
+  // The array being cut and the ancestors it is reached through; where its next piece starts, and
+  // where its last element not yet sent ends.
+  let cut: Frame | null = null;
+  let owners: Frame[] = [];
+  let close = -1;
+  let from = 0;
+  let lastEnd = -1;
+  /** Whether a piece holds no element: only a text that is not JSON gives one. */
+  let blank = false;
+  const emit = (end: number): void => {
+    const elements = text.slice(from, end);
+    if (elements.trim() === '') blank = true;
+    piece('[' + elements + ']');
+    from = end + 1;
+  };
+  /** An element of the array being cut ends at `end` (a comma or its closing bracket). */
+  const elementEnd = (end: number): void => {
+    if (end - from > pieceChars && lastEnd >= from) emit(lastEnd);
+    if (end - from > pieceChars) emit(end);
+    lastEnd = end;
+  };
   /** Nesting inside an element of the innermost array, whose insides are skipped. */
   let depth = 0;
   for (let at = 0; at < text.length; at++) {
@@ -113,8 +137,17 @@ export function largestArray(text: string): ArraySpan | null {
     const top = stack.at(-1);
     if (c === COMMA) {
       if (!top) return null;
-      if (top.array) top.commas.push(at);
-      else top.keyDue = true;
+      if (!top.array) top.keyDue = true;
+      else if (top === cut) elementEnd(at);
+      else if (!cut && at - top.open > pieceChars) {
+        // The first array found longer than a piece: cut from here on.
+        cut = top;
+        owners = stack.slice(0, -1);
+        from = top.open + 1;
+        lastEnd = top.lastComma;
+        elementEnd(at);
+      }
+      top.lastComma = at;
     } else if (c === OPEN_ARRAY || c === OPEN_OBJECT) {
       if (top?.array) {
         depth = 1;
@@ -124,7 +157,7 @@ export function largestArray(text: string): ArraySpan | null {
         array: c === OPEN_ARRAY,
         open: at,
         path: top ? [...top.path, top.key] : [],
-        commas: [],
+        lastComma: -1,
         keys: new Set(),
         repeated: false,
         key: '',
@@ -133,45 +166,16 @@ export function largestArray(text: string): ArraySpan | null {
     } else {
       if (!top || top.array !== (c === CLOSE_ARRAY)) return null;
       stack.pop();
-      if (top.array)
-        found.push({
-          span: { path: top.path, open: top.open, close: at, commas: top.commas },
-          owners: [...stack],
-        });
+      if (top === cut) {
+        elementEnd(at);
+        if (from <= at) emit(at);
+        close = at;
+      }
     }
   }
-  if (stack.length > 0 || depth > 0) return null;
-  let best: ArraySpan | null = null;
-  for (const { span, owners } of found) {
-    if (owners.some((owner) => owner.repeated)) continue;
-    if (!best || span.close - span.open > best.close - best.open) best = span;
-  }
-  return best;
-}
-
-/** The document with the array's elements taken out: the array stays, empty. */
-export function headText(text: string, span: ArraySpan): string {
-  return text.slice(0, span.open + 1) + text.slice(span.close);
-}
-
-/**
- * The array's elements cut into pieces of consecutive elements, each a JSON array text of about
- * `pieceChars` (one element longer than that is a piece of its own). No piece for an empty array.
- */
-export function pieceTexts(text: string, span: ArraySpan, pieceChars = PIECE_CHARS): string[] {
-  const ends = [...span.commas, span.close];
-  if (span.commas.length === 0 && text.slice(span.open + 1, span.close).trim() === '') return [];
-  const pieces: string[] = [];
-  let start = span.open + 1;
-  let last = 0;
-  while (last < ends.length) {
-    let next = last;
-    while (next + 1 < ends.length && ends[next + 1] - start <= pieceChars) next++;
-    pieces.push('[' + text.slice(start, ends[next]) + ']');
-    start = ends[next] + 1;
-    last = next + 1;
-  }
-  return pieces;
+  if (!cut || close < 0 || stack.length > 0 || depth > 0 || blank) return null;
+  if (owners.some((owner) => owner.repeated)) return null;
+  return { path: cut.path, head: text.slice(0, cut.open + 1) + text.slice(close) };
 }
 
 /** What the page sends the worker: the reply's body, or a request for its verdict on it. */
@@ -212,14 +216,15 @@ export class JsonReplyWorker {
       return;
     }
     this.text = withoutPrefix(this.received);
-    const span = this.text.length > this.pieceChars ? largestArray(this.text) : null;
-    if (!span || span.close - span.open <= this.pieceChars) {
+    const cut =
+      this.text.length > this.pieceChars
+        ? cutLongList(this.text, (text) => this.post({ kind: 'piece', text }), this.pieceChars)
+        : null;
+    if (!cut) {
       this.verdict();
       return;
     }
-    this.post({ kind: 'head', text: headText(this.text, span), path: span.path });
-    for (const text of pieceTexts(this.text, span, this.pieceChars))
-      this.post({ kind: 'piece', text });
+    this.post({ kind: 'head', text: cut.head, path: cut.path });
     this.post({ kind: 'end' });
   }
 
@@ -249,8 +254,10 @@ export type ReadStep =
 
 /** The page's side: parses the worker's texts as they come and puts the document back together. */
 export class JsonReplyReader {
+  /** The elements of the pieces so far, in order. */
+  private readonly elements: unknown[] = [];
   private head: unknown = null;
-  private into: unknown[] | null = null;
+  private headRead = false;
   /** A text failed to parse: what follows is ignored until the worker's verdict. */
   private failed = false;
 
@@ -260,15 +267,6 @@ export class JsonReplyReader {
         return { state: 'done', value: message.value };
       case 'invalid':
         return { state: 'invalid', error: new SyntaxError(message.message), text: message.text };
-      case 'head':
-        if (this.failed) return { state: 'reading' };
-        try {
-          this.head = JSON.parse(message.text);
-        } catch {
-          return this.fail();
-        }
-        this.into = arrayAt(this.head, message.path);
-        return this.into ? { state: 'reading' } : this.fail();
       case 'piece': {
         if (this.failed) return { state: 'reading' };
         let elements: unknown;
@@ -277,12 +275,26 @@ export class JsonReplyReader {
         } catch {
           return this.fail();
         }
-        if (!this.into || !Array.isArray(elements)) return this.fail();
-        for (const element of elements) this.into.push(element);
+        if (!Array.isArray(elements)) return this.fail();
+        for (const element of elements) this.elements.push(element);
+        return { state: 'reading' };
+      }
+      case 'head': {
+        if (this.failed) return { state: 'reading' };
+        try {
+          this.head = JSON.parse(message.text);
+        } catch {
+          return this.fail();
+        }
+        const into = arrayAt(this.head, message.path);
+        if (!into) return this.fail();
+        for (const element of this.elements) into.push(element);
+        this.headRead = true;
         return { state: 'reading' };
       }
       case 'end':
-        return this.failed ? { state: 'reading' } : { state: 'done', value: this.head };
+        if (this.failed) return { state: 'reading' };
+        return this.headRead ? { state: 'done', value: this.head } : this.fail();
       case 'unread':
         return { state: 'unread' };
     }
