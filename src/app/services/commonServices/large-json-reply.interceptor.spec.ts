@@ -166,13 +166,13 @@ describe('LargeJsonReplyInterceptor', () => {
 
   it('hands back a long reply read in the worker, outside the zone, as parsing it whole gives', async () => {
     const body = longReply();
-    const handed: { value: unknown; inZone: boolean }[] = [];
-    http
-      .post<unknown>(URL, { state: '0' }, { context: largeJsonReply() })
-      .subscribe((value) => handed.push({ value, inZone: zoneDepth > 0 }));
+    const handed = new Promise<{ value: unknown; inZone: boolean }>((done) =>
+      http
+        .post<unknown>(URL, { state: '0' }, { context: largeJsonReply() })
+        .subscribe((value) => done({ value, inZone: zoneDepth > 0 })),
+    );
     server.expectOne(URL).flush(new Blob([JSON.stringify(body)]));
-    await vi.waitFor(() => expect(handed).toHaveLength(1));
-    expect(handed[0]).toEqual({ value: body, inZone: true });
+    expect(await handed).toEqual({ value: body, inZone: true });
     expect(workers).toHaveLength(1);
     expect(workers[0].received.map((m) => m.kind)).toEqual(['reply']);
     expect(workers[0].listensOutsideZone).toBe(true);
@@ -222,7 +222,7 @@ describe('LargeJsonReplyInterceptor', () => {
       .post<unknown>(URL, { state: '0' }, { context: largeJsonReply() })
       .subscribe((value) => seen.push(value));
     server.expectOne(URL).flush(new Blob([JSON.stringify(longReply())]));
-    await vi.waitFor(() => expect(workers).toHaveLength(1));
+    expect(workers).toHaveLength(1);
     subscription.unsubscribe();
     expect(workers[0].terminated).toBe(true);
     await new Promise((done) => setTimeout(done, 50));
