@@ -29,6 +29,13 @@ function viewport(length: number, height: number, kept = height) {
   return { viewport: fake as unknown as CdkVirtualScrollViewport, ranges };
 }
 
+/** A strategy that draws a new list's cards in view first. */
+function viewFirst(): CardListScrollStrategy {
+  const strategy = new CardListScrollStrategy(150, 400, 800);
+  strategy.drawsViewFirst = true;
+  return strategy;
+}
+
 describe('CardListScrollStrategy', () => {
   let frames: FrameRequestCallback[];
 
@@ -47,7 +54,7 @@ describe('CardListScrollStrategy', () => {
   };
 
   it('draws a new list’s cards in view first and the buffers in the next frame', () => {
-    const strategy = new CardListScrollStrategy(150, 400, 800);
+    const strategy = viewFirst();
     const { viewport: view, ranges } = viewport(20_000, 700);
     strategy.attach(view);
     expect(ranges).toEqual([{ start: 0, end: 5 }]);
@@ -63,7 +70,7 @@ describe('CardListScrollStrategy', () => {
   });
 
   it('keeps the cards in view drawn when the viewport measured itself too early', () => {
-    const strategy = new CardListScrollStrategy(150, 400, 800);
+    const strategy = viewFirst();
     const { viewport: view, ranges } = viewport(20_000, 1000, 0);
     strategy.attach(view);
     nextFrame();
@@ -75,17 +82,24 @@ describe('CardListScrollStrategy', () => {
   });
 
   it('draws the buffers at once while the view has no height or the list no cards', () => {
-    const strategy = new CardListScrollStrategy(150, 400, 800);
+    const strategy = viewFirst();
     const hidden = viewport(20_000, 0);
     strategy.attach(hidden.viewport);
     expect(hidden.ranges).toEqual([{ start: 0, end: 6 }]);
     const empty = viewport(0, 700);
-    new CardListScrollStrategy(150, 400, 800).attach(empty.viewport);
+    viewFirst().attach(empty.viewport);
+    expect(frames).toHaveLength(0);
+  });
+
+  it('draws the buffers at once unless asked to draw the view first', () => {
+    const { viewport: view, ranges } = viewport(20_000, 700);
+    new CardListScrollStrategy(150, 400, 800).attach(view);
+    expect(ranges).toEqual([{ start: 0, end: 11 }]);
     expect(frames).toHaveLength(0);
   });
 
   it('drops the buffers’ frame when the list goes', () => {
-    const strategy = new CardListScrollStrategy(150, 400, 800);
+    const strategy = viewFirst();
     const { viewport: view, ranges } = viewport(20_000, 700);
     strategy.attach(view);
     strategy.detach();

@@ -22,9 +22,10 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
   private wrapper: HTMLElement | null = null;
   private observer: ResizeObserver | null = null;
   /**
-   * A new list draws the cards in view first and the cards beyond the view's edges a frame later,
-   * so that the task that brings a list draws only what is seen.
+   * Whether a new list draws the cards in view first and the cards beyond the view's edges a frame
+   * later, so that the task that brings a list draws only what is seen; and whether that is due.
    */
+  drawsViewFirst = false;
   private viewFirst = true;
   private bufferFrame: number | null = null;
 
@@ -139,7 +140,12 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
    * in the next frame. Null when the first drawing of the list is done.
    */
   private viewOnly(scroll: number): DrawnRange | null {
-    if (this.offsets.length === 0 || typeof requestAnimationFrame === 'undefined') return null;
+    if (
+      !this.drawsViewFirst ||
+      this.offsets.length === 0 ||
+      typeof requestAnimationFrame === 'undefined'
+    )
+      return null;
     // The view's own height: the size the viewport keeps may date from before the page was laid out.
     const height = this.viewport?.elementRef.nativeElement.clientHeight ?? 0;
     if (height === 0) return null;
@@ -192,6 +198,13 @@ export class CardListScrollDirective implements OnChanges {
   @Input() itemSize = 120;
   @Input() minBufferPx = 300;
   @Input() maxBufferPx = 700;
+  /**
+   * A new list draws the cards in view in the task that brings it and the cards beyond the view's
+   * edges in the next frame (a list whose arrival must not hold the page).
+   */
+  @Input() set drawViewFirst(value: boolean) {
+    this.strategy.drawsViewFirst = value;
+  }
 
   readonly strategy = new CardListScrollStrategy(this.itemSize, this.minBufferPx, this.maxBufferPx);
 
