@@ -15,6 +15,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { WeatherModule } from './components/commonComponents/weather/weather.module';
 import { LotWeatherModalComponent } from './components/farmerComponents/lot-weather-modal/lot-weather-modal.component';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
+import { LargeJsonReplyInterceptor } from './services/commonServices/large-json-reply.interceptor';
 import { RequestTimeoutInterceptor } from './services/commonServices/request-timeout.interceptor';
 import { DEFAULT_LANGUAGE, HttpLoaderFactory } from './translation';
 
@@ -38,6 +39,8 @@ registerLocaleData(localeEs, 'es');
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
+    // Last, next to the network: the others see the request and its parsed reply as usual.
+    { provide: HTTP_INTERCEPTORS, useClass: LargeJsonReplyInterceptor, multi: true },
     provideTranslateService({ loader: HttpLoaderFactory() }),
     // The texts are fetched beside the first screen's code, not once its page is made.
     provideAppInitializer(() => {

@@ -14,6 +14,7 @@ import {
   SprayStatusData,
 } from '../../models/farmerModels/spray-record';
 import { Envelope, SavedFlag } from '../../shared/replies';
+import { largeJsonReply } from './large-json-reply.interceptor';
 
 /** Bodies of the run requests; every moment is a JSON date text. */
 export interface SprayStartBody {
@@ -135,7 +136,9 @@ export class SpraysService {
 
   /** Sprays under supervision: {`state`: "0"} awaiting a decision, or "all". */
   getSpraysFieldSupervisor(body: { state: '0' | 'all' }): Observable<Envelope<SprayRecord[]>> {
-    return this.http.post<Envelope<SprayRecord[]>>(`${this.api}spray/supervisor`, body);
+    return this.http.post<Envelope<SprayRecord[]>>(`${this.api}spray/supervisor`, body, {
+      context: largeJsonReply(),
+    });
   }
 
   /** One-element list. */

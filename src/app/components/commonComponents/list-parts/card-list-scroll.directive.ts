@@ -6,7 +6,7 @@ import {
 import { Directive, Input, OnChanges, SimpleChanges, forwardRef } from '@angular/core';
 import { Subject, distinctUntilChanged } from 'rxjs';
 
-import { CardOffsets } from '../../../shared/card-offsets';
+import { CardOffsets, DrawnRange } from '../../../shared/card-offsets';
 
 /**
  * Virtual scrolling for lists of cards that open in place: every card is expected at the closed
@@ -21,6 +21,13 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
   private viewport: CdkVirtualScrollViewport | null = null;
   private wrapper: HTMLElement | null = null;
   private observer: ResizeObserver | null = null;
+  /**
+   * Whether a new list draws the cards in view first and the cards beyond the view's edges a frame
+   * later, so that the task that brings a list draws only what is seen; and whether that is due.
+   */
+  drawsViewFirst = false;
+  private viewFirst = true;
+  private bufferFrame: number | null = null;
 
   constructor(
     itemSize: number,
@@ -44,6 +51,7 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
   /** A new list: nothing measured holds for it, and it is shown from its top. */
   reset(): void {
     this.offsets.clear();
+    this.viewFirst = true;
     this.viewport?.scrollToOffset(0);
     this.refresh();
   }
@@ -62,6 +70,8 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
   }
 
   detach(): void {
+    if (this.bufferFrame !== null) cancelAnimationFrame(this.bufferFrame);
+    this.bufferFrame = null;
     this.observer?.disconnect();
     this.observer = null;
     this.viewport = null;
@@ -94,22 +104,58 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
     this.updateRange();
   }
 
-  /** Keeps between `minBufferPx` and `maxBufferPx` of cards drawn beyond each edge of the view. */
-  private updateRange(): void {
+  /**
+   * Keeps between `minBufferPx` and `maxBufferPx` of cards drawn beyond each edge of the view;
+   * `afresh`: the buffers of a new list whose cards in view are drawn.
+   */
+  private updateRange(afresh = false): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const scroll = viewport.measureScrollOffset();
     const size = viewport.getViewportSize();
-    const range = this.offsets.rangeToDraw(
-      viewport.getRenderedRange(),
-      scroll,
-      size,
-      this.minBufferPx,
-      this.maxBufferPx,
-    );
+    const drawn = viewport.getRenderedRange();
+    let range = this.viewFirst ? this.viewOnly(scroll) : null;
+    if (!range && afresh) {
+      const buffered = this.offsets.rangeToDraw(
+        { start: 0, end: 0 },
+        scroll,
+        size,
+        this.minBufferPx,
+        this.maxBufferPx,
+      );
+      range = buffered && {
+        start: Math.min(buffered.start, drawn.start),
+        end: Math.max(buffered.end, drawn.end),
+      };
+    } else if (!range) {
+      range = this.offsets.rangeToDraw(drawn, scroll, size, this.minBufferPx, this.maxBufferPx);
+    }
     if (range) viewport.setRenderedRange(range);
     viewport.setRenderedContentOffset(this.offsets.offsetOf(viewport.getRenderedRange().start));
     this.index$.next(this.offsets.indexAt(scroll));
+  }
+
+  /**
+   * The cards in view of a new list, once it has cards and the view a height; the buffers follow
+   * in the next frame. Null when the first drawing of the list is done.
+   */
+  private viewOnly(scroll: number): DrawnRange | null {
+    if (
+      !this.drawsViewFirst ||
+      this.offsets.length === 0 ||
+      typeof requestAnimationFrame === 'undefined'
+    )
+      return null;
+    // The view's own height: the size the viewport keeps may date from before the page was laid out.
+    const height = this.viewport?.elementRef.nativeElement.clientHeight ?? 0;
+    if (height === 0) return null;
+    this.viewFirst = false;
+    if (this.bufferFrame !== null) cancelAnimationFrame(this.bufferFrame);
+    this.bufferFrame = requestAnimationFrame(() => {
+      this.bufferFrame = null;
+      this.updateRange(true);
+    });
+    return this.offsets.rangeToDraw({ start: 0, end: 0 }, scroll, height, 0, 0);
   }
 
   /** Takes the height of every drawn card; a change moves what follows and may need more cards drawn. */
@@ -152,6 +198,13 @@ export class CardListScrollDirective implements OnChanges {
   @Input() itemSize = 120;
   @Input() minBufferPx = 300;
   @Input() maxBufferPx = 700;
+  /**
+   * A new list draws the cards in view in the task that brings it and the cards beyond the view's
+   * edges in the next frame (a list whose arrival must not hold the page).
+   */
+  @Input() set drawViewFirst(value: boolean) {
+    this.strategy.drawsViewFirst = value;
+  }
 
   readonly strategy = new CardListScrollStrategy(this.itemSize, this.minBufferPx, this.maxBufferPx);
 
