@@ -517,10 +517,14 @@ describe('applicator work orders', () => {
     await picker('driver').locator('.entry', { hasText: 'Miguel' }).click();
     await picker('driver').locator('ion-button.assign').click();
     await closed('driver');
-    // The approved periurban order now stands where the other one stood.
+    // The approved periurban order now stands where the other one stood, once the list shows the
+    // search (it is drawn with the page's next check).
     await search().fill('norte');
-    const before = await cardIds();
-    assert.equal(before.indexOf('sp-approved-norte'), orderIds().indexOf('sp-approved'));
+    const norte = orders()
+      .filter((s) => s.idLot === 'l-esperanza-norte')
+      .map((s) => s._id);
+    await waitFor(async () => JSON.stringify(await cardIds()) === JSON.stringify(norte));
+    assert.equal(norte.indexOf('sp-approved-norte'), orderIds().indexOf('sp-approved'));
     await answered;
     await twoFrames(page);
     assert.equal(await driverLine('sp-approved-norte'), 'No Asignado');
