@@ -57,6 +57,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's own wrappers of the kit's controls keep the controls' element names and class names.
+    files: ['src/app/controls/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'ion', style: 'kebab-case' },
+      ],
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/prefer-standalone': 'off',
+      // Their inputs are listed in the metadata and written to the element by `proxyInputs`.
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended],
   },

@@ -35,19 +35,20 @@ describe('start-up', () => {
     await page.goto(stack.appUrl + '/');
     const { fetched } = await fetchedBeforeUsable(page);
     assert.deepEqual(unwantedBeforeSignIn(fetched, contents()), []);
-    const signInChunk = [...contents()].find(([, c]) =>
-      c.routeModule?.endsWith('/login.module.ts'),
-    )?.[0];
+    const signInChunk = [...contents()].find(([, c]) => c.signIn)?.[0];
     assert.ok(
       fetched.some((f) => f.path === signInChunk),
-      'the sign-in route module itself is in the log',
+      'the sign-in module itself is in the log',
     );
   });
 
   it('fetches every route module once the sign-in screen was shown, so a later screen opens with the network cut', async () => {
     await page.goto(stack.appUrl + '/');
     await fetchedBeforeUsable(page);
-    const routeChunks = [...contents()].filter(([, c]) => c.routeModule).map(([path]) => path);
+    const routeChunks = [...contents()]
+      .filter(([, c]) => c.routeModules.length)
+      .map(([path]) => path);
+    assert.ok(routeChunks.length > 50, 'the build has its lazily loaded route modules');
     const fetchedPaths = () =>
       page.evaluate(() =>
         performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),

@@ -1,7 +1,7 @@
 // What a cold start fetches before its first screen is usable, read in the page itself: shared by
 // the start-up browser tests and the benchmark (scripts/bench.mts).
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { Page } from 'playwright-core';
 
 const TEXTS = JSON.parse(
@@ -71,8 +71,10 @@ export async function fetchedBeforeUsable(
 
 /** What a built JavaScript file holds, from the build's statistics. */
 export interface ChunkContents {
-  /** The route module whose lazy chunk this is, as its source path. */
-  routeModule?: string;
+  /** The modules the router loads lazily whose code is in this file, as source paths. */
+  routeModules: string[];
+  /** The sign-in screen's module is in this file. */
+  signIn: boolean;
   socketClient: boolean;
   sqlJs: boolean;
   cipher: boolean;
@@ -80,7 +82,30 @@ export interface ChunkContents {
 }
 
 interface BuildStats {
-  outputs: Record<string, { entryPoint?: string; inputs: Record<string, unknown> }>;
+  outputs: Record<string, { inputs: Record<string, unknown> }>;
+}
+
+const ROOT = resolve(import.meta.dirname, '..');
+
+/**
+ * Every module the router loads lazily, as a path from the repository root: the targets of the
+ * `import()` calls of the routing modules. (The build merges small chunks, so a file's statistics
+ * name no entry point; its inputs say which route modules it carries.)
+ */
+function lazyRouteModules(): Set<string> {
+  const modules = new Set<string>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/(-routing\.module|^test-routes(\.e2e)?)\.ts$/.test(entry.name)) {
+        for (const [, target] of readFileSync(path, 'utf8').matchAll(/import\(\s*'([^']+)'\s*\)/g))
+          modules.add(relative(ROOT, resolve(dirname(path), target + '.ts')));
+      }
+    }
+  };
+  visit(join(ROOT, 'src/app'));
+  return modules;
 }
 
 /** The contents of every JavaScript file of a build made with statistics (`statsJson`), by path ("/chunk-….js"). */
@@ -88,16 +113,15 @@ export function chunkContents(appDir: string): Map<string, ChunkContents> | null
   const statsFile = join(appDir, '../stats.json');
   if (!existsSync(statsFile)) return null;
   const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as BuildStats;
+  const routes = lazyRouteModules();
   const chunks = new Map<string, ChunkContents>();
   for (const [file, output] of Object.entries(stats.outputs)) {
     if (!file.endsWith('.js')) continue;
     const inputs = Object.keys(output.inputs);
     const from = (pattern: RegExp) => inputs.some((input) => pattern.test(input));
     chunks.set('/' + file, {
-      routeModule:
-        output.entryPoint && /^src\/app\/components\/.*\.module\.ts$/.test(output.entryPoint)
-          ? output.entryPoint
-          : undefined,
+      routeModules: inputs.filter((input) => routes.has(input)),
+      signIn: inputs.includes(SIGN_IN_MODULE),
       socketClient: from(/node_modules\/(socket\.io-client|engine\.io-client|socket\.io-parser)\//),
       sqlJs: from(/node_modules\/sql\.js\//),
       cipher: from(/node_modules\/crypto-js\//),
@@ -120,9 +144,7 @@ export function unwantedBeforeSignIn(
     const chunk = chunks.get(path);
     if (!chunk) return [];
     const why = [
-      chunk.routeModule && chunk.routeModule !== SIGN_IN_MODULE
-        ? `route module ${chunk.routeModule}`
-        : '',
+      ...chunk.routeModules.map((module) => `route module ${module}`),
       chunk.socketClient ? 'socket client' : '',
       chunk.sqlJs ? 'sql.js' : '',
       chunk.cipher ? 'crypto-js' : '',

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { Browser, chromium } from 'playwright-core';
 
 import { startAppServer, startBackend } from '../devserver/src/server.js';
+import { OPTIMISED_BUILD_ENV } from './build-env.mjs';
 import { chromiumPath, TIME_ZONE } from '../e2e/harness.js';
 import {
   chunkContents,
@@ -44,7 +45,11 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 if (!existsSync(join(APP_DIR, 'index.html')))
   throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
 console.log('Building the blank page…');
-execFileSync('npx', ['ng', 'build', 'bench-blank'], { cwd: ROOT, stdio: 'ignore' });
+execFileSync('npx', ['ng', 'build', 'bench-blank'], {
+  cwd: ROOT,
+  stdio: 'ignore',
+  env: OPTIMISED_BUILD_ENV,
+});
 
 const gzipped = new Map<string, number>();
 function gzippedJs(dir: string, fetched: Fetched[]): number {

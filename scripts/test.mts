@@ -9,6 +9,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { OPTIMISED_BUILD_ENV } from './build-env.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const NG = resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js');
 const TSC = resolve(ROOT, 'node_modules/typescript/bin/tsc');
@@ -61,11 +63,12 @@ class BuildOutputFilter {
 function run(
   command: string,
   args: string[],
-  options: { filterBuildOutput?: boolean } = {},
+  options: { filterBuildOutput?: boolean; env?: NodeJS.ProcessEnv } = {},
 ): Promise<number> {
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd: ROOT,
+      env: options.env ?? process.env,
       stdio: ['ignore', options.filterBuildOutput ? 'pipe' : 'inherit', 'inherit'],
     });
     const filter = new BuildOutputFilter();
@@ -178,6 +181,7 @@ async function browserTests(): Promise<Outcome> {
   if (
     (await run(process.execPath, [NG, 'build', '--configuration', 'e2e', '--progress=false'], {
       filterBuildOutput: true,
+      env: OPTIMISED_BUILD_ENV,
     })) !== 0
   ) {
     return { passed: 0, failed: 0, skipped: 0, broken: 'the build failed' };

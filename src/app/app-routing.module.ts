@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { LoginPageModule } from './components/commonComponents/login/login.module';
 import { AfterFirstScreenPreloading } from './services/commonServices/first-screen';
 import { TEST_ROUTES } from './test-routes';
 
@@ -9,8 +10,9 @@ import { TEST_ROUTES } from './test-routes';
 export const routes: Routes = [
   {
     path: 'login',
-    loadChildren: () =>
-      import('./components/commonComponents/login/login.module').then((m) => m.LoginPageModule),
+    // The first screen of every start ships with the first load, so its code is fetched in
+    // parallel with the rest of it rather than once the router has started.
+    loadChildren: () => LoginPageModule,
   },
   {
     path: 'farmerHome',

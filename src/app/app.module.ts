@@ -2,17 +2,14 @@ import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonicRouteStrategy,
-  IonRouterOutlet,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
 import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 
+import { IonApp } from './controls/ion-app';
+import { IonRouterOutlet } from './controls/ion-router-outlet';
+import { provideKit } from './controls/provide-kit';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { WeatherModule } from './components/commonComponents/weather/weather.module';
@@ -29,8 +26,6 @@ registerLocaleData(localeEs, 'es');
   declarations: [AppComponent, LotWeatherModalComponent],
   imports: [
     BrowserModule,
-    FormsModule,
-    ReactiveFormsModule,
     IonApp,
     IonRouterOutlet,
     TranslateModule,
@@ -39,7 +34,7 @@ registerLocaleData(localeEs, 'es');
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideKit(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorJWTService, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },

@@ -1,4 +1,4 @@
-import type { LoadingController } from '@ionic/angular/standalone';
+import type { LoadingController } from '../controls/loading-controller';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 

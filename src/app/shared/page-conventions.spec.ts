@@ -6,6 +6,7 @@ import { blobToDataUrl } from './blob-to-data-url';
 import { flipNegative } from './numeric-sign-flip';
 import { safeAreaOffset } from './safe-area-offset';
 import { SharedModule } from './shared.module';
+import { IonFormBinding } from '../controls/form-binding';
 
 describe('flipNegative', () => {
   it.each([
@@ -31,7 +32,10 @@ class DoseHost {
   dose = new FormControl<number | null>(null);
 }
 
-@NgModule({ imports: [ReactiveFormsModule, SharedModule], declarations: [DoseHost] })
+@NgModule({
+  imports: [ReactiveFormsModule, SharedModule, IonFormBinding],
+  declarations: [DoseHost],
+})
 class DoseHostModule {}
 
 describe('NumericSignFlipDirective', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
 
+import { AlertController } from '../../controls/alert-controller';
 import { SessionEndService } from './session-end.service';
 import { MessagesService } from './messages.service';
 

@@ -1,7 +1,7 @@
 import { HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
-import { ActionSheetController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
+import { ActionSheetController } from '../../controls/action-sheet-controller';
 import { NO_PICTURE, UploadRecord } from '../../models/farmerModels/upload-record';
 import { CameraService, PickedPicture } from '../deviceServices/camera.service';
 import { FileChooserService } from '../deviceServices/file-chooser.service';

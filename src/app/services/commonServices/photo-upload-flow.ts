@@ -1,10 +1,11 @@
 import { HttpEvent, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetButton } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { camera, close, share } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
+import { ActionSheetController } from '../../controls/action-sheet-controller';
 import { NO_PICTURE_PREVIEW, UploadRecord } from '../../models/farmerModels/upload-record';
 import {
   b64toBlob,

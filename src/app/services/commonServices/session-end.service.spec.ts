@@ -7,8 +7,8 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 import { Observable, of, throwError } from 'rxjs';
+import { NavController } from '@ionic/angular/common';
 
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
 import { CampaignRecord } from '../../models/farmerModels/campaign-record';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
+import { NavController } from '@ionic/angular/common';
 
 import { openAddress } from '../../shared/navigation';
 import { ApplicatorsService } from '../applicatorServices/applicators.service';

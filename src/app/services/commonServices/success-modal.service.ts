@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+
+import { ModalController } from '../../controls/modal-controller';
 
 export const SUCCESS_MODAL_MS = 7000;
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 /** What the control kit knows of the device: readiness, the operating system, installed or not. */
 @Injectable({ providedIn: 'root' })

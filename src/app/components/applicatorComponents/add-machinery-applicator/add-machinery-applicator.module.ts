@@ -5,6 +5,7 @@ import { NgSelectModule } from '@ng-select/ng-select';
 import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { AddMachineryApplicatorPageRoutingModule } from './add-machinery-applicator-routing.module';
 import { AddMachineryApplicatorPage } from './add-machinery-applicator.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -12,6 +13,7 @@ import { AddMachineryApplicatorPage } from './add-machinery-applicator.page';
     FormsModule,
     NgSelectModule,
     AddMachineryApplicatorPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [AddMachineryApplicatorPage],
 })

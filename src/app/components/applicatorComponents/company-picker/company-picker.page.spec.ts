@@ -1,9 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { DriversService } from '../../../services/applicatorServices/drivers.service';

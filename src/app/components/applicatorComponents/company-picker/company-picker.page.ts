@@ -1,9 +1,10 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircleOutline, closeOutline } from 'ionicons/icons';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';

@@ -1,10 +1,10 @@
 import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';

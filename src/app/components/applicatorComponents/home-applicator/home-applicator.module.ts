@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonFooter, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonFooter } from '../../../controls/ion-footer';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonToolbar } from '../../../controls/ion-toolbar';
 import { ShellFrameModule } from '../../commonComponents/shell/shell-frame.module';
 import { HomeApplicatorPageRoutingModule } from './home-applicator-routing.module';
 import { ApplicatorHomePage } from './home-applicator.page';

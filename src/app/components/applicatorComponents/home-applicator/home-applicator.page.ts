@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
 import { takeUntil } from 'rxjs';
 
+import { MenuController } from '../../../controls/menu-controller';
 import { RoleHomeShell } from '../../commonComponents/shell/role-home-shell';
 import { ShellLayout, ShellMenuEntry } from '../../commonComponents/shell/shell-frame.component';
 import { glyphOf } from '../../../shared/shell-icons';

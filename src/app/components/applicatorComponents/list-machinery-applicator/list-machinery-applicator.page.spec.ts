@@ -1,9 +1,9 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
 import { LoginRecord } from '../../../models/farmerModels/login-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';

@@ -5,6 +5,7 @@ import { NgSelectModule } from '@ng-select/ng-select';
 import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { ModifyMachineryApplicatorPageRoutingModule } from './modify-machinery-applicator-routing.module';
 import { ModifyMachineryApplicatorPage } from './modify-machinery-applicator.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -12,6 +13,7 @@ import { ModifyMachineryApplicatorPage } from './modify-machinery-applicator.pag
     FormsModule,
     NgSelectModule,
     ModifyMachineryApplicatorPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [ModifyMachineryApplicatorPage],
 })

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController, ModalOptions } from '@ionic/angular/standalone';
+import { ModalOptions } from '@ionic/angular/standalone';
 import { Observable, ReplaySubject, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';

@@ -1,7 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController, ModalOptions } from '@ionic/angular/standalone';
+import { ModalOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   chevronDown,
@@ -14,6 +14,8 @@ import {
 } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { ApplicatorMachineryRecord } from '../../../models/farmerModels/applicator-machinery-record';
 import { DriverRecord } from '../../../models/farmerModels/driver-record';

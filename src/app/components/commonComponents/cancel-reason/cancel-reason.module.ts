@@ -1,19 +1,18 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonContent } from '../../../controls/ion-content';
+import { IonHeader } from '../../../controls/ion-header';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonTitle } from '../../../controls/ion-title';
+import { IonToolbar } from '../../../controls/ion-toolbar';
 import { CancelReasonPageRoutingModule } from './cancel-reason-routing.module';
 import { CancelReasonPage } from './cancel-reason.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -28,6 +27,7 @@ import { CancelReasonPage } from './cancel-reason.page';
     IonToolbar,
     TranslateModule,
     CancelReasonPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [CancelReasonPage],
 })

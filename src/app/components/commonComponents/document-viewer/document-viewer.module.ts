@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
 
+import { IonContent } from '../../../controls/ion-content';
+import { IonFab } from '../../../controls/ion-fab';
+import { IonFabButton } from '../../../controls/ion-fab-button';
+import { IonIcon } from '../../../controls/ion-icon';
 import { DocumentViewComponent } from '../document-parts/document-view.component';
 import { DocumentViewerPageRoutingModule } from './document-viewer-routing.module';
 import { DocumentViewerPage } from './document-viewer.page';

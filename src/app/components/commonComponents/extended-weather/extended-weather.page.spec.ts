@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
 import { inTimeZone, TestTimeZone } from '../../../../testing/time-zone';
 import { ForecastHourRecord } from '../../../models/farmerModels/weather-records';
 import { SprayRecord } from '../../../models/farmerModels/spray-record';

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { partlySunnyOutline } from 'ionicons/icons';
 import {
@@ -15,6 +14,7 @@ import {
   takeUntil,
 } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { ForecastDayRecord, LatLon } from '../../../models/farmerModels/weather-records';

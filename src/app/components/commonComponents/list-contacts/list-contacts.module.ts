@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonContent } from '../../../controls/ion-content';
+import { IonIcon } from '../../../controls/ion-icon';
 import { ListContactsPageRoutingModule } from './list-contacts-routing.module';
 import { ListContactsPage } from './list-contacts.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -17,6 +20,7 @@ import { ListContactsPage } from './list-contacts.page';
     IonIcon,
     TranslateModule,
     ListContactsPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [ListContactsPage],
 })

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chatbubblesOutline, ellipsisVertical } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { AlertController } from '../../../controls/alert-controller';
+import { LoadingController } from '../../../controls/loading-controller';
 import { ContactRecord } from '../../../models/farmerModels/contact-record';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonSelect } from '../../../controls/ion-select';
+import { IonSelectOption } from '../../../controls/ion-select-option';
 import { CampaignFilterComponent } from './campaign-filter.component';
 import { CardListScrollDirective } from './card-list-scroll.directive';
 import { EiqBlockComponent } from './eiq-block.component';

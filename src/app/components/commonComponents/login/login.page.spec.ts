@@ -2,9 +2,9 @@ import { HttpErrorResponse, HttpResponse, provideHttpClient } from '@angular/com
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
+import { NavController } from '@ionic/angular/common';
 
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
 import { SettingsRow } from '../../../services/localStore/local-rows';

@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { LoginCredentials, LoginRecord } from '../../../models/farmerModels/login-record';
@@ -85,7 +84,9 @@ export class LoginPage {
   private userLoaded: Promise<void> = Promise.resolve();
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    // By address: the icon set's one module holds every icon the app draws, and importing it
+    // here would bring them all into the first load.
+    addIcons({ eye: '/assets/icon/kit/eye.svg', 'eye-off': '/assets/icon/kit/eye-off.svg' });
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     if (!this.translate.getCurrentLang()) this.translate.use(DEFAULT_LANGUAGE);
     this.platformType = this.device.isIos()

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonFooter, IonIcon, IonTextarea } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonContent } from '../../../controls/ion-content';
+import { IonFooter } from '../../../controls/ion-footer';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonTextarea } from '../../../controls/ion-textarea';
 import { MessagesPageRoutingModule } from './messages-routing.module';
 import { MessagesPage } from './messages.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -18,6 +23,7 @@ import { MessagesPage } from './messages.page';
     IonTextarea,
     TranslateModule,
     MessagesPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [MessagesPage],
 })

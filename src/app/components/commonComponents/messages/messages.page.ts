@@ -1,10 +1,10 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBack, createOutline, trashOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
 
+import { IonContent } from '../../../controls/ion-content';
 import { ContactRecord } from '../../../models/farmerModels/contact-record';
 import { MessageRecord } from '../../../models/farmerModels/message-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';

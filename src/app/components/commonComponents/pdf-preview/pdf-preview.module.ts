@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonButtons } from '../../../controls/ion-buttons';
+import { IonContent } from '../../../controls/ion-content';
+import { IonHeader } from '../../../controls/ion-header';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonTitle } from '../../../controls/ion-title';
+import { IonToolbar } from '../../../controls/ion-toolbar';
 import { PdfPreviewPageRoutingModule } from './pdf-preview-routing.module';
 import { PdfPreviewPage } from './pdf-preview.page';
 

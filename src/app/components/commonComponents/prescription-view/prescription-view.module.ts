@@ -1,18 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonButtons } from '../../../controls/ion-buttons';
+import { IonContent } from '../../../controls/ion-content';
+import { IonFab } from '../../../controls/ion-fab';
+import { IonFabButton } from '../../../controls/ion-fab-button';
+import { IonHeader } from '../../../controls/ion-header';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonTitle } from '../../../controls/ion-title';
+import { IonToolbar } from '../../../controls/ion-toolbar';
 import { DocumentViewComponent } from '../document-parts/document-view.component';
 import { PrescriptionViewPageRoutingModule } from './prescription-view-routing.module';
 import { PrescriptionViewPage } from './prescription-view.page';

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { environment } from '../../../../environments/environment';
 import { DocumentDownload } from '../../../services/commonServices/document-download.service';

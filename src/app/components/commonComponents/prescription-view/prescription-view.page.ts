@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, close, cloudDownloadOutline } from 'ionicons/icons';
+import { NavController } from '@ionic/angular/common';
 
 import { environment } from '../../../../environments/environment';
 import { DocumentDownload } from '../../../services/commonServices/document-download.service';

@@ -1,18 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonDatetime,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonModal,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonFormBinding } from '../../../controls/form-binding';
+import { IonButton } from '../../../controls/ion-button';
+import { IonContent } from '../../../controls/ion-content';
+import { IonDatetime } from '../../../controls/ion-datetime';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonItem } from '../../../controls/ion-item';
+import { IonList } from '../../../controls/ion-list';
+import { IonModal } from '../../../controls/ion-modal';
 import { PlaceSelectModule } from '../place-select/place-select.module';
 import { DueDateField } from './due-date-field.component';
 import { PlaceSelects } from './place-selects.component';
@@ -36,6 +35,7 @@ import { PlaceSelects } from './place-selects.component';
     IonItem,
     IonList,
     IonModal,
+    IonFormBinding,
   ],
   declarations: [DueDateField, PlaceSelects],
   exports: [
@@ -50,6 +50,7 @@ import { PlaceSelects } from './place-selects.component';
     IonList,
     DueDateField,
     PlaceSelects,
+    IonFormBinding,
   ],
 })
 export class RecordFormsModule {}

@@ -1,8 +1,9 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { SprayRunInput } from '../../../shared/spray-card-row';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';

@@ -1,9 +1,10 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, close, play } from 'ionicons/icons';
 import { Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { SprayRunInput, SprayRunResult } from '../../../shared/spray-card-row';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonContent } from '../../../controls/ion-content';
 import { SuccessScreenPageRoutingModule } from './success-screen-routing.module';
 import { SuccessScreenPage } from './success-screen.page';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../../controls/modal-controller';
 import { SoundService } from '../../../services/deviceServices/sound.service';
 import {
   SUCCESS_MODAL_MS,

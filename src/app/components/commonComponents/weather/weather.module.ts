@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonIcon } from '../../../controls/ion-icon';
 import { CurrentWeatherCard } from './current-weather-card.component';
 import { HourlyForecastTable } from './hourly-forecast-table.component';
 import { InstantWeatherCard } from './instant-weather-card.component';

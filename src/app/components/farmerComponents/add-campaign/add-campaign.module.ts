@@ -1,18 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonDatetime,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonModal,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonFormBinding } from '../../../controls/form-binding';
+import { IonButton } from '../../../controls/ion-button';
+import { IonContent } from '../../../controls/ion-content';
+import { IonDatetime } from '../../../controls/ion-datetime';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonItem } from '../../../controls/ion-item';
+import { IonLabel } from '../../../controls/ion-label';
+import { IonModal } from '../../../controls/ion-modal';
 import { AddCampaignPageRoutingModule } from './add-campaign-routing.module';
 import { AddCampaignPage } from './add-campaign.page';
 
@@ -31,6 +30,7 @@ import { AddCampaignPage } from './add-campaign.page';
     IonModal,
     TranslateModule,
     AddCampaignPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [AddCampaignPage],
 })

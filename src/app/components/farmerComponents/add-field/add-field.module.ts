@@ -1,22 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonContent } from '../../../controls/ion-content';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonItem } from '../../../controls/ion-item';
+import { IonList } from '../../../controls/ion-list';
+import { IonSelect } from '../../../controls/ion-select';
+import { IonSelectOption } from '../../../controls/ion-select-option';
 import { PlaceSelectModule } from '../../commonComponents/place-select/place-select.module';
 import { MapFieldPageModule } from '../map-field/map-field.module';
 import { AddFieldPageRoutingModule } from './add-field-routing.module';
 import { AddFieldPage } from './add-field.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -34,6 +33,7 @@ import { AddFieldPage } from './add-field.page';
     IonSelectOption,
     MapFieldPageModule,
     AddFieldPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [AddFieldPage],
 })

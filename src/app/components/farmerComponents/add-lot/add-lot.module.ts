@@ -1,19 +1,18 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonCheckbox } from '../../../controls/ion-checkbox';
+import { IonContent } from '../../../controls/ion-content';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonItem } from '../../../controls/ion-item';
+import { IonList } from '../../../controls/ion-list';
 import { MapLotPageModule } from '../map-lot/map-lot.module';
 import { AddLotPage } from './add-lot.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 /**
  * The lot creation form with its map. Reached only through its routing module, so that the map
@@ -32,6 +31,7 @@ import { AddLotPage } from './add-lot.page';
     IonItem,
     IonList,
     MapLotPageModule,
+    IonFormBinding,
   ],
   declarations: [AddLotPage],
 })

@@ -1,11 +1,11 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 
+import { IonContent } from '../../../controls/ion-content';
 import { FieldSummary, LonLat, readFieldSummary } from '../../../models/farmerModels/field-summary';
 import { LotForm } from '../../../models/farmerModels/lot-form';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';

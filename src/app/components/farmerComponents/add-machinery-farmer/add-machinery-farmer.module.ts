@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
+import { IonSelect } from '../../../controls/ion-select';
+import { IonSelectOption } from '../../../controls/ion-select-option';
 import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { AddMachineryFarmerPageRoutingModule } from './add-machinery-farmer-routing.module';
 import { AddMachineryFarmerPage } from './add-machinery-farmer.page';

@@ -1,19 +1,18 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonDatetime,
-  IonIcon,
-  IonInput,
-  IonModal,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
 import { NgSelectModule } from '@ng-select/ng-select';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonFormBinding } from '../../../controls/form-binding';
+import { IonButton } from '../../../controls/ion-button';
+import { IonContent } from '../../../controls/ion-content';
+import { IonDatetime } from '../../../controls/ion-datetime';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonModal } from '../../../controls/ion-modal';
+import { IonSelect } from '../../../controls/ion-select';
+import { IonSelectOption } from '../../../controls/ion-select-option';
 import { SharedModule } from '../../../shared/shared.module';
 import { WeatherModule } from '../../commonComponents/weather/weather.module';
 import { AddSprayPageRoutingModule } from './add-spray-routing.module';
@@ -36,6 +35,7 @@ import { AddSprayPage } from './add-spray.page';
     IonSelectOption,
     WeatherModule,
     AddSprayPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [AddSprayPage],
 })

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { localDayText } from '../../../models/farmerModels/spray-order-rules';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   attachOutline,
@@ -15,6 +14,9 @@ import {
 } from 'ionicons/icons';
 import { finalize, Observable, Subject, takeUntil, timeout } from 'rxjs';
 
+import { IonContent } from '../../../controls/ion-content';
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { environment } from '../../../../environments/environment';
 
 import { ApplicatorMachineryRecord } from '../../../models/farmerModels/applicator-machinery-record';

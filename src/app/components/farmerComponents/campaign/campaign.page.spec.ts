@@ -1,9 +1,9 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';

@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -23,6 +22,7 @@ import {
   takeUntil,
 } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
 import { CampaignEdit } from '../../../models/farmerModels/campaign-form';
 import {
   CampaignRecord,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { IonContent } from '../../../controls/ion-content';
 import { DetailMovementStoragePageRoutingModule } from './detail-movement-storage-routing.module';
 import { DetailMovementStoragePage } from './detail-movement-storage.page';
 

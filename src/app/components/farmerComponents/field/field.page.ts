@@ -1,11 +1,12 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import {

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -29,6 +28,7 @@ import {
 } from 'ionicons/icons';
 import { take, takeUntil } from 'rxjs';
 
+import { MenuController } from '../../../controls/menu-controller';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { IonContent } from '../../../controls/ion-content';
 import { ListFertilizationPageRoutingModule } from './list-fertilization-routing.module';
 import { ListFertilizationPage } from './list-fertilization.page';
 

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
 
+import { IonContent } from '../../../controls/ion-content';
+import { IonFab } from '../../../controls/ion-fab';
+import { IonFabButton } from '../../../controls/ion-fab-button';
+import { IonIcon } from '../../../controls/ion-icon';
 import { RecordCardsModule } from '../../commonComponents/record-cards/record-cards.module';
 import { ListMachineryFarmerPageRoutingModule } from './list-machinery-farmer-routing.module';
 import { ListMachineryFarmerPage } from './list-machinery-farmer.page';

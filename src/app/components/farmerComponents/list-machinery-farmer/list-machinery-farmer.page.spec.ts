@@ -1,9 +1,9 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';

@@ -1,10 +1,10 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
 import {
   FarmerMachineryRecord,
   farmerMachineEditState,

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';

@@ -1,7 +1,6 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -13,6 +12,8 @@ import {
 } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { ALL_CAMPAIGNS, CampaignFilter, CampaignFilterList } from '../../../shared/campaign-filter';
 import {

@@ -1,19 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import {
-  IonButton,
-  IonCard,
-  IonCheckbox,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonSearchbar,
-  IonSpinner,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonCard } from '../../../controls/ion-card';
+import { IonCheckbox } from '../../../controls/ion-checkbox';
+import { IonContent } from '../../../controls/ion-content';
+import { IonFab } from '../../../controls/ion-fab';
+import { IonFabButton } from '../../../controls/ion-fab-button';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonSearchbar } from '../../../controls/ion-searchbar';
+import { IonSpinner } from '../../../controls/ion-spinner';
 import { ListPartsModule } from '../../commonComponents/list-parts/list-parts.module';
 import { LotsPageRoutingModule } from './lots-routing.module';
 import { LotsPage } from './lots.page';

@@ -2,14 +2,12 @@ import { ElementRef } from '@angular/core';
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-} from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
+import { ActionSheetController } from '../../../controls/action-sheet-controller';
+import { AlertController } from '../../../controls/alert-controller';
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';

@@ -1,12 +1,6 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { add, listOutline, partlySunnyOutline } from 'ionicons/icons';
 import {
@@ -21,6 +15,10 @@ import {
   takeUntil,
 } from 'rxjs';
 
+import { ActionSheetController } from '../../../controls/action-sheet-controller';
+import { AlertController } from '../../../controls/alert-controller';
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import {

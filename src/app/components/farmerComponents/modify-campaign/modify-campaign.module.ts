@@ -1,18 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonContent } from '../../../controls/ion-content';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonItem } from '../../../controls/ion-item';
+import { IonLabel } from '../../../controls/ion-label';
 import { ModifyCampaignPageRoutingModule } from './modify-campaign-routing.module';
 import { ModifyCampaignPage } from './modify-campaign.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -27,6 +26,7 @@ import { ModifyCampaignPage } from './modify-campaign.page';
     IonLabel,
     TranslateModule,
     ModifyCampaignPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [ModifyCampaignPage],
 })

@@ -1,22 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonCheckbox } from '../../../controls/ion-checkbox';
+import { IonContent } from '../../../controls/ion-content';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonItem } from '../../../controls/ion-item';
+import { IonList } from '../../../controls/ion-list';
+import { IonSelect } from '../../../controls/ion-select';
+import { IonSelectOption } from '../../../controls/ion-select-option';
 import { ModifyMapPageModule } from '../modify-map/modify-map.module';
 import { ModifyFieldPageRoutingModule } from './modify-field-routing.module';
 import { ModifyFieldPage } from './modify-field.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -34,6 +33,7 @@ import { ModifyFieldPage } from './modify-field.page';
     IonSelectOption,
     ModifyMapPageModule,
     ModifyFieldPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [ModifyFieldPage],
 })

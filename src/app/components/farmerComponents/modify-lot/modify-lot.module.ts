@@ -1,20 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonCheckbox } from '../../../controls/ion-checkbox';
+import { IonContent } from '../../../controls/ion-content';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonItem } from '../../../controls/ion-item';
+import { IonList } from '../../../controls/ion-list';
 import { ModifyMapPageModule } from '../modify-map/modify-map.module';
 import { ModifyLotPageRoutingModule } from './modify-lot-routing.module';
 import { ModifyLotPage } from './modify-lot.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -30,6 +29,7 @@ import { ModifyLotPage } from './modify-lot.page';
     IonList,
     ModifyMapPageModule,
     ModifyLotPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [ModifyLotPage],
 })

@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { IonContent } from '../../../controls/ion-content';
 import { ModifyMapPageModule } from './modify-map.module';
 
 /** The map has no screen of its own: its address shows an empty page. */

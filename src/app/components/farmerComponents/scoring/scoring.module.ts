@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-} from '@ionic/angular/standalone';
 
+import { IonCard } from '../../../controls/ion-card';
+import { IonCardContent } from '../../../controls/ion-card-content';
+import { IonCardHeader } from '../../../controls/ion-card-header';
+import { IonCardTitle } from '../../../controls/ion-card-title';
+import { IonContent } from '../../../controls/ion-content';
 import { ScoringPageRoutingModule } from './scoring-routing.module';
 import { ScoringPage } from './scoring.page';
 

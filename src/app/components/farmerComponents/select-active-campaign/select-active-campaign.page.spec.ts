@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { ModalController } from '../../../controls/modal-controller';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../../controls/modal-controller';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { isJsonObject } from '../../../shared/replies';

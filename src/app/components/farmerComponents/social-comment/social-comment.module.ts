@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonAvatar, IonContent } from '@ionic/angular/standalone';
 
+import { IonAvatar } from '../../../controls/ion-avatar';
+import { IonContent } from '../../../controls/ion-content';
 import { SocialCommentPageRoutingModule } from './social-comment-routing.module';
 import { SocialCommentPage } from './social-comment.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { IonContent } from '../../../controls/ion-content';
 import { StartedPlantingPageRoutingModule } from './started-planting-routing.module';
 import { StartedPlantingPage } from './started-planting.page';
 

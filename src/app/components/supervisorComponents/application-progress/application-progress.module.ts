@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonCard, IonCardContent, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonCard } from '../../../controls/ion-card';
+import { IonCardContent } from '../../../controls/ion-card-content';
+import { IonContent } from '../../../controls/ion-content';
+import { IonIcon } from '../../../controls/ion-icon';
 import { WeatherModule } from '../../commonComponents/weather/weather.module';
 import { FinishedSprayProgressPageModule } from '../finished-spray-progress/finished-spray-progress.module';
 import { SupervisorMapStartedActivityPageModule } from '../supervisor-map-started-activity/supervisor-map-started-activity.module';

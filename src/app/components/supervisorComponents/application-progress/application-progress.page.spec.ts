@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
+import { ModalController } from '../../../controls/modal-controller';
 import { CityWeatherData } from '../../../models/farmerModels/weather-records';
 import { GisService } from '../../../services/commonServices/gis.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, leafOutline, playOutline } from 'ionicons/icons';
 import {
@@ -15,7 +14,9 @@ import {
   takeUntil,
   throwError,
 } from 'rxjs';
+import { NavController } from '@ionic/angular/common';
 
+import { ModalController } from '../../../controls/modal-controller';
 import { SprayProgressRecord } from '../../../models/farmerModels/spray-progress-record';
 import { CityWeatherData } from '../../../models/farmerModels/weather-records';
 import { SupervisionRunEntry } from '../../../models/supervisorModels/supervision-run-entry';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
+import { ModalController } from '../../../controls/modal-controller';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';

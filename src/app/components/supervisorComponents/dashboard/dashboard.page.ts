@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
+import { ModalController } from '../../../controls/modal-controller';
 import { StoredProductLine } from '../../../models/farmerModels/product-line';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonCard, IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../controls/ion-button';
+import { IonCard } from '../../../controls/ion-card';
+import { IonIcon } from '../../../controls/ion-icon';
 import { RequestCardComponent } from './request-card.component';
 
 /** The spray request card shared by the supervisor's start page and the request lists. */

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { IonContent, IonSearchbar } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonContent } from '../../../controls/ion-content';
+import { IonSearchbar } from '../../../controls/ion-searchbar';
 import { ListPartsModule } from '../../commonComponents/list-parts/list-parts.module';
 import { RequestCardModule } from '../request-card/request-card.module';
 import { RequestsPageRoutingModule } from './requests-routing.module';

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { LoadingController } from '../../../controls/loading-controller';
+import { ModalController } from '../../../controls/modal-controller';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { TitleService } from '../../../services/commonServices/title.service';

@@ -1,19 +1,18 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonAvatar,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonAvatar } from '../../../controls/ion-avatar';
+import { IonButton } from '../../../controls/ion-button';
+import { IonContent } from '../../../controls/ion-content';
+import { IonIcon } from '../../../controls/ion-icon';
+import { IonInput } from '../../../controls/ion-input';
+import { IonItem } from '../../../controls/ion-item';
+import { IonList } from '../../../controls/ion-list';
 import { UserpanelPageRoutingModule } from './userpanel-routing.module';
 import { SupervisorUserpanelPage } from './userpanel.page';
+import { IonFormBinding } from '../../../controls/form-binding';
 
 @NgModule({
   imports: [
@@ -28,6 +27,7 @@ import { SupervisorUserpanelPage } from './userpanel.page';
     IonItem,
     IonList,
     UserpanelPageRoutingModule,
+    IonFormBinding,
   ],
   declarations: [SupervisorUserpanelPage],
 })

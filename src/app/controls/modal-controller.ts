@@ -1,0 +1,28 @@
+import { EnvironmentInjector, inject, Injectable, Injector } from '@angular/core';
+import { AngularDelegate, OverlayBaseController } from '@ionic/angular/common';
+import { ModalOptions, modalController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+
+/**
+ * Presents `<ion-modal>` overlays whose content is an Angular component, made in the injector of
+ * the page that opens it (or the one given in the options).
+ */
+@Injectable({ providedIn: 'root' })
+export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
+  private readonly delegate = inject(AngularDelegate);
+  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+
+  constructor() {
+    super(modalController);
+    defineCustomElement();
+  }
+
+  override create(options: ModalOptions & { injector?: Injector }): Promise<HTMLIonModalElement> {
+    const { injector, ...rest } = options;
+    return super.create({
+      ...rest,
+      delegate: this.delegate.create(this.environment, this.injector, 'modal', injector),
+    });
+  }
+}
