@@ -23,7 +23,11 @@ export interface CardList {
   drawn(): Promise<void>;
   /** Scrolls half a screen down; false at the end of the list. */
   scrollOn(): Promise<boolean>;
-  /** Every card of the list in order, read by `read` from the drawn ones while scrolling from the top. */
+  /**
+   * Every card of the list in order, read by `read` from the drawn ones while scrolling from the
+   * top. `read` finds and reads the drawn cards in one evaluation of the page (`screen().evaluate`),
+   * since the list hands a card's element to another row as it scrolls.
+   */
   allCards<T extends { id: string }>(read: () => Promise<T[]>): Promise<T[]>;
   /** The ids of every card of the list, in order. */
   cardIds(): Promise<string[]>;
@@ -82,10 +86,17 @@ export function cardList(
     return [...seen.values()];
   }
 
+  // Found and read in one evaluation: a locator's evaluateAll finds the elements first and reads
+  // them in a second step, and in between the list may hand an element to another row (a scroll
+  // applied, a card measured), which reads the cards out of order.
   const drawnIds = () =>
-    screen()
-      .locator(cardSelector)
-      .evaluateAll((cards) => cards.map((c) => ({ id: c.getAttribute('data-spray') ?? '' })));
+    screen().evaluate(
+      (root, selector) =>
+        Array.from(root.querySelectorAll(selector), (c) => ({
+          id: c.getAttribute('data-spray') ?? '',
+        })),
+      cardSelector,
+    );
   const cardIds = async () => (await allCards(drawnIds)).map((c) => c.id);
 
   /**

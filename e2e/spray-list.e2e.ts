@@ -75,30 +75,31 @@ describe('farmer spray list', () => {
     await waitFor(async () => (await overlaysDismissed()) >= 1);
   }
 
+  /**
+   * The drawn cards, found and read in one evaluation: the list may hand a card's element to
+   * another row between two steps.
+   */
   async function readDrawn(): Promise<CardView[]> {
-    return screen()
-      .locator('.spray-card')
-      .evaluateAll((cards) =>
-        cards.map((c) => {
-          const badge = c.querySelector('.state-badge');
-          const block = c.querySelector('.eiq-block');
-          return {
-            id: c.getAttribute('data-spray') ?? '',
-            title: c.querySelector('.names')?.textContent?.trim() ?? '',
-            created: c.querySelector('.created b')?.textContent?.trim() ?? '',
-            badge: badge
-              ? {
-                  text: badge.textContent?.trim() ?? '',
-                  cssClass: badge.className.replace('state-badge', '').trim(),
-                }
-              : null,
-            figure: c.querySelector('.eiq-figure')?.textContent?.trim() ?? '',
-            band:
-              ['verde', 'amarillo', 'rojo'].find((band) => block?.classList.contains(band)) ?? '',
-            caption: c.querySelector('.eiq-caption')?.textContent?.trim() ?? '',
-          };
-        }),
-      );
+    return screen().evaluate((root) =>
+      Array.from(root.querySelectorAll('.spray-card'), (c) => {
+        const badge = c.querySelector('.state-badge');
+        const block = c.querySelector('.eiq-block');
+        return {
+          id: c.getAttribute('data-spray') ?? '',
+          title: c.querySelector('.names')?.textContent?.trim() ?? '',
+          created: c.querySelector('.created b')?.textContent?.trim() ?? '',
+          badge: badge
+            ? {
+                text: badge.textContent?.trim() ?? '',
+                cssClass: badge.className.replace('state-badge', '').trim(),
+              }
+            : null,
+          figure: c.querySelector('.eiq-figure')?.textContent?.trim() ?? '',
+          band: ['verde', 'amarillo', 'rojo'].find((band) => block?.classList.contains(band)) ?? '',
+          caption: c.querySelector('.eiq-caption')?.textContent?.trim() ?? '',
+        };
+      }),
+    );
   }
 
   async function chooseCampaign(name: string): Promise<void> {

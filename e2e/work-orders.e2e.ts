@@ -86,32 +86,30 @@ describe('applicator work orders', () => {
 
   async function readDrawn(): Promise<CardView[]> {
     // No named helpers in here: the page does not have the bundler's naming helper.
-    // One read of the page: the list may draw other cards between two reads.
-    const drawn = await screen()
-      .locator('.order-card')
-      .evaluateAll((cards) =>
-        cards.map((c) => ({
-          texts: [
-            '.farmer',
-            '.names',
-            '.created',
-            '.state-badge',
-            '.driver',
-            '.eiq-figure',
-            '.eiq-caption',
-          ].map(
-            (selector) =>
-              c.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null,
-          ),
-          id: c.getAttribute('data-spray') ?? '',
-          badgeClass:
-            c.querySelector('.state-badge')?.className.replace('state-badge', '').trim() ?? '',
-          band:
-            ['verde', 'amarillo', 'rojo'].find((band) =>
-              c.querySelector('.eiq-block')?.classList.contains(band),
-            ) ?? '',
-        })),
-      );
+    // One evaluation finds and reads the cards: the list may draw other cards, or hand a card's
+    // element to another row, between two steps.
+    const drawn = await screen().evaluate((root) =>
+      Array.from(root.querySelectorAll('.order-card'), (c) => ({
+        texts: [
+          '.farmer',
+          '.names',
+          '.created',
+          '.state-badge',
+          '.driver',
+          '.eiq-figure',
+          '.eiq-caption',
+        ].map(
+          (selector) => c.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null,
+        ),
+        id: c.getAttribute('data-spray') ?? '',
+        badgeClass:
+          c.querySelector('.state-badge')?.className.replace('state-badge', '').trim() ?? '',
+        band:
+          ['verde', 'amarillo', 'rojo'].find((band) =>
+            c.querySelector('.eiq-block')?.classList.contains(band),
+          ) ?? '',
+      })),
+    );
     return drawn.map(({ texts, id, badgeClass, band }) => {
       const [farmer, names, created, badge, driver, figure, caption] = texts;
       return {
@@ -504,10 +502,14 @@ describe('applicator work orders', () => {
     await picker('driver').locator('.entry', { hasText: 'Miguel' }).click();
     await picker('driver').locator('ion-button.assign').click();
     await closed('driver');
-    // The approved periurban order now stands where the other one stood.
+    // The approved periurban order now stands where the other one stood, once the list shows the
+    // search (it is drawn with the page's next check).
     await search().fill('norte');
-    const before = await cardIds();
-    assert.equal(before.indexOf('sp-approved-norte'), orderIds().indexOf('sp-approved'));
+    const norte = orders()
+      .filter((s) => s.idLot === 'l-esperanza-norte')
+      .map((s) => s._id);
+    await waitFor(async () => JSON.stringify(await cardIds()) === JSON.stringify(norte));
+    assert.equal(norte.indexOf('sp-approved-norte'), orderIds().indexOf('sp-approved'));
     await answered;
     await twoFrames(page);
     assert.equal(await driverLine('sp-approved-norte'), 'No Asignado');
