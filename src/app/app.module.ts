@@ -1,19 +1,28 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideEnvironmentInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 
+import { AlertController } from './controls/alert-controller';
 import { IonApp } from './controls/ion-app';
 import { IonRouterOutlet } from './controls/ion-router-outlet';
+import { LoadingController } from './controls/loading-controller';
 import { provideKit } from './controls/provide-kit';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { WeatherModule } from './components/commonComponents/weather/weather.module';
 import { LotWeatherModalComponent } from './components/farmerComponents/lot-weather-modal/lot-weather-modal.component';
+import { FirstScreenService } from './services/commonServices/first-screen';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
 import { LargeJsonReplyInterceptor } from './services/commonServices/large-json-reply.interceptor';
 import { RequestTimeoutInterceptor } from './services/commonServices/request-timeout.interceptor';
@@ -49,6 +58,15 @@ registerLocaleData(localeEs, 'es');
       translate.use(DEFAULT_LANGUAGE);
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The overlays' code is left out of the first load; it is fetched once the first screen is up,
+    // so the first alert or loading overlay opens at once, with the network cut as well.
+    provideEnvironmentInitializer(() => {
+      const overlays = [inject(AlertController), inject(LoadingController)];
+      void inject(FirstScreenService)
+        .shown()
+        .then(() => Promise.all(overlays.map((overlay) => overlay.prepare())))
+        .catch(() => undefined);
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -6,7 +6,6 @@ import { environment } from '../../../environments/environment';
 import { DevicePlatformService } from '../deviceServices/device-platform.service';
 import { ExternalBrowserService } from '../deviceServices/external-browser.service';
 import { ALERTS, AlertSpec } from './alert-table';
-import { FirstScreenService } from './first-screen';
 import { SessionEndService } from './session-end.service';
 
 /** What the user reads and taps in an alert: two alerts alike in these are the same message. */
@@ -35,14 +34,6 @@ export class MessagesService {
   private readonly sessionEnd = inject(SessionEndService);
   /** The alerts on screen (or on their way there), by what they say. */
   private readonly shown = new Map<string, Promise<void>>();
-
-  constructor() {
-    // The alert's code is fetched once the first screen is up, so the first alert opens at once.
-    void inject(FirstScreenService)
-      .shown()
-      .then(() => this.alerts.prepare())
-      .catch(() => undefined);
-  }
 
   async MensajeConfirmacion(question: string): Promise<boolean> {
     let accepted = false;
