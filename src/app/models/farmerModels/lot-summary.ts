@@ -76,3 +76,20 @@ export function readLotSummary(state: unknown): LotSummary | null {
     ? (summary as LotSummary)
     : null;
 }
+
+/**
+ * The lot an activity form was opened from, read from its navigation state. Null when it was opened
+ * from its list (`idLot` "0"), without data, or with data that names no lot and field.
+ */
+export function readLotActivityEntry(state: unknown): LotActivityEntry | null {
+  const data = recordOrNull<Partial<LotActivityEntry>>(
+    recordOrNull<{ data?: unknown }>(state)?.data,
+  );
+  const idLot = typeof data?.idLot === 'string' ? data.idLot : '';
+  if (!data || idLot === '' || idLot === NO_LOT_ENTRY.idLot) return null;
+  const field = data.idField;
+  const idField = typeof field === 'string' ? field : recordOrNull<FieldRecord>(field)?._id;
+  if (typeof idField !== 'string' || idField === '' || idField === NO_LOT_ENTRY.idField)
+    return null;
+  return { idLot, idField: field as LotActivityEntry['idField'] };
+}
