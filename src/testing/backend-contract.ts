@@ -626,7 +626,7 @@ export const backendContract: ContractCall[] = [
           },
         ],
         applicator: { _id: D.applicator, nameApplicator: 'Aero Pampa SRL' },
-        machinery: null,
+        machinery: [],
       }),
       'none',
     ],
