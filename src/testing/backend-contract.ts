@@ -606,7 +606,7 @@ export const backendContract: ContractCall[] = [
       post('createFertilization', 'fertilization/', {
         idCampaign: D.campaign,
         idField: D.field,
-        idLot: D.lot,
+        idLot: D.lotPeriurban,
         date: '2026-02-01T03:00:00.000Z',
         planification: true,
         state: '0',

@@ -201,7 +201,8 @@ export class AddFertilizationPage implements OnDestroy {
     const groups = [this.formGroup1, this.formGroup2, this.formGroup3];
     this.markSubmitted(index);
     const failure = stepFailure(this.currentSlide, {
-      stepValid: groups[index].valid,
+      // A step whose controls are all locked (field and lot from a lot) is disabled, not invalid.
+      stepValid: !groups[index].invalid,
       productCount: this.products.length,
     });
     if (failure === 'products') return void this.messages.MensajeProductosRequeridos();

@@ -22,8 +22,6 @@ export class FertilizationWhenStep {
   @Input() mindate: string | undefined;
   @Input() maxdate: string | undefined;
   @Input({ required: true }) block!: ForecastBlock;
-  /** "0" planned, "2" done, once a day is picked. */
-  @Input() state: string | undefined;
   @Output() readonly dateChosen = new EventEmitter<unknown>();
   @Output() readonly daySelected = new EventEmitter<ForecastDayRecord>();
 
