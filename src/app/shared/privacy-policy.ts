@@ -8,8 +8,7 @@
 export type PolicyRun = string | { bold: string } | { text: string; link: string };
 
 export type PolicyBlock =
-  | { kind: 'paragraph'; runs: PolicyRun[] }
-  | { kind: 'list'; items: string[] };
+  { kind: 'paragraph'; runs: PolicyRun[] } | { kind: 'list'; items: string[] };
 
 export interface PolicySection {
   heading: string;
