@@ -57,6 +57,8 @@ export function wizard(page: Page, tag = 'app-add-spray') {
     },
     async openDatePicker(): Promise<void> {
       await screen.locator('.row.date .open-date').click();
+      // The calendar scrolls to its month until it is marked ready; a tap before lands a month off.
+      await page.locator('ion-modal.date-picker ion-datetime.datetime-ready').waitFor();
       await page.locator('ion-modal.date-picker ion-datetime .calendar-day').first().waitFor();
     },
     /** Taps a day `offset` days after `today` in the open date picker. */
