@@ -360,7 +360,12 @@ describe('place names with "+"', () => {
       city: city('vgg', 'Villa Gobernador Gálvez'),
     };
     const lists = { countries: [places.country], states: [places.state], cities: [places.city] };
-    const data = { addressUser: 'Calle 9 de Julio 100', idCountry: 'ar', idState: 'sf', idCity: 'vgg' };
+    const data = {
+      addressUser: 'Calle 9 de Julio 100',
+      idCountry: 'ar',
+      idState: 'sf',
+      idCity: 'vgg',
+    };
     expect(locationBlock(data, lists)).toEqual({
       address: 'Calle+9+de+Julio+100',
       nameCity: 'Villa+Gobernador+Gálvez',

@@ -55,4 +55,3 @@ export function locationBlock(
     nameCountry: nameIn(lists.countries, data.idCountry, before.nameCountry),
   };
 }
-

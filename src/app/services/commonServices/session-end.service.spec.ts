@@ -104,8 +104,21 @@ describe('SessionEndService', () => {
   it('a confirmed deletion clears everything of the account on the phone before the sign-in shows', async () => {
     const rows = async (idUser: string) =>
       rowsOf(await sql.selectQuery(LocalStatements.selectUserRows, [idUser])).length;
-    const session = (idUser: string) =>
-      [idUser, 'farmer', 'Ana G', 'Ana', 'G', 'a.png', 'calle', 'ci', 's', 'c', 'es_AR', 'm', 'tok'];
+    const session = (idUser: string) => [
+      idUser,
+      'farmer',
+      'Ana G',
+      'Ana',
+      'G',
+      'a.png',
+      'calle',
+      'ci',
+      's',
+      'c',
+      'es_AR',
+      'm',
+      'tok',
+    ];
     void sql.updateOrReplaceQuery(LocalStatements.insertSession, session('u1'));
     void sql.updateOrReplaceQuery(LocalStatements.insertSession, session('u2'));
     localStorage.setItem('nameUser', 'Ana G');
