@@ -128,7 +128,8 @@ describe('SessionEndService', () => {
     let atSignIn: Promise<unknown[]> = Promise.resolve([]);
     navigateByUrl.mockImplementationOnce(() => {
       // The store runs statements in order: these reads see what was handed over before.
-      atSignIn = Promise.all([localStorage.getItem('idUser'), settings(), rows('u1')]);
+      const idUser = localStorage.getItem('idUser');
+      atSignIn = Promise.all([settings(), rows('u1')]).then((read) => [idUser, ...read]);
       return Promise.resolve(true);
     });
     deleteUser.mockReturnValue(of('User deleted'));
