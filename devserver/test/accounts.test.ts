@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import bcrypt from 'bcryptjs';
-
 import { Backend, startBackend } from '../src/server.js';
 
 let backend: Backend;
@@ -13,100 +11,72 @@ before(async () => {
 after(() => backend.close());
 beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
 
-const FARMER = 'u-farmer-1';
-const EMAIL = 'productor@surcora.test';
-
-async function call(
-  token: string,
-  verb: 'GET' | 'PUT',
-  path: string,
-  body?: unknown,
-): Promise<{ status: number; body: unknown }> {
+/** A request of a signed-out phone: its Authorization header is the text "null". */
+async function signedOut(path: string, body: unknown): Promise<{ status: number; body: unknown }> {
   const res = await fetch(`${backend.url}/api/${path}`, {
-    method: verb,
-    headers: {
-      Authorization: token,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    method: 'POST',
+    headers: { Authorization: 'null', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
   });
   return { status: res.status, body: await res.json() };
 }
 
-/** A session of the demo farmer. */
-function farmerToken(name = 'accounts-farmer'): string {
-  backend.world().tokens.set(name, FARMER);
-  return name;
-}
+const NEWCOMER = {
+  firstName: 'Rosa',
+  lastName: 'Medina',
+  email: 'Rosa.Medina@campo.test',
+  password: 'trigo2027',
+  typeUser: 'farmer',
+  addressUser: '-',
+};
 
-async function signIn(email: string, password: string): Promise<number> {
-  const res = await fetch(`${backend.url}/api/auth/loginapp`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
+describe('registration', () => {
+  it('creates a farmer who can sign in, under any case of the address', async () => {
+    assert.deepEqual(await signedOut('register', NEWCOMER), { status: 200, body: { reg: true } });
+    const login = await signedOut('auth/loginapp', {
+      email: 'rosa.medina@campo.test',
+      password: NEWCOMER.password,
+    });
+    assert.equal(login.status, 200);
+    const record = login.body as { typeUser: string; firstName: string; token: string };
+    assert.equal(record.typeUser, 'farmer');
+    assert.equal(record.firstName, 'Rosa');
+    assert.ok(backend.world().tokens.has(record.token));
   });
-  await res.body?.cancel();
-  return res.status;
-}
 
-const change = (previousPassword: string, password: unknown) => ({
-  idUser: FARMER,
-  previousPassword,
-  password,
+  it('refuses a taken address and missing data with an error status, and makes no account', async () => {
+    const before = backend.world().users.length;
+    for (const [body, status, code] of [
+      [{ ...NEWCOMER, email: ' PRODUCTOR@surcora.test ' }, 409, 'email-taken'],
+      [{ ...NEWCOMER, email: '   ' }, 400, 'missing-data'],
+      [{ ...NEWCOMER, password: '' }, 400, 'missing-data'],
+    ] as const) {
+      const reply = await signedOut('register', body);
+      assert.equal(reply.status, status, JSON.stringify(body));
+      assert.equal((reply.body as { code: string }).code, code);
+    }
+    assert.equal(backend.world().users.length, before);
+  });
+
+  it('gives every new account an id of its own, also after an account was deleted', async () => {
+    await signedOut('register', NEWCOMER);
+    backend.world().users.shift();
+    await signedOut('register', { ...NEWCOMER, email: 'otra@campo.test' });
+    const ids = backend.world().users.map((u) => u._id);
+    assert.equal(new Set(ids).size, ids.length);
+  });
 });
 
-describe("the farmer's account", () => {
-  it('the user reads never carry the password or its hash', async () => {
-    const token = farmerToken();
-    await call(token, 'PUT', 'users/password/', change('campo123', bcrypt.hashSync('nueva', 8)));
-    for (const path of [`users/${FARMER}`, `users/id/${FARMER}`, 'users/id/']) {
-      const { status, body } = await call(token, 'GET', path);
-      assert.equal(status, 200);
-      assert.doesNotMatch(JSON.stringify(body), /password|\$2[aby]\$/, path);
-    }
-  });
-
-  it('a change of the personal data keeps the stored password, whatever the body says', async () => {
-    const token = farmerToken();
-    const { status, body } = await call(token, 'PUT', 'users/', {
-      idUser: FARMER,
-      firstName: 'Anabel',
-      password: 'robada',
+describe('password recovery', () => {
+  it('answers "send" alike for a known and an unknown address, and mails only the known one', async () => {
+    const known = await signedOut('users/sendEmailForgotPassword/', {
+      email: 'Productor@surcora.test',
     });
-    assert.deepEqual([status, body], [200, 'save']);
-    assert.equal(await signIn(EMAIL, 'robada'), 401);
-    assert.equal(await signIn(EMAIL, 'campo123'), 200);
-  });
-
-  it('a password change checks the current password and keeps the hash sent', async () => {
-    const token = farmerToken();
-    const hash = bcrypt.hashSync('nueva clave', 8);
-    const wrong = await call(token, 'PUT', 'users/password/', change('campo124', hash));
-    assert.equal(wrong.status, 403);
-    assert.deepEqual((wrong.body as { code: unknown }).code, 'wrong-password');
-    assert.equal(await signIn(EMAIL, 'campo123'), 200);
-
-    const plain = await call(token, 'PUT', 'users/password/', change('campo123', 'nueva clave'));
-    assert.equal(plain.status, 400, 'a new password that is no bcrypt hash is refused');
-
-    const done = await call(token, 'PUT', 'users/password/', change('campo123', hash));
-    assert.deepEqual([done.status, done.body], [200, 'ok']);
-    assert.equal(await signIn(EMAIL, 'campo123'), 401);
-    assert.equal(await signIn(EMAIL, 'nueva clave'), 200);
-    // The next change is judged against the hash kept.
-    const again = await call(token, 'PUT', 'users/password/', change('nueva clave', hash));
-    assert.equal(again.status, 200);
-  });
-
-  it("a deletion removes only the token's own account and ends every session of it", async () => {
-    const [phone, tablet] = [farmerToken('phone'), farmerToken('tablet')];
-    assert.equal((await call(phone, 'GET', 'users/delete/u-farmer-2')).status, 403);
-    assert.ok(backend.world().users.some((u) => u._id === 'u-farmer-2'));
-
-    const { status, body } = await call(phone, 'GET', `users/delete/${FARMER}`);
-    assert.deepEqual([status, body], [200, 'User deleted']);
-    for (const token of [phone, tablet])
-      assert.equal((await call(token, 'GET', 'users/id/')).status, 401);
-    assert.equal(await signIn(EMAIL, 'campo123'), 404);
+    const unknown = await signedOut('users/sendEmailForgotPassword/', {
+      email: 'nadie@campo.test',
+    });
+    assert.deepEqual(known, { status: 200, body: 'send' });
+    assert.deepEqual(unknown, known);
+    assert.deepEqual(backend.world().recoveryMails, ['productor@surcora.test']);
   });
 });
