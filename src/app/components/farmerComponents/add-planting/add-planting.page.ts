@@ -59,7 +59,7 @@ export class AddPlantingPage extends LotActivityForm<PlantingControls> {
     void useStylesheet('select').catch(() => undefined);
     this.generalForm.controls.validCrop.valueChanges
       .pipe(distinctUntilChanged(), takeUntil(this.destroyed$))
-      .subscribe(() => this.cropSelect());
+      .subscribe(() => void this.cropSelect());
   }
 
   /** The crop changed: the chosen varieties go, and the new crop's list is loaded. */
