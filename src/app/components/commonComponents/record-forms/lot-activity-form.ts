@@ -30,7 +30,7 @@ import { CropVarieties } from '../../../shared/crop-select';
 import { formatLocalDate } from '../../../shared/date-format';
 import { FailureRound } from '../../../shared/failure-round';
 import { LatestReply } from '../../../shared/latest-reply';
-import { LoadingOverlay } from '../../../shared/loading-overlay';
+import { oneLoadOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { isText, readList } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -127,7 +127,7 @@ export abstract class LotActivityForm<
   readonly lock = new SubmitLock();
   readonly crop = new CropVarieties({
     source: inject(VarietiesService),
-    overlay: () => new LoadingOverlay(this.loading),
+    overlay: () => oneLoadOverlay(this.loading),
     guard: (request) =>
       request.pipe(
         this.failures.say(VARIETIES_FAILURE, {

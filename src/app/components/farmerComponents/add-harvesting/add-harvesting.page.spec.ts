@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { activityFormBed } from '../../commonComponents/record-forms/lot-activity-form.testing';
+import { activityFormBed } from '../../../../testing/activity-form-bed';
 import { NO_CAMPAIGN_TO_SAVE } from '../../commonComponents/record-forms/lot-activity-form';
 import { AddHarvestingPage } from './add-harvesting.page';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { NoCropId } from '../../../models/farmerModels/crop-record';
 import { settled } from '../../../../testing/scripted-backend';
-import { activityFormBed } from '../../commonComponents/record-forms/lot-activity-form.testing';
+import { activityFormBed } from '../../../../testing/activity-form-bed';
 import { AddPlantingPage } from './add-planting.page';
 
 const SOYA = '5e49d0fe00c27d5aa8584b88';

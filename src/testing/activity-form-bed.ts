@@ -1,20 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
 
-import { LoadingController } from '../../../controls/loading-controller';
-import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
-import { MachineryService } from '../../../services/commonServices/machinery.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
-import { TitleService } from '../../../services/commonServices/title.service';
-import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
-import { CropsService } from '../../../services/farmerServices/crops.service';
-import { FieldsService } from '../../../services/farmerServices/fields.service';
-import { HarvestingsService } from '../../../services/farmerServices/harvestings.service';
-import { LotsService } from '../../../services/farmerServices/lots.service';
-import { PlantingsService } from '../../../services/farmerServices/plantings.service';
-import { VarietiesService } from '../../../services/farmerServices/varieties.service';
-import { ScriptedBackend } from '../../../../testing/scripted-backend';
+import { LoadingController } from '../app/controls/loading-controller';
+import { CampaignRecord } from '../app/models/farmerModels/campaign-record';
+import { MachineryService } from '../app/services/commonServices/machinery.service';
+import { MessagesService } from '../app/services/commonServices/messages.service';
+import { TitleService } from '../app/services/commonServices/title.service';
+import { CampaignsService } from '../app/services/farmerServices/campaigns.service';
+import { CropsService } from '../app/services/farmerServices/crops.service';
+import { FieldsService } from '../app/services/farmerServices/fields.service';
+import { HarvestingsService } from '../app/services/farmerServices/harvestings.service';
+import { LotsService } from '../app/services/farmerServices/lots.service';
+import { PlantingsService } from '../app/services/farmerServices/plantings.service';
+import { VarietiesService } from '../app/services/farmerServices/varieties.service';
+import { ScriptedBackend } from './scripted-backend';
 
 export const CAMPAIGN = {
   _id: 'cp-1',
