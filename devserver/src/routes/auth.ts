@@ -4,6 +4,7 @@ import { issueToken } from '../auth.js';
 import type { AppVersionRecord, LoginRecord, ReplyText } from '../client-records.js';
 import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
+import { emailKey } from '../seed/users.js';
 
 /** Newest version of the application per platform; the tests script other answers. */
 export const LATEST_VERSION = '5.1.0';
@@ -14,7 +15,7 @@ export function authRouter(world: () => World): Router {
 
   router.post('/auth/loginapp', (req, res) => {
     const { email, password } = (req.body ?? {}) as { email?: unknown; password?: unknown };
-    const user = world().users.find((u) => u.email === email);
+    const user = world().users.find((u) => emailKey(u.email) === emailKey(email));
     if (!user) return void res.status(404).json({ message: 'Usuario no encontrado' });
     if (user.password !== password)
       return void res.status(401).json({ message: 'Credenciales incorrectas' });

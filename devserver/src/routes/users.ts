@@ -3,8 +3,8 @@ import { Router } from 'express';
 import { publicPath } from '../auth.js';
 import type { RegistrationFlag, ReplyText, UserRecord } from '../client-records.js';
 import { ownAccount } from '../rights.js';
-import { World } from '../seed/index.js';
-import { SeedUser } from '../seed/users.js';
+import { newId, World } from '../seed/index.js';
+import { emailKey, SeedUser } from '../seed/users.js';
 import { bodyOf, placeRef, signedIn, text } from './read.js';
 
 publicPath('/users/sendEmailForgotPassword/');
@@ -57,10 +57,11 @@ export function usersRouter(world: () => World): Router {
     me.password = body['password'];
     res.json('ok' satisfies ReplyText);
   });
+  // The same reply, at once, for every address: whether an account exists is never told.
   router.post('/users/sendEmailForgotPassword/', (req, res) => {
-    const email = text(bodyOf(req)['email']).trim().toLowerCase();
-    if (!world().users.some((u) => u.email === email))
-      return void res.status(404).json({ message: 'No existe el email' });
+    const email = emailKey(bodyOf(req)['email']);
+    const w = world();
+    if (w.users.some((u) => emailKey(u.email) === email)) w.recoveryMails.push(email);
     res.json('send' satisfies ReplyText);
   });
   router.get('/users/:id', (req, res) => {
@@ -88,21 +89,23 @@ export function usersRouter(world: () => World): Router {
   router.post('/register', (req, res) => {
     const body = bodyOf(req);
     const w = world();
-    const email = text(body['email']).trim().toLowerCase();
+    const email = emailKey(body['email']);
     if (!email || !text(body['password']))
-      return void res.json({ reg: false, message: 'Faltan datos' });
-    if (w.users.some((u) => u.email === email))
-      return void res.json({ reg: false, message: 'El email ya está registrado' });
+      return void res.status(400).json({ code: 'missing-data', message: 'Faltan datos' });
+    if (w.users.some((u) => emailKey(u.email) === email))
+      return void res
+        .status(409)
+        .json({ code: 'email-taken', message: 'El email ya está registrado' });
     const country = w.countries.find((c) => c._id === body['idCountry']);
-    const n = w.users.length + 1;
+    const id = newId(w, 'u');
     w.users.push({
-      _id: `u-registered-${n}`,
+      _id: id,
       email,
       password: text(body['password']),
       typeUser: 'farmer',
       name: text(body['firstName']),
       lastname: text(body['lastName']),
-      messageId: `m-registered-${n}`,
+      messageId: `m-${id}`,
       image: '0',
       idCountry: text(body['idCountry']),
       eq_country: country?.eq_country ?? 'es_AR',

@@ -180,3 +180,8 @@ export function seedUsers(): SeedUser[] {
     },
   ];
 }
+
+/** An e-mail address as accounts are told apart by it: blanks around it and case do not count. */
+export function emailKey(email: unknown): string {
+  return typeof email === 'string' ? email.trim().toLowerCase() : '';
+}
