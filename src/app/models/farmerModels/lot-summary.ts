@@ -1,3 +1,4 @@
+import { referenceId } from './place-reference';
 import { CampaignRecord } from './campaign-record';
 import { FieldRecord } from './field-record';
 import { LonLat, cityOf, firstPair } from './field-summary';
@@ -33,6 +34,20 @@ export interface LotActivityEntry {
 
 /** The entry of the activity lists' add buttons: no lot, no field. */
 export const NO_LOT_ENTRY: Readonly<LotActivityEntry> = { idLot: '0', idField: '0' };
+
+/**
+ * The entry an activity form was opened with when it names a lot and its field; null for the
+ * list's entry ("0") and for a state that holds no entry.
+ */
+export function readLotActivityEntry(state: unknown): LotActivityEntry | null {
+  const data: unknown = recordOrNull<{ data?: unknown }>(state)?.data;
+  const entry = recordOrNull<Partial<LotActivityEntry>>(data);
+  const idLot = entry?.idLot;
+  const idField = referenceId(entry?.idField);
+  if (typeof idLot !== 'string' || idLot === '' || idLot === NO_LOT_ENTRY.idLot) return null;
+  if (idField === '' || idField === NO_LOT_ENTRY.idField) return null;
+  return { idLot, idField: recordOrNull<FieldRecord>(entry?.idField) ?? idField };
+}
 
 const recordOrNull = <T>(value: unknown): T | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
@@ -75,21 +90,4 @@ export function readLotSummary(state: unknown): LotSummary | null {
   return summary && typeof summary._id === 'string' && Array.isArray(summary.coordinates)
     ? (summary as LotSummary)
     : null;
-}
-
-/**
- * The lot an activity form was opened from, read from its navigation state. Null when it was opened
- * from its list (`idLot` "0"), without data, or with data that names no lot and field.
- */
-export function readLotActivityEntry(state: unknown): LotActivityEntry | null {
-  const data = recordOrNull<Partial<LotActivityEntry>>(
-    recordOrNull<{ data?: unknown }>(state)?.data,
-  );
-  const idLot = typeof data?.idLot === 'string' ? data.idLot : '';
-  if (!data || idLot === '' || idLot === NO_LOT_ENTRY.idLot) return null;
-  const field = data.idField;
-  const idField = typeof field === 'string' ? field : recordOrNull<FieldRecord>(field)?._id;
-  if (typeof idField !== 'string' || idField === '' || idField === NO_LOT_ENTRY.idField)
-    return null;
-  return { idLot, idField: field as LotActivityEntry['idField'] };
 }
