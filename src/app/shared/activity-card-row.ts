@@ -31,9 +31,14 @@ export function activityStateLabel(state: unknown): ActivityStateLabel | null {
     : null;
 }
 
-/** Whether a card offers its start button: only while the activity is not finished. */
-export function mayStart(row: Pick<ActivityCardRow, 'state'>): boolean {
-  return row.state !== FINISHED_STATE;
+/**
+ * Whether a card offers its start button: only while the activity is not finished, and only when
+ * its lot and field came with it (the started screen shows and records against them).
+ */
+export function mayStart(
+  row: Pick<ActivityCardRow, 'state' | 'lotObject' | 'fieldObject'>,
+): boolean {
+  return row.state !== FINISHED_STATE && row.lotObject !== null && row.fieldObject !== null;
 }
 
 /** What every kind's row carries. */

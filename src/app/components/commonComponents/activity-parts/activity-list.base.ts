@@ -185,6 +185,10 @@ export abstract class ActivityListPage implements OnInit, OnDestroy {
     row.showDetails = !row.showDetails;
   }
 
+  rowId(row: ActivityCardRow): string {
+    return activityId(row);
+  }
+
   stateLabel(row: ActivityCardRow): ActivityStateLabel | null {
     return activityStateLabel(row.state);
   }

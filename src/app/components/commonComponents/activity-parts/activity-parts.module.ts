@@ -26,61 +26,61 @@ import { MapStartedActivityPageModule } from '../../farmerComponents/map-started
 import { ListPartsModule } from '../list-parts/list-parts.module';
 import { WeatherModule } from '../weather/weather.module';
 
+const LIST_PARTS = [
+  CommonModule,
+  ScrollingModule,
+  TranslateModule,
+  IonButton,
+  IonCard,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonSearchbar,
+  ListPartsModule,
+];
+
 /** What the template of an activity list needs; each kind's list module imports it. */
-@NgModule({
-  exports: [
-    CommonModule,
-    ScrollingModule,
-    TranslateModule,
-    IonButton,
-    IonCard,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    IonSearchbar,
-    ListPartsModule,
-  ],
-})
+@NgModule({ imports: LIST_PARTS, exports: LIST_PARTS })
 export class ActivityListPartsModule {}
 
+const STARTED_PARTS = [
+  CommonModule,
+  TranslateModule,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  MapStartedActivityPageModule,
+  WeatherModule,
+];
+
 /** What the template of a started activity needs; each kind's started screen module imports it. */
-@NgModule({
-  exports: [
-    CommonModule,
-    TranslateModule,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    MapStartedActivityPageModule,
-    WeatherModule,
-  ],
-})
+@NgModule({ imports: STARTED_PARTS, exports: STARTED_PARTS })
 export class StartedActivityPartsModule {}
 
+const FINISHED_PARTS = [
+  CommonModule,
+  ReactiveFormsModule,
+  TranslateModule,
+  SharedModule,
+  IonButton,
+  IonContent,
+  IonFormBinding,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+];
+
 /** What the template of a finished dialog needs; each kind's dialog module imports it. */
-@NgModule({
-  exports: [
-    CommonModule,
-    ReactiveFormsModule,
-    TranslateModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonFormBinding,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonTextarea,
-    IonTitle,
-    IonToolbar,
-  ],
-})
+@NgModule({ imports: FINISHED_PARTS, exports: FINISHED_PARTS })
 export class FinishedActivityPartsModule {}
