@@ -118,15 +118,13 @@ export abstract class StartedActivityPage implements OnInit, OnDestroy {
           idCity: this.idCity ?? 'null',
         })
       : this.fertilizations.removeInProgress({ idFertilization });
-    request
-      .pipe(
-        this.failures.say(inProgress ? MARK_NOT_SET : MARK_NOT_REMOVED, {
-          mark: (reply: unknown) => isText(reply, 'ok'),
-        }),
-        // The mark is taken back after the screen has been left: its reply outlives the screen.
-        takeUntil(inProgress ? this.destroyed$ : new Subject<void>()),
-      )
-      .subscribe();
+    const said = request.pipe(
+      this.failures.say(inProgress ? MARK_NOT_SET : MARK_NOT_REMOVED, {
+        mark: (reply: unknown) => isText(reply, 'ok'),
+      }),
+    );
+    // The mark is taken back as the screen is left: that reply outlives the screen.
+    (inProgress ? said.pipe(takeUntil(this.destroyed$)) : said).subscribe();
   }
 
   private startClock(): void {
