@@ -7,6 +7,7 @@ import {
   PlantingCardRow,
 } from './activity-card-row';
 import { formatLocalDate } from './date-format';
+import { varietyLabel } from '../models/farmerModels/crop-varieties';
 import { VarietyRecord } from '../models/farmerModels/variety-record';
 
 /** One line of an open activity card: a label's translation key and the values shown in bold. */
@@ -132,15 +133,10 @@ const line = (name: string, label: string, value: unknown): ActivityDetailLine =
   values: [shown(value)],
 });
 
-/** A variety as the cards show it: its name and its applicant. */
-export function varietyText(variety: { VARIETY?: unknown; APPLICANT?: unknown }): string {
-  return `${shown(variety.VARIETY)} - ${shown(variety.APPLICANT)}`;
-}
-
 const varietyLines = (varieties: readonly VarietyRecord[]): ActivityDetailLine => ({
   name: 'varieties',
   label: 'FORMS.varieties-objects',
-  values: varieties.map(varietyText),
+  values: varieties.map(varietyLabel),
 });
 
 /** The creation day of a record, in the phone's zone. */

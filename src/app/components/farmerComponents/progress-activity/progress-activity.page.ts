@@ -9,8 +9,9 @@ import {
   ProgressViewerInput,
   activityKindNamed,
   progressCardTitle,
-  varietyText,
 } from '../../../shared/activity-kinds';
+import { varietyLabel } from '../../../models/farmerModels/crop-varieties';
+import { VarietyRecord } from '../../../models/farmerModels/variety-record';
 import { ModalHandle, enclosingModal } from '../../../shared/modal-handle';
 import { readList } from '../../../shared/replies';
 import { ActivityRequests } from '../../commonComponents/activity-parts/activity-requests';
@@ -82,7 +83,9 @@ export class ProgressActivityPage implements OnInit, OnDestroy {
   /** The period's variety ("name - applicant"), or null when it has none. */
   variety(period: ShownPeriod): string | null {
     const first: unknown = Array.isArray(period.varietyObject) ? period.varietyObject[0] : null;
-    return typeof first === 'object' && first !== null ? varietyText(first) : null;
+    return typeof first === 'object' && first !== null
+      ? varietyLabel(first as Pick<VarietyRecord, 'VARIETY' | 'APPLICANT'>)
+      : null;
   }
 
   comment(period: ShownPeriod): string {
