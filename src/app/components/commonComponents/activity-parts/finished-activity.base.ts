@@ -157,7 +157,10 @@ export abstract class FinishedActivityDialog<K extends ActivityKind> implements 
   }
 
   /** The body of the period for this kind, keys in the order the server is sent them. */
-  protected abstract periodBody(row: ActivityCardRowOf[K], entry: PeriodEntry): ActivityProgressBody;
+  protected abstract periodBody(
+    row: ActivityCardRowOf[K],
+    entry: PeriodEntry,
+  ): ActivityProgressBody;
 
   private async save(): Promise<void> {
     const row = this.modalData;
