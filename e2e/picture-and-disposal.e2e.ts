@@ -132,7 +132,7 @@ describe("the farmer's picture and the container disposal orders", () => {
     await choose('packaging', 'Bidón - 5 L - PEAD');
     await form.locator('ion-button.add-line').click();
     await form.locator('tr.line').nth(2).locator('button.remove-line').click();
-    assert.equal(await form.locator('tr.line').count(), 2);
+    await waitFor(async () => (await form.locator('tr.line').count()) === 2);
     await form.locator('ion-button.save').click();
     await page.waitForURL((url) => url.pathname === '/farmerHome/packaging');
 
