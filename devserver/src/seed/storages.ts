@@ -50,6 +50,9 @@ export function seedStorages(): SeedStorage[] {
     storage('st-bolsa', 3, 'Silo bolsa maíz', [-60.615, -33.936], 200, 'cr-maiz'),
     storage('st-celdas', 1, 'Celdas galpón', [-60.556, -33.879], 300, NO_CROP),
     storage('st-vieja', 2, 'Silo viejo', [-60.62, -33.94], 100, NO_CROP, 1),
+    storage('st-bolsa-llena', 3, 'Silo bolsa soja lleno', [-60.6, -33.92], 150, 'cr-soja'),
+    storage('st-bolsa-vacia', 3, 'Silo bolsa vacío', [-60.59, -33.91], 120, NO_CROP),
+    storage('st-celdas-viejas', 1, 'Celdas del puerto', [-60.64, -33.95], 80, 'cr-trigo', 1),
   ];
 }
 
@@ -78,6 +81,30 @@ export function seedStorageMovements(): SeedStorageMovement[] {
       idCrop: 'cr-maiz',
       type: 'Ingreso',
       quantity: 180,
+    },
+    {
+      _id: 'sm-llena-in',
+      idStorage: 'st-bolsa-llena',
+      dateMovement: daysFromNow(-12),
+      idCrop: 'cr-soja',
+      type: 'Ingreso',
+      quantity: 120,
+    },
+    {
+      _id: 'sm-llena-in-2',
+      idStorage: 'st-bolsa-llena',
+      dateMovement: daysFromNow(-6),
+      idCrop: 'cr-soja',
+      type: 'Ingreso',
+      quantity: 30,
+    },
+    {
+      _id: 'sm-viejas-in',
+      idStorage: 'st-celdas-viejas',
+      dateMovement: daysFromNow(-90),
+      idCrop: 'cr-trigo',
+      type: 'Ingreso',
+      quantity: 40,
     },
   ];
 }

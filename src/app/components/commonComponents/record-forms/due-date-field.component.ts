@@ -26,11 +26,10 @@ import {
   ],
 })
 export class DueDateField implements ControlValueAccessor {
-  /** The earliest day offered: the phone's date when the form opened. */
-  @Input() min = localDay();
-  get max(): string {
-    return DUE_DATE_LATEST;
-  }
+  /** The earliest day offered: the phone's date when the form opened; undefined for no limit. */
+  @Input() min: string | undefined = localDay();
+  /** The latest day offered; undefined for no limit. */
+  @Input() max: string | undefined = DUE_DATE_LATEST;
 
   value = '';
   calendarOpen = false;
