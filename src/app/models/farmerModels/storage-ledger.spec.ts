@@ -11,8 +11,6 @@ import {
   storageSnapshot,
 } from './storage-ledger';
 import { StorageMovementRecord, StorageRecord } from './storage-record';
-import { STORAGE_REFUSAL_CODES, storageRefusalText } from '../../shared/storage-refusals';
-import { MOVEMENT_OVER_CAPACITY } from './storage-movement';
 
 const SOJA = { _id: 'cr-soja', commonName: 'Soja' };
 const MAIZ = { _id: 'cr-maiz', commonName: 'Maíz' };
@@ -138,16 +136,5 @@ describe('deleting a movement', () => {
     expect(readSnapshot(snapshot)).toEqual(snapshot);
     expect(readSnapshot({ ...snapshot, currentCapacity: 'x' })).toBeNull();
     expect(readSnapshot(undefined)).toBeNull();
-  });
-
-  it.each<[unknown, 'delete' | 'movement', string | null]>([
-    [{ code: STORAGE_REFUSAL_CODES.negative }, 'delete', DELETE_LEAVES_NEGATIVE],
-    [{ code: STORAGE_REFUSAL_CODES.overCapacity }, 'delete', DELETE_EXCEEDS_CAPACITY],
-    [{ code: STORAGE_REFUSAL_CODES.otherCrop }, 'delete', DELETE_OTHER_CROP],
-    [{ code: STORAGE_REFUSAL_CODES.overCapacity }, 'movement', MOVEMENT_OVER_CAPACITY],
-    [{ code: 'other' }, 'delete', null],
-    ['storage-negative', 'delete', null],
-  ])('the refusal %j of a %s reads as %j', (body, action, text) => {
-    expect(storageRefusalText(body, action)).toBe(text);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { StorageMovementRecord, StorageRecord } from '../../../models/farmerModels/storage-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
+import { TitleService } from '../../../services/commonServices/title.service';
 import { StorageLogService } from '../../../services/farmerServices/storage-log.service';
 import { formatLocalDate } from '../../../shared/date-format';
 import { FailureRound } from '../../../shared/failure-round';
@@ -61,6 +62,7 @@ export function readLedgerStorage(data: unknown): StorageRecord | null {
 export class DetailMovementStoragePage implements OnDestroy {
   private readonly service = inject(StorageLogService);
   private readonly messages = inject(MessagesService);
+  private readonly titles = inject(TitleService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -83,7 +85,11 @@ export class DetailMovementStoragePage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (this.storage) this.loadData();
+    if (!this.storage) return;
+    // Whether it comes from the list or back from the movement form, the header names the area and
+    // leads back.
+    this.titles.enterPage({ title: 'TITLE.storage', backButton: true });
+    this.loadData();
   }
 
   ionViewWillLeave(): void {
