@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
+import { CORN_CROP, SOYA_CROP, WHEAT_CROP } from '../devserver/src/seed/crops.js';
 import {
   alertHeader,
   calendarDay,
@@ -268,7 +269,7 @@ describe('storages, their ledger and their movements', () => {
     ]);
     assert.deepEqual(
       [body['idTypeMovement'], body['quantity'], body['idCrop'], body['idStorage']],
-      [1, 120, 'cr-maiz', id],
+      [1, 120, CORN_CROP, id],
     );
     assert.equal(contentOf(id), 120);
     await waitFor(async () => (await card('Silo bolsa vacío').count()) === 1);
@@ -319,7 +320,7 @@ describe('storages, their ledger and their movements', () => {
       _id: 'sm-elsewhere',
       idStorage: id,
       dateMovement: new Date().toISOString(),
-      idCrop: 'cr-maiz',
+      idCrop: CORN_CROP,
       type: 'Ingreso',
       quantity: 15,
     });
@@ -336,7 +337,7 @@ describe('storages, their ledger and their movements', () => {
       _id: 'sm-elsewhere-2',
       idStorage: id,
       dateMovement: new Date().toISOString(),
-      idCrop: 'cr-maiz',
+      idCrop: CORN_CROP,
       type: 'Ingreso',
       quantity: 5,
     });
@@ -354,7 +355,7 @@ describe('storages, their ledger and their movements', () => {
         _id: 'sm-bolsa-trigo',
         idStorage: 'st-bolsa',
         dateMovement: new Date().toISOString(),
-        idCrop: 'cr-trigo',
+        idCrop: WHEAT_CROP,
         type: 'Ingreso',
         quantity: 5,
       },
@@ -362,7 +363,7 @@ describe('storages, their ledger and their movements', () => {
         _id: 'sm-llena-out',
         idStorage: 'st-bolsa-llena',
         dateMovement: new Date().toISOString(),
-        idCrop: 'cr-soja',
+        idCrop: SOYA_CROP,
         type: 'Egreso',
         quantity: -10,
       },
@@ -370,7 +371,7 @@ describe('storages, their ledger and their movements', () => {
         _id: 'sm-llena-in-3',
         idStorage: 'st-bolsa-llena',
         dateMovement: new Date().toISOString(),
-        idCrop: 'cr-soja',
+        idCrop: SOYA_CROP,
         type: 'Ingreso',
         quantity: 10,
       },
@@ -424,7 +425,7 @@ describe('storages, their ledger and their movements', () => {
       currentCapacity: 320,
       quantity: -30,
       type: 'Egreso',
-      crop: { _id: 'cr-soja', commonName: 'Soja' },
+      crop: { _id: SOYA_CROP, commonName: 'Soja' },
     });
     assert.equal(contentOf('st-silo'), 350);
     await back();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { Backend, startBackend } from '../src/server.js';
+import { CORN_CROP, SOYA_CROP, WHEAT_CROP } from '../src/seed/crops.js';
 
 let backend: Backend;
 const TOKEN = 'storage-farmer';
@@ -30,7 +31,7 @@ async function call(
 
 const content = async (id: string) =>
   (await call('GET', `storageLog/getCurrentCapacity/${id}`)).body;
-const move = (idStorage: string, idTypeMovement: 1 | 2, quantity: number, idCrop = 'cr-soja') =>
+const move = (idStorage: string, idTypeMovement: 1 | 2, quantity: number, idCrop = SOYA_CROP) =>
   call('POST', 'storageLog/createStorageMovement', {
     idTypeMovement,
     quantity,
@@ -86,8 +87,8 @@ describe('storages', () => {
   });
 
   it('an empty storage takes the crop of the grain put in; one holding grain refuses another crop', async () => {
-    assert.equal((await move('st-bolsa-vacia', 1, 10, 'cr-maiz')).status, 200);
-    const other = await move('st-bolsa-vacia', 1, 10, 'cr-trigo');
+    assert.equal((await move('st-bolsa-vacia', 1, 10, CORN_CROP)).status, 200);
+    const other = await move('st-bolsa-vacia', 1, 10, WHEAT_CROP);
     assert.deepEqual(
       [other.status, (other.body as { code: string }).code],
       [400, 'storage-other-crop'],
@@ -102,7 +103,7 @@ describe('storages', () => {
         currentCapacity: 0,
         quantity: movement.quantity,
         type: movement.type,
-        crop: 'cr-soja',
+        crop: SOYA_CROP,
       });
     // st-silo: 350 in, 30 out → 320. Taking back the 350 in would leave -30.
     const [silIn, silOut] = await movementsOf('st-silo');
