@@ -69,7 +69,8 @@ export function storageCreateBody(form: StorageForm): StorageCreateBody {
     location: form.location,
     totalCapacity: form.totalCapacity,
     deletedStorage: !form.activeStorage,
-    idCrop: Number(form.idTypeStorage) === 3 ? form.idCrop : NoCropId,
+    // A silo bag saved without a crop chosen goes with the no-crop entry, never with an empty id.
+    idCrop: Number(form.idTypeStorage) === 3 && form.idCrop ? form.idCrop : NoCropId,
   };
 }
 
