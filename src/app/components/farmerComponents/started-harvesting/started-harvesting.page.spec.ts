@@ -58,4 +58,18 @@ describe('started harvesting', () => {
     expect(backend.calls).toEqual([]);
     error.mockRestore();
   });
+
+  it('an entry that ends while the dialog is open leaves the counter stopped', async () => {
+    const { page, modal, tick, running, close } = openScreen();
+    const ending = page.end();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    page.ionViewDidEnter();
+    expect(running()).toBe(0);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await close('Modal Closed');
+    await ending;
+    tick(2);
+    expect(page.recordingTimer).toBe('');
+    vi.restoreAllMocks();
+  });
 });
