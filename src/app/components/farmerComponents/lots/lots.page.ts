@@ -27,7 +27,11 @@ import {
   fieldSummary,
 } from '../../../models/farmerModels/field-summary';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
-import { lotActivityEntry, lotSummary } from '../../../models/farmerModels/lot-summary';
+import {
+  lotActivityEntry,
+  lotHistoryState,
+  lotSummary,
+} from '../../../models/farmerModels/lot-summary';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -255,20 +259,29 @@ export class LotsPage implements OnDestroy {
     });
   }
 
-  /** The sheet "Actividades": each entry opens its form on this card's lot. */
+  /** The sheet "Actividades": each entry opens its form on this card's lot, the last its history. */
   async presentActionSheet(row: LotCardRow): Promise<void> {
     await this.opening.run(async () => {
       const entry = lotActivityEntry(row.record);
       const sheet = await this.sheets.create({
         header: 'Actividades',
-        buttons: ACTIVITIES.map((activity) => ({
-          text: activity.text,
-          icon: ACTIVITY_ICON,
-          handler: () =>
-            void openAddress(this.router, activity.address, { state: { data: entry } }),
-        })),
+        buttons: [
+          ...ACTIVITIES.map((activity) => ({
+            text: activity.text,
+            icon: ACTIVITY_ICON,
+            handler: () =>
+              void openAddress(this.router, activity.address, { state: { data: entry } }),
+          })),
+          { text: 'Historial', icon: ACTIVITY_ICON, handler: () => this.lotHistory(row) },
+        ],
       });
       await sheet.present();
+    });
+  }
+
+  lotHistory(row: LotCardRow): void {
+    void openAddress(this.router, '/farmerHome/lot-history', {
+      state: lotHistoryState(row.record),
     });
   }
 
