@@ -155,6 +155,13 @@ describe('histories', () => {
       lot: (await lot.count()) ? await lotHead.getAttribute('aria-expanded') : null,
       entry: (await blocks(lot).count()) ? await firstBubble().getAttribute('aria-expanded') : null,
     });
+    /** Taps are drawn on the next frame: waits until the flags read as expected. */
+    const flagsAre = async (expected: Awaited<ReturnType<typeof flags>>) => {
+      await waitFor(async () => JSON.stringify(await flags()) === JSON.stringify(expected)).catch(
+        () => undefined,
+      );
+      assert.deepEqual(await flags(), expected);
+    };
 
     await fieldHead.click();
     await waitFor(async () => (await field.locator('ion-card.lot-card').count()) > 0);
@@ -162,19 +169,19 @@ describe('histories', () => {
       await texts(field.locator('ion-card.lot-card .card-title')),
       expected[fieldIndex].dataActivities.map((l) => l.lotName),
     );
-    assert.deepEqual(await flags(), { field: 'true', lot: 'false', entry: null });
+    await flagsAre({ field: 'true', lot: 'false', entry: null });
     await lotHead.click();
     await waitFor(async () => (await blocks(lot).count()) === lotGroup.results.length);
-    assert.deepEqual(await flags(), { field: 'true', lot: 'true', entry: 'false' });
+    await flagsAre({ field: 'true', lot: 'true', entry: 'false' });
     assert.deepEqual(
       (await shown(lot)).map(({ lines: _l, ...badge }) => badge),
       expectedBadges(lotGroup.results, 'campaign'),
     );
     // The bubble flips the entry alone; a tap on its lines closes it again.
     await blocks(lot).first().locator('.bubble').click();
-    assert.deepEqual(await flags(), { field: 'true', lot: 'true', entry: 'true' });
+    await flagsAre({ field: 'true', lot: 'true', entry: 'true' });
     await blocks(lot).first().locator('.line').first().click();
-    assert.deepEqual(await flags(), { field: 'true', lot: 'true', entry: 'false' });
+    await flagsAre({ field: 'true', lot: 'true', entry: 'false' });
     await blocks(lot).first().locator('.bubble').click();
     // The note: no badge, and its three lines once open.
     const noteAt = lotGroup.results.findIndex((e) => e.typeActivity === 'Nota');
@@ -195,19 +202,19 @@ describe('histories', () => {
     // A badge belongs to the lot card, which closes; the field stays open.
     const badged = lotGroup.results.findIndex((e) => badgePicture(e, 'campaign'));
     await blocks(lot).nth(badged).locator('.badge').click();
-    assert.deepEqual(await flags(), { field: 'true', lot: 'false', entry: null });
+    await flagsAre({ field: 'true', lot: 'false', entry: null });
     // Opened again, the lot shows its entries as they were left.
     await lotHead.click();
-    assert.deepEqual(await flags(), { field: 'true', lot: 'true', entry: 'true' });
+    await flagsAre({ field: 'true', lot: 'true', entry: 'true' });
     assert.equal(await note.locator('.bubble').getAttribute('aria-expanded'), 'true');
     // A tap in the field's open body outside its lot cards closes the field.
     const body = field.locator(':scope > .card-body');
-    const box = (await body.boundingBox())!;
-    await body.click({ position: { x: 3, y: box.height - 3 } });
-    assert.equal(await fieldHead.getAttribute('aria-expanded'), 'false');
+    // Its top left corner: the space above and beside the first lot card.
+    await body.click({ position: { x: 3, y: 3 } });
+    await waitFor(async () => (await fieldHead.getAttribute('aria-expanded')) === 'false');
     await fieldHead.click();
     await waitFor(async () => (await field.locator('ion-card.lot-card').count()) > 0);
-    assert.deepEqual(await flags(), { field: 'true', lot: 'true', entry: 'true' });
+    await flagsAre({ field: 'true', lot: 'true', entry: 'true' });
 
     // Back to the list, and in again: a new load, everything closed.
     await page.locator('app-home ion-button.back').click();
@@ -257,9 +264,12 @@ describe('histories', () => {
     );
     // The bubble keeps the card open; the line between entries closes it.
     await blocks(lot).first().locator('.bubble').click();
+    await waitFor(async () => (await blocks(lot).first().locator('.line').count()) > 0);
     assert.equal(await lot.locator('.card-head').getAttribute('aria-expanded'), 'true');
     await blocks(lot).first().locator('.marker').click({ force: true });
-    assert.equal(await lot.locator('.card-head').getAttribute('aria-expanded'), 'false');
+    await waitFor(
+      async () => (await lot.locator('.card-head').getAttribute('aria-expanded')) === 'false',
+    );
     await modal.locator('ion-button.back').click();
     await page.locator('ion-modal.full-height').waitFor({ state: 'detached' });
     assert.equal(await page.locator('app-field').isVisible(), true);
@@ -290,6 +300,9 @@ describe('histories', () => {
     assert.equal((await requests('/dailyTask/getDailyTaskId')).length, 0);
     const note = blocks(screen).nth(expected.findIndex((e) => e.typeActivity === 'Nota'));
     await note.locator('.bubble').click();
+    await waitFor(
+      async () => (await note.locator('.bubble').getAttribute('aria-expanded')) === 'true',
+    );
     assert.equal(await note.locator('.line').count(), 0);
     // Two entries open at once; closing one leaves the other.
     const harvest = blocks(screen).nth(expected.findIndex((e) => e.typeActivity === 'Cosecha'));
@@ -367,6 +380,10 @@ describe('histories', () => {
       ],
     );
     await blocks(screen).first().locator('.bubble').click();
+    await waitFor(
+      async () =>
+        (await blocks(screen).first().locator('.bubble').getAttribute('aria-expanded')) === 'true',
+    );
     assert.equal(await blocks(screen).first().locator('.line').count(), 0);
 
     // The campaign time line fails: said once, no overlay left, and the back button works.
