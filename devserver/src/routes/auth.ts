@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { issueToken } from '../auth.js';
 import type { AppVersionRecord, LoginRecord, ReplyText } from '../client-records.js';
+import { passwordMatches } from '../passwords.js';
 import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 import { emailKey } from '../seed/users.js';
@@ -17,7 +18,7 @@ export function authRouter(world: () => World): Router {
     const { email, password } = (req.body ?? {}) as { email?: unknown; password?: unknown };
     const user = world().users.find((u) => emailKey(u.email) === emailKey(email));
     if (!user) return void res.status(404).json({ message: 'Usuario no encontrado' });
-    if (user.password !== password)
+    if (!passwordMatches(user.password, password))
       return void res.status(401).json({ message: 'Credenciales incorrectas' });
     res.status(200).json({
       token: issueToken(world(), user._id),

@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { publicPath } from '../auth.js';
 import type { RegistrationFlag, ReplyText, UserRecord } from '../client-records.js';
+import { isBcryptHash, passwordMatches } from '../passwords.js';
 import { ownAccount } from '../rights.js';
 import { newId, World } from '../seed/index.js';
 import { emailKey, SeedUser } from '../seed/users.js';
@@ -10,7 +11,7 @@ import { bodyOf, placeRef, signedIn, text } from './read.js';
 publicPath('/users/sendEmailForgotPassword/');
 publicPath('/register');
 
-/** A user as the user requests read it: places as `_id` and `name`. */
+/** A user as the user requests read it: places as `_id` and `name`, and never the password. */
 function userRecord(world: World, user: SeedUser): UserRecord {
   return {
     _id: user._id,
@@ -48,12 +49,17 @@ export function usersRouter(world: () => World): Router {
     for (const [token, userId] of w.tokens) if (userId === me._id) w.tokens.delete(token);
     res.json('User deleted' satisfies ReplyText);
   });
+  // The farmer's password change: the new password as its bcrypt hash, the current one as typed.
   router.put('/users/password/', (req, res) => {
     const body = bodyOf(req);
     const me = ownAccount(world(), req, res, body['idUser']);
     if (!me) return;
-    if (typeof body['password'] !== 'string' || !body['password'])
-      return void res.status(400).json({ message: 'Datos inválidos' });
+    if (!isBcryptHash(body['password']))
+      return void res.status(400).json({ code: 'password-not-hashed', message: 'Datos inválidos' });
+    if (!passwordMatches(me.password, body['previousPassword']))
+      return void res
+        .status(403)
+        .json({ code: 'wrong-password', message: 'La contraseña actual es incorrecta' });
     me.password = body['password'];
     res.json('ok' satisfies ReplyText);
   });
@@ -68,6 +74,7 @@ export function usersRouter(world: () => World): Router {
     const me = ownAccount(world(), req, res, req.params.id);
     if (me) res.json(one(me));
   });
+  // The whole profile but the password: a `password` in the body is ignored, the stored one kept.
   router.put('/users/', (req, res) => {
     const body = bodyOf(req);
     const user = ownAccount(world(), req, res, body['idUser']);

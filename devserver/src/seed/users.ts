@@ -2,6 +2,7 @@
 export interface SeedUser {
   _id: string;
   email: string;
+  /** The demo password as typed, or the bcrypt hash of one changed from the phone. */
   password: string;
   typeUser: string;
   name: string;
