@@ -21,6 +21,7 @@ import {
   SprayRole,
   companyOfUser,
   forbidden,
+  isSupervisorKind,
   owns,
   ownAccount,
   ownsCompany,
@@ -345,8 +346,14 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     if (party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res), ['supervisor']))
       res.json({ saved: 'ok' } satisfies SavedFlag);
   });
-  router.post('/spray/municipality', (req, res) => {
+  // The sprays under a city's supervision are read only by the municipality's own users.
+  const supervising = (req: Request, res: Response) => {
     const me = signedIn(world(), req, res);
+    if (me && !isSupervisorKind(me)) return void forbidden(res);
+    return me;
+  };
+  router.post('/spray/municipality', (req, res) => {
+    const me = supervising(req, res);
     if (!me) return;
     const city = cityOf(me._id);
     res.json({
@@ -357,7 +364,7 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     } satisfies Envelope<SprayRecord[]>);
   });
   router.post('/spray/supervisor', (req, res) => {
-    const me = signedIn(world(), req, res);
+    const me = supervising(req, res);
     if (!me) return;
     const state = text(bodyOf(req)['state']);
     const city = cityOf(me._id);
