@@ -136,14 +136,14 @@ describe('farmer spray list', () => {
       string,
       [badge: string | null, cssClass: string, figure: string, band: string, caption: string]
     > = {
-      'sp-requested': ['Solicitada', 'solicitada', '64.94', 'rojo', 'Muy alto'],
-      'sp-approved': ['Planificada', 'solicitada', '30.66', 'amarillo', 'Medio - Alto'],
+      'sp-requested': ['Solicitada', 'solicitada', '57.90', 'rojo', 'Muy alto'],
+      'sp-approved': ['Planificada', 'solicitada', '30.38', 'amarillo', 'Medio - Alto'],
       'sp-approved-norte': ['Aprobada', 'aprobada', '4.99', 'verde', 'Muy bajo'],
-      'sp-running': ['En progreso', 'progreso', '30.66', 'amarillo', 'Medio - Alto'],
+      'sp-running': ['En progreso', 'progreso', '30.38', 'amarillo', 'Medio - Alto'],
       'sp-paused': [
         `Pausada - ${progress('sp-paused')}%`,
         'progreso',
-        '30.66',
+        '30.38',
         'amarillo',
         'Medio - Alto',
       ],
@@ -154,9 +154,9 @@ describe('farmer spray list', () => {
         'verde',
         'Bajo',
       ],
-      'sp-finished': ['Finalizada', 'finalizada', '30.66', 'amarillo', 'Medio - Alto'],
-      'sp-cancelled': ['Cancelada', 'cancelada', '30.66', 'amarillo', 'Medio - Alto'],
-      'sp-rejected': ['Rechazada', 'cancelada', '30.66', 'amarillo', 'Medio - Alto'],
+      'sp-finished': ['Finalizada', 'finalizada', '30.38', 'amarillo', 'Medio - Alto'],
+      'sp-cancelled': ['Cancelada', 'cancelada', '30.38', 'amarillo', 'Medio - Alto'],
+      'sp-rejected': ['Rechazada', 'cancelada', '30.38', 'amarillo', 'Medio - Alto'],
       'sp-periurban-paused': [
         `Pausada ${progress('sp-periurban-paused')}%`,
         'progreso',

@@ -210,6 +210,16 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
         message: `Nueva orden de trabajo de ${me.name} ${me.lastname}`,
       });
     }
+    // A periurban request waits for the town's supervisors.
+    if (periurban && state === '0') {
+      for (const user of w.users.filter((u) => isSupervisorKind(u) && u.idCity === spray.idCity))
+        notify({
+          idUser: user._id,
+          createdAt: spray.createdAt,
+          type: 'spray',
+          message: `Nueva solicitud de pulverización de ${me.name} ${me.lastname}`,
+        });
+    }
     res.json({ saved: 'ok' } satisfies SavedFlag);
   });
 
@@ -405,6 +415,15 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
       type: 'spray',
       message: accept ? 'Tu pulverización fue aprobada' : 'Tu pulverización fue rechazada',
     });
+    const company = byId(world().applicators, spray.applicator);
+    if (company)
+      notify({
+        idUser: company.idUser,
+        type: 'spray',
+        message: accept
+          ? 'Una orden de trabajo fue aprobada por el municipio'
+          : 'Una orden de trabajo fue rechazada por el municipio',
+      });
     res.json({
       success: true,
       data: { status: accept ? '1' : '0' },

@@ -29,13 +29,11 @@ export function uploadRouter(uploadDir: string): Router {
       if (!file) return void res.status(400).json({ message: `Falta la parte "${part}"` });
       const kind = fileKind(file.buffer);
       if (!kind || !takes.includes(kind))
-        return void res
-          .status(415)
-          .json({
-            success: false,
-            code: 'UNSUPPORTED_FILE',
-            message: 'Tipo de archivo no admitido',
-          });
+        return void res.status(415).json({
+          success: false,
+          code: 'UNSUPPORTED_FILE',
+          message: 'Tipo de archivo no admitido',
+        });
       const filename = `${Date.now()}-${randomBytes(4).toString('hex')}.${kind}`;
       const dir = join(uploadDir, folder);
       mkdirSync(dir, { recursive: true });

@@ -1,4 +1,4 @@
-import type { ActivityState } from '../client-records.js';
+import type { ActivityState, HarvestingRecord, PlantingRecord } from '../client-records.js';
 import { daysFromNow } from './clock.js';
 
 /** A fertilization, planting or harvest as stored; references by id. */
@@ -99,6 +99,10 @@ export function seedFertilizations(): SeedActivity[] {
   ];
 }
 
+/** The figures of a planting or a harvest as the app reads them (null where not known yet). */
+type PlantingFigures = Pick<PlantingRecord, 'quantity' | 'distance'> & Record<string, unknown>;
+type HarvestFigures = Pick<HarvestingRecord, 'performance' | 'humidity'> & Record<string, unknown>;
+
 export function seedPlantings(): SeedActivity[] {
   return [
     activity('pl-soja', 'f-la-esperanza', 'l-esperanza-norte', -60, '2', {
@@ -107,21 +111,21 @@ export function seedPlantings(): SeedActivity[] {
       quantity: 320000,
       distance: 52,
       machinery: ['mf-sembradora', 'mf-tractor'],
-    }),
+    } satisfies PlantingFigures),
     activity('pl-maiz', 'f-la-esperanza', 'l-esperanza-sur', -45, '1', {
       idCrop: 'cr-maiz',
       idVariety: ['va-maiz-1'],
       quantity: 75000,
       distance: 70,
       machinery: ['mf-sembradora'],
-    }),
+    } satisfies PlantingFigures),
     activity('pl-planned', 'f-el-ombu', 'l-ombu-2', 15, '0', {
       idCrop: 'cr-girasol',
       idVariety: [],
       quantity: null,
       distance: null,
       machinery: [],
-    }),
+    } satisfies PlantingFigures),
   ];
 }
 
@@ -135,14 +139,14 @@ export function seedHarvestings(): SeedActivity[] {
       machinery: ['mf-cosechadora'],
       quantity: 160,
       electrolyteWeight: 78,
-    }),
+    } satisfies HarvestFigures),
     activity('hv-planned', 'f-la-esperanza', 'l-esperanza-norte', 40, '0', {
       idCrop: 'cr-soja',
       idVariety: ['va-soja-1'],
       performance: null,
       humidity: null,
       machinery: [],
-    }),
+    } satisfies HarvestFigures),
   ];
 }
 
