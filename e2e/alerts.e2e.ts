@@ -20,7 +20,8 @@ function readMessage(page: Page) {
         text: (el.textContent ?? '').trim(),
         readable: parseFloat(style.fontSize) > 0 && !transparent && text.height > 0,
         picture: picture.backgroundImage.includes('url(') ? parseFloat(picture.height) : 0,
-        textBelowPicture: text.top - box.top,
+        // In layout pixels: the alert may still be scaling in.
+        textBelowPicture: ((text.top - box.top) * el.offsetHeight) / box.height,
       };
     });
 }
@@ -88,7 +89,10 @@ describe('the alerts of the table', () => {
       if (/\b(aprobado|cancelado|confirm)\b/.test(look ?? '')) {
         assert.ok(shown.picture > 0, `${method}: the pictogram shows`);
         if (message !== null)
-          assert.ok(shown.textBelowPicture >= shown.picture, `${method}: the text is under it`);
+          assert.ok(
+            shown.textBelowPicture >= shown.picture,
+            `${method}: the text is under it (${JSON.stringify(shown)})`,
+          );
       }
       const close = method === 'MensajeConfirmacion' ? 'Cerrar' : undefined;
       const onlyButton = (await topAlert(page).locator('button').count()) === 1;
