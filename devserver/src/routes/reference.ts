@@ -1,12 +1,6 @@
 import { Router } from 'express';
 
-import type {
-  CityRecord,
-  CropRecord,
-  GisCityRecord,
-  LatLng,
-  VarietyRecord,
-} from '../client-records.js';
+import type { CropRecord, GisCityRecord, LatLng, VarietyRecord } from '../client-records.js';
 import { forbidden, isSupervisorKind } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { bodyOf, byId, refId, signedIn, text } from './read.js';
