@@ -21,7 +21,7 @@ function readMessage(page: Page) {
         readable: parseFloat(style.fontSize) > 0 && !transparent && text.height > 0,
         picture: picture.backgroundImage.includes('url(') ? parseFloat(picture.height) : 0,
         // In layout pixels: the alert may still be scaling in.
-        textBelowPicture: ((text.top - box.top) * el.offsetHeight) / box.height,
+        textBelowPicture: ((text.top - box.top) * (el as HTMLElement).offsetHeight) / box.height,
       };
     });
 }
@@ -64,7 +64,12 @@ const ALERTS: [method: string, args: string[], header: string, message: string |
 describe('the alerts of the table', () => {
   let stack: Stack;
   let page: Page;
-  freshPageEachTest((fresh) => ({ stack, page } = fresh), { reset: false });
+  freshPageEachTest(
+    (fresh) => {
+      ({ stack, page } = fresh);
+    },
+    { reset: false },
+  );
 
   it('show their pictogram above the message, and every message that says more than the header is readable', async () => {
     await page.goto(`${stack.appUrl}/__host-alerts`);

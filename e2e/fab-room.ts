@@ -20,7 +20,7 @@ export async function underFloatingButton(
       }
       const button = root.querySelector('ion-fab-button')?.getBoundingClientRect();
       if (!button) throw new Error('no floating button');
-      return [...root.querySelectorAll(controlSelector)]
+      return Array.from(root.querySelectorAll(controlSelector))
         .filter((control) => {
           const box = control.getBoundingClientRect();
           return (
