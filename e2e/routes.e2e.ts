@@ -91,7 +91,7 @@ describe('root routes', () => {
       await page.goto(stack.appUrl + address);
       await page.waitForURL(/\/login$/);
       await page.locator('app-login ion-button.enter').waitFor();
-      assert.equal(await page.locator('app-home, app-home-applicator').count(), 0);
+      assert.equal(await page.locator('app-home').count(), 0);
       assert.deepEqual(await rawKeys(), []);
     });
   }
