@@ -61,6 +61,8 @@ function group(
 /** Demo-world records the sample calls refer to. */
 export const Demo = {
   farmer: 'u-farmer-1',
+  /** The bcrypt hash (cost 8) of "campo1234", as the phone sends a new password. */
+  newPasswordHash: '$2b$08$aM94nEkSf0i4mLqNMP90qOYZ5V8E2Woz2zkEHZtqLm//TV/ytYBMa',
   applicatorUser: 'u-applicator-1',
   supervisorUser: 'u-supervisor-1',
   applicator: 'ap-pampa',
@@ -85,7 +87,7 @@ export const Demo = {
   farmerMachine: 'mf-tractor',
   dailyTask: 'dt-maleza',
   storage: 'st-silo',
-  storageMovement: 'sm-silo-in',
+  storageMovement: 'sm-silo-out',
   disposeOrder: 'do-1',
   notificationUnread: 'n-contact-request',
   contactEntryPending: 'lc-supervisor-farmer',
@@ -122,7 +124,14 @@ export const backendContract: ContractCall[] = [
       'save',
     ],
     [get('getUserID', 'users/id/', D.farmer), 'none'],
-    [put('modifyPassword', 'users/password/', { password: 'campo1234', idUser: D.farmer }), 'none'],
+    [
+      put('modifyPassword', 'users/password/', {
+        password: D.newPasswordHash,
+        idUser: D.farmer,
+        previousPassword: 'campo123',
+      }),
+      'none',
+    ],
     [
       post('sendEmailForgotPassword', 'users/sendEmailForgotPassword/', {
         email: 'productor@surcora.test',
@@ -606,7 +615,7 @@ export const backendContract: ContractCall[] = [
       post('createFertilization', 'fertilization/', {
         idCampaign: D.campaign,
         idField: D.field,
-        idLot: D.lot,
+        idLot: D.lotPeriurban,
         date: '2026-02-01T03:00:00.000Z',
         planification: true,
         state: '0',
@@ -626,7 +635,7 @@ export const backendContract: ContractCall[] = [
           },
         ],
         applicator: { _id: D.applicator, nameApplicator: 'Aero Pampa SRL' },
-        machinery: null,
+        machinery: [],
       }),
       'none',
     ],
@@ -1017,8 +1026,8 @@ export const backendContract: ContractCall[] = [
       post('deleteStorageMovement', 'storageLog/deleteStorageMovement/', {
         _id: D.storageMovement,
         currentCapacity: 320,
-        quantity: 350,
-        type: 'Ingreso',
+        quantity: -30,
+        type: 'Egreso',
         crop: 'cr-soja',
       }),
       'save',

@@ -22,6 +22,17 @@ interface Family {
   createPath: string;
   /** Planting and harvesting answer "ok"; a fertilization's reply is not read. */
   created: SuccessFlag | ReplyText;
+  /** A family's own refusal of a new record (a code), or null. */
+  refuses?: (world: World, body: Record<string, unknown>) => string | null;
+}
+
+/** A fertilization is filed under a campaign, on a lot of the field it names, by an applicator. */
+function refusesFertilization(w: World, body: Record<string, unknown>): string | null {
+  if (!byId(w.campaigns, body['idCampaign'])) return 'campaign-missing';
+  const lot = byId(w.lots, body['idLot']);
+  if (lot && text(lot.idField) !== text(body['idField'])) return 'lot-not-in-field';
+  if (!byId(w.applicators, stored(body['applicator']))) return 'applicator-missing';
+  return null;
 }
 
 const FAMILIES: Family[] = [
@@ -32,6 +43,7 @@ const FAMILIES: Family[] = [
     periods: (w) => w.fertilizationProgress,
     createPath: '/fertilization/',
     created: { success: true },
+    refuses: refusesFertilization,
   },
   {
     prefix: 'planting',
@@ -62,6 +74,15 @@ function stored(value: unknown): unknown {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && '_id' in value
     ? (value as { _id: unknown })._id
     : value;
+}
+
+/** A planting's or harvest's period as read back carries its variety whole, in `varietyObject`. */
+function withVariety(world: World, period: SeedActivityProgress): SeedActivityProgress {
+  if (!('idVariety' in period)) return period;
+  const variety = Object.values(world.varieties)
+    .flat()
+    .find((v) => v._id === stored(period['idVariety']));
+  return { ...period, varietyObject: variety ? [variety] : [] };
 }
 
 /** Fertilizations, plantings and harvests, their recorded periods, and the fertilization's in-progress mark. */
@@ -110,6 +131,8 @@ export function activitiesRouter(world: () => World): Router {
         return void res.status(400).json({ message: 'Faltan datos' });
       const campaign = byId(w.campaigns, body['idCampaign']);
       if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
+      const refusal = family.refuses?.(w, body);
+      if (refusal) return void res.status(400).json({ message: 'Faltan datos', code: refusal });
       const extra = Object.fromEntries(
         Object.entries(body).map(([key, value]) => [key, stored(value)]),
       );
@@ -167,7 +190,9 @@ export function activitiesRouter(world: () => World): Router {
       if (!party(req, res, body[ref], () => res.json([]))) return;
       const periods = family.periods(world()).filter((p) => p[ref] === body[ref]);
       if (body['detailed'] === true)
-        return void res.json(periods satisfies ActivityProgressRecord[]);
+        return void res.json(
+          periods.map((p) => withVariety(world(), p)) satisfies ActivityProgressRecord[],
+        );
       const summary = [
         { surface: Number(periods.reduce((sum, p) => sum + p.surface, 0).toFixed(2)) },
       ];
@@ -186,7 +211,7 @@ export function activitiesRouter(world: () => World): Router {
 
   const fertilization = (req: Request, res: Response) =>
     reachable(world().fertilizations, req, res, bodyOf(req)['idFertilization'], () =>
-      res.json('error'),
+      res.status(404).json({ message: 'Fertilización no encontrada' }),
     );
   router.post('/fertilization/setInProgress', (req, res) => {
     const activity = fertilization(req, res);

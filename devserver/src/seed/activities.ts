@@ -1,5 +1,6 @@
 import type { ActivityState, HarvestingRecord, PlantingRecord } from '../client-records.js';
 import { daysFromNow } from './clock.js';
+import { CORN_CROP, SOYA_CROP, WHEAT_CROP } from './crops.js';
 
 /** A fertilization, planting or harvest as stored; references by id. */
 export interface SeedActivity {
@@ -33,11 +34,12 @@ function activity(
   day: number,
   state: ActivityState,
   extra: Record<string, unknown>,
+  idCampaign = 'cp-current',
 ): SeedActivity {
   return {
     _id,
     idUser: 'u-farmer-1',
-    idCampaign: 'cp-current',
+    idCampaign,
     idField,
     idLot,
     date: daysFromNow(day),
@@ -96,6 +98,30 @@ export function seedFertilizations(): SeedActivity[] {
       products: urea,
       inProgress: false,
     }),
+    activity(
+      'fe-previous',
+      'f-el-ombu',
+      'l-ombu-viejo',
+      -400,
+      '2',
+      {
+        ...applicator,
+        type: 'Liquida',
+        products: [],
+        inProgress: false,
+        others: 'Campaña anterior',
+      },
+      'cp-previous',
+    ),
+    activity(
+      'fe-previous-half',
+      'f-la-loma',
+      'l-loma-viejo',
+      -390,
+      '1',
+      { ...applicator, type: '', products: urea, inProgress: false },
+      'cp-previous',
+    ),
   ];
 }
 
@@ -106,14 +132,14 @@ type HarvestFigures = Pick<HarvestingRecord, 'performance' | 'humidity'> & Recor
 export function seedPlantings(): SeedActivity[] {
   return [
     activity('pl-soja', 'f-la-esperanza', 'l-esperanza-norte', -60, '2', {
-      idCrop: 'cr-soja',
+      idCrop: SOYA_CROP,
       idVariety: ['va-soja-1'],
       quantity: 320000,
       distance: 52,
       machinery: ['mf-sembradora', 'mf-tractor'],
     } satisfies PlantingFigures),
     activity('pl-maiz', 'f-la-esperanza', 'l-esperanza-sur', -45, '1', {
-      idCrop: 'cr-maiz',
+      idCrop: CORN_CROP,
       idVariety: ['va-maiz-1'],
       quantity: 75000,
       distance: 70,
@@ -132,7 +158,7 @@ export function seedPlantings(): SeedActivity[] {
 export function seedHarvestings(): SeedActivity[] {
   return [
     activity('hv-trigo', 'f-el-ombu', 'l-ombu-1', -30, '1', {
-      idCrop: 'cr-trigo',
+      idCrop: WHEAT_CROP,
       idVariety: ['va-trigo-1'],
       performance: 4200,
       humidity: 13.5,
@@ -141,7 +167,7 @@ export function seedHarvestings(): SeedActivity[] {
       electrolyteWeight: 78,
     } satisfies HarvestFigures),
     activity('hv-planned', 'f-la-esperanza', 'l-esperanza-norte', 40, '0', {
-      idCrop: 'cr-soja',
+      idCrop: SOYA_CROP,
       idVariety: ['va-soja-1'],
       performance: null,
       humidity: null,
@@ -170,6 +196,33 @@ export function seedFertilizationProgress(): SeedActivityProgress[] {
       comment: '',
       lotArea: '40.70',
     },
+    {
+      _id: 'fep-working-1',
+      idFertilization: 'fe-working',
+      idLot: 'l-esperanza-sur',
+      date: daysFromNow(-1, 12),
+      surface: 12.5,
+      comment: 'Mañana con rocío',
+      lotArea: '56.70',
+    },
+    {
+      _id: 'fep-previous-1',
+      idFertilization: 'fe-previous',
+      idLot: 'l-ombu-viejo',
+      date: daysFromNow(-400, 12),
+      surface: 30,
+      comment: '',
+      lotArea: '30.00',
+    },
+    {
+      _id: 'fep-previous-half-1',
+      idFertilization: 'fe-previous-half',
+      idLot: 'l-loma-viejo',
+      date: daysFromNow(-390, 12),
+      surface: 4,
+      comment: 'Medio lote',
+      lotArea: '8.00',
+    },
   ];
 }
 
@@ -178,7 +231,7 @@ export function seedPlantingProgress(): SeedActivityProgress[] {
     {
       _id: 'plp-soja-1',
       idPlanting: 'pl-soja',
-      idCrop: 'cr-soja',
+      idCrop: SOYA_CROP,
       idVariety: 'va-soja-1',
       date: daysFromNow(-60, 18),
       surface: 30,
@@ -188,7 +241,7 @@ export function seedPlantingProgress(): SeedActivityProgress[] {
     {
       _id: 'plp-maiz-1',
       idPlanting: 'pl-maiz',
-      idCrop: 'cr-maiz',
+      idCrop: CORN_CROP,
       idVariety: 'va-maiz-1',
       date: daysFromNow(-45, 18),
       surface: 25,
@@ -203,7 +256,7 @@ export function seedHarvestingProgress(): SeedActivityProgress[] {
     {
       _id: 'hvp-trigo-1',
       idHarvesting: 'hv-trigo',
-      idCrop: 'cr-trigo',
+      idCrop: WHEAT_CROP,
       idVariety: 'va-trigo-1',
       date: daysFromNow(-30, 19),
       surface: 15,
