@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { startedActivityBed } from '../../../../testing/started-activity-bed';
+import { DIALOG_LOADED, startedActivityBed } from '../../../../testing/started-activity-bed';
 import { StartedPlantingPage } from './started-planting.page';
 
 const row = {
@@ -31,7 +31,7 @@ describe('started planting', () => {
     expect(running()).toBe(1);
     expect(page.recordingTimer).toBe('00:00:04');
     const ending = page.end();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled(), DIALOG_LOADED);
     expect(running()).toBe(0);
     expect(modals.create.mock.calls[0][0].componentProps).toEqual({ modalData: row });
     await close('ok');
@@ -46,7 +46,7 @@ describe('started planting', () => {
     tick(2);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const ending = page.end();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled(), DIALOG_LOADED);
     await close('Modal Closed');
     await ending;
     tick(3);
