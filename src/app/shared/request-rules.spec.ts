@@ -38,6 +38,18 @@ describe('LatestReply', () => {
     pending.next('late');
     expect(applied).toEqual([]);
   });
+  it('ends a superseded or dropped request: it is unsubscribed and completes without a value', () => {
+    const latest = new LatestReply();
+    const first = new Subject<string>();
+    const second = new Subject<string>();
+    const ended: string[] = [];
+    first.pipe(latest.only()).subscribe({ complete: () => ended.push('first') });
+    second.pipe(latest.only()).subscribe({ complete: () => ended.push('second') });
+    expect([first.observed, second.observed]).toEqual([false, true]);
+    latest.drop();
+    expect(second.observed).toBe(false);
+    expect(ended).toEqual(['first', 'second']);
+  });
 });
 
 describe('FailureRound', () => {
