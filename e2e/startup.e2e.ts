@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 
-import { freshPageEachTest, signIn, Stack, visiblePlaceholders, waitFor } from './harness.js';
+import { freshPageEachTest, signIn, Stack, waitFor } from './harness.js';
 import {
   chunkContents,
   ChunkContents,
@@ -63,7 +63,7 @@ describe('start-up', () => {
     await context.setOffline(true);
     await page.locator('app-login ion-button.forgot').click();
     await page.waitForURL((url) => url.pathname === '/forgot-password');
-    await waitFor(async () => (await visiblePlaceholders(page)).includes('ForgotPasswordPage'));
+    await page.locator('app-forgot-password ion-button.recover').waitFor();
   });
 
   it('draws the icons of the sign-in screen and the farmer shell from the registered set, without fetching icon files', async () => {

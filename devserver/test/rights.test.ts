@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { Demo } from '../../src/testing/backend-contract.js';
 import { Backend, startBackend } from '../src/server.js';
 
 let backend: Backend;
@@ -64,7 +65,7 @@ const CASES: [
     'change a password',
     'PUT',
     'users/password/',
-    { idUser: APPLICATOR, password: 'tomado' },
+    { idUser: APPLICATOR, password: Demo.newPasswordHash, previousPassword: 'campo123' },
     APPLICATOR,
     FARMER,
   ],

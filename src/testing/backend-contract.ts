@@ -61,6 +61,8 @@ function group(
 /** Demo-world records the sample calls refer to. */
 export const Demo = {
   farmer: 'u-farmer-1',
+  /** The bcrypt hash (cost 8) of "campo1234", as the phone sends a new password. */
+  newPasswordHash: '$2b$08$aM94nEkSf0i4mLqNMP90qOYZ5V8E2Woz2zkEHZtqLm//TV/ytYBMa',
   applicatorUser: 'u-applicator-1',
   supervisorUser: 'u-supervisor-1',
   applicator: 'ap-pampa',
@@ -122,7 +124,14 @@ export const backendContract: ContractCall[] = [
       'save',
     ],
     [get('getUserID', 'users/id/', D.farmer), 'none'],
-    [put('modifyPassword', 'users/password/', { password: 'campo1234', idUser: D.farmer }), 'none'],
+    [
+      put('modifyPassword', 'users/password/', {
+        password: D.newPasswordHash,
+        idUser: D.farmer,
+        previousPassword: 'campo123',
+      }),
+      'none',
+    ],
     [
       post('sendEmailForgotPassword', 'users/sendEmailForgotPassword/', {
         email: 'productor@surcora.test',

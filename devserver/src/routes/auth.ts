@@ -2,8 +2,10 @@ import { Router } from 'express';
 
 import { issueToken } from '../auth.js';
 import type { AppVersionRecord, LoginRecord, ReplyText } from '../client-records.js';
+import { passwordMatches } from '../passwords.js';
 import { ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
+import { emailKey } from '../seed/users.js';
 
 /** Newest version of the application per platform; the tests script other answers. */
 export const LATEST_VERSION = '5.1.0';
@@ -14,9 +16,9 @@ export function authRouter(world: () => World): Router {
 
   router.post('/auth/loginapp', (req, res) => {
     const { email, password } = (req.body ?? {}) as { email?: unknown; password?: unknown };
-    const user = world().users.find((u) => u.email === email);
+    const user = world().users.find((u) => emailKey(u.email) === emailKey(email));
     if (!user) return void res.status(404).json({ message: 'Usuario no encontrado' });
-    if (user.password !== password)
+    if (!passwordMatches(user.password, password))
       return void res.status(401).json({ message: 'Credenciales incorrectas' });
     res.status(200).json({
       token: issueToken(world(), user._id),

@@ -2,15 +2,16 @@ import { Router } from 'express';
 
 import { publicPath } from '../auth.js';
 import type { RegistrationFlag, ReplyText, UserRecord } from '../client-records.js';
+import { isBcryptHash, passwordMatches } from '../passwords.js';
 import { ownAccount } from '../rights.js';
-import { World } from '../seed/index.js';
-import { SeedUser } from '../seed/users.js';
+import { newId, World } from '../seed/index.js';
+import { emailKey, SeedUser } from '../seed/users.js';
 import { bodyOf, placeRef, signedIn, text } from './read.js';
 
 publicPath('/users/sendEmailForgotPassword/');
 publicPath('/register');
 
-/** A user as the user requests read it: places as `_id` and `name`. */
+/** A user as the user requests read it: places as `_id` and `name`, and never the password. */
 function userRecord(world: World, user: SeedUser): UserRecord {
   return {
     _id: user._id,
@@ -48,25 +49,32 @@ export function usersRouter(world: () => World): Router {
     for (const [token, userId] of w.tokens) if (userId === me._id) w.tokens.delete(token);
     res.json('User deleted' satisfies ReplyText);
   });
+  // The farmer's password change: the new password as its bcrypt hash, the current one as typed.
   router.put('/users/password/', (req, res) => {
     const body = bodyOf(req);
     const me = ownAccount(world(), req, res, body['idUser']);
     if (!me) return;
-    if (typeof body['password'] !== 'string' || !body['password'])
-      return void res.status(400).json({ message: 'Datos inválidos' });
+    if (!isBcryptHash(body['password']))
+      return void res.status(400).json({ code: 'password-not-hashed', message: 'Datos inválidos' });
+    if (!passwordMatches(me.password, body['previousPassword']))
+      return void res
+        .status(403)
+        .json({ code: 'wrong-password', message: 'La contraseña actual es incorrecta' });
     me.password = body['password'];
     res.json('ok' satisfies ReplyText);
   });
+  // The same reply, at once, for every address: whether an account exists is never told.
   router.post('/users/sendEmailForgotPassword/', (req, res) => {
-    const email = text(bodyOf(req)['email']).trim().toLowerCase();
-    if (!world().users.some((u) => u.email === email))
-      return void res.status(404).json({ message: 'No existe el email' });
+    const email = emailKey(bodyOf(req)['email']);
+    const w = world();
+    if (w.users.some((u) => emailKey(u.email) === email)) w.recoveryMails.push(email);
     res.json('send' satisfies ReplyText);
   });
   router.get('/users/:id', (req, res) => {
     const me = ownAccount(world(), req, res, req.params.id);
     if (me) res.json(one(me));
   });
+  // The whole profile but the password: a `password` in the body is ignored, the stored one kept.
   router.put('/users/', (req, res) => {
     const body = bodyOf(req);
     const user = ownAccount(world(), req, res, body['idUser']);
@@ -88,21 +96,23 @@ export function usersRouter(world: () => World): Router {
   router.post('/register', (req, res) => {
     const body = bodyOf(req);
     const w = world();
-    const email = text(body['email']).trim().toLowerCase();
+    const email = emailKey(body['email']);
     if (!email || !text(body['password']))
-      return void res.json({ reg: false, message: 'Faltan datos' });
-    if (w.users.some((u) => u.email === email))
-      return void res.json({ reg: false, message: 'El email ya está registrado' });
+      return void res.status(400).json({ code: 'missing-data', message: 'Faltan datos' });
+    if (w.users.some((u) => emailKey(u.email) === email))
+      return void res
+        .status(409)
+        .json({ code: 'email-taken', message: 'El email ya está registrado' });
     const country = w.countries.find((c) => c._id === body['idCountry']);
-    const n = w.users.length + 1;
+    const id = newId(w, 'u');
     w.users.push({
-      _id: `u-registered-${n}`,
+      _id: id,
       email,
       password: text(body['password']),
       typeUser: 'farmer',
       name: text(body['firstName']),
       lastname: text(body['lastName']),
-      messageId: `m-registered-${n}`,
+      messageId: `m-${id}`,
       image: '0',
       idCountry: text(body['idCountry']),
       eq_country: country?.eq_country ?? 'es_AR',

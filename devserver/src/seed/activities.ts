@@ -1,5 +1,6 @@
 import type { ActivityState } from '../client-records.js';
 import { daysFromNow } from './clock.js';
+import { CORN_CROP, SOYA_CROP, WHEAT_CROP } from './crops.js';
 
 /** A fertilization, planting or harvest as stored; references by id. */
 export interface SeedActivity {
@@ -102,14 +103,14 @@ export function seedFertilizations(): SeedActivity[] {
 export function seedPlantings(): SeedActivity[] {
   return [
     activity('pl-soja', 'f-la-esperanza', 'l-esperanza-norte', -60, '2', {
-      idCrop: 'cr-soja',
+      idCrop: SOYA_CROP,
       idVariety: ['va-soja-1'],
       quantity: 320000,
       distance: 52,
       machinery: ['mf-sembradora', 'mf-tractor'],
     }),
     activity('pl-maiz', 'f-la-esperanza', 'l-esperanza-sur', -45, '1', {
-      idCrop: 'cr-maiz',
+      idCrop: CORN_CROP,
       idVariety: ['va-maiz-1'],
       quantity: 75000,
       distance: 70,
@@ -128,7 +129,7 @@ export function seedPlantings(): SeedActivity[] {
 export function seedHarvestings(): SeedActivity[] {
   return [
     activity('hv-trigo', 'f-el-ombu', 'l-ombu-1', -30, '1', {
-      idCrop: 'cr-trigo',
+      idCrop: WHEAT_CROP,
       idVariety: ['va-trigo-1'],
       performance: 4200,
       humidity: 13.5,
@@ -137,7 +138,7 @@ export function seedHarvestings(): SeedActivity[] {
       electrolyteWeight: 78,
     }),
     activity('hv-planned', 'f-la-esperanza', 'l-esperanza-norte', 40, '0', {
-      idCrop: 'cr-soja',
+      idCrop: SOYA_CROP,
       idVariety: ['va-soja-1'],
       performance: null,
       humidity: null,
@@ -174,7 +175,7 @@ export function seedPlantingProgress(): SeedActivityProgress[] {
     {
       _id: 'plp-soja-1',
       idPlanting: 'pl-soja',
-      idCrop: 'cr-soja',
+      idCrop: SOYA_CROP,
       idVariety: 'va-soja-1',
       date: daysFromNow(-60, 18),
       surface: 30,
@@ -184,7 +185,7 @@ export function seedPlantingProgress(): SeedActivityProgress[] {
     {
       _id: 'plp-maiz-1',
       idPlanting: 'pl-maiz',
-      idCrop: 'cr-maiz',
+      idCrop: CORN_CROP,
       idVariety: 'va-maiz-1',
       date: daysFromNow(-45, 18),
       surface: 25,
@@ -199,7 +200,7 @@ export function seedHarvestingProgress(): SeedActivityProgress[] {
     {
       _id: 'hvp-trigo-1',
       idHarvesting: 'hv-trigo',
-      idCrop: 'cr-trigo',
+      idCrop: WHEAT_CROP,
       idVariety: 'va-trigo-1',
       date: daysFromNow(-30, 19),
       surface: 15,

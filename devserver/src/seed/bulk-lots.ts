@@ -2,6 +2,7 @@ import { bulkSprays } from './bulk-sprays.js';
 import { SeedField } from './fields.js';
 import { centroid, hectares, ring } from './geometry.js';
 import { SeedLot } from './lots.js';
+import { SOYA_CROP } from './crops.js';
 
 /** A generated farm of many lots, for trying the lot list at a large size. */
 export interface BulkLots {
@@ -52,7 +53,7 @@ export function bulkLots(
       coordinates: outline,
       coordpoints: outline.length,
       centroid: centroid(outline),
-      idCrop: 'cr-soja',
+      idCrop: SOYA_CROP,
       idVariety: [],
     });
   }

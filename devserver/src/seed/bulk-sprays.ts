@@ -4,6 +4,7 @@ import { SeedField } from './fields.js';
 import { centroid, hectares, ring } from './geometry.js';
 import { SeedLot } from './lots.js';
 import { SeedSpray } from './sprays.js';
+import { SOYA_CROP } from './crops.js';
 
 /** A generated farm of many fields, lots and sprays, for trying the lists at a large size. */
 export interface BulkSprays {
@@ -86,7 +87,7 @@ export function bulkSprays(
         coordinates: lotOutline,
         coordpoints: lotOutline.length,
         centroid: centroid(lotOutline),
-        idCrop: 'cr-soja',
+        idCrop: SOYA_CROP,
         idVariety: [],
       });
     }

@@ -99,6 +99,8 @@ export interface World {
   messages: SeedMessage[];
   notifications: SeedNotification[];
   scores: SeedScore[];
+  /** The addresses a password recovery mail went to, in order (no mail leaves this backend). */
+  recoveryMails: string[];
   /** Counter behind the ids of records created during the run. */
   nextId: number;
 }
@@ -180,6 +182,7 @@ export function seedWorld(): World {
     messages: seedMessages(),
     notifications: seedNotifications(),
     scores: seedScores(),
+    recoveryMails: [],
     nextId: 0,
   };
 }

@@ -1,4 +1,4 @@
-import { NO_CROP } from './crops.js';
+import { CORN_CROP, NO_CROP, SOYA_CROP, WHEAT_CROP } from './crops.js';
 import { centroid, hectares, ring, Ring } from './geometry.js';
 
 export interface SeedLot {
@@ -56,8 +56,8 @@ export function seedLots(): SeedLot[] {
       'Norte (periurbano)',
       ring([-60.561, -33.869], [-60.549, -33.869], [-60.549, -33.8745], [-60.561, -33.8745]),
       true,
-      'cr-soja',
-      ['va-soja-1'],
+      SOYA_CROP,
+      ['va-soja-1', 'va-soja-2'],
     ),
     lot(
       'l-esperanza-sur',
@@ -65,7 +65,7 @@ export function seedLots(): SeedLot[] {
       'Sur',
       ring([-60.561, -33.8755], [-60.549, -33.8755], [-60.549, -33.881], [-60.561, -33.881]),
       false,
-      'cr-maiz',
+      CORN_CROP,
       ['va-maiz-1'],
     ),
     lot(
@@ -74,8 +74,9 @@ export function seedLots(): SeedLot[] {
       'Lote 1',
       ring([-60.629, -33.931], [-60.618, -33.931], [-60.618, -33.944], [-60.629, -33.944]),
       false,
-      'cr-trigo',
-      ['va-trigo-1'],
+      WHEAT_CROP,
+      // The second variety is no longer in the wheat list.
+      ['va-trigo-1', 'va-trigo-retirada'],
     ),
     lot(
       'l-ombu-2',
@@ -92,7 +93,8 @@ export function seedLots(): SeedLot[] {
       'Codo Sur',
       ring([-60.659, -33.971], [-60.651, -33.971], [-60.651, -33.979], [-60.659, -33.979]),
       false,
-      NO_CROP,
+      // A crop of the catalogue without a variety list.
+      'cr-girasol',
     ),
     lot(
       'l-ombu-viejo',
@@ -100,7 +102,7 @@ export function seedLots(): SeedLot[] {
       'Lote viejo',
       ring([-60.629, -33.931], [-60.606, -33.931], [-60.606, -33.944], [-60.629, -33.944]),
       false,
-      'cr-soja',
+      SOYA_CROP,
     ),
     lot(
       'l-san-jorge-borde',
@@ -108,7 +110,7 @@ export function seedLots(): SeedLot[] {
       'Borde del pueblo (periurbano)',
       ring([-60.614, -33.879], [-60.604, -33.879], [-60.604, -33.887], [-60.614, -33.887]),
       true,
-      'cr-soja',
+      SOYA_CROP,
     ),
     lot(
       'l-loma-viejo',
@@ -116,7 +118,7 @@ export function seedLots(): SeedLot[] {
       'Bajo',
       ring([-60.571, -33.916], [-60.561, -33.916], [-60.561, -33.924], [-60.571, -33.924]),
       false,
-      'cr-maiz',
+      CORN_CROP,
     ),
     lot(
       'l-talas-1',
@@ -132,7 +134,7 @@ export function seedLots(): SeedLot[] {
       'Potrero 1',
       ring([-57.799, -34.421], [-57.786, -34.421], [-57.786, -34.429], [-57.799, -34.429]),
       false,
-      'cr-soja',
+      SOYA_CROP,
     ),
   ];
 }

@@ -1,4 +1,5 @@
 import { daysFromNow } from './clock.js';
+import { CORN_CROP, SOYA_CROP, WHEAT_CROP } from './crops.js';
 
 /** A farmer's note as stored. */
 export interface SeedNote {
@@ -45,7 +46,7 @@ export function seedNotes(): SeedNote[] {
       'dt-maleza',
       'f-el-ombu',
       'l-ombu-1',
-      'cr-trigo',
+      WHEAT_CROP,
       -8,
       'Rama negra',
       'Maleza',
@@ -55,7 +56,7 @@ export function seedNotes(): SeedNote[] {
       'dt-plagas',
       'f-la-esperanza',
       'l-esperanza-norte',
-      'cr-soja',
+      SOYA_CROP,
       -3,
       'Chinche verde',
       'Plagas',
@@ -65,7 +66,7 @@ export function seedNotes(): SeedNote[] {
       'dt-estado',
       'f-la-esperanza',
       'l-esperanza-sur',
-      'cr-maiz',
+      CORN_CROP,
       -1,
       'V6 parejo',
       'Estado del cultivo',

@@ -1,5 +1,5 @@
 import type { StorageType } from '../client-records.js';
-import { NO_CROP } from './crops.js';
+import { CORN_CROP, NO_CROP, SOYA_CROP } from './crops.js';
 import { daysFromNow } from './clock.js';
 
 /** A storage as stored: `deletedStorage` 1 marks one taken out of use. */
@@ -47,7 +47,7 @@ export function seedStorages(): SeedStorage[] {
   });
   return [
     storage('st-silo', 2, 'Silo principal', [-60.5555, -33.8785], 500, NO_CROP),
-    storage('st-bolsa', 3, 'Silo bolsa maíz', [-60.615, -33.936], 200, 'cr-maiz'),
+    storage('st-bolsa', 3, 'Silo bolsa maíz', [-60.615, -33.936], 200, CORN_CROP),
     storage('st-celdas', 1, 'Celdas galpón', [-60.556, -33.879], 300, NO_CROP),
     storage('st-vieja', 2, 'Silo viejo', [-60.62, -33.94], 100, NO_CROP, 1),
   ];
@@ -59,7 +59,7 @@ export function seedStorageMovements(): SeedStorageMovement[] {
       _id: 'sm-silo-in',
       idStorage: 'st-silo',
       dateMovement: daysFromNow(-40),
-      idCrop: 'cr-soja',
+      idCrop: SOYA_CROP,
       type: 'Ingreso',
       quantity: 350,
     },
@@ -67,7 +67,7 @@ export function seedStorageMovements(): SeedStorageMovement[] {
       _id: 'sm-silo-out',
       idStorage: 'st-silo',
       dateMovement: daysFromNow(-20),
-      idCrop: 'cr-soja',
+      idCrop: SOYA_CROP,
       type: 'Egreso',
       quantity: -30,
     },
@@ -75,7 +75,7 @@ export function seedStorageMovements(): SeedStorageMovement[] {
       _id: 'sm-bolsa-in',
       idStorage: 'st-bolsa',
       dateMovement: daysFromNow(-15),
-      idCrop: 'cr-maiz',
+      idCrop: CORN_CROP,
       type: 'Ingreso',
       quantity: 180,
     },

@@ -2,6 +2,7 @@
 export interface SeedUser {
   _id: string;
   email: string;
+  /** The demo password as typed, or the bcrypt hash of one changed from the phone. */
   password: string;
   typeUser: string;
   name: string;
@@ -179,4 +180,9 @@ export function seedUsers(): SeedUser[] {
       controlApplications: false,
     },
   ];
+}
+
+/** An e-mail address as accounts are told apart by it: blanks around it and case do not count. */
+export function emailKey(email: unknown): string {
+  return typeof email === 'string' ? email.trim().toLowerCase() : '';
 }

@@ -96,5 +96,14 @@ export class IonSelect extends IonValueControl<HTMLIonSelectElement> {
     return this.el.interfaceOptions;
   }
 
+  /** Several options may be chosen; the value is then the list of their values. */
+  @Input({ transform: booleanAttribute })
+  set multiple(value: HTMLIonSelectElement['multiple']) {
+    this.write('multiple', value);
+  }
+  get multiple(): HTMLIonSelectElement['multiple'] {
+    return this.el.multiple;
+  }
+
   protected readonly property = 'value' as const;
 }

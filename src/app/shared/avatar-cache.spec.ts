@@ -1,4 +1,4 @@
-import { avatarAddress } from './avatar-cache';
+import { avatarAddress, panelPictureAddress } from './avatar-cache';
 
 const settings = {
   androidUrl: 'http://localhost/files/',
@@ -18,5 +18,20 @@ describe('profile picture address', () => {
     ['foto #1.png', true, 'https://api/static/images/useravatar/foto%20%231.png'],
   ])('%j on iOS %j: %s', (name, ios, address) => {
     expect(avatarAddress(name, ios, settings)).toBe(address);
+  });
+});
+
+describe("the settings panel's picture", () => {
+  it.each<[session: string | null, profile: string, ios: boolean, address: string]>([
+    ['0', 'ana.png', false, '0'],
+    ['0', 'ana.png', true, '0'],
+    // On iOS the session's name wins over the profile's.
+    ['nueva.png', 'ana.png', true, 'https://api/static/images/useravatar/nueva.png'],
+    ['nueva.png', 'ana.png', false, 'http://localhost/files/avatar/ana.png'],
+    // A missing session value counts as a picture.
+    [null, 'ana.png', false, 'http://localhost/files/avatar/ana.png'],
+    [null, 'ana.png', true, '0'],
+  ])('session %j, profile %j, on iOS %j: %s', (session, profile, ios, address) => {
+    expect(panelPictureAddress(session, profile, ios, settings)).toBe(address);
   });
 });

@@ -19,3 +19,18 @@ export function avatarAddress(name: unknown, ios: boolean, settings: AvatarSetti
   const file = encodeURIComponent(name);
   return ios ? settings.avatarUrl + file : `${settings.androidUrl}avatar/${file}`;
 }
+
+/**
+ * Where the panel shows the picture from. The session's `image` says whether there is one ("0":
+ * none; a missing value counts as one): on iOS it is the server's file named by the session value,
+ * elsewhere the copy the picture change keeps on the phone, named by the profile's `image`.
+ */
+export function panelPictureAddress(
+  sessionImage: string | null,
+  profileImage: string,
+  ios: boolean,
+  settings: AvatarSettings,
+): string {
+  if (sessionImage === NO_AVATAR) return NO_AVATAR;
+  return avatarAddress(ios ? sessionImage : profileImage, ios, settings);
+}

@@ -29,10 +29,35 @@ export class LoadingOverlay {
   }
 
   private create(): Promise<Overlay> {
-    return this.controller.create({
-      spinner: 'circles',
-      backdropDismiss: false,
-      showBackdrop: true,
-    });
+    return this.controller.create(OVERLAY_OPTIONS);
   }
+}
+
+const OVERLAY_OPTIONS = { spinner: 'circles', backdropDismiss: false, showBackdrop: true } as const;
+
+/**
+ * An overlay for one load, made when it is shown: overlapping loads each show and remove their
+ * own. Removing it waits until it is up, so it never stays.
+ */
+export function oneLoadOverlay(controller: Pick<LoadingController, 'create'>): {
+  show(): Promise<void>;
+  hide(): Promise<void>;
+} {
+  let made: Promise<Overlay> | null = null;
+  let shown: Promise<void> = Promise.resolve();
+  return {
+    show() {
+      made = controller.create(OVERLAY_OPTIONS);
+      const presented = made.then((overlay) => overlay.present());
+      shown = presented.catch(() => undefined);
+      return presented;
+    },
+    async hide() {
+      if (!made) return;
+      await shown;
+      const overlay = await made;
+      made = null;
+      await overlay.dismiss();
+    },
+  };
 }

@@ -9,5 +9,5 @@ export class HarvestingForm extends ActivityForm {
   /** Grain humidity. */
   humidity: number | null = null;
   machinery: string[] = [];
-  others = '';
+  others: string | null = null;
 }

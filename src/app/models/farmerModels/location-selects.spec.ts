@@ -2,7 +2,7 @@ import { CityRecord } from './city-record';
 import { CountryRecord } from './country-record';
 import { LocationLists, LocationSelects } from './location-selects';
 import { StateRecord } from './state-record';
-import { plusForBlanks, userGmaps } from './user-model';
+import { locationBlock, plusForBlanks } from './user-model';
 
 const centroid = { lat: -33, lon: -60 };
 const country = (_id: string, name = _id): CountryRecord => ({ _id, name, idCountry: _id });
@@ -359,13 +359,21 @@ describe('place names with "+"', () => {
       state: state('sf', 'Santa Fe'),
       city: city('vgg', 'Villa Gobernador Gálvez'),
     };
-    expect(userGmaps('Calle 9 de Julio 100', places)).toEqual({
+    const lists = { countries: [places.country], states: [places.state], cities: [places.city] };
+    const data = {
+      addressUser: 'Calle 9 de Julio 100',
+      idCountry: 'ar',
+      idState: 'sf',
+      idCity: 'vgg',
+    };
+    expect(locationBlock(data, lists)).toEqual({
       address: 'Calle+9+de+Julio+100',
       nameCity: 'Villa+Gobernador+Gálvez',
       nameState: 'Santa+Fe',
       nameCountry: 'Argentina',
     });
-    expect(userGmaps('x', {})).toEqual({
+    const none = { countries: [], states: [], cities: [] };
+    expect(locationBlock({ ...data, addressUser: 'x' }, none)).toEqual({
       address: 'x',
       nameCity: '',
       nameState: '',

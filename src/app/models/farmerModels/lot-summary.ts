@@ -1,3 +1,4 @@
+import { referenceId } from './place-reference';
 import { CampaignRecord } from './campaign-record';
 import { FieldRecord } from './field-record';
 import { LonLat, cityOf, firstPair } from './field-summary';
@@ -33,6 +34,20 @@ export interface LotActivityEntry {
 
 /** The entry of the activity lists' add buttons: no lot, no field. */
 export const NO_LOT_ENTRY: Readonly<LotActivityEntry> = { idLot: '0', idField: '0' };
+
+/**
+ * The entry an activity form was opened with when it names a lot and its field; null for the
+ * list's entry ("0") and for a state that holds no entry.
+ */
+export function readLotActivityEntry(state: unknown): LotActivityEntry | null {
+  const data: unknown = recordOrNull<{ data?: unknown }>(state)?.data;
+  const entry = recordOrNull<Partial<LotActivityEntry>>(data);
+  const idLot = entry?.idLot;
+  const idField = referenceId(entry?.idField);
+  if (typeof idLot !== 'string' || idLot === '' || idLot === NO_LOT_ENTRY.idLot) return null;
+  if (idField === '' || idField === NO_LOT_ENTRY.idField) return null;
+  return { idLot, idField: recordOrNull<FieldRecord>(entry?.idField) ?? idField };
+}
 
 const recordOrNull = <T>(value: unknown): T | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;

@@ -10,5 +10,5 @@ export class PlantingForm extends ActivityForm {
   distance: number | null = null;
   /** `_id`s of the farmer's chosen machines. */
   machinery: string[] = [];
-  others = '';
+  others: string | null = null;
 }

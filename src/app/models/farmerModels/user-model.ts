@@ -22,20 +22,36 @@ export class UserModel {
   gmaps?: UserGmaps;
 }
 
-/** A text as the personal-data change sends a place's name: every blank replaced by "+". */
+/**
+ * A text as the personal-data change sends a place's name: every space (and only the space
+ * character) becomes one "+", wherever it stands. Tabs, accents and punctuation stay; nothing is
+ * trimmed or encoded.
+ */
 export function plusForBlanks(text: string | null | undefined): string {
-  return (text ?? '').replace(/\s/g, '+');
+  return (text ?? '').replaceAll(' ', '+');
 }
 
-/** The `gmaps` of the personal-data change: the address and the names of the chosen places. */
-export function userGmaps(
-  address: string,
-  places: { country?: { name: string }; state?: { name: string }; city?: { name: string } },
+/** A place list as the location block reads it. */
+type Named = readonly { _id: string; name: string }[];
+
+/**
+ * The location block of the personal-data change: the address and the names of the chosen
+ * places, each with its spaces as "+". A name whose place is missing from its list keeps the value
+ * of the block before (empty at first).
+ */
+export function locationBlock(
+  data: { addressUser: string; idCountry: string; idState: string; idCity: string },
+  lists: { countries: Named; states: Named; cities: Named },
+  before: UserGmaps = { address: '', nameCity: '', nameState: '', nameCountry: '' },
 ): UserGmaps {
+  const nameIn = (list: Named, id: string, kept: string): string => {
+    const place = list.find((p) => p._id === id);
+    return place ? plusForBlanks(place.name) : kept;
+  };
   return {
-    address: plusForBlanks(address),
-    nameCity: plusForBlanks(places.city?.name),
-    nameState: plusForBlanks(places.state?.name),
-    nameCountry: plusForBlanks(places.country?.name),
+    address: plusForBlanks(data.addressUser),
+    nameCity: nameIn(lists.cities, data.idCity, before.nameCity),
+    nameState: nameIn(lists.states, data.idState, before.nameState),
+    nameCountry: nameIn(lists.countries, data.idCountry, before.nameCountry),
   };
 }

@@ -104,4 +104,48 @@ describe('SavedCredentialsService', () => {
     );
     expect(await saved.savedCredentials()).toEqual(credentials);
   });
+
+  describe('after a password change', () => {
+    it.each<[string, string | null, boolean, unknown]>([
+      [
+        "the account's saved credentials take the new password",
+        'ANA@campo.ar ',
+        true,
+        {
+          email: 'ana@campo.ar',
+          password: 'nueva',
+        },
+      ],
+      [
+        'the automatic sign-in stays off when it was off',
+        'ana@campo.ar',
+        false,
+        {
+          email: 'ana@campo.ar',
+          password: 'nueva',
+        },
+      ],
+      [
+        "another account's credentials stay",
+        'luis@campo.ar',
+        true,
+        {
+          email: 'ana@campo.ar',
+          password: 'vieja',
+        },
+      ],
+      ['an account of unknown e-mail forgets them', null, false, null],
+    ])('%s', async (_case, email, automatic, after) => {
+      await saved.remember({ email: 'ana@campo.ar', password: 'vieja' });
+      await saved.setAutomaticSignIn(automatic);
+      await saved.passwordChanged(email, 'nueva');
+      expect(await saved.savedCredentials()).toEqual(after);
+      expect(await saved.automaticSignIn()).toBe(automatic);
+    });
+
+    it('nothing saved stays nothing saved', async () => {
+      await saved.passwordChanged('ana@campo.ar', 'nueva');
+      expect(await saved.savedCredentials()).toBeNull();
+    });
+  });
 });

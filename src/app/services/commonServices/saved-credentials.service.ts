@@ -80,6 +80,23 @@ export class SavedCredentialsService {
     await Promise.all([this.forget(), this.setAutomaticSignIn(false)]);
   }
 
+  /**
+   * After the signed-in user changed the password: credentials saved for that account (same
+   * e-mail, letter case aside) take the new password, so the next automatic sign-in works; when the
+   * account's e-mail is not known, saved credentials are forgotten rather than left stale. Those of
+   * another account stay.
+   */
+  async passwordChanged(email: string | null, password: string): Promise<void> {
+    const saved = await this.savedCredentials();
+    if (!saved) return;
+    if (email === null) return this.forget();
+    if (saved.email.trim().toLowerCase() !== email.trim().toLowerCase()) return;
+    // Saving the credentials rewrites the whole row: the automatic sign-in flag is put back.
+    const automatic = await this.automaticSignIn();
+    await this.remember({ email: saved.email, password });
+    await this.setAutomaticSignIn(automatic);
+  }
+
   setAutomaticSignIn(on: boolean): Promise<void> {
     return this.inTurn(async () => {
       if (on) await this.sql.createQuery(LocalStatements.createSettings);

@@ -7,7 +7,7 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { NavController } from '@ionic/angular/common';
 
 import { ApplicatorRecord } from '../../models/farmerModels/applicator-record';
@@ -101,15 +101,61 @@ describe('SessionEndService', () => {
     server.verify();
   });
 
-  it('a confirmed deletion ends the session and also forgets the saved credentials and the automatic sign-in', async () => {
+  it('a confirmed deletion clears everything of the account on the phone before the sign-in shows', async () => {
+    const rows = async (idUser: string) =>
+      rowsOf(await sql.selectQuery(LocalStatements.selectUserRows, [idUser])).length;
+    const session = (idUser: string) => [
+      idUser,
+      'farmer',
+      'Ana G',
+      'Ana',
+      'G',
+      'a.png',
+      'calle',
+      'ci',
+      's',
+      'c',
+      'es_AR',
+      'm',
+      'tok',
+    ];
+    void sql.updateOrReplaceQuery(LocalStatements.insertSession, session('u1'));
+    void sql.updateOrReplaceQuery(LocalStatements.insertSession, session('u2'));
+    localStorage.setItem('nameUser', 'Ana G');
+    localStorage.setItem('image', 'a.png');
+    TestBed.inject(UserDataService).updateUserData({ idUser: 'u1' } as never);
+    // What the phone holds when the sign-in screen is opened.
+    let atSignIn: Promise<unknown[]> = Promise.resolve([]);
+    navigateByUrl.mockImplementationOnce(() => {
+      // The store runs statements in order: these reads see what was handed over before.
+      const idUser = localStorage.getItem('idUser');
+      atSignIn = Promise.all([settings(), rows('u1')]).then((read) => [idUser, ...read]);
+      return Promise.resolve(true);
+    });
     deleteUser.mockReturnValue(of('User deleted'));
     expect(await TestBed.inject(SessionEndService).deleteAccount()).toBeNull();
     expect(deleteUser).toHaveBeenCalledWith('u1');
+    expect(closeConn).toHaveBeenCalled();
+    expect(await atSignIn).toEqual(['0', { saveUser: 0, autoSession: 0 }, 0]);
     expect(localStorage.getItem('auth_token')).toBe('null');
+    expect([localStorage.getItem('nameUser'), localStorage.getItem('image')]).toEqual(['0', '0']);
     expect(held()).toEqual([null, null]);
-    expect(await settings()).toEqual({ saveUser: 0, autoSession: 0 });
-    expect(navigateByUrl).toHaveBeenCalledWith('/login');
+    expect(TestBed.inject(UserDataService).heldUserId()).toBeNull();
+    // Another user's session rows on this phone stay.
+    expect(await rows('u2')).toBe(1);
     expect(setDirection).toHaveBeenCalledExactlyOnceWith('root');
+  });
+
+  it('a deletion asked for again while one is under way sends nothing more', async () => {
+    const reply = new Subject<string>();
+    deleteUser.mockReturnValue(reply);
+    const service = TestBed.inject(SessionEndService);
+    const first = service.deleteAccount();
+    const second = service.deleteAccount();
+    reply.next('User deleted');
+    reply.complete();
+    expect(await Promise.all([first, second])).toEqual([null, null]);
+    expect(deleteUser).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -8,7 +8,10 @@ import { ApplicatorsService } from '../applicatorServices/applicators.service';
 import { CampaignsService } from '../farmerServices/campaigns.service';
 import { AuthService } from './auth.service';
 import { SavedCredentialsService } from './saved-credentials.service';
+import { LocalStatements } from '../localStore/local-store-statements';
+import { SessionStartService } from './session-start.service';
 import { SessionValuesService } from './session-values.service';
+import { SqlActionsService } from './sql-actions.service';
 import { SocketioService } from './socketio.service';
 import { UserDataService } from './user-data.service';
 
@@ -32,7 +35,10 @@ export class SessionEndService {
   private readonly savedSignIn = inject(SavedCredentialsService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly sessionStart = inject(SessionStartService);
+  private readonly sql = inject(SqlActionsService);
   private readonly deleted$ = new Subject<void>();
+  private deletion: Promise<string | null> | null = null;
 
   /**
    * Emits once an account deletion is confirmed, so the sign-in screen forgets what it shows and
@@ -80,25 +86,43 @@ export class SessionEndService {
   }
 
   /**
-   * Deletes the signed-in user's account. Once the server confirms, the saved credentials and the
-   * automatic sign-in go too, so the phone no longer signs into an account that is gone.
-   * Resolves with the error text to show, or with null once the saved sign-in is forgotten.
+   * Deletes the signed-in user's account, after the user confirmed it. Once the server confirms,
+   * everything of the account goes from the phone before the sign-in screen shows: the session
+   * values, the account's session rows, the held user, the saved credentials and the automatic
+   * sign-in, so the phone neither refills nor signs into an account that is gone. A deletion asked
+   * for while one is under way joins it. Resolves with the error text to show, or with null.
    */
   deleteAccount(): Promise<string | null> {
+    this.deletion ??= this.runDeletion().finally(() => (this.deletion = null));
+    return this.deletion;
+  }
+
+  private runDeletion(): Promise<string | null> {
     const idUser = this.session.get('idUser') ?? '';
     return new Promise((resolve) => {
       this.users.deleteUser(idUser).subscribe({
         next: (reply: unknown) => {
           if (reply !== ACCOUNT_DELETED) return resolve(ACCOUNT_DELETE_FAILED);
           this.socket.closeConn();
-          this.endSession();
-          const forgotten = this.savedSignIn.forgetAll();
-          this.deleted$.next();
-          void this.openSignIn();
-          void forgotten.then(() => resolve(null));
+          void this.forgetAccount(idUser).then(() => {
+            this.deleted$.next();
+            void this.openSignIn();
+            resolve(null);
+          });
         },
         error: () => resolve(ACCOUNT_DELETE_FAILED),
       });
     });
+  }
+
+  /** Clears the phone of a deleted account; resolves once the store has taken the statements. */
+  private async forgetAccount(idUser: string): Promise<void> {
+    this.sessionStart.resetSessionKeys();
+    this.endSession();
+    this.users.clearUserData();
+    await Promise.all([
+      this.sql.updateOrReplaceQuery(LocalStatements.deleteUserRows, [idUser]),
+      this.savedSignIn.forgetAll(),
+    ]);
   }
 }

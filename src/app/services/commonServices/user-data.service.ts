@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { LoginRecord } from '../../models/farmerModels/login-record';
 import { UserAppRow } from '../localStore/local-rows';
 import { UserModel } from '../../models/farmerModels/user-model';
+import { PasswordChangeBody } from '../../models/farmerModels/user-profile';
 import { UserRecord } from '../../models/farmerModels/user-record';
 import { rowsOf, SqlValue } from '../localStore/sqlite-connection';
 import { LocalStatements } from '../localStore/local-store-statements';
@@ -140,8 +141,11 @@ export class UserDataService {
     return this.http.get<unknown>(`${this.api}users/id/${id}`);
   }
 
-  /** Nothing of the reply is read. */
-  modifyPassword(body: { password: string; idUser: string }): Observable<unknown> {
+  /**
+   * The new password's hash and the current password as typed; a success status means the change
+   * is done, 403 that the current password is wrong.
+   */
+  modifyPassword(body: PasswordChangeBody): Observable<unknown> {
     return this.http.put<unknown>(`${this.api}users/password/`, body);
   }
 

@@ -33,7 +33,9 @@ export class LotsService {
 
   /** The field's lots in the active campaign. */
   getFieldLotsCurrentCampaign(id: string): Observable<LotRecord[]> {
-    return this.http.get<LotRecord[]>(`${this.api}lots/fieldCurrentCampaign/${id}`);
+    return this.http.get<LotRecord[]>(
+      `${this.api}lots/fieldCurrentCampaign/${encodeURIComponent(id)}`,
+    );
   }
 
   /** The field's lots in the given campaign. */

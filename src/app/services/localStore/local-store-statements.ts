@@ -56,6 +56,8 @@ export const LocalStatements = {
   insertApplicator:
     'INSERT INTO ApplicatorApp (idApplicator, nameApplicator, email, phone, license, dueDateLicense, taxData, idCity, idState, idCountry) ' +
     'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  /** 19: [idUser]. Every session row of a user whose account is gone. */
+  deleteUserRows: 'DELETE FROM UserApp WHERE idUser = ?',
 } as const;
 
 /** What the store runs as it opens, before any other statement: the three tables and the first settings row, in this order. */

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ChangePasswordPageRoutingModule],
+  imports: [RecordFormsModule, ChangePasswordPageRoutingModule],
   declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

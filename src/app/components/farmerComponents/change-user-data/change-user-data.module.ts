@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { ChangeUserDataPageRoutingModule } from './change-user-data-routing.module';
 import { ChangeUserDataPage } from './change-user-data.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ChangeUserDataPageRoutingModule],
+  imports: [RecordFormsModule, ChangeUserDataPageRoutingModule],
   declarations: [ChangeUserDataPage],
 })
 export class ChangeUserDataPageModule {}

@@ -1,12 +1,24 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { IonAvatar } from '../../../controls/ion-avatar';
+import { IonButton } from '../../../controls/ion-button';
 import { IonContent } from '../../../controls/ion-content';
+import { IonIcon } from '../../../controls/ion-icon';
 import { UserpanelPageRoutingModule } from './userpanel-routing.module';
 import { FarmerUserpanelPage } from './userpanel.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, UserpanelPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslateModule,
+    IonAvatar,
+    IonButton,
+    IonContent,
+    IonIcon,
+    UserpanelPageRoutingModule,
+  ],
   declarations: [FarmerUserpanelPage],
 })
 export class UserpanelPageModule {}
