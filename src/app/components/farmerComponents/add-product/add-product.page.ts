@@ -318,6 +318,13 @@ export class AddProductPage implements OnDestroy {
     line.showDetails = !line.showDetails;
   }
 
+  /** Enter or space on a line's card itself (not on its delete button) opens or closes it. */
+  toggleByKey(event: Event, line: PickerLine): void {
+    if (event.target !== event.currentTarget) return;
+    event.preventDefault();
+    this.toggleDetails(line);
+  }
+
   /** Removes that very line; the others keep their order and their ids. */
   deleteProduct(line: PickerLine): void {
     const index = this.products.indexOf(line);
