@@ -38,8 +38,15 @@ describe('LatestReply', () => {
     pending.next('late');
     expect(applied).toEqual([]);
   });
-  it('ends a superseded or dropped request: it is unsubscribed and completes without a value', () => {
-    const latest = new LatestReply();
+  it('lets a stale request run on by default; with cancelStale it is unsubscribed and completes without a value', () => {
+    const running = new LatestReply();
+    const stale = new Subject<string>();
+    stale.pipe(running.only()).subscribe();
+    new Subject<string>().pipe(running.only()).subscribe();
+    running.drop();
+    expect(stale.observed).toBe(true);
+
+    const latest = new LatestReply({ cancelStale: true });
     const first = new Subject<string>();
     const second = new Subject<string>();
     const ended: string[] = [];

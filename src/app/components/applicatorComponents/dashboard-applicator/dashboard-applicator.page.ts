@@ -25,7 +25,7 @@ export class ApplicatorDashboardPage implements OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly failures = inject(RequestFailures);
   /** The figures shown are those of the latest visit, whatever order the replies come in. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
 
   mostUsedProducts: MostUsedProduct[] = [];

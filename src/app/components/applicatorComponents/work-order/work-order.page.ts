@@ -72,7 +72,7 @@ export class WorkOrderPage implements OnDestroy {
   private readonly cardModals = new SprayCardModals(inject(ModalController));
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
   /** Only the newest load's reply is applied. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
   private fieldLotSearch = new FieldLotSearch<WorkOrderRow>([]);
   /**

@@ -46,7 +46,7 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
   private readonly weather = inject(WeatherService);
   private readonly failures = inject(RequestFailures);
   /** Only the newest load's reply is applied. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
 
   /** The city's id; "null" asks for nothing. */

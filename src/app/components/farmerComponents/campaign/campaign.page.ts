@@ -67,7 +67,7 @@ export class CampaignPage implements OnDestroy {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
   /** Only the newest load fills the list, whatever order the replies come in. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
   private overlayUp = false;
   /** A set-active request is on its way: every set-active button waits for its answer. */

@@ -27,7 +27,7 @@ export class FarmerDashboardPage implements OnDestroy {
   private readonly campaigns = inject(CampaignsService);
   private readonly failures = inject(RequestFailures);
   /** Only the figures of the campaign asked for last are shown, whatever order replies come in. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
   /** The first entry loads the campaign held at creation; the holder's changes load from then on. */
   private entered = false;

@@ -60,7 +60,7 @@ export class ListSprayPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
   /** Only the newest load's reply is applied. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   /** The loads of one entry or one campaign choice say one failure. */
   private readonly round = new FailureRound();
   private readonly destroyed$ = new Subject<void>();

@@ -87,8 +87,8 @@ export class LotsPage implements OnDestroy {
   private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as CardRowsStrategy;
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
   /** Only the newest lots load's reply is applied, and likewise for the fields. */
-  private readonly latestLots = new LatestReply();
-  private readonly latestFields = new LatestReply();
+  private readonly latestLots = new LatestReply({ cancelStale: true });
+  private readonly latestFields = new LatestReply({ cancelStale: true });
   /** The loads of one entry or one campaign choice say one failure. */
   private readonly round = new FailureRound();
   private readonly destroyed$ = new Subject<void>();

@@ -58,7 +58,7 @@ export class MunicipalDashboardPage implements OnDestroy {
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   /** Only the newest load's reply is applied. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
 
   /** A copy of the empty readings of this page's own, taken when it is made. */

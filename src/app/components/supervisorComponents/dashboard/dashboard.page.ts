@@ -51,7 +51,7 @@ export class SupervisorDashboardPage implements OnDestroy {
   /** One modal at a time: a tap while one is on its way opens nothing. */
   private readonly cardModals = new SprayCardModals(inject(ModalController));
   /** Only the newest load's reply is applied. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 

@@ -40,7 +40,7 @@ export abstract class RequestListPage implements OnDestroy {
   private readonly decision = inject(RequestDecision);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
   /** Only the newest load's reply is applied. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly cards = new WeakMap<RequestRow, RequestCardValues>();

@@ -48,7 +48,7 @@ export class SupervisorUserpanelPage implements OnDestroy {
   private readonly device = inject(DevicePlatformService);
   private readonly router = inject(Router);
   /** Only the newest load's reply is applied. */
-  private readonly latest = new LatestReply();
+  private readonly latest = new LatestReply({ cancelStale: true });
   /** A save waits for its reply. */
   private readonly lock = new SubmitLock();
   private readonly destroyed$ = new Subject<void>();
