@@ -35,9 +35,9 @@ export async function open(page: Page, path: string, state: unknown = {}): Promi
   await page.waitForURL((url) => url.pathname === path);
 }
 
-/** The wizard on screen, and what a farmer does in it. */
-export function wizard(page: Page) {
-  const screen = page.locator('app-add-spray');
+/** The wizard on screen (the spray order's, or another of the same steps), and what a farmer does in it. */
+export function wizard(page: Page, tag = 'app-add-spray') {
+  const screen = page.locator(tag);
   const alertTitle = page.locator('ion-alert .alert-title').last();
   return {
     screen,
@@ -57,6 +57,8 @@ export function wizard(page: Page) {
     },
     async openDatePicker(): Promise<void> {
       await screen.locator('.row.date .open-date').click();
+      // The calendar scrolls to its month until it is marked ready; a tap before lands a month off.
+      await page.locator('ion-modal.date-picker ion-datetime.datetime-ready').waitFor();
       await page.locator('ion-modal.date-picker ion-datetime .calendar-day').first().waitFor();
     },
     /** Taps a day `offset` days after `today` in the open date picker. */
@@ -68,12 +70,13 @@ export function wizard(page: Page) {
       await page.locator('ion-modal.date-picker ion-datetime').waitFor({ state: 'detached' });
     },
     dateText: async () => ((await screen.locator('.row.date .value').textContent()) ?? '').trim(),
-    orderState: () => screen.locator('form.when').getAttribute('data-state'),
+    orderState: () =>
+      screen.locator('.when[data-state], form.when').first().getAttribute('data-state'),
     async next(): Promise<void> {
       await screen.locator('ion-button.next').click();
     },
     heading: async () =>
-      ((await screen.locator('form.slide:not([hidden]) .heading').textContent()) ?? '').trim(),
+      ((await screen.locator('.slide:not([hidden]) .heading').textContent()) ?? '').trim(),
   };
 }
 
@@ -111,8 +114,8 @@ export const PIXEL_PNG = Buffer.from(
 );
 
 /** The steps "what" and "who" of the wizard on screen. */
-export function lastSteps(page: Page) {
-  const screen = page.locator('app-add-spray');
+export function lastSteps(page: Page, tag = 'app-add-spray') {
+  const screen = page.locator(tag);
   return {
     /** Picks a file through the paper clip's sheet: "Subir pdf" or the gallery. */
     async attach(

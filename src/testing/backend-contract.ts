@@ -615,7 +615,7 @@ export const backendContract: ContractCall[] = [
       post('createFertilization', 'fertilization/', {
         idCampaign: D.campaign,
         idField: D.field,
-        idLot: D.lot,
+        idLot: D.lotPeriurban,
         date: '2026-02-01T03:00:00.000Z',
         planification: true,
         state: '0',
@@ -635,7 +635,7 @@ export const backendContract: ContractCall[] = [
           },
         ],
         applicator: { _id: D.applicator, nameApplicator: 'Aero Pampa SRL' },
-        machinery: null,
+        machinery: [],
       }),
       'none',
     ],

@@ -22,6 +22,17 @@ interface Family {
   createPath: string;
   /** Planting and harvesting answer "ok"; a fertilization's reply is not read. */
   created: SuccessFlag | ReplyText;
+  /** A family's own refusal of a new record (a code), or null. */
+  refuses?: (world: World, body: Record<string, unknown>) => string | null;
+}
+
+/** A fertilization is filed under a campaign, on a lot of the field it names, by an applicator. */
+function refusesFertilization(w: World, body: Record<string, unknown>): string | null {
+  if (!byId(w.campaigns, body['idCampaign'])) return 'campaign-missing';
+  const lot = byId(w.lots, body['idLot']);
+  if (lot && text(lot.idField) !== text(body['idField'])) return 'lot-not-in-field';
+  if (!byId(w.applicators, stored(body['applicator']))) return 'applicator-missing';
+  return null;
 }
 
 const FAMILIES: Family[] = [
@@ -32,6 +43,7 @@ const FAMILIES: Family[] = [
     periods: (w) => w.fertilizationProgress,
     createPath: '/fertilization/',
     created: { success: true },
+    refuses: refusesFertilization,
   },
   {
     prefix: 'planting',
@@ -110,6 +122,8 @@ export function activitiesRouter(world: () => World): Router {
         return void res.status(400).json({ message: 'Faltan datos' });
       const campaign = byId(w.campaigns, body['idCampaign']);
       if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
+      const refusal = family.refuses?.(w, body);
+      if (refusal) return void res.status(400).json({ message: 'Faltan datos', code: refusal });
       const extra = Object.fromEntries(
         Object.entries(body).map(([key, value]) => [key, stored(value)]),
       );

@@ -74,3 +74,20 @@ export function campaignPickerLimits(
 } {
   return { min: pickerLimit(campaign?.dateInit), max: pickerLimit(campaign?.dateFinish) };
 }
+
+/**
+ * The days an activity form's date picker offers: the held campaign's first and last day as
+ * "yyyy-MM-dd". Follows every value of the held campaign; while none is held, nothing is set and
+ * the limits stay as they were.
+ */
+export class CampaignDateRange {
+  mindate: string | undefined;
+  maxdate: string | undefined;
+
+  follow(campaign: CampaignRecord | null | undefined): void {
+    if (!isActiveCampaignRecord(campaign)) return;
+    const { min, max } = campaignPickerLimits(campaign);
+    this.mindate = min;
+    this.maxdate = max;
+  }
+}

@@ -166,7 +166,7 @@ export interface LineInput {
 }
 
 /** Hectares of the lot; a surface that reads as no number counts as 0, so that no total is NaN. */
-function hectares(lotArea: unknown): number {
+export function hectares(lotArea: unknown): number {
   const surface = readDecimal(lotArea);
   return Number.isFinite(surface) ? surface : 0;
 }

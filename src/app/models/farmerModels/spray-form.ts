@@ -87,7 +87,7 @@ export interface SprayStepValues {
 }
 
 /** A picker's local date-time as the moment sent (the JSON date in UTC); undefined when it names none. */
-function sentMoment(value: string | null): string | undefined {
+export function sentMoment(value: string | null): string | undefined {
   const moment = pickerMoment(value);
   return (moment && wireInstant(moment)) ?? undefined;
 }

@@ -52,7 +52,7 @@ export class MachineryService {
   /** The machines of the company with this `_id`. */
   getMachineryApplicator(id: string): Observable<ApplicatorMachineryRecord[]> {
     return this.http.get<ApplicatorMachineryRecord[]>(
-      `${this.api}machinery/applicator/machinery/${id}`,
+      `${this.api}machinery/applicator/machinery/${encodeURIComponent(id)}`,
     );
   }
 

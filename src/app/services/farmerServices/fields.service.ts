@@ -29,6 +29,6 @@ export class FieldsService {
 
   /** One-element list; its places are bare ids. */
   getFieldId(id: string): Observable<FieldRecord[]> {
-    return this.http.get<FieldRecord[]>(`${this.api}fields/id/${id}`);
+    return this.http.get<FieldRecord[]>(`${this.api}fields/id/${encodeURIComponent(id)}`);
   }
 }

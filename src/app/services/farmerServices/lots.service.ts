@@ -48,6 +48,6 @@ export class LotsService {
 
   /** One-element list. */
   getLotId(id: string): Observable<LotRecord[]> {
-    return this.http.get<LotRecord[]>(`${this.api}lots/id/${id}`);
+    return this.http.get<LotRecord[]>(`${this.api}lots/id/${encodeURIComponent(id)}`);
   }
 }

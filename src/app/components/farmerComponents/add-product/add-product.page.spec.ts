@@ -280,15 +280,14 @@ describe('product picker: search and pick', () => {
     expect(page.products).toEqual([]);
   });
 
-  it('in fertilization mode finds nothing under "Formulado" and the fertilizers under "Fertilizante"', () => {
+  it('in fertilization mode searches the fertilizers at once, with no kind to choose', () => {
     const { page } = openPicker(fertilizationInputs());
-    page.getItems('urea');
-    expect(page.productsDataBU).toEqual([]);
-    expect(page.showList).toBe(false);
-    page.changeProductList('3');
+    expect(page.typeProduct).toBe('3');
     page.getItems('UREA');
     expect(page.productsDataBU).toEqual([urea]);
     expect(page.showList).toBe(true);
+    page.getItems('glifo');
+    expect(page.productsDataBU).toEqual([]);
   });
 });
 

@@ -224,6 +224,8 @@ export class AddProductPage implements OnDestroy {
       loading.add(replies);
     };
     if (!this.spray) {
+      // A fertilization picks from the fertilizers alone.
+      this.changeProductList('3');
       load(
         '3',
         this.fertilizersService.getFertilizers(filter),
