@@ -34,11 +34,12 @@ function activity(
   day: number,
   state: ActivityState,
   extra: Record<string, unknown>,
+  idCampaign = 'cp-current',
 ): SeedActivity {
   return {
     _id,
     idUser: 'u-farmer-1',
-    idCampaign: 'cp-current',
+    idCampaign,
     idField,
     idLot,
     date: daysFromNow(day),
@@ -97,6 +98,30 @@ export function seedFertilizations(): SeedActivity[] {
       products: urea,
       inProgress: false,
     }),
+    activity(
+      'fe-previous',
+      'f-el-ombu',
+      'l-ombu-viejo',
+      -400,
+      '2',
+      {
+        ...applicator,
+        type: 'Liquida',
+        products: [],
+        inProgress: false,
+        others: 'Campaña anterior',
+      },
+      'cp-previous',
+    ),
+    activity(
+      'fe-previous-half',
+      'f-la-loma',
+      'l-loma-viejo',
+      -390,
+      '1',
+      { ...applicator, type: '', products: urea, inProgress: false },
+      'cp-previous',
+    ),
   ];
 }
 
@@ -166,6 +191,33 @@ export function seedFertilizationProgress(): SeedActivityProgress[] {
       surface: 20.7,
       comment: '',
       lotArea: '40.70',
+    },
+    {
+      _id: 'fep-working-1',
+      idFertilization: 'fe-working',
+      idLot: 'l-esperanza-sur',
+      date: daysFromNow(-1, 12),
+      surface: 12.5,
+      comment: 'Mañana con rocío',
+      lotArea: '56.70',
+    },
+    {
+      _id: 'fep-previous-1',
+      idFertilization: 'fe-previous',
+      idLot: 'l-ombu-viejo',
+      date: daysFromNow(-400, 12),
+      surface: 30,
+      comment: '',
+      lotArea: '30.00',
+    },
+    {
+      _id: 'fep-previous-half-1',
+      idFertilization: 'fe-previous-half',
+      idLot: 'l-loma-viejo',
+      date: daysFromNow(-390, 12),
+      surface: 4,
+      comment: 'Medio lote',
+      lotArea: '8.00',
     },
   ];
 }
