@@ -26,7 +26,7 @@ import { SprayProgressesService } from '../../../services/farmerServices/spray-p
 import { formatFixedZoneDate } from '../../../shared/date-format';
 import { FailureRound } from '../../../shared/failure-round';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
-import { enclosingModal, ModalHandle } from '../../../shared/modal-handle';
+import { closedByBack, enclosingModal, ModalHandle } from '../../../shared/modal-handle';
 import { formatDecimal } from '../../../shared/number-format';
 import { isJsonObject } from '../../../shared/replies';
 import {
@@ -374,8 +374,14 @@ export class StartedSprayPage implements OnInit, OnDestroy {
       cssClass: 'run-dialog',
       backdropDismiss: false,
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    return data;
+    // A tap beside the dialog keeps it open; the system back (Escape) closes it with no value.
+    const release = closedByBack(modal);
+    try {
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      return data;
+    } finally {
+      release();
+    }
   }
 }
