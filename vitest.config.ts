@@ -1,10 +1,15 @@
 import { defineConfig } from 'vitest/config';
 
+import { liveFieldImportsPlugin } from './src/testing/live-field-imports';
+
 // Unit tests run in the time zone of the application's users unless a run asks for another.
 process.env['TZ'] ??= 'America/Argentina/Buenos_Aires';
 
-// The control kit ships ES modules that import folders; let Vitest bundle them instead of Node.
 export default defineConfig({
+  // Class fields set from an imported name read it when an object is built, as in the app, whatever
+  // ran before in the worker (see live-field-imports.ts).
+  plugins: [liveFieldImportsPlugin()],
+  // The control kit ships ES modules that import folders; let Vitest bundle them instead of Node.
   test: {
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
   },
