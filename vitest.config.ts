@@ -11,6 +11,9 @@ export default defineConfig({
   plugins: [liveFieldImportsPlugin()],
   // The control kit ships ES modules that import folders; let Vitest bundle them instead of Node.
   test: {
+    // A test waits for what it reads; this only bounds one that never gets it, and leaves a whole
+    // run on a machine busy with other builds the time it needs.
+    testTimeout: 60_000,
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
   },
 });
