@@ -211,17 +211,28 @@ export function storageRouter(world: () => World): Router {
     const body = bodyOf(req);
     const w = world();
     if (!refId(body['idField']))
-      return void res.status(400).json({ success: false, message: 'Falta el establecimiento' });
+      return void res
+        .status(400)
+        .json({ code: 'missing-field', success: false, message: 'Falta el establecimiento' });
     const field = byId(w.fields, refId(body['idField']));
-    if (field && !owns(me, field)) return forbidden(res);
+    if (!field)
+      return void res
+        .status(404)
+        .json({ code: 'field-not-found', message: 'No existe el establecimiento' });
+    if (!owns(me, field)) return forbidden(res);
+    const lines = disposeLines(body['listPackaging'], w.packaging);
+    if (!lines)
+      return void res.status(400).json({
+        code: 'bad-lines',
+        success: false,
+        message: 'La orden necesita líneas con un envase del catálogo y una cantidad mayor que 0',
+      });
     w.disposeOrders.push({
       // Kept as the farmer sent them: the order list hands them back whole.
       _id: newId(w, 'do'),
       idUser: me._id,
       idField: body['idField'] as DisposeOrderRecord['idField'],
-      listPackaging: Array.isArray(body['listPackaging'])
-        ? (body['listPackaging'] as DisposeOrderLine[])
-        : [],
+      listPackaging: lines,
       idCity: typeof body['idCity'] === 'string' ? body['idCity'] : null,
       createdAt: new Date().toISOString(),
     });
@@ -259,4 +270,28 @@ export function storageRouter(world: () => World): Router {
       );
   });
   return router;
+}
+
+/**
+ * The lines of a new disposal order, or null unless there is at least one and each names a
+ * container type of the catalogue and a quantity over 0.
+ */
+function disposeLines(
+  value: unknown,
+  catalogue: readonly PackagingRecord[],
+): DisposeOrderLine[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const complete = value.every((line: unknown) => {
+    if (typeof line !== 'object' || line === null) return false;
+    const { package: kind, quantity } = line as Record<string, unknown>;
+    const id =
+      typeof kind === 'object' && kind !== null ? (kind as Record<string, unknown>)['_id'] : null;
+    return (
+      catalogue.some((p) => p._id === id) &&
+      typeof quantity === 'number' &&
+      Number.isFinite(quantity) &&
+      quantity > 0
+    );
+  });
+  return complete ? (value as DisposeOrderLine[]) : null;
 }
