@@ -10,7 +10,6 @@ import { Ticker } from '../app/shared/ticker';
 import { ScriptedBackend, settled } from './scripted-backend';
 
 /** The finished dialog's code is fetched with its first opening: on a loaded machine, seconds. */
-export const DIALOG_LOADED = { timeout: 10_000 };
 
 /**
  * A started activity screen's surroundings: a router holding the navigation state, a modal whose

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DIALOG_LOADED, startedActivityBed } from '../../../../testing/started-activity-bed';
+import { startedActivityBed } from '../../../../testing/started-activity-bed';
+import { until } from '../../../../testing/until';
 import { StartedHarvestingPage } from './started-harvesting.page';
 
 const row = {
@@ -31,7 +32,7 @@ describe('started harvesting', () => {
     expect(running()).toBe(1);
     expect(page.recordingTimer).toBe('00:00:04');
     const ending = page.end();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled(), DIALOG_LOADED);
+    await until(() => expect(modal.present).toHaveBeenCalled());
     expect(running()).toBe(0);
     expect(modals.create.mock.calls[0][0].componentProps).toEqual({ modalData: row });
     await close('ok');
@@ -46,7 +47,7 @@ describe('started harvesting', () => {
     tick(2);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const ending = page.end();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled(), DIALOG_LOADED);
+    await until(() => expect(modal.present).toHaveBeenCalled());
     await close('Modal Closed');
     await ending;
     tick(3);
@@ -62,7 +63,7 @@ describe('started harvesting', () => {
   it('an entry that ends while the dialog is open leaves the counter stopped', async () => {
     const { page, modal, tick, running, close } = openScreen();
     const ending = page.end();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled(), DIALOG_LOADED);
+    await until(() => expect(modal.present).toHaveBeenCalled());
     page.ionViewDidEnter();
     expect(running()).toBe(0);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
