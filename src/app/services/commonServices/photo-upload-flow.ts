@@ -69,6 +69,11 @@ export class PhotoUploadFlow {
     addIcons({ camera, close, share });
   }
 
+  /** An upload of the latest pick is still on its way. */
+  get uploading(): boolean {
+    return this.files.some((file) => file.inProgress);
+  }
+
   async imageActionSheet(): Promise<void> {
     const buttons: ActionSheetButton[] = [
       { text: 'Tomar Foto', icon: 'camera', handler: () => void this.takePicture('camera') },
