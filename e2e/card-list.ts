@@ -14,7 +14,10 @@ export const shownDay = (iso: string): string => {
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 };
 
-/** A virtually scrolled list of cards that open in place, each card marked with `data-spray`. */
+/**
+ * A virtually scrolled list of cards that open in place, each card marked with its id in an
+ * attribute (`data-spray` unless told otherwise).
+ */
 export interface CardList {
   screen(): Locator;
   viewport(): Locator;
@@ -45,17 +48,19 @@ export interface CardList {
 /**
  * The card list of a screen (`screenSelector`), its cards found by `cardSelector`; `page` gives the
  * page of the current test. `bottomMargin` is the height at the foot of the list that a button
- * covers, where a card's header doesn't count as in view.
+ * covers, where a card's header doesn't count as in view. `idAttribute` names the attribute that
+ * holds a card's id.
  */
 export function cardList(
   page: () => Page,
   screenSelector: string,
   cardSelector: string,
   bottomMargin = 0,
+  idAttribute = 'data-spray',
 ): CardList {
   const screen = () => page().locator(screenSelector);
   const viewport = () => screen().locator('cdk-virtual-scroll-viewport');
-  const card = (id: string) => screen().locator(`${cardSelector}[data-spray="${id}"]`);
+  const card = (id: string) => screen().locator(`${cardSelector}[${idAttribute}="${id}"]`);
 
   const drawn = () =>
     waitFor(() =>
@@ -64,7 +69,10 @@ export function cardList(
         if (!wrapper || wrapper.children.length === 0) return true;
         const view = v.getBoundingClientRect();
         const cards = wrapper.getBoundingClientRect();
-        const atEnd = v.scrollTop + v.clientHeight >= v.scrollHeight - 1;
+        // The room left free at the end under a floating button holds no card.
+        const spacer = v.querySelector('.cdk-virtual-scroll-spacer');
+        const room = spacer ? parseFloat(getComputedStyle(spacer).paddingBottom) || 0 : 0;
+        const atEnd = v.scrollTop + v.clientHeight >= v.scrollHeight - room - 1;
         return cards.top <= view.top + 1 && (cards.bottom >= view.bottom - 1 || atEnd);
       }),
     );
@@ -91,11 +99,11 @@ export function cardList(
   // applied, a card measured), which reads the cards out of order.
   const drawnIds = () =>
     screen().evaluate(
-      (root, selector) =>
+      (root, [selector, attribute]) =>
         Array.from(root.querySelectorAll(selector), (c) => ({
-          id: c.getAttribute('data-spray') ?? '',
+          id: c.getAttribute(attribute) ?? '',
         })),
-      cardSelector,
+      [cardSelector, idAttribute] as const,
     );
   const cardIds = async () => (await allCards(drawnIds)).map((c) => c.id);
 
@@ -112,7 +120,7 @@ export function cardList(
         const view = v.getBoundingClientRect();
         return cardBox.top >= view.top - 1 && cardBox.top + 120 <= view.bottom - margin;
       },
-      [`${cardSelector}[data-spray="${id}"]`, bottomMargin] as const,
+      [`${cardSelector}[${idAttribute}="${id}"]`, bottomMargin] as const,
     );
 
   async function openCard(id: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { NextFunction, Request, Response, Router, json } from 'express';
 
 import { BULK_LOT_PREFIX, bulkLots } from './seed/bulk-lots.js';
+import { bulkFertilizations } from './seed/bulk-fertilizations.js';
 import { bulkSprays } from './seed/bulk-sprays.js';
 import { bulkCatalogue } from './seed/products.js';
 import { World } from './seed/index.js';
@@ -164,6 +165,21 @@ export function testRouter(
     w.fields.push(...bulk.fields);
     w.lots.push(...bulk.lots);
     w.sprays.push(...bulk.sprays);
+    res.json({ ok: true, count });
+  });
+  /**
+   * Gives the demo farmer `count` generated fertilizations (on the generated fields and lots of the
+   * bulk sprays) in the active campaign, in every state, until the next reset.
+   */
+  router.post('/fertilizations', (req, res) => {
+    const { count } = (req.body ?? {}) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+      return void res.status(400).json({ ok: false });
+    const w = world();
+    const bulk = bulkFertilizations(count);
+    w.fields.push(...bulk.fields.filter((f) => !w.fields.some((g) => g._id === f._id)));
+    w.lots.push(...bulk.lots.filter((l) => !w.lots.some((m) => m._id === l._id)));
+    w.fertilizations.push(...bulk.fertilizations);
     res.json({ ok: true, count });
   });
   /** Gives the demo farmer `count` generated lots (on generated fields) in the active campaign, until the next reset. */

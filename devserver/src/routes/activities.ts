@@ -76,6 +76,15 @@ function stored(value: unknown): unknown {
     : value;
 }
 
+/** A planting's or harvest's period as read back carries its variety whole, in `varietyObject`. */
+function withVariety(world: World, period: SeedActivityProgress): SeedActivityProgress {
+  if (!('idVariety' in period)) return period;
+  const variety = Object.values(world.varieties)
+    .flat()
+    .find((v) => v._id === stored(period['idVariety']));
+  return { ...period, varietyObject: variety ? [variety] : [] };
+}
+
 /** Fertilizations, plantings and harvests, their recorded periods, and the fertilization's in-progress mark. */
 export function activitiesRouter(world: () => World): Router {
   const router = Router();
@@ -181,7 +190,9 @@ export function activitiesRouter(world: () => World): Router {
       if (!party(req, res, body[ref], () => res.json([]))) return;
       const periods = family.periods(world()).filter((p) => p[ref] === body[ref]);
       if (body['detailed'] === true)
-        return void res.json(periods satisfies ActivityProgressRecord[]);
+        return void res.json(
+          periods.map((p) => withVariety(world(), p)) satisfies ActivityProgressRecord[],
+        );
       const summary = [
         { surface: Number(periods.reduce((sum, p) => sum + p.surface, 0).toFixed(2)) },
       ];
@@ -200,7 +211,7 @@ export function activitiesRouter(world: () => World): Router {
 
   const fertilization = (req: Request, res: Response) =>
     reachable(world().fertilizations, req, res, bodyOf(req)['idFertilization'], () =>
-      res.json('error'),
+      res.status(404).json({ message: 'Fertilización no encontrada' }),
     );
   router.post('/fertilization/setInProgress', (req, res) => {
     const activity = fertilization(req, res);

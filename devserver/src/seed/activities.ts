@@ -1,4 +1,4 @@
-import type { ActivityState } from '../client-records.js';
+import type { ActivityState, HarvestingRecord, PlantingRecord } from '../client-records.js';
 import { daysFromNow } from './clock.js';
 import { CORN_CROP, SOYA_CROP, WHEAT_CROP } from './crops.js';
 
@@ -34,11 +34,12 @@ function activity(
   day: number,
   state: ActivityState,
   extra: Record<string, unknown>,
+  idCampaign = 'cp-current',
 ): SeedActivity {
   return {
     _id,
     idUser: 'u-farmer-1',
-    idCampaign: 'cp-current',
+    idCampaign,
     idField,
     idLot,
     date: daysFromNow(day),
@@ -97,8 +98,36 @@ export function seedFertilizations(): SeedActivity[] {
       products: urea,
       inProgress: false,
     }),
+    activity(
+      'fe-previous',
+      'f-el-ombu',
+      'l-ombu-viejo',
+      -400,
+      '2',
+      {
+        ...applicator,
+        type: 'Liquida',
+        products: [],
+        inProgress: false,
+        others: 'Campaña anterior',
+      },
+      'cp-previous',
+    ),
+    activity(
+      'fe-previous-half',
+      'f-la-loma',
+      'l-loma-viejo',
+      -390,
+      '1',
+      { ...applicator, type: '', products: urea, inProgress: false },
+      'cp-previous',
+    ),
   ];
 }
+
+/** The figures of a planting or a harvest as the app reads them (null where not known yet). */
+type PlantingFigures = Pick<PlantingRecord, 'quantity' | 'distance'> & Record<string, unknown>;
+type HarvestFigures = Pick<HarvestingRecord, 'performance' | 'humidity'> & Record<string, unknown>;
 
 export function seedPlantings(): SeedActivity[] {
   return [
@@ -108,21 +137,21 @@ export function seedPlantings(): SeedActivity[] {
       quantity: 320000,
       distance: 52,
       machinery: ['mf-sembradora', 'mf-tractor'],
-    }),
+    } satisfies PlantingFigures),
     activity('pl-maiz', 'f-la-esperanza', 'l-esperanza-sur', -45, '1', {
       idCrop: CORN_CROP,
       idVariety: ['va-maiz-1'],
       quantity: 75000,
       distance: 70,
       machinery: ['mf-sembradora'],
-    }),
+    } satisfies PlantingFigures),
     activity('pl-planned', 'f-el-ombu', 'l-ombu-2', 15, '0', {
       idCrop: 'cr-girasol',
       idVariety: [],
       quantity: null,
       distance: null,
       machinery: [],
-    }),
+    } satisfies PlantingFigures),
   ];
 }
 
@@ -136,14 +165,14 @@ export function seedHarvestings(): SeedActivity[] {
       machinery: ['mf-cosechadora'],
       quantity: 160,
       electrolyteWeight: 78,
-    }),
+    } satisfies HarvestFigures),
     activity('hv-planned', 'f-la-esperanza', 'l-esperanza-norte', 40, '0', {
       idCrop: SOYA_CROP,
       idVariety: ['va-soja-1'],
       performance: null,
       humidity: null,
       machinery: [],
-    }),
+    } satisfies HarvestFigures),
   ];
 }
 
@@ -166,6 +195,33 @@ export function seedFertilizationProgress(): SeedActivityProgress[] {
       surface: 20.7,
       comment: '',
       lotArea: '40.70',
+    },
+    {
+      _id: 'fep-working-1',
+      idFertilization: 'fe-working',
+      idLot: 'l-esperanza-sur',
+      date: daysFromNow(-1, 12),
+      surface: 12.5,
+      comment: 'Mañana con rocío',
+      lotArea: '56.70',
+    },
+    {
+      _id: 'fep-previous-1',
+      idFertilization: 'fe-previous',
+      idLot: 'l-ombu-viejo',
+      date: daysFromNow(-400, 12),
+      surface: 30,
+      comment: '',
+      lotArea: '30.00',
+    },
+    {
+      _id: 'fep-previous-half-1',
+      idFertilization: 'fe-previous-half',
+      idLot: 'l-loma-viejo',
+      date: daysFromNow(-390, 12),
+      surface: 4,
+      comment: 'Medio lote',
+      lotArea: '8.00',
     },
   ];
 }

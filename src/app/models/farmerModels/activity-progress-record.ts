@@ -8,7 +8,8 @@ interface ProgressPeriod {
   date: string;
   /** Hectares done in this period. */
   surface: number;
-  comment: string;
+  /** Left out when the observation was never filled in. */
+  comment?: string;
   /** The lot's surface. */
   lotArea: number | string;
 }
@@ -33,6 +34,32 @@ export interface HarvestingProgressBody extends ProgressPeriod {
   idVariety: VarietyRecord | null;
 }
 
+/** A new period of any of the three kinds. */
+export type ActivityProgressBody =
+  FertilizationProgressBody | PlantingProgressBody | HarvestingProgressBody;
+
+/**
+ * The body of a fertilization's new period, keys in the order the server is sent them: the moment
+ * of saving as a JSON date, the hectares, the observation (only when it was ever filled in), the
+ * fertilization, the lot's surface as the lot holds it and the whole lot.
+ */
+export function fertilizationProgressBody(period: {
+  now: Date;
+  surface: number;
+  comment: string | null;
+  idFertilization: string;
+  lot: LotRecord;
+}): FertilizationProgressBody {
+  return {
+    date: period.now.toJSON(),
+    surface: period.surface,
+    ...(period.comment === null ? {} : { comment: period.comment }),
+    idFertilization: period.idFertilization,
+    lotArea: period.lot.surface,
+    idLot: period.lot,
+  };
+}
+
 /** One recorded period as read back by the progress viewer. */
 export interface ActivityProgressRecord extends ProgressPeriod {
   _id: string;
@@ -53,6 +80,42 @@ export const HECTARES_OVER_LOT =
 /** Refusal of a period larger than what remains of the lot. */
 export const HECTARES_OVER_REMAINING =
   'La cantidad de hectáreas ingresada supera la cantidad de hectáreas restantes';
+
+/** The required-data refusal of an empty hectare entry. */
+export const HECTARES_REQUIRED = 'required';
+/** A lot whose surface reads as no number bounds nothing: no period can be checked against it. */
+export const LOT_WITHOUT_SURFACE =
+  'El lote no tiene una superficie válida: no se puede registrar el avance';
+
+/** The outcome of the checks of a new period, in their order. */
+export type PeriodCheck =
+  | { ok: true; surface: number }
+  | {
+      ok: false;
+      refusal:
+        | typeof HECTARES_REQUIRED
+        | typeof LOT_WITHOUT_SURFACE
+        | typeof HECTARES_OVER_LOT
+        | typeof HECTARES_OVER_REMAINING;
+    };
+
+/**
+ * The checks of a new period's hectares, in order: an entry is needed (0 is one); the lot must
+ * have a surface; then neither the lot's surface nor what remains of it may be passed (equal passes).
+ * A minus sign that got through the entry is dropped.
+ */
+export function checkProgressPeriod(
+  entered: unknown,
+  lotSurface: unknown,
+  hectaresDone: number,
+): PeriodCheck {
+  const typed = readFigure(entered);
+  if (typed === null) return { ok: false, refusal: HECTARES_REQUIRED };
+  const surface = Math.abs(typed);
+  if (readFigure(lotSurface) === null) return { ok: false, refusal: LOT_WITHOUT_SURFACE };
+  const refusal = progressPeriodRefusal(surface, lotSurface, hectaresDone);
+  return refusal === null ? { ok: true, surface } : { ok: false, refusal };
+}
 
 /** Hundredths of a hectare: surfaces carry two decimals, and 10.1 − 3.3 must leave exactly 6.8. */
 const hundredths = (hectares: number): number => Math.round(hectares * 100);

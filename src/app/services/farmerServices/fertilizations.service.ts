@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { CampaignFilter } from '../../shared/campaign-filter';
 import { FertilizationForm } from '../../models/farmerModels/fertilization-form';
 import { FertilizationRecord } from '../../models/farmerModels/fertilization-record';
+import { largeJsonReply } from '../commonServices/large-json-reply.interceptor';
 
 /** The farmer's fertilizations. */
 @Injectable({ providedIn: 'root' })
@@ -13,8 +14,11 @@ export class FertilizationsService {
   private readonly http = inject(HttpClient);
   private readonly api = environment.apiUrl;
 
+  /** A farmer's list may hold thousands: its reply is read off the page. */
   getFertilizationsUser(body: CampaignFilter): Observable<FertilizationRecord[]> {
-    return this.http.post<FertilizationRecord[]>(`${this.api}fertilization/user`, body);
+    return this.http.post<FertilizationRecord[]>(`${this.api}fertilization/user`, body, {
+      context: largeJsonReply(),
+    });
   }
 
   /** Nothing of the reply is read: any success counts as saved. */

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { ActivityListPartsModule } from '../../commonComponents/activity-parts/activity-parts.module';
 import { ListFertilizationPageRoutingModule } from './list-fertilization-routing.module';
 import { ListFertilizationPage } from './list-fertilization.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ListFertilizationPageRoutingModule],
+  imports: [ActivityListPartsModule, ListFertilizationPageRoutingModule],
   declarations: [ListFertilizationPage],
 })
 export class ListFertilizationPageModule {}

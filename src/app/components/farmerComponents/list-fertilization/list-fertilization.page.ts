@@ -1,8 +1,14 @@
 import { Component } from '@angular/core';
 
+import { ActivityListPage } from '../../commonComponents/activity-parts/activity-list.base';
+
+/** "Mis fertilizaciones": the farmer's fertilizations of a campaign. */
 @Component({
   selector: 'app-list-fertilization',
-  templateUrl: './list-fertilization.page.html',
+  templateUrl: '../../commonComponents/activity-parts/activity-list.html',
+  styleUrls: ['../../commonComponents/activity-parts/activity-list.scss'],
   standalone: false,
 })
-export class ListFertilizationPage {}
+export class ListFertilizationPage extends ActivityListPage {
+  readonly kind = 'fertilization';
+}

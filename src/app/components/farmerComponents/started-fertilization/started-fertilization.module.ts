@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { StartedActivityPartsModule } from '../../commonComponents/activity-parts/activity-parts.module';
 import { StartedFertilizationPageRoutingModule } from './started-fertilization-routing.module';
 import { StartedFertilizationPage } from './started-fertilization.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, StartedFertilizationPageRoutingModule],
+  imports: [StartedActivityPartsModule, StartedFertilizationPageRoutingModule],
   declarations: [StartedFertilizationPage],
 })
 export class StartedFertilizationPageModule {}
