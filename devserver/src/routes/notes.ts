@@ -77,8 +77,7 @@ export function notesRouter(world: () => World): Router {
     const lot = byId(w.lots, body['idLot']);
     const field = byId(w.fields, body['idField']);
     const campaign = byId(w.campaigns, body['idCampaign']);
-    if ([lot, field, campaign].some((record) => record && !owns(me, record)))
-      return forbidden(res);
+    if ([lot, field, campaign].some((record) => record && !owns(me, record))) return forbidden(res);
     // A note names its day, its lot in its field, its crop and its campaign; the rest may be empty.
     if (!text(body['date']) || !text(body['idCrop']) || !lot || !field || !campaign)
       return void res.status(400).json({ code: 'missing-data', message: 'Faltan datos' });
