@@ -7,6 +7,7 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { FertilizationsService } from '../../../services/farmerServices/fertilizations.service';
 import { Ticker } from '../../../shared/ticker';
 import { ScriptedBackend, settled } from '../../../../testing/scripted-backend';
+import { DIALOG_LOADED } from '../../../../testing/started-activity-bed';
 import { MARK_NOT_SET } from '../../commonComponents/activity-parts/started-activity.base';
 import { StartedFertilizationPage } from './started-fertilization.page';
 
@@ -97,7 +98,7 @@ describe('started fertilization', () => {
     page.ionViewDidEnter();
     clock.tick(5);
     const ending = page.end();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled(), DIALOG_LOADED);
     expect(clock.running()).toBe(0);
     expect(modals.create.mock.calls[0][0].componentProps).toEqual({ modalData: row });
     await close('ok');
@@ -112,7 +113,7 @@ describe('started fertilization', () => {
     clock.tick(7);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const ending = page.end();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled(), DIALOG_LOADED);
     await close('Modal Closed');
     await ending;
     clock.tick(3);
