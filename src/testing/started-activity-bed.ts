@@ -9,8 +9,6 @@ import { FertilizationsService } from '../app/services/farmerServices/fertilizat
 import { Ticker } from '../app/shared/ticker';
 import { ScriptedBackend, settled } from './scripted-backend';
 
-/** The finished dialog's code is fetched with its first opening: on a loaded machine, seconds. */
-
 /**
  * A started activity screen's surroundings: a router holding the navigation state, a modal whose
  * dismissal the test chooses, a clock turned by hand, and the in-progress calls on a scripted backend.
