@@ -148,6 +148,39 @@ export function seedPlantings(): SeedActivity[] {
       distance: null,
       machinery: [],
     }),
+    activity('pl-trigo', 'f-el-ombu', 'l-ombu-1', 8, '0', {
+      idCrop: WHEAT_CROP,
+      idVariety: ['va-trigo-2', 'va-trigo-1'],
+      quantity: 280,
+      distance: 17.5,
+      machinery: ['mf-sembradora'],
+      others: 'Mitad y mitad',
+    }),
+    activity(
+      'pl-previous',
+      'f-el-ombu',
+      'l-ombu-viejo',
+      -420,
+      '2',
+      {
+        idCrop: CORN_CROP,
+        idVariety: ['va-maiz-2'],
+        quantity: 72000,
+        distance: 52.5,
+        machinery: ['mf-sembradora'],
+        others: 'Campaña anterior',
+      },
+      'cp-previous',
+    ),
+    activity(
+      'pl-previous-half',
+      'f-la-loma',
+      'l-loma-viejo',
+      -410,
+      '1',
+      { idCrop: SOYA_CROP, idVariety: ['va-soja-3'], quantity: 300000, distance: 35 },
+      'cp-previous',
+    ),
   ];
 }
 
@@ -169,6 +202,39 @@ export function seedHarvestings(): SeedActivity[] {
       humidity: null,
       machinery: [],
     }),
+    activity('hv-done', 'f-la-esperanza', 'l-esperanza-sur', -10, '2', {
+      idCrop: CORN_CROP,
+      idVariety: ['va-maiz-1', 'va-maiz-2'],
+      performance: 9800,
+      humidity: 15,
+      machinery: ['mf-cosechadora'],
+      others: 'Lote entero en dos días',
+    }),
+    activity(
+      'hv-previous',
+      'f-el-ombu',
+      'l-ombu-viejo',
+      -280,
+      '2',
+      {
+        idCrop: CORN_CROP,
+        idVariety: ['va-maiz-2'],
+        performance: 8700,
+        humidity: 16.5,
+        machinery: ['mf-cosechadora'],
+        others: 'Campaña anterior',
+      },
+      'cp-previous',
+    ),
+    activity(
+      'hv-previous-half',
+      'f-la-loma',
+      'l-loma-viejo',
+      -270,
+      '1',
+      { idCrop: SOYA_CROP, idVariety: ['va-soja-3'], performance: 3100, humidity: 12 },
+      'cp-previous',
+    ),
   ];
 }
 
@@ -258,6 +324,16 @@ export function seedHarvestingProgress(): SeedActivityProgress[] {
       surface: 15,
       comment: 'Rinde parejo',
       lotArea: '40.70',
+    },
+    {
+      _id: 'hvp-done-1',
+      idHarvesting: 'hv-done',
+      idCrop: CORN_CROP,
+      idVariety: 'va-maiz-2',
+      date: daysFromNow(-10, 19),
+      surface: 56.7,
+      comment: 'Lote entero',
+      lotArea: '56.70',
     },
   ];
 }
