@@ -353,8 +353,13 @@ describe('planting and harvesting forms', () => {
     await farmerAt(page, stack, now);
     const form = activityForm(page, stack, 'harvesting');
     await stack.control.post('script', { path: '/varieties/soyaVars', delayMs: 1500 });
-    const late = page.waitForResponse((r) => r.url().endsWith('/varieties/soyaVars'));
+    const soya = (r: { url(): string }) => r.url().endsWith('/varieties/soyaVars');
+    const asked = page.waitForRequest(soya);
+    const late = page.waitForResponse(soya);
     await form.openFromLot('l-esperanza-norte', ESPERANZA);
+    // The lots' reply is seen here before the form has read it: leaving before the form has asked
+    // for the crop's varieties drops that reply, and no earlier list would ever come.
+    await asked;
     await form.leave();
     await form.openFromLot('l-esperanza-sur', ESPERANZA);
     await waitFor(async () => (await form.row('varieties').count()) === 1);
