@@ -14,15 +14,42 @@ import { forbidden, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { SeedStorage } from '../seed/storages.js';
 import { bodyOf, byId, dangling, refId, signedIn, text } from './read.js';
+import { readTonnes, roundTonnes } from '../../../src/app/models/farmerModels/storage-tonnes.js';
+import { STORAGE_REFUSAL_CODES } from '../../../src/app/shared/storage-refusals.js';
 
 /** Tonnes held now: the signed sum of the storage's movements. */
 function currentCapacity(world: World, idStorage: string): number {
-  return Number(
+  return roundTonnes(
     world.storageMovements
       .filter((m) => m.idStorage === idStorage)
-      .reduce((sum, m) => sum + m.quantity, 0)
-      .toFixed(2),
+      .reduce((sum, m) => sum + m.quantity, 0),
   );
+}
+
+/**
+ * Why a change of `change` tonnes may not be made to a storage: its content would fall below 0 or
+ * rise above its capacity. Exactly empty and exactly full are allowed.
+ */
+function contentRefusal(world: World, storage: SeedStorage, change: number): string | null {
+  const after = roundTonnes(currentCapacity(world, storage._id) + change);
+  if (after < 0) return STORAGE_REFUSAL_CODES.negative;
+  const total = readTonnes(storage.totalCapacity) ?? 0;
+  return after > total ? STORAGE_REFUSAL_CODES.overCapacity : null;
+}
+
+const CONTENT_MESSAGES: Record<string, string> = {
+  [STORAGE_REFUSAL_CODES.negative]: 'The content would fall below zero',
+  [STORAGE_REFUSAL_CODES.overCapacity]: 'The content would exceed the capacity',
+  [STORAGE_REFUSAL_CODES.otherCrop]: 'The storage holds another crop',
+};
+
+function refuse(res: Response, code: string): void {
+  res.status(400).json({ code, message: CONTENT_MESSAGES[code] ?? code });
+}
+
+/** A storage that holds a real crop keeps only movements of that crop. */
+function otherCrop(storage: SeedStorage, idCrop: string): boolean {
+  return storage.idCrop !== NO_CROP && idCrop !== storage.idCrop;
 }
 
 /** Storage kinds: 1 cells, 2 silo, 3 silo bag. */
@@ -63,6 +90,11 @@ export function storageRouter(world: () => World): Router {
     const w = world();
     const description = text(body['storageDescription']).trim();
     if (!description) return void res.status(400).json('storageLog invalid');
+    const totalCapacity = readTonnes(body['totalCapacity']);
+    if (totalCapacity === null || totalCapacity <= 0)
+      return void res
+        .status(400)
+        .json({ code: 'storage-capacity-invalid', message: 'The capacity must be above 0' });
     if (
       w.storages.some(
         (s) =>
@@ -77,7 +109,7 @@ export function storageRouter(world: () => World): Router {
       idTypeStorage: storageType(body['idTypeStorage']) ?? 1,
       storageDescription: description,
       location: location(body['location']),
-      totalCapacity: Number(body['totalCapacity']) || 0,
+      totalCapacity,
       idCrop: text(body['idCrop']) || NO_CROP,
       deletedStorage: inactiveFlag(body['deletedStorage']),
       createdAt: new Date().toISOString(),
@@ -121,13 +153,21 @@ export function storageRouter(world: () => World): Router {
     const type = Number(body['idTypeMovement']);
     if (!Number.isFinite(quantity) || quantity === 0 || (type !== 1 && type !== 2))
       return void invalid();
+    const idCrop = text(body['idCrop']) || storage.idCrop;
+    const change = type === 1 ? quantity : -quantity;
+    const empty = currentCapacity(w, storage._id) === 0;
+    if (!empty && otherCrop(storage, idCrop)) return refuse(res, STORAGE_REFUSAL_CODES.otherCrop);
+    const refusal = contentRefusal(w, storage, change);
+    if (refusal) return refuse(res, refusal);
+    // An empty storage takes the crop of the grain put in.
+    if (empty && type === 1 && idCrop !== NO_CROP) storage.idCrop = idCrop;
     w.storageMovements.push({
       _id: newId(w, 'sm'),
       idStorage: storage._id,
       dateMovement: text(body['dateMovement']),
-      idCrop: text(body['idCrop']) || storage.idCrop,
+      idCrop,
       type: type === 1 ? 'Ingreso' : 'Egreso',
-      quantity: type === 1 ? quantity : -quantity,
+      quantity: change,
     });
     res.json('added' satisfies ReplyText);
   });
@@ -151,7 +191,12 @@ export function storageRouter(world: () => World): Router {
     const missing = () => res.status(404).json('movement not found');
     const movement = byId(w.storageMovements, bodyOf(req)['_id']);
     if (!movement) return void missing();
-    if (!ownStorage(req, res, movement.idStorage, missing)) return;
+    const storage = ownStorage(req, res, movement.idStorage, missing);
+    if (!storage) return;
+    if (otherCrop(storage, movement.idCrop)) return refuse(res, STORAGE_REFUSAL_CODES.otherCrop);
+    // Taking a movement back undoes its signed quantity.
+    const refusal = contentRefusal(w, storage, -movement.quantity);
+    if (refusal) return refuse(res, refusal);
     w.storageMovements = w.storageMovements.filter((m) => m !== movement);
     res.json('save' satisfies ReplyText);
   });
@@ -166,17 +211,28 @@ export function storageRouter(world: () => World): Router {
     const body = bodyOf(req);
     const w = world();
     if (!refId(body['idField']))
-      return void res.status(400).json({ success: false, message: 'Falta el establecimiento' });
+      return void res
+        .status(400)
+        .json({ code: 'missing-field', success: false, message: 'Falta el establecimiento' });
     const field = byId(w.fields, refId(body['idField']));
-    if (field && !owns(me, field)) return forbidden(res);
+    if (!field)
+      return void res
+        .status(404)
+        .json({ code: 'field-not-found', message: 'No existe el establecimiento' });
+    if (!owns(me, field)) return forbidden(res);
+    const lines = disposeLines(body['listPackaging'], w.packaging);
+    if (!lines)
+      return void res.status(400).json({
+        code: 'bad-lines',
+        success: false,
+        message: 'La orden necesita líneas con un envase del catálogo y una cantidad mayor que 0',
+      });
     w.disposeOrders.push({
       // Kept as the farmer sent them: the order list hands them back whole.
       _id: newId(w, 'do'),
       idUser: me._id,
       idField: body['idField'] as DisposeOrderRecord['idField'],
-      listPackaging: Array.isArray(body['listPackaging'])
-        ? (body['listPackaging'] as DisposeOrderLine[])
-        : [],
+      listPackaging: lines,
       idCity: typeof body['idCity'] === 'string' ? body['idCity'] : null,
       createdAt: new Date().toISOString(),
     });
@@ -214,4 +270,28 @@ export function storageRouter(world: () => World): Router {
       );
   });
   return router;
+}
+
+/**
+ * The lines of a new disposal order, or null unless there is at least one and each names a
+ * container type of the catalogue and a quantity over 0.
+ */
+function disposeLines(
+  value: unknown,
+  catalogue: readonly PackagingRecord[],
+): DisposeOrderLine[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const complete = value.every((line: unknown) => {
+    if (typeof line !== 'object' || line === null) return false;
+    const { package: kind, quantity } = line as Record<string, unknown>;
+    const id =
+      typeof kind === 'object' && kind !== null ? (kind as Record<string, unknown>)['_id'] : null;
+    return (
+      catalogue.some((p) => p._id === id) &&
+      typeof quantity === 'number' &&
+      Number.isFinite(quantity) &&
+      quantity > 0
+    );
+  });
+  return complete ? (value as DisposeOrderLine[]) : null;
 }

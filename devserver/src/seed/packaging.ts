@@ -53,5 +53,29 @@ export function seedDisposeOrders(): SeedDisposeOrder[] {
       idCity: 'ci-ar-pergamino',
       createdAt: daysFromNow(-12, 10),
     },
+    {
+      _id: 'do-2',
+      idUser: 'u-farmer-1',
+      idField: esperanza,
+      listPackaging: [
+        {
+          idArray: 1,
+          package: { _id: 'pk-bidon-5', type: 'Bidón', capacity: '5 L', material: 'PEAD' },
+          quantity: 40,
+        },
+        {
+          idArray: 2,
+          package: {
+            _id: 'pk-bolsa-25',
+            type: 'Bolsa',
+            capacity: '25 kg',
+            material: 'Papel multicapa',
+          },
+          quantity: 12,
+        },
+      ],
+      idCity: 'ci-ar-pergamino',
+      createdAt: daysFromNow(-3, 16),
+    },
   ];
 }

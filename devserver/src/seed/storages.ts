@@ -1,5 +1,5 @@
 import type { StorageType } from '../client-records.js';
-import { CORN_CROP, NO_CROP, SOYA_CROP } from './crops.js';
+import { CORN_CROP, NO_CROP, SOYA_CROP, WHEAT_CROP } from './crops.js';
 import { daysFromNow } from './clock.js';
 
 /** A storage as stored: `deletedStorage` 1 marks one taken out of use. */
@@ -50,6 +50,9 @@ export function seedStorages(): SeedStorage[] {
     storage('st-bolsa', 3, 'Silo bolsa maíz', [-60.615, -33.936], 200, CORN_CROP),
     storage('st-celdas', 1, 'Celdas galpón', [-60.556, -33.879], 300, NO_CROP),
     storage('st-vieja', 2, 'Silo viejo', [-60.62, -33.94], 100, NO_CROP, 1),
+    storage('st-bolsa-llena', 3, 'Silo bolsa soja lleno', [-60.6, -33.92], 150, SOYA_CROP),
+    storage('st-bolsa-vacia', 3, 'Silo bolsa vacío', [-60.59, -33.91], 120, NO_CROP),
+    storage('st-celdas-viejas', 1, 'Celdas del puerto', [-60.64, -33.95], 80, WHEAT_CROP, 1),
   ];
 }
 
@@ -78,6 +81,30 @@ export function seedStorageMovements(): SeedStorageMovement[] {
       idCrop: CORN_CROP,
       type: 'Ingreso',
       quantity: 180,
+    },
+    {
+      _id: 'sm-llena-in',
+      idStorage: 'st-bolsa-llena',
+      dateMovement: daysFromNow(-12),
+      idCrop: SOYA_CROP,
+      type: 'Ingreso',
+      quantity: 120,
+    },
+    {
+      _id: 'sm-llena-in-2',
+      idStorage: 'st-bolsa-llena',
+      dateMovement: daysFromNow(-6),
+      idCrop: SOYA_CROP,
+      type: 'Ingreso',
+      quantity: 30,
+    },
+    {
+      _id: 'sm-viejas-in',
+      idStorage: 'st-celdas-viejas',
+      dateMovement: daysFromNow(-90),
+      idCrop: WHEAT_CROP,
+      type: 'Ingreso',
+      quantity: 40,
     },
   ];
 }

@@ -1,4 +1,4 @@
-import { avatarAddress, panelPictureAddress } from './avatar-cache';
+import { avatarAddress, panelPictureAddress, picturePreview } from './avatar-cache';
 
 const settings = {
   androidUrl: 'http://localhost/files/',
@@ -33,5 +33,33 @@ describe("the settings panel's picture", () => {
     [null, 'ana.png', true, '0'],
   ])('session %j, profile %j, on iOS %j: %s', (session, profile, ios, address) => {
     expect(panelPictureAddress(session, profile, ios, settings)).toBe(address);
+  });
+});
+
+describe("the picture screen's preview", () => {
+  it.each<[ios: boolean, session: string | null, profile: string, address: string]>([
+    [false, 'ana.png', 'ana.png', 'http://localhost/files/avatar/ana.png'],
+    [true, 'ana.png', 'ana.png', 'https://api/static/images/useravatar/ana.png'],
+    // The session's "0" hides whatever the profile names, on every platform.
+    [false, '0', 'ana.png', '0'],
+    [true, '0', 'ana.png', '0'],
+    // A profile without a picture shows none elsewhere than on iOS.
+    [false, 'ana.png', '0', '0'],
+    [true, 'nueva.png', '0', 'https://api/static/images/useravatar/nueva.png'],
+    [false, null, 'ana.png', 'http://localhost/files/avatar/ana.png'],
+  ])('read on iOS %j, session %j, profile %j: %s', (ios, session, profile, address) => {
+    expect(picturePreview({ on: 'load', session, profile }, ios, settings)).toBe(address);
+  });
+
+  it.each<[ios: boolean, copied: boolean, address: string]>([
+    [false, true, 'http://localhost/files/avatar/n-1.jpeg'],
+    [true, true, 'https://api/static/images/useravatar/n-1.jpeg'],
+    // No copy on the phone: the stored name stands and the server's file shows.
+    [false, false, 'https://api/static/images/useravatar/n-1.jpeg'],
+    [true, false, 'https://api/static/images/useravatar/n-1.jpeg'],
+  ])('upload on iOS %j, copy written %j: %s', (ios, copied, address) => {
+    expect(picturePreview({ on: 'upload', stored: 'n-1.jpeg', copied }, ios, settings)).toBe(
+      address,
+    );
   });
 });

@@ -34,3 +34,22 @@ export function panelPictureAddress(
   if (sessionImage === NO_AVATAR) return NO_AVATAR;
   return avatarAddress(ios ? sessionImage : profileImage, ios, settings);
 }
+
+/** What the picture screen's preview follows: the profile just read, or a picture just uploaded. */
+export type PicturePreviewEvent =
+  | { on: 'load'; session: string | null; profile: string }
+  | { on: 'upload'; stored: string; copied: boolean };
+
+/**
+ * The picture screen's preview. On a read it is the panel's picture, by the same rule. After an
+ * upload it is the new picture: its copy on this phone (on iOS the server's file), or the server's
+ * file when the copy could not be written, since the stored name stands all the same.
+ */
+export function picturePreview(
+  event: PicturePreviewEvent,
+  ios: boolean,
+  settings: AvatarSettings,
+): string {
+  if (event.on === 'load') return panelPictureAddress(event.session, event.profile, ios, settings);
+  return avatarAddress(event.stored, ios || !event.copied, settings);
+}

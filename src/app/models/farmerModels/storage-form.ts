@@ -69,7 +69,8 @@ export function storageCreateBody(form: StorageForm): StorageCreateBody {
     location: form.location,
     totalCapacity: form.totalCapacity,
     deletedStorage: !form.activeStorage,
-    idCrop: Number(form.idTypeStorage) === 3 ? form.idCrop : NoCropId,
+    // A silo bag saved without a crop chosen goes with the no-crop entry, never with an empty id.
+    idCrop: Number(form.idTypeStorage) === 3 && form.idCrop ? form.idCrop : NoCropId,
   };
 }
 
@@ -85,4 +86,47 @@ export function storageModifyBody(form: StorageForm & { _id: string }): StorageM
     deletedStorage: !form.activeStorage,
     idCrop: form.idCrop,
   };
+}
+
+/** The storage kinds of the form's select, in this order, with the style class of their card icon. */
+export const STORAGE_TYPES: readonly { id: StorageType; name: string; iconClass: string }[] = [
+  { id: 1, name: 'Celdas', iconClass: 'icon-celdas' },
+  { id: 2, name: 'Silo', iconClass: 'icon-silo' },
+  { id: 3, name: 'Silo bolsa', iconClass: 'icon-siloBolsa' },
+];
+
+/** A storage kind read loosely: 1, 2, 3 or their texts. */
+export function storageTypeOf(value: unknown): StorageType | null {
+  const type = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return type === 1 || type === 2 || type === 3 ? type : null;
+}
+
+/**
+ * A map point as the screens show it: its numbers joined by commas, longitude first. The point
+ * picked (a flat pair) and the point read back (a list holding one pair) read the same.
+ */
+export function storageLocationText(location: unknown): string {
+  const pair = Array.isArray(location) && Array.isArray(location[0]) ? location[0] : location;
+  if (!Array.isArray(pair)) return '';
+  return pair.filter((n): n is number => typeof n === 'number' && Number.isFinite(n)).join(',');
+}
+
+/** The crop of a stored storage may change only while it is empty (0, or the text "0"). */
+export function storageCropMayChange(currentCapacity: unknown): boolean {
+  if (typeof currentCapacity === 'string')
+    return currentCapacity.trim() !== '' && Number(currentCapacity) === 0;
+  return currentCapacity === 0;
+}
+
+export const STORAGE_EXISTS = 'Almacenamiento existente';
+export const STORAGE_NOT_CREATED = 'Error creando almacenamiento';
+export const STORAGE_NOT_MODIFIED = 'Actualizando almacenamiento';
+export const CAPACITY_NOT_POSITIVE = 'La capacidad total debe ser un número mayor a 0';
+/** The refusal body of a storage that the server already has. */
+export const STORAGE_EXISTS_REPLY = 'storageLog exists';
+
+/** The alert of a save that failed: a storage already kept is said as such when creating one. */
+export function storageSaveFailureText(mode: 'create' | 'modify', body: unknown): string {
+  if (mode === 'modify') return STORAGE_NOT_MODIFIED;
+  return body === STORAGE_EXISTS_REPLY ? STORAGE_EXISTS : STORAGE_NOT_CREATED;
 }

@@ -4,6 +4,7 @@ import {
   passwordProblem,
   personalDataBody,
   personalDataOf,
+  pictureBody,
   readUserProfile,
 } from './user-profile';
 
@@ -101,6 +102,30 @@ describe('the profile record', () => {
     });
     expect('password' in body).toBe(false);
   });
+
+  it.each(['n-1.jpeg', '0'])(
+    'the picture body is the profile as read with the picture %j, without block or password',
+    (image) => {
+      const record = readUserProfile([{ ...REPLY[0], idState: null }])!;
+      const body = pictureBody(record, image);
+      expect({ ...body }).toEqual({
+        idUser: 'u1',
+        firstName: 'Ana',
+        lastName: 'Gómez',
+        email: 'ana@campo.ar',
+        phone: '2477 400000',
+        addressUser: 'Ruta 8 km 220',
+        typeUser: 'farmer',
+        image,
+        idCountry: 'c-ar',
+        idState: '',
+        idCity: 'ci-pe',
+      });
+      const sent = JSON.parse(JSON.stringify(body)) as object;
+      expect(sent).not.toHaveProperty('password');
+      expect(sent).not.toHaveProperty('gmaps');
+    },
+  );
 });
 
 describe('the password change checks', () => {

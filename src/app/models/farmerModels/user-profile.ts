@@ -100,6 +100,23 @@ export function personalDataOf(record: UserRecord): PersonalData {
   };
 }
 
+/** The profile body over the record as read: the personal data given and the picture's name. */
+function profileBody(record: UserRecord, data: PersonalData, image: string): UserModel {
+  return Object.assign(new UserModel(), {
+    idUser: record._id,
+    firstName: data.firstName,
+    lastName: data.lastName,
+    email: data.email,
+    phone: data.phone,
+    addressUser: data.addressUser,
+    typeUser: record.typeUser,
+    image,
+    idCountry: data.idCountry,
+    idState: data.idState,
+    idCity: data.idCity,
+  });
+}
+
 /**
  * The body of the personal-data change: the edited data over the profile as read, with the
  * location block. It never carries a password: the server keeps the stored one.
@@ -109,20 +126,15 @@ export function personalDataBody(
   data: PersonalData,
   gmaps: UserGmaps,
 ): UserModel {
-  return Object.assign(new UserModel(), {
-    idUser: record._id,
-    firstName: data.firstName,
-    lastName: data.lastName,
-    email: data.email,
-    phone: data.phone,
-    addressUser: data.addressUser,
-    typeUser: record.typeUser,
-    image: record.image,
-    idCountry: data.idCountry,
-    idState: data.idState,
-    idCity: data.idCity,
-    gmaps,
-  });
+  return Object.assign(profileBody(record, data, record.image), { gmaps });
+}
+
+/**
+ * The body of the picture change: the profile as read with the picture's stored name ("0" for
+ * none). No location block and no password travel with it.
+ */
+export function pictureBody(record: UserRecord, image: string): UserModel {
+  return profileBody(record, personalDataOf(record), image);
 }
 
 /** The three inputs of the password change. */

@@ -23,6 +23,24 @@ export class FilesService {
   readFile(path: string): Promise<string | undefined> {
     return this.store.get(path);
   }
+
+  /**
+   * An address the page can show a picture of the data directory from. The phone's web view serves
+   * the directory itself (under the setting `androidUrl`); in a browser the kept bytes become a
+   * data address. Undefined when no such file is kept.
+   */
+  async pictureAddress(path: string): Promise<string | undefined> {
+    const base64 = await this.store.get(path).catch(() => undefined);
+    return base64 === undefined ? undefined : `data:${pictureType(base64)};base64,${base64}`;
+  }
+}
+
+/** The picture type from the first bytes of its Base64 text; the common ones, else PNG. */
+function pictureType(base64: string): string {
+  if (base64.startsWith('/9j/')) return 'image/jpeg';
+  if (base64.startsWith('R0lGOD')) return 'image/gif';
+  if (base64.startsWith('UklGR')) return 'image/webp';
+  return 'image/png';
 }
 
 /**

@@ -5,7 +5,8 @@ import { chevronDownOutline, constructOutline } from 'ionicons/icons';
 import { CardRow } from '../../../shared/card-rows';
 
 /**
- * One record of a card list: closed to its name line, opened in place to its lines. The list owns
+ * One record of a card list: closed to its name line, opened in place to its lines (and whatever
+ * the list puts inside the card, below them). The list owns
  * the open flag and what "Editar" does; the card only tells.
  */
 @Component({
@@ -19,6 +20,8 @@ export class RecordCard {
   @Input() initials?: string;
   /** The style classes of the pictogram shown instead of an avatar. */
   @Input() iconClass?: string;
+  /** The pictogram itself. */
+  @Input() iconName = 'construct-outline';
   @Input() name = '';
   @Input() rows: CardRow[] = [];
   @Input() open = false;

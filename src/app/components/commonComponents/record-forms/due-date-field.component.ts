@@ -26,11 +26,19 @@ import {
   ],
 })
 export class DueDateField implements ControlValueAccessor {
-  /** The earliest day offered: the phone's date when the form opened. */
-  @Input() min = localDay();
-  get max(): string {
-    return DUE_DATE_LATEST;
+  /** The earliest day offered: the phone's date when the form opened; undefined for no limit. */
+  @Input() min: string | undefined = localDay();
+  /** The latest day offered: the latest due day unless a form gives its own; undefined for no limit. */
+  @Input()
+  set max(day: string | undefined) {
+    this.maxGiven = true;
+    this.maxDay = day;
   }
+  get max(): string | undefined {
+    return this.maxGiven ? this.maxDay : DUE_DATE_LATEST;
+  }
+  private maxGiven = false;
+  private maxDay: string | undefined;
 
   value = '';
   calendarOpen = false;

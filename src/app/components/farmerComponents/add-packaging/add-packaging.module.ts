@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { IonSelect } from '../../../controls/ion-select';
+import { IonSelectOption } from '../../../controls/ion-select-option';
+import { SharedModule } from '../../../shared/shared.module';
+import { RecordFormsModule } from '../../commonComponents/record-forms/record-forms.module';
 import { AddPackagingPageRoutingModule } from './add-packaging-routing.module';
 import { AddPackagingPage } from './add-packaging.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, AddPackagingPageRoutingModule],
+  imports: [
+    RecordFormsModule,
+    SharedModule,
+    IonSelect,
+    IonSelectOption,
+    AddPackagingPageRoutingModule,
+  ],
   declarations: [AddPackagingPage],
 })
 export class AddPackagingPageModule {}

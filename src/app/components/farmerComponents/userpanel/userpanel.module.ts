@@ -6,6 +6,7 @@ import { IonAvatar } from '../../../controls/ion-avatar';
 import { IonButton } from '../../../controls/ion-button';
 import { IonContent } from '../../../controls/ion-content';
 import { IonIcon } from '../../../controls/ion-icon';
+import { LocalPictureModule } from '../../commonComponents/local-picture/local-picture.module';
 import { UserpanelPageRoutingModule } from './userpanel-routing.module';
 import { FarmerUserpanelPage } from './userpanel.page';
 
@@ -17,6 +18,7 @@ import { FarmerUserpanelPage } from './userpanel.page';
     IonButton,
     IonContent,
     IonIcon,
+    LocalPictureModule,
     UserpanelPageRoutingModule,
   ],
   declarations: [FarmerUserpanelPage],

@@ -49,7 +49,7 @@ export class FarmerUserpanelPage implements OnDestroy {
 
   profile: PanelProfile = EMPTY_PANEL;
   imgUrl = NO_AVATAR;
-  /** The picture failed to load: the person icon takes its place for the page's life. */
+  /** The picture failed to load: the person icon takes its place until another picture is named. */
   errorImage = false;
 
   /** The eight read-only rows, in their order on screen; pairs stand side by side. */
@@ -92,12 +92,15 @@ export class FarmerUserpanelPage implements OnDestroy {
         this.failures.say(PROFILE_NOT_LOADED, { read: readUserProfile, round: this.round }),
       )
       .subscribe((record) => {
-        this.imgUrl = panelPictureAddress(
+        const address = panelPictureAddress(
           this.session.get('image'),
           record.image,
           this.device.isIos(),
           environment,
         );
+        // A new picture (just changed) is given its chance to show.
+        if (address !== this.imgUrl) this.errorImage = false;
+        this.imgUrl = address;
         this.profile = panelProfile(record);
       });
   }
