@@ -36,6 +36,7 @@ describe('harvesting list', () => {
     );
     await backend.answer('list', [harvesting('hv-old', '0')]);
     await backend.answer('list', [harvesting('hv-current', '0')]);
+    expect(page.data).toEqual([]);
     await backend.answer('list', [harvesting('hv-1', '0'), harvesting('hv-2', '2')]);
     const rows = page.data as HarvestingCardRow[];
     expect(rows.map((row) => [row.idHarvesting, page.mayStart(row)])).toEqual([

@@ -26,6 +26,7 @@ describe('planting list', () => {
     expect(backend.sent('list')).toEqual([{ idCampaign: -1 }, { idCampaign: 'cp-current' }]);
     expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe('TITLE.my-planting');
     await backend.answer('list', [planting('pl-old', '0')]);
+    expect(page.data).toEqual([]);
     await backend.answer('list', [planting('pl-1', '1'), planting('pl-2', '2')]);
     const rows = page.data as PlantingCardRow[];
     expect(rows.map((row) => [row.idPlanting, page.mayStart(row)])).toEqual([
