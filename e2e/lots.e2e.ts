@@ -154,7 +154,7 @@ describe('lot list', () => {
         (await sheet.locator('button:not(.action-sheet-cancel)').allTextContents()).map((t) =>
           t.trim(),
         ),
-        entries.map(([entry]) => entry),
+        [...entries.map(([entry]) => entry), 'Historial'],
       );
       await sheet.locator('button', { hasText: text }).click();
       await page.waitForURL((url) => url.pathname === address);

@@ -88,6 +88,7 @@ export type {
   TimeLineCampaignField,
   TimeLineEntry,
   TimeLineFieldLot,
+  TimeLineKindName,
 } from '../../src/app/models/farmerModels/time-line-entry.js';
 export type { UploadRecord } from '../../src/app/models/farmerModels/upload-record.js';
 export type { UserRecord } from '../../src/app/models/farmerModels/user-record.js';

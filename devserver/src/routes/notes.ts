@@ -6,6 +6,7 @@ import type {
   TimeLineCampaignField,
   TimeLineEntry,
   TimeLineFieldLot,
+  TimeLineKindName,
 } from '../client-records.js';
 import { forbidden, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
@@ -21,22 +22,30 @@ import {
   text,
 } from './read.js';
 
-/** Every activity of one lot as a time line, oldest first. */
+/**
+ * Every activity of one lot as a time line, in the order the records were filed (a planned
+ * activity filed early stands before earlier work recorded later), so not by the activity's date.
+ */
 function lotEntries(world: World, idLot: string): TimeLineEntry[] {
   const on = (
-    kind: TimeLineEntry['typeActivity'],
-    list: { _id: string; idLot: string; date: string }[],
+    kind: TimeLineKindName,
+    list: { _id: string; idLot: string; date: string; createdAt: string }[],
   ) =>
     list
       .filter((a) => a.idLot === idLot)
-      .map((a) => ({ typeActivity: kind, idActivity: a._id, date: a.date }));
+      .map((a) => ({
+        filed: a.createdAt,
+        entry: { typeActivity: kind, idActivity: a._id, date: a.date },
+      }));
   return [
     ...on('Pulverización', world.sprays),
     ...on('Fertilización', world.fertilizations),
     ...on('Siembra', world.plantings),
     ...on('Cosecha', world.harvestings),
     ...on('Nota', world.notes),
-  ].sort((a, b) => a.date.localeCompare(b.date));
+  ]
+    .sort((a, b) => a.filed.localeCompare(b.filed))
+    .map(({ entry }) => entry);
 }
 
 function noteRecord(world: World, note: SeedNote): DailyTaskRecord {

@@ -83,6 +83,15 @@ export function lotActivityEntry(lot: Pick<LotRecord, '_id' | 'idField'>): LotAc
   };
 }
 
+/** The navigation state of a lot's history: the lot as listed, its field and its crop. */
+export interface LotHistoryState {
+  data: { lot: LotRecord; field: FieldRecord | null; idCrop: string };
+}
+
+export function lotHistoryState(lot: LotRecord): LotHistoryState {
+  return { data: { lot, field: fieldOfLot(lot), idCrop: lot.idCrop } };
+}
+
 /** The summary a screen was opened with, when its navigation state holds one. */
 export function readLotSummary(state: unknown): LotSummary | null {
   const data = recordOrNull<{ data?: unknown }>(state)?.data;

@@ -1,6 +1,9 @@
-/** One activity of a time line. */
+/** The kinds of activity the server files on a time line. */
+export type TimeLineKindName = 'Pulverización' | 'Fertilización' | 'Siembra' | 'Cosecha' | 'Nota';
+
+/** One activity of a time line; a kind the phone does not know is shown by its text alone. */
 export interface TimeLineEntry {
-  typeActivity: 'Pulverización' | 'Fertilización' | 'Siembra' | 'Cosecha' | 'Nota';
+  typeActivity: string;
   idActivity: string;
   date: string;
 }

@@ -19,7 +19,10 @@ export class TimeLineService {
     return this.http.post<TimeLineCampaignField[]>(`${this.api}timeLine/getTimeLineCampaign`, body);
   }
 
-  getTimeLineField(body: { idCampaign: string; idField: string }): Observable<TimeLineFieldLot[]> {
+  getTimeLineField(body: {
+    idCampaign: string | null;
+    idField: string;
+  }): Observable<TimeLineFieldLot[]> {
     return this.http.post<TimeLineFieldLot[]>(`${this.api}timeLine/getTimeLineField`, body);
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -27,7 +27,11 @@ import {
   fieldSummary,
 } from '../../../models/farmerModels/field-summary';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
-import { lotActivityEntry, lotSummary } from '../../../models/farmerModels/lot-summary';
+import {
+  lotActivityEntry,
+  lotHistoryState,
+  lotSummary,
+} from '../../../models/farmerModels/lot-summary';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -91,6 +95,7 @@ export class LotsPage implements OnDestroy {
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as CardRowsStrategy;
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
@@ -255,20 +260,36 @@ export class LotsPage implements OnDestroy {
     });
   }
 
-  /** The sheet "Actividades": each entry opens its form on this card's lot. */
+  /** The sheet "Actividades": each entry opens its form on this card's lot, the last its history. */
   async presentActionSheet(row: LotCardRow): Promise<void> {
     await this.opening.run(async () => {
       const entry = lotActivityEntry(row.record);
       const sheet = await this.sheets.create({
         header: 'Actividades',
-        buttons: ACTIVITIES.map((activity) => ({
-          text: activity.text,
-          icon: ACTIVITY_ICON,
-          handler: () =>
-            void openAddress(this.router, activity.address, { state: { data: entry } }),
-        })),
+        buttons: [
+          ...ACTIVITIES.map((activity) => ({
+            text: activity.text,
+            icon: ACTIVITY_ICON,
+            // The sheet's buttons answer outside the framework's zone: the screen opened runs in it.
+            handler: () =>
+              this.zone.run(
+                () => void openAddress(this.router, activity.address, { state: { data: entry } }),
+              ),
+          })),
+          {
+            text: 'Historial',
+            icon: ACTIVITY_ICON,
+            handler: () => this.zone.run(() => this.lotHistory(row)),
+          },
+        ],
       });
       await sheet.present();
+    });
+  }
+
+  lotHistory(row: LotCardRow): void {
+    void openAddress(this.router, '/farmerHome/lot-history', {
+      state: lotHistoryState(row.record),
     });
   }
 
