@@ -26,9 +26,14 @@ export function activityForm(page: Page, stack: Stack, kind: Kind) {
       await lots;
       await screen.locator('.row.lot ion-select.fixed').waitFor();
     },
-    /** Leaves for the list and back, so that the next opening is a new entry. */
+    /**
+     * Leaves for the list, so that the next opening is a new entry. The address changes at once;
+     * the list is shown only once its module has been fetched, and an opening sent before that
+     * replaces the unfinished navigation and stays on the form, which then is never entered again.
+     */
     async leave(): Promise<void> {
       await open(page, `/farmerHome/list-${kind}`);
+      await page.locator(`app-list-${kind}`).waitFor();
     },
     async choose(name: string, text: string | RegExp): Promise<void> {
       await row(name).locator('ion-select').click();
