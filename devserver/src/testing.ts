@@ -2,6 +2,7 @@ import { NextFunction, Request, Response, Router, json } from 'express';
 
 import { BULK_LOT_PREFIX, bulkLots } from './seed/bulk-lots.js';
 import { BulkActivityKind, bulkActivities } from './seed/bulk-activities.js';
+import type { SeedActivity } from './seed/activities.js';
 import { bulkSprays } from './seed/bulk-sprays.js';
 import { bulkCatalogue } from './seed/products.js';
 import { World } from './seed/index.js';
@@ -171,7 +172,7 @@ export function testRouter(
    * Gives the demo farmer `count` generated fertilizations, plantings or harvests (on the generated
    * fields and lots of the bulk sprays) in the active campaign, in every state, until the next reset.
    */
-  const activityLists: [string, BulkActivityKind, (w: World) => World['plantings']][] = [
+  const activityLists: [string, BulkActivityKind, (w: World) => SeedActivity[]][] = [
     ['/fertilizations', 'fertilization', (w) => w.fertilizations],
     ['/plantings', 'planting', (w) => w.plantings],
     ['/harvestings', 'harvesting', (w) => w.harvestings],
