@@ -1,4 +1,4 @@
-import type { ActivityState } from '../client-records.js';
+import type { ActivityState, HarvestingRecord, PlantingRecord } from '../client-records.js';
 import { daysFromNow } from './clock.js';
 import { CORN_CROP, SOYA_CROP, WHEAT_CROP } from './crops.js';
 
@@ -125,6 +125,10 @@ export function seedFertilizations(): SeedActivity[] {
   ];
 }
 
+/** The figures of a planting or a harvest as the app reads them (null where not known yet). */
+type PlantingFigures = Pick<PlantingRecord, 'quantity' | 'distance'> & Record<string, unknown>;
+type HarvestFigures = Pick<HarvestingRecord, 'performance' | 'humidity'> & Record<string, unknown>;
+
 export function seedPlantings(): SeedActivity[] {
   return [
     activity('pl-soja', 'f-la-esperanza', 'l-esperanza-norte', -60, '2', {
@@ -133,21 +137,21 @@ export function seedPlantings(): SeedActivity[] {
       quantity: 320000,
       distance: 52,
       machinery: ['mf-sembradora', 'mf-tractor'],
-    }),
+    } satisfies PlantingFigures),
     activity('pl-maiz', 'f-la-esperanza', 'l-esperanza-sur', -45, '1', {
       idCrop: CORN_CROP,
       idVariety: ['va-maiz-1'],
       quantity: 75000,
       distance: 70,
       machinery: ['mf-sembradora'],
-    }),
+    } satisfies PlantingFigures),
     activity('pl-planned', 'f-el-ombu', 'l-ombu-2', 15, '0', {
       idCrop: 'cr-girasol',
       idVariety: [],
       quantity: null,
       distance: null,
       machinery: [],
-    }),
+    } satisfies PlantingFigures),
     activity('pl-trigo', 'f-el-ombu', 'l-ombu-1', 8, '0', {
       idCrop: WHEAT_CROP,
       idVariety: ['va-trigo-2', 'va-trigo-1'],
@@ -155,7 +159,7 @@ export function seedPlantings(): SeedActivity[] {
       distance: 17.5,
       machinery: ['mf-sembradora'],
       others: 'Mitad y mitad',
-    }),
+    } satisfies PlantingFigures),
     activity(
       'pl-previous',
       'f-el-ombu',
@@ -169,7 +173,7 @@ export function seedPlantings(): SeedActivity[] {
         distance: 52.5,
         machinery: ['mf-sembradora'],
         others: 'Campaña anterior',
-      },
+      } satisfies PlantingFigures,
       'cp-previous',
     ),
     activity(
@@ -178,7 +182,12 @@ export function seedPlantings(): SeedActivity[] {
       'l-loma-viejo',
       -410,
       '1',
-      { idCrop: SOYA_CROP, idVariety: ['va-soja-3'], quantity: 300000, distance: 35 },
+      {
+        idCrop: SOYA_CROP,
+        idVariety: ['va-soja-3'],
+        quantity: 300000,
+        distance: 35,
+      } satisfies PlantingFigures,
       'cp-previous',
     ),
   ];
@@ -194,14 +203,14 @@ export function seedHarvestings(): SeedActivity[] {
       machinery: ['mf-cosechadora'],
       quantity: 160,
       electrolyteWeight: 78,
-    }),
+    } satisfies HarvestFigures),
     activity('hv-planned', 'f-la-esperanza', 'l-esperanza-norte', 40, '0', {
       idCrop: SOYA_CROP,
       idVariety: ['va-soja-1'],
       performance: null,
       humidity: null,
       machinery: [],
-    }),
+    } satisfies HarvestFigures),
     activity('hv-done', 'f-la-esperanza', 'l-esperanza-sur', -10, '2', {
       idCrop: CORN_CROP,
       idVariety: ['va-maiz-1', 'va-maiz-2'],
@@ -209,7 +218,7 @@ export function seedHarvestings(): SeedActivity[] {
       humidity: 15,
       machinery: ['mf-cosechadora'],
       others: 'Lote entero en dos días',
-    }),
+    } satisfies HarvestFigures),
     activity(
       'hv-previous',
       'f-el-ombu',
@@ -223,7 +232,7 @@ export function seedHarvestings(): SeedActivity[] {
         humidity: 16.5,
         machinery: ['mf-cosechadora'],
         others: 'Campaña anterior',
-      },
+      } satisfies HarvestFigures,
       'cp-previous',
     ),
     activity(
@@ -232,7 +241,12 @@ export function seedHarvestings(): SeedActivity[] {
       'l-loma-viejo',
       -270,
       '1',
-      { idCrop: SOYA_CROP, idVariety: ['va-soja-3'], performance: 3100, humidity: 12 },
+      {
+        idCrop: SOYA_CROP,
+        idVariety: ['va-soja-3'],
+        performance: 3100,
+        humidity: 12,
+      } satisfies HarvestFigures,
       'cp-previous',
     ),
   ];
