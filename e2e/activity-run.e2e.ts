@@ -80,8 +80,10 @@ describe('started planting and harvesting, and the finished dialogs of the three
   /** Waits until the kind's list shows the farmer's activities of the active campaign. */
   async function listShown(kind: ActivityKind): Promise<void> {
     await page.waitForURL((url) => url.pathname === KINDS[kind].list);
-    const expected = world()
-      [RECORDS[kind]].filter((a) => a.idUser === 'u-farmer-1' && a.idCampaign === 'cp-current')
+    const activities: { _id: string; idUser: string; idCampaign: string }[] =
+      world()[RECORDS[kind]];
+    const expected = activities
+      .filter((a) => a.idUser === 'u-farmer-1' && a.idCampaign === 'cp-current')
       .map((a) => a._id);
     await waitFor(
       async () => JSON.stringify(await listOf(kind).cardIds()) === JSON.stringify(expected),
