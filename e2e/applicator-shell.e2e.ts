@@ -321,13 +321,12 @@ describe('applicator shell', () => {
     );
     assert.equal((await sessionValues(page))['auth_token'], 'null');
 
+    // Signed out, the shell's address leads to the sign-in: nothing of the previous user shows.
+    const asked = (await figureRequests()).length;
     await page.goto(stack.appUrl + '/applicatorHome/dashboard');
-    const alert = page.locator('ion-alert .alert-title');
-    await alert.waitFor();
-    assert.equal((await alert.textContent())?.trim(), 'No se pudieron cargar las estadísticas');
-    assert.deepEqual(await rows(), [], "the previous applicator's figures are not shown");
-    assert.equal(await text('app-dashboard .hectares .figure'), 'Ha');
-    const [asked] = (await figureRequests()).slice(-1);
-    assert.equal(asked.authorization, 'null');
+    await page.waitForURL(/\/login$/);
+    await page.locator('app-login ion-button.enter').waitFor();
+    assert.equal(await page.locator('app-home, app-dashboard').count(), 0);
+    assert.equal((await figureRequests()).length, asked, 'no figures are asked for');
   });
 });

@@ -69,7 +69,10 @@ export function cardList(
         if (!wrapper || wrapper.children.length === 0) return true;
         const view = v.getBoundingClientRect();
         const cards = wrapper.getBoundingClientRect();
-        const atEnd = v.scrollTop + v.clientHeight >= v.scrollHeight - 1;
+        // The room left free at the end under a floating button holds no card.
+        const spacer = v.querySelector('.cdk-virtual-scroll-spacer');
+        const room = spacer ? parseFloat(getComputedStyle(spacer).paddingBottom) || 0 : 0;
+        const atEnd = v.scrollTop + v.clientHeight >= v.scrollHeight - room - 1;
         return cards.top <= view.top + 1 && (cards.bottom >= view.bottom - 1 || atEnd);
       }),
     );

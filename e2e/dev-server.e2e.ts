@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer, Server } from 'node:net';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { Browser, WebSocket } from 'playwright-core';
 
@@ -74,6 +76,31 @@ async function holdPort(): Promise<{ port: number; server: Server }> {
   return { port: (server.address() as { port: number }).port, server };
 }
 
+describe('the first run without the registry', () => {
+  it('stops at once and says that the packages need the registry', async () => {
+    const clone = mkdtempSync(join(tmpdir(), 'surcora-first-run-'));
+    try {
+      mkdirSync(join(clone, 'scripts'));
+      for (const file of ['package.json', 'package-lock.json', 'scripts/ensure-deps.sh'])
+        copyFileSync(join(ROOT, file), join(clone, file));
+      const started = Date.now();
+      const run = spawnSync('bash', ['scripts/ensure-deps.sh'], {
+        cwd: clone,
+        encoding: 'utf8',
+        env: { ...process.env, npm_config_registry: 'http://127.0.0.1:9/' },
+        timeout: 60_000,
+      });
+      assert.equal(run.status, 1, run.stdout + run.stderr);
+      assert.ok(Date.now() - started < 20_000, "it does not wait on npm's retries");
+      assert.match(run.stderr, /needs the npm registry/);
+      assert.match(run.stderr, /127\.0\.0\.1:9/);
+      assert.doesNotMatch(run.stdout, /Installing them/);
+    } finally {
+      rmSync(clone, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the start command', () => {
   let browser: Browser | undefined;
   after(async () => browser?.close());
@@ -119,6 +146,13 @@ describe('the start command', () => {
       await until(command, 'development server', async () =>
         (await answers(appUrl + '/')) ? true : undefined,
       );
+      // The development server names the address the banner gave.
+      const served = await until(
+        command,
+        "development server's address",
+        async () => /Local:\s+(http:\S+?)\/?\s/.exec(command.output())?.[1] ?? undefined,
+      );
+      assert.equal(served, appUrl);
 
       browser = await launchBrowser();
       const page = await (await newPhoneContext(browser)).newPage();

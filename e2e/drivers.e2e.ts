@@ -235,7 +235,8 @@ describe('drivers and the personal-data panel', () => {
     await input('add-driver', 'firstName').fill('Hugo');
     await input('add-driver', 'lastName').fill('Benítez ');
     await input('add-driver', 'phone').fill('3534111222');
-    await input('add-driver', 'email').fill('hugo@aeropampa.test');
+    // Sent as typed, blanks and all: the box is a text input, which the browser does not trim.
+    await input('add-driver', 'email').fill(' hugo@aeropampa.test ');
     await input('add-driver', 'password').fill('clave1');
     await input('add-driver', 'license').fill('B-101010');
     const { year, month, day } = today();
@@ -262,7 +263,7 @@ describe('drivers and the personal-data panel', () => {
       idDriver: '',
       firstName: 'Hugo',
       lastName: 'Benítez ',
-      email: 'hugo@aeropampa.test',
+      email: ' hugo@aeropampa.test ',
       phone: '3534111222',
       password: 'clave1',
       license: 'B-101010',

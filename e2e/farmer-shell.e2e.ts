@@ -280,8 +280,10 @@ describe('farmer shell', () => {
     const keys = await sessionValues(page);
     assert.equal(keys['auth_token'], 'null');
     assert.equal(keys['campaignData'], undefined);
+    // Signed out, the shell's address leads to the sign-in: nothing of the previous user shows.
     await page.goto(stack.appUrl + '/farmerHome/dashboard');
-    await page.waitForURL(/\/farmerHome\/campaign$/);
+    await page.waitForURL(/\/login$/);
+    await page.locator('app-login ion-button.enter').waitFor();
     assert.equal(
       await page.locator('app-dashboard tr.product').count(),
       0,

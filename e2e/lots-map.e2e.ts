@@ -151,6 +151,32 @@ describe('lot drawing map and lot creation', () => {
     assert.equal(await page.locator(`${FORM} ion-input[name="surface"] input`).inputValue(), '');
   });
 
+  // Around Codo Sur, every vertex inside the L and clear of the lot; and one whose edges cut the lot.
+  const AROUND_CODO_SUR: Pair[] = [
+    [-60.6597, -33.965],
+    [-60.6503, -33.9703],
+    [-60.6503, -33.9797],
+    [-60.6597, -33.9797],
+  ];
+  const THROUGH_CODO_SUR: Pair[] = [
+    [-60.6597, -33.975],
+    [-60.645, -33.9705],
+    [-60.645, -33.9797],
+  ];
+  for (const [what, corners, refusal] of [
+    ['holds another lot', AROUND_CODO_SUR, 'No puede contener otros lotes.'],
+    ['crosses another lot', THROUGH_CODO_SUR, 'No puede chocar con otros lotes.'],
+  ] as const) {
+    it(`refuses a closed outline that ${what}: "${refusal}", and nothing is filled`, async () => {
+      await openLotForm('El Codo');
+      await mapReady();
+      await draw([...corners]);
+      assert.deepEqual(await alertTitles(1), [refusal]);
+      await outline().nth(1).waitFor({ state: 'detached', timeout: 5000 });
+      assert.equal(await page.locator(`${FORM} ion-input[name="surface"] input`).inputValue(), '');
+    });
+  }
+
   it('saves a drawn lot once, with exactly its seven keys, and the success alert stands over the lot list', async () => {
     await openLotForm('El Codo');
     await mapReady();

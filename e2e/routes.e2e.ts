@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { Stack, freshPageEachTest, visiblePlaceholders, waitFor } from './harness.js';
+import { Stack, freshPageEachTest, signIn, visiblePlaceholders, waitFor } from './harness.js';
 
 describe('root routes', () => {
   let stack: Stack;
@@ -48,7 +48,8 @@ describe('root routes', () => {
     assert.deepEqual(await visiblePlaceholders(page), []);
   });
 
-  it('reaches the farmer shell and its dashboard at /farmerHome/dashboard', async () => {
+  it('reaches the farmer shell and its dashboard at /farmerHome/dashboard, signed in as a farmer', async () => {
+    await signIn(page, stack.appUrl, 'productor@surcora.test', /^\/farmerHome\/dashboard$/);
     await page.goto(stack.appUrl + '/farmerHome/dashboard');
     await page.locator('app-home .shell-title').waitFor();
     await page.locator('app-home app-dashboard .ranking').waitFor();
@@ -63,6 +64,58 @@ describe('root routes', () => {
       0,
       'the shell drew nothing',
     );
+  });
+
+  /** Texts of the page (placeholders and labels too) that look like untranslated keys. */
+  const rawKeys = () =>
+    page.evaluate(`(() => {
+      const texts = [];
+      const walk = (node) => {
+        if (node.nodeType === 3) texts.push(node.textContent || '');
+        if (node.shadowRoot) walk(node.shadowRoot);
+        node.childNodes.forEach(walk);
+      };
+      walk(document.body);
+      for (const el of document.querySelectorAll('[placeholder], [label]'))
+        texts.push(el.getAttribute('placeholder') || '', el.getAttribute('label') || '');
+      return texts.join(' ').match(/\\b[A-Z][A-Z-]+\\.[A-Za-z][A-Za-z.-]*\\b/g) || [];
+    })()`) as Promise<string[]>;
+
+  for (const address of [
+    '/farmerHome/field',
+    '/farmerHome/dashboard',
+    '/applicatorHome/',
+    '/applicatorHome/drivers-applicator',
+  ]) {
+    it(`sends a visitor without a session from ${address} to the sign-in screen, with no shell and no raw keys`, async () => {
+      await page.goto(stack.appUrl + address);
+      await page.waitForURL(/\/login$/);
+      await page.locator('app-login ion-button.enter').waitFor();
+      assert.equal(await page.locator('app-home').count(), 0);
+      assert.deepEqual(await rawKeys(), []);
+    });
+  }
+
+  for (const [email, address, landing] of [
+    ['aplicador@surcora.test', '/farmerHome/field', /^\/applicatorHome\//],
+    ['supervisor@surcora.test', '/applicatorHome/drivers-applicator', /^\/supervisorHome\//],
+    ['productor@surcora.test', '/applicatorHome/', /^\/farmerHome\/dashboard$/],
+  ] as const) {
+    it(`sends ${email} from ${address} to the landing of its own shell`, async () => {
+      await signIn(page, stack.appUrl, email, landing);
+      await page.goto(stack.appUrl + address);
+      await page.waitForURL((url) => landing.test(url.pathname) && url.pathname !== address);
+      assert.deepEqual(await rawKeys(), []);
+    });
+  }
+
+  it('shows no raw keys on the root addresses opened before any sign-in', async () => {
+    for (const address of ['/', '/campaign', '/lots', '/list-spray', '/drivers', '/register']) {
+      await page.goto(stack.appUrl + address);
+      await page.locator('ion-router-outlet > .ion-page').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(await rawKeys(), [], address);
+    }
   });
 
   it('opens the campaign list at "/campaign", outside any shell', async () => {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { Page, Request } from 'playwright-core';
 
 import { cardList, shownDay, twoDecimals } from './card-list.js';
+import { underFloatingButton } from './fab-room.js';
 import { Stack, freshPageEachTest, signIn, waitFor } from './harness.js';
 
 const FARMER = 'productor@surcora.test';
@@ -136,14 +137,14 @@ describe('farmer spray list', () => {
       string,
       [badge: string | null, cssClass: string, figure: string, band: string, caption: string]
     > = {
-      'sp-requested': ['Solicitada', 'solicitada', '64.94', 'rojo', 'Muy alto'],
-      'sp-approved': ['Planificada', 'solicitada', '30.66', 'amarillo', 'Medio - Alto'],
+      'sp-requested': ['Solicitada', 'solicitada', '57.90', 'rojo', 'Muy alto'],
+      'sp-approved': ['Planificada', 'solicitada', '30.38', 'amarillo', 'Medio - Alto'],
       'sp-approved-norte': ['Aprobada', 'aprobada', '4.99', 'verde', 'Muy bajo'],
-      'sp-running': ['En progreso', 'progreso', '30.66', 'amarillo', 'Medio - Alto'],
+      'sp-running': ['En progreso', 'progreso', '30.38', 'amarillo', 'Medio - Alto'],
       'sp-paused': [
         `Pausada - ${progress('sp-paused')}%`,
         'progreso',
-        '30.66',
+        '30.38',
         'amarillo',
         'Medio - Alto',
       ],
@@ -154,9 +155,9 @@ describe('farmer spray list', () => {
         'verde',
         'Bajo',
       ],
-      'sp-finished': ['Finalizada', 'finalizada', '30.66', 'amarillo', 'Medio - Alto'],
-      'sp-cancelled': ['Cancelada', 'cancelada', '30.66', 'amarillo', 'Medio - Alto'],
-      'sp-rejected': ['Rechazada', 'cancelada', '30.66', 'amarillo', 'Medio - Alto'],
+      'sp-finished': ['Finalizada', 'finalizada', '30.38', 'amarillo', 'Medio - Alto'],
+      'sp-cancelled': ['Cancelada', 'cancelada', '30.38', 'amarillo', 'Medio - Alto'],
+      'sp-rejected': ['Rechazada', 'cancelada', '30.38', 'amarillo', 'Medio - Alto'],
       'sp-periurban-paused': [
         `Pausada ${progress('sp-periurban-paused')}%`,
         'progreso',
@@ -454,5 +455,26 @@ describe('farmer spray list', () => {
     const secondTop = await card(ids[1]).evaluate((c) => c.getBoundingClientRect().top);
     const firstBottom = await card(ids[0]).evaluate((c) => c.getBoundingClientRect().bottom);
     assert.ok(secondTop >= firstBottom, 'the next card follows the opened one');
+  });
+
+  it("scrolled to the end, no card's control lies under the add button, in a short list and with the last card open", async () => {
+    await openList();
+    const CONTROLS = 'button.toggle, ion-button';
+    const SCROLLER = 'cdk-virtual-scroll-viewport';
+    const ombu = farmerSprays(activeCampaign()._id)
+      .filter((s) => s.idLot === 'l-ombu-2')
+      .map((s) => s._id);
+    assert.ok(ombu.length >= 3 && ombu.length <= 6, `a short list: ${ombu.length}`);
+    await screen().locator('ion-searchbar input').pressSequentially('ombú / lote 2');
+    await waitFor(async () => JSON.stringify(await cardIds()) === JSON.stringify(ombu));
+    assert.deepEqual(await underFloatingButton(screen(), SCROLLER, CONTROLS), []);
+    await openCard(ombu.at(-1)!);
+    assert.deepEqual(await underFloatingButton(screen(), SCROLLER, CONTROLS), []);
+
+    await screen().locator('ion-searchbar input').fill('');
+    const all = farmerSprays(activeCampaign()._id).map((s) => s._id);
+    await waitFor(async () => (await cardIds()).length === all.length);
+    await openCard(all.at(-1)!);
+    assert.deepEqual(await underFloatingButton(screen(), SCROLLER, CONTROLS), []);
   });
 });

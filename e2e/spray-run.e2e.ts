@@ -174,6 +174,39 @@ describe('spray run', () => {
     assert.equal(stack.backend.world().sprays.find((s) => s._id === 'sp-paused')!.state, 'p');
   });
 
+  /** The phone's back key as the control kit hands it on: the handler of highest priority runs. */
+  const pressBackKey = () =>
+    page.evaluate(`(() => {
+      const handlers = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority, handler) => handlers.push({ priority, handler }) },
+        }),
+      );
+      handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+    })()`);
+
+  for (const [opener, dialog, idSpray, search] of [
+    ['pause', 'app-add-work-progress', 'sp-external-running', 'ombú / lote 2'],
+    ['cancel', 'app-cancel-reason', 'sp-paused', 'ombú / lote 1'],
+  ] as const) {
+    it(`the ${opener} dialog closes by the system back and by Escape: no request, nothing changes`, async () => {
+      await openRun(idSpray, search);
+      const buttons = await shownButtons();
+      const asked = (await stack.control.requests()).length;
+      for (const close of [() => page.keyboard.press('Escape'), pressBackKey]) {
+        await button(opener).click();
+        const shown = page.locator(`ion-modal ${dialog}`);
+        await shown.locator('ion-button').first().waitFor();
+        await close();
+        await shown.waitFor({ state: 'detached' });
+        assert.ok(await run().isVisible(), 'the run stays open');
+      }
+      assert.deepEqual(await shownButtons(), buttons);
+      assert.equal((await stack.control.requests()).length, asked, 'nothing was sent');
+    });
+  }
+
   it('cancels from paused with an empty comment; the periods stay and the buttons and weather go', async () => {
     await openRun('sp-paused', 'ombú / lote 1');
     await run().locator('app-instant-weather-card .instant-weather').waitFor();

@@ -283,6 +283,19 @@ describe("supervisor's run at a spray", () => {
     });
   });
 
+  it('a start or finish notice that fails, or comes back without its mark, is said', async () => {
+    await script({ path: '/spray/startSpraySupervisor/', status: 500 });
+    await enterRun(entry('sp-running', true, '10.00'));
+    assert.equal(await alertHeader(page), 'No se pudo avisar el inicio de la supervisión');
+    await pressAlertButton(page);
+    await script({ path: '/spray/finishSpraySupervisor/', status: 200, body: { saved: 'no' } });
+    await run().locator('ion-button.finish').click();
+    await hectares().fill('2');
+    await save();
+    await onStartPage();
+    assert.equal(await alertHeader(page), 'No se pudo avisar el fin de la supervisión');
+  });
+
   it('"Cerrar" sends no notice and the clock runs on; a double tap on "Guardar" sends one closing', async () => {
     await enterRun(entry('sp-running', true, '10.00'));
     await run().locator('ion-button.finish').click();

@@ -196,12 +196,12 @@ describe('applicator work orders', () => {
         caption: string,
       ]
     > = {
-      'sp-requested': ['Solicitada', 'solicitada', 'No Asignado', '64.94', 'rojo', 'Muy alto'],
+      'sp-requested': ['Solicitada', 'solicitada', 'No Asignado', '57.90', 'rojo', 'Muy alto'],
       'sp-approved': [
         'Planificada',
         'solicitada',
         'No Asignado',
-        '30.66',
+        '30.38',
         'amarillo',
         'Medio - Alto',
       ],
@@ -210,7 +210,7 @@ describe('applicator work orders', () => {
         'En progreso',
         'progreso',
         'Raúl Ramírez',
-        '30.66',
+        '30.38',
         'amarillo',
         'Medio - Alto',
       ],
@@ -224,7 +224,7 @@ describe('applicator work orders', () => {
         'verde',
         'Bajo',
       ],
-      'sp-rejected': ['Rechazada', 'cancelada', 'No Asignado', '30.66', 'amarillo', 'Medio - Alto'],
+      'sp-rejected': ['Rechazada', 'cancelada', 'No Asignado', '30.38', 'amarillo', 'Medio - Alto'],
       // Not periurban, requested or rejected: no badge, the driver line all the same.
       'sp-planned': [null, '', 'No Asignado', '45.00', 'amarillo', 'Medio - Alto'],
       'sp-external-rejected': [null, '', 'No Asignado', '45.01', 'rojo', 'Muy alto'],

@@ -14,6 +14,14 @@ fi
 if [ ! -d node_modules ] || ! problems=$(npm ls --all 2>&1 >/dev/null); then
   echo "The npm packages are missing or out of date${problems:+:}"
   [ -n "${problems:-}" ] && printf '%s\n' "$problems" | head -5 | sed 's/^/  /'
+  # Without the registry npm ci would wait minutes on its retries: ask it once, briefly, first.
+  if ! npm ping --fetch-retries=0 --fetch-timeout=10000 >/dev/null 2>&1; then
+    registry=$(npm config get registry 2>/dev/null || echo "the npm registry")
+    echo "The first run installs the npm packages (npm ci), which needs the npm registry," >&2
+    echo "and ${registry} cannot be reached. Connect to the network (or set a reachable" >&2
+    echo "registry: npm config set registry <url>) and run the command again." >&2
+    exit 1
+  fi
   echo "Installing them (npm ci)…"
   npm ci --no-audit --no-fund
 fi

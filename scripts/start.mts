@@ -67,13 +67,15 @@ try {
   throw err;
 }
 const backendPort = new URL(backend.url).port;
-const appUrl = `http://localhost:${appPort}`;
+// Named as the servers themselves print them: both listen on HOST.
+const appUrl = `http://${HOST}:${appPort}`;
+const backendUrl = `http://${HOST}:${backendPort}`;
 
 const widest = Math.max(...DEMO_ACCOUNTS.map((a) => a.email.length));
 console.log(
   [
     '',
-    `Development backend on ${backend.url} (REST under /api/, channel on the same port).`,
+    `Development backend on ${backendUrl} (REST under /api/, channel on the same port).`,
     `The application on ${appUrl} once its first build is done (ng serve below).`,
     `Demo accounts (password ${DEMO_PASSWORD}):`,
     ...DEMO_ACCOUNTS.map((a) => `  ${a.email.padEnd(widest)}  ${a.what}`),
@@ -100,7 +102,7 @@ const ng: ChildProcess = spawn(
     env: {
       ...process.env,
       NG_CLI_ANALYTICS: 'false',
-      SURCORA_BACKEND_URL: `http://${HOST}:${backendPort}`,
+      SURCORA_BACKEND_URL: backendUrl,
     },
   },
 );

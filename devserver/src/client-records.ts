@@ -24,7 +24,7 @@ export type {
 } from '../../src/app/models/farmerModels/applicator-machinery-record.js';
 export type { ApplicatorRecord } from '../../src/app/models/farmerModels/applicator-record.js';
 export type { CampaignRecord } from '../../src/app/models/farmerModels/campaign-record.js';
-export type { CityRecord } from '../../src/app/models/farmerModels/city-record.js';
+export type { CityRecord, GisCityRecord } from '../../src/app/models/farmerModels/city-record.js';
 export type { ContactRecord } from '../../src/app/models/farmerModels/contact-record.js';
 export type { CountryRecord } from '../../src/app/models/farmerModels/country-record.js';
 export type { CropRecord } from '../../src/app/models/farmerModels/crop-record.js';

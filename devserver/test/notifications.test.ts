@@ -70,6 +70,33 @@ describe('notifications pushed on the channel', () => {
           accept: true,
         }),
     },
+    {
+      what: "a supervisor's decision on a spray, to its applicator",
+      recipient: 'u-applicator-1',
+      messageId: 'm-applicator-1',
+      act: () =>
+        call('u-supervisor-1', 'POST', 'spray/supervision/', {
+          idSpray: 'sp-requested',
+          accept: false,
+          comment: 'No',
+        }),
+    },
+    ...(['u-supervisor-1', 'u-municipal-1'] as const).map((recipient) => ({
+      what: `a new periurban request, to the town's ${recipient}`,
+      recipient,
+      messageId: recipient.replace('u-', 'm-'),
+      act: () =>
+        call('u-farmer-1', 'POST', 'spray', {
+          idLot: 'l-esperanza-norte',
+          idField: 'f-la-esperanza',
+          idCampaign: 'cp-current',
+          idCity: 'ci-ar-pergamino',
+          applicator: 'ap-pampa',
+          periurban: true,
+          state: '0',
+          date: '2026-03-10T03:00:00.000Z',
+        }),
+    })),
   ]) {
     it(`${what} pushes "notifications" with the new record to the user's phones, as the unread list reads it`, async () => {
       const socket = await phone(messageId);

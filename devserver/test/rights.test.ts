@@ -258,6 +258,22 @@ const CASES: [
     APPLICATOR_2,
   ],
   [
+    "list a company's machines",
+    'GET',
+    'machinery/applicator/machinery/ap-pampa',
+    undefined,
+    APPLICATOR,
+    APPLICATOR_2,
+  ],
+  [
+    "list a company's machines as a supervisor",
+    'GET',
+    'machinery/applicator/machinery/ap-pampa',
+    undefined,
+    FARMER,
+    SUPERVISOR,
+  ],
+  [
     "change a company's machine",
     'PUT',
     'machinery/applicator/modifyMachinery',
@@ -367,6 +383,24 @@ const CASES: [
     FARMER_2,
   ],
   ['read a request', 'GET', 'spray/supervisor/sp-requested', undefined, SUPERVISOR, FARMER_2],
+  // A farmer of the town is no party to its periurban sprays.
+  [
+    "list a city's sprays under supervision",
+    'POST',
+    'spray/supervisor',
+    { state: 'all' },
+    SUPERVISOR,
+    FARMER,
+  ],
+  ["list a municipality's sprays", 'POST', 'spray/municipality', { state: 9 }, MUNICIPAL, FARMER],
+  [
+    "list a city's sprays as an applicator",
+    'POST',
+    'spray/supervisor',
+    { state: 'all' },
+    SUPERVISOR,
+    APPLICATOR,
+  ],
   [
     'assign a supervisor',
     'POST',
@@ -656,4 +690,85 @@ describe('sign-out', () => {
     assert.equal((await send(phone, 'notifications/unread')).status, 401);
     assert.equal((await send(tablet, 'notifications/unread')).status, 200);
   });
+});
+
+describe('what the look-ups show of others', () => {
+  it("a farmer choosing an applicator in the wizard reads that company's machines", async () => {
+    await reset();
+    const { status, body } = await call(FARMER_2, 'GET', 'machinery/applicator/machinery/ap-pampa');
+    assert.equal(status, 200);
+    assert.ok(Array.isArray(body) && body.length > 0, JSON.stringify(body));
+  });
+
+  const CONTACTS = /supervisor@surcora\.test|2477 430000|San Martín 850|27-25444333-1/;
+  for (const [caller, verb, path, body] of [
+    [FARMER, 'GET', 'supervisors/user/', undefined],
+    [FARMER, 'GET', `supervisors/client/${FARMER}`, undefined],
+    [APPLICATOR, 'GET', 'supervisors/location/ci-ar-pergamino', undefined],
+    [FARMER_2, 'PUT', 'supervisors/notAssigned/', { idCity: 'ci-ar-rojas' }],
+    [MUNICIPAL, 'GET', 'supervisors/user/', undefined],
+  ] as const) {
+    it(`${verb} ${path} gives ${caller} the names and places only`, async () => {
+      await reset();
+      const reply = await call(caller, verb, path, body);
+      assert.equal(reply.status, 200);
+      assert.ok(
+        Array.isArray(reply.body) &&
+          reply.body.some((s: { nameSupervisor?: unknown }) => s.nameSupervisor === 'Marta Ruiz'),
+        JSON.stringify(reply.body),
+      );
+      assert.doesNotMatch(JSON.stringify(reply.body), CONTACTS);
+    });
+  }
+
+  it('the supervisor still reads its own record whole', async () => {
+    await reset();
+    const { body } = await call(SUPERVISOR, 'GET', `supervisors/supervisor/${SUPERVISOR}`);
+    assert.match(JSON.stringify(body), CONTACTS);
+  });
+});
+
+describe('an upload stores only the kinds of file its route takes, judged by the content', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 16];
+  const PDF = [...Buffer.from('%PDF-1.4\n%%EOF\n')];
+  const EXE = [...Buffer.from('MZ\x90\x00\x03')];
+  const HTML = [...Buffer.from('<!doctype html><script>alert(1)</script>')];
+  const SVG = [...Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>')];
+  const send = async (path: string, part: string, bytes: number[], type: string) => {
+    const form = new FormData();
+    form.append(part, new Blob([new Uint8Array(bytes)], { type }), 'archivo');
+    backend.world().tokens.set('rights-upload', FARMER);
+    const res = await fetch(`${backend.url}/api/${path}`, {
+      method: 'POST',
+      headers: { Authorization: 'rights-upload' },
+      body: form,
+    });
+    return { status: res.status, body: (await res.json()) as unknown };
+  };
+  const CASES: [
+    path: string,
+    part: string,
+    what: string,
+    bytes: number[],
+    type: string,
+    ok: boolean,
+  ][] = [
+    ['files/prescriptions', 'files', 'a PDF', PDF, 'application/pdf', true],
+    ['files/prescriptions', 'files', 'a JPEG', JPEG, 'image/jpeg', true],
+    ['files/prescriptions', 'files', 'an executable', EXE, 'application/pdf', false],
+    ['files/prescriptions', 'files', 'an HTML page', HTML, 'text/html', false],
+    ['images/useravatar', 'images', 'a PNG', PNG, 'application/octet-stream', true],
+    ['images/useravatar', 'images', 'an SVG', SVG, 'image/svg+xml', false],
+    ['images/useravatar', 'images', 'a PDF', PDF, 'image/png', false],
+    ['images/dailyTasks', 'images', 'a JPEG', JPEG, 'image/jpeg', true],
+    ['images/dailyTasks', 'images', 'an executable', EXE, 'image/jpeg', false],
+  ];
+  for (const [path, part, what, bytes, type, ok] of CASES) {
+    it(`${path} ${ok ? 'stores' : 'refuses with 415'} ${what} sent as ${type}`, async () => {
+      const reply = await send(path, part, bytes, type);
+      assert.equal(reply.status, ok ? 200 : 415, JSON.stringify(reply.body));
+      if (!ok) assert.equal((reply.body as { code?: unknown }).code, 'UNSUPPORTED_FILE');
+    });
+  }
 });

@@ -50,6 +50,29 @@ describe('the development backend', () => {
     }
   });
 
+  it("every supervising and applicator demo account has the record its shell's screens read", async () => {
+    for (const account of DEMO_ACCOUNTS.filter((a) => a.typeUser !== 'farmer')) {
+      const login = (await (
+        await fetch(`${backend.url}/api/auth/loginapp`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: '0' },
+          body: JSON.stringify({ email: account.email, password: DEMO_PASSWORD }),
+        })
+      ).json()) as { token: string; idUser: string };
+      const path =
+        account.typeUser === 'applicator'
+          ? `applicators/applicator/data/${login.idUser}`
+          : `supervisors/supervisor/${login.idUser}`;
+      const res = await fetch(`${backend.url}/api/${path}`, {
+        headers: { Authorization: login.token },
+      });
+      assert.equal(res.status, 200, account.email);
+      const body = (await res.json()) as unknown[] | { data?: unknown };
+      const record = Array.isArray(body) ? body[0] : body.data;
+      assert.ok(record, `${account.email}: ${JSON.stringify(body)}`);
+    }
+  });
+
   it('an account that names no city signs in without one; the others with their city', async () => {
     const cityOf = async (email: string) => {
       const res = await fetch(`${backend.url}/api/auth/loginapp`, {

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import {
+  buildSprayLine,
+  calculateTotalEIQ,
+} from '../../src/app/models/farmerModels/product-line.js';
 import { sprayCardRows } from '../../src/app/shared/spray-card-row.js';
 import { Backend, startBackend } from '../src/server.js';
 
@@ -34,6 +38,27 @@ const generate = (count: unknown) =>
   });
 
 describe("the demo farmer's sprays", () => {
+  it("carry product lines whose field-use EIQ and lot total follow the picker's rule", async () => {
+    const w = backend.world();
+    const catalogue = [...w.phytosanitaries, ...w.activeIngredients];
+    const lines = w.sprays.flatMap((spray) => spray.products.map((line) => ({ spray, line })));
+    assert.ok(lines.length > 0);
+    for (const { spray, line } of lines) {
+      const record = catalogue.find((r) => r._id === line.idProduct);
+      assert.ok(record, `${spray._id}: ${line.idProduct} is in the catalogue`);
+      const kind = line.typeProduct === 'active' ? '1' : '2';
+      const expected = buildSprayLine(kind, record as never, {
+        id: line.id,
+        dose: line.quantity,
+        unit: line.unity,
+        lotArea: w.lots.find((l) => l._id === spray.idLot)?.surface,
+      });
+      assert.deepEqual(line, expected, spray._id);
+    }
+    const plain = w.sprays.find((s) => s._id === 'sp-requested');
+    assert.equal(plain?.eiq, calculateTotalEIQ(plain?.products));
+  });
+
   it('cover every state on periurban lots and on the others, and the EIQ edges, each a whole card', async () => {
     const sprays = await farmerSprays('cp-current');
     const states = (periurban: boolean) =>

@@ -14,7 +14,11 @@ after(() => backend.close());
 
 function upload(path: string, part: string): Promise<Response> {
   const form = new FormData();
-  form.append(part, new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'blob');
+  form.append(
+    part,
+    new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }),
+    'blob',
+  );
   return fetch(`${backend.url}/api/${path}`, {
     method: 'POST',
     headers: { Authorization: token },

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LoginPageModule } from './components/commonComponents/login/login.module';
+import { admitsOnly } from './components/commonComponents/shell/shell-access';
 import { AfterFirstScreenPreloading } from './services/commonServices/first-screen';
 import { TEST_ROUTES } from './test-routes';
 
@@ -16,11 +17,13 @@ export const routes: Routes = [
   },
   {
     path: 'farmerHome',
+    canActivate: [admitsOnly('farmer')],
     loadChildren: () =>
       import('./components/farmerComponents/home/home.module').then((m) => m.HomePageModule),
   },
   {
     path: 'applicatorHome',
+    canActivate: [admitsOnly('applicator')],
     loadChildren: () =>
       import('./components/applicatorComponents/home-applicator/home-applicator.module').then(
         (m) => m.HomeApplicatorPageModule,

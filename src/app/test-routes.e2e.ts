@@ -15,4 +15,8 @@ export const TEST_ROUTES: Routes = [
     loadChildren: () =>
       import('./e2e-host/supervisor-map-host.module').then((m) => m.SupervisorMapHostModule),
   },
+  {
+    path: '__host-alerts',
+    loadChildren: () => import('./e2e-host/alert-host.module').then((m) => m.AlertHostModule),
+  },
 ];

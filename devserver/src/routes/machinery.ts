@@ -177,7 +177,11 @@ export function machineryRouter(world: () => World): Router {
       if (body[key] === null) machine[key] = '';
     res.json({ success: true } satisfies SuccessFlag);
   });
+  // A company's machines are read by the company itself and by a farmer choosing it for a spray.
   router.get('/machinery/applicator/machinery/:id', (req, res) => {
+    const me = signedIn(world(), req, res);
+    if (!me) return;
+    if (me.typeUser !== 'farmer' && !ownsCompany(world(), me, req.params.id)) return forbidden(res);
     const machines = world().applicatorMachines.filter(
       (m) => m.idApplicator === req.params.id && m.active,
     );

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import type { CityRecord, CropRecord, LatLng, VarietyRecord } from '../client-records.js';
+import type { CropRecord, GisCityRecord, LatLng, VarietyRecord } from '../client-records.js';
 import { forbidden, isSupervisorKind } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { bodyOf, byId, refId, signedIn, text } from './read.js';
@@ -51,7 +51,7 @@ export function referenceRouter(world: () => World): Router {
         kilometres(lat, lon, b.centroid.lat, b.centroid.lon),
     )[0];
     const { notice48hs: _notice, ...city } = nearest;
-    res.json({ city } satisfies { city: CityRecord });
+    res.json({ city } satisfies GisCityRecord);
   });
   router.post('/gis/distancesacal', (req, res) => {
     const body = bodyOf(req);

@@ -21,6 +21,7 @@ import {
   SprayRole,
   companyOfUser,
   forbidden,
+  isSupervisorKind,
   owns,
   ownAccount,
   ownsCompany,
@@ -209,6 +210,16 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
         message: `Nueva orden de trabajo de ${me.name} ${me.lastname}`,
       });
     }
+    // A periurban request waits for the town's supervisors.
+    if (periurban && state === '0') {
+      for (const user of w.users.filter((u) => isSupervisorKind(u) && u.idCity === spray.idCity))
+        notify({
+          idUser: user._id,
+          createdAt: spray.createdAt,
+          type: 'spray',
+          message: `Nueva solicitud de pulverización de ${me.name} ${me.lastname}`,
+        });
+    }
     res.json({ saved: 'ok' } satisfies SavedFlag);
   });
 
@@ -345,8 +356,14 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     if (party(req, res, bodyOf(req)['idSpray'], sprayNotFound(res), ['supervisor']))
       res.json({ saved: 'ok' } satisfies SavedFlag);
   });
-  router.post('/spray/municipality', (req, res) => {
+  // The sprays under a city's supervision are read only by the municipality's own users.
+  const supervising = (req: Request, res: Response) => {
     const me = signedIn(world(), req, res);
+    if (me && !isSupervisorKind(me)) return void forbidden(res);
+    return me;
+  };
+  router.post('/spray/municipality', (req, res) => {
+    const me = supervising(req, res);
     if (!me) return;
     const city = cityOf(me._id);
     res.json({
@@ -357,7 +374,7 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
     } satisfies Envelope<SprayRecord[]>);
   });
   router.post('/spray/supervisor', (req, res) => {
-    const me = signedIn(world(), req, res);
+    const me = supervising(req, res);
     if (!me) return;
     const state = text(bodyOf(req)['state']);
     const city = cityOf(me._id);
@@ -398,6 +415,15 @@ export function spraysRouter(world: () => World, notify: Notify): Router {
       type: 'spray',
       message: accept ? 'Tu pulverización fue aprobada' : 'Tu pulverización fue rechazada',
     });
+    const company = byId(world().applicators, spray.applicator);
+    if (company)
+      notify({
+        idUser: company.idUser,
+        type: 'spray',
+        message: accept
+          ? 'Una orden de trabajo fue aprobada por el municipio'
+          : 'Una orden de trabajo fue rechazada por el municipio',
+      });
     res.json({
       success: true,
       data: { status: accept ? '1' : '0' },

@@ -14,6 +14,20 @@ function supervisorRecord(supervisor: SeedSupervisor): SupervisorRecord {
   return { ...supervisor, idSupervisor: supervisor._id };
 }
 
+/**
+ * A supervisor as the look-ups show it to others: the name, the place and the picture; the
+ * contact details and the tax id are read only by the supervisor.
+ */
+function publicSupervisor(supervisor: SeedSupervisor): SupervisorRecord {
+  return {
+    ...supervisorRecord(supervisor),
+    emailSupervisor: '',
+    phoneSupervisor: '',
+    addressSupervisor: '',
+    cuilSupervisor: '',
+  };
+}
+
 /** What the server keeps of a password: never the password itself. */
 function passwordHash(password: string): string {
   return `sha256:${createHash('sha256').update(password).digest('hex')}`;
@@ -26,7 +40,7 @@ export function supervisorsRouter(world: () => World): Router {
     const city = world().users.find((u) => u._id === userId)?.idCity;
     return world()
       .supervisors.filter((s) => s.idCity === city)
-      .map(supervisorRecord);
+      .map(publicSupervisor);
   };
 
   // A supervisor's record carries the id of the supervisor's own account.
@@ -61,7 +75,7 @@ export function supervisorsRouter(world: () => World): Router {
     res.json(
       world()
         .supervisors.filter((s) => s.idCity !== city)
-        .map(supervisorRecord),
+        .map(publicSupervisor),
     );
   });
   router.put('/supervisors/', (req, res) => {
@@ -99,7 +113,7 @@ export function supervisorsRouter(world: () => World): Router {
     res.json(
       world()
         .supervisors.filter((s) => s.idCity === req.params.id)
-        .map(supervisorRecord),
+        .map(publicSupervisor),
     );
   });
   router.get('/supervisors/inWorkUser/:id', (req, res) => {

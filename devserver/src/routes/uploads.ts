@@ -5,32 +5,36 @@ import { Router } from 'express';
 import multer from 'multer';
 
 import type { UploadRecord } from '../client-records.js';
+import { FileKind, fileKind, PICTURES } from '../file-kind.js';
 
-const EXTENSIONS: Record<string, string> = {
-  'application/pdf': '.pdf',
-  'image/jpeg': '.jpeg',
-  'image/png': '.png',
-  'image/webp': '.webp',
-  'image/gif': '.gif',
-};
-
-/** The three multipart uploads; each stores its one file and answers with the stored name. */
+/**
+ * The three multipart uploads; each stores its one file and answers with the stored name. A route
+ * takes only the kinds of file it is for (pictures; a prescription may also be a PDF), judged by
+ * the content: anything else gets 415 and nothing is stored.
+ */
 export function uploadRouter(uploadDir: string): Router {
   const router = Router();
   const receive = multer({
     storage: multer.memoryStorage(),
     limits: { fileSize: 15 * 1024 * 1024, files: 1 },
   });
-  const targets: [path: string, part: string, folder: string][] = [
-    ['/files/prescriptions', 'files', 'files/prescriptions'],
-    ['/images/useravatar', 'images', 'images/useravatar'],
-    ['/images/dailyTasks', 'images', 'images/dailyTasks'],
+  const targets: [path: string, part: string, folder: string, takes: readonly FileKind[]][] = [
+    ['/files/prescriptions', 'files', 'files/prescriptions', [...PICTURES, 'pdf']],
+    ['/images/useravatar', 'images', 'images/useravatar', PICTURES],
+    ['/images/dailyTasks', 'images', 'images/dailyTasks', PICTURES],
   ];
-  for (const [path, part, folder] of targets) {
+  for (const [path, part, folder, takes] of targets) {
     router.post(path, receive.single(part), (req, res) => {
       const file = req.file;
       if (!file) return void res.status(400).json({ message: `Falta la parte "${part}"` });
-      const filename = `${Date.now()}-${randomBytes(4).toString('hex')}${EXTENSIONS[file.mimetype] ?? ''}`;
+      const kind = fileKind(file.buffer);
+      if (!kind || !takes.includes(kind))
+        return void res.status(415).json({
+          success: false,
+          code: 'UNSUPPORTED_FILE',
+          message: 'Tipo de archivo no admitido',
+        });
+      const filename = `${Date.now()}-${randomBytes(4).toString('hex')}.${kind}`;
       const dir = join(uploadDir, folder);
       mkdirSync(dir, { recursive: true });
       writeFileSync(join(dir, filename), file.buffer);

@@ -1,4 +1,4 @@
-import type { ActivityState } from '../client-records.js';
+import type { ActivityState, HarvestingRecord, PlantingRecord } from '../client-records.js';
 import { daysFromNow } from './clock.js';
 import { CORN_CROP, SOYA_CROP, WHEAT_CROP } from './crops.js';
 
@@ -125,6 +125,10 @@ export function seedFertilizations(): SeedActivity[] {
   ];
 }
 
+/** The figures of a planting or a harvest as the app reads them (null where not known yet). */
+type PlantingFigures = Pick<PlantingRecord, 'quantity' | 'distance'> & Record<string, unknown>;
+type HarvestFigures = Pick<HarvestingRecord, 'performance' | 'humidity'> & Record<string, unknown>;
+
 export function seedPlantings(): SeedActivity[] {
   return [
     activity('pl-soja', 'f-la-esperanza', 'l-esperanza-norte', -60, '2', {
@@ -133,21 +137,21 @@ export function seedPlantings(): SeedActivity[] {
       quantity: 320000,
       distance: 52,
       machinery: ['mf-sembradora', 'mf-tractor'],
-    }),
+    } satisfies PlantingFigures),
     activity('pl-maiz', 'f-la-esperanza', 'l-esperanza-sur', -45, '1', {
       idCrop: CORN_CROP,
       idVariety: ['va-maiz-1'],
       quantity: 75000,
       distance: 70,
       machinery: ['mf-sembradora'],
-    }),
+    } satisfies PlantingFigures),
     activity('pl-planned', 'f-el-ombu', 'l-ombu-2', 15, '0', {
       idCrop: 'cr-girasol',
       idVariety: [],
       quantity: null,
       distance: null,
       machinery: [],
-    }),
+    } satisfies PlantingFigures),
   ];
 }
 
@@ -161,14 +165,14 @@ export function seedHarvestings(): SeedActivity[] {
       machinery: ['mf-cosechadora'],
       quantity: 160,
       electrolyteWeight: 78,
-    }),
+    } satisfies HarvestFigures),
     activity('hv-planned', 'f-la-esperanza', 'l-esperanza-norte', 40, '0', {
       idCrop: SOYA_CROP,
       idVariety: ['va-soja-1'],
       performance: null,
       humidity: null,
       machinery: [],
-    }),
+    } satisfies HarvestFigures),
   ];
 }
 

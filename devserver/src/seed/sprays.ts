@@ -1,5 +1,14 @@
 import type { ProductLine, SprayState } from '../client-records.js';
+import {
+  buildSprayLine,
+  calculateTotalEIQ,
+  DoseUnit,
+  KindRecord,
+  ProductKind,
+} from '../../../src/app/models/farmerModels/product-line.js';
 import { daysFromNow } from './clock.js';
+import { seedLots } from './lots.js';
+import { seedActiveIngredients, seedPhytosanitaries } from './products.js';
 
 /** Prescriptions of the demo, by stored name: a PDF, a picture, and a PDF whose name is in capitals. */
 export const DEMO_PRESCRIPTIONS = {
@@ -51,30 +60,42 @@ export interface SeedSprayProgress {
   idUser?: string;
 }
 
-const glifosato: ProductLine = {
-  typeProduct: 'formulated',
-  id: 1,
-  idProduct: 'ph-glifomax',
-  nameProduct: 'Glifomax 66',
-  quantity: 2,
-  unity: 'lts/ha',
-  EIQ: '30.66',
-  totalQuantity: 81.4,
-  unityTotalQuantity: 'lts',
-  showDetails: false,
-};
-const atrazina: ProductLine = {
-  typeProduct: 'active',
-  id: 2,
-  idProduct: 'ai-atrazina',
-  nameProduct: 'Atrazina',
-  quantity: 1.5,
-  unity: 'kg/ha',
-  EIQ: '34.2750',
-  totalQuantity: 61.05,
-  unityTotalQuantity: 'kg',
-  showDetails: false,
-};
+/** Lot surfaces of the demo, for the lines' lot totals. */
+const SURFACES = new Map(seedLots().map((lot) => [lot._id, lot.surface]));
+
+/** A product line as the product picker builds it: field-use EIQ and lot total by its rule. */
+function line<K extends ProductKind>(
+  kind: K,
+  record: KindRecord[K] | undefined,
+  id: number,
+  dose: number,
+  unit: DoseUnit,
+  idLot: string,
+): ProductLine {
+  const built =
+    record && buildSprayLine(kind, record, { id, dose, unit, lotArea: SURFACES.get(idLot) });
+  if (!built)
+    throw new Error(`The demo line ${id} of ${idLot} has no catalogue record with an EIQ`);
+  return built;
+}
+const glifosato = (idLot: string) =>
+  line(
+    '2',
+    seedPhytosanitaries().find((p) => p._id === 'ph-glifomax'),
+    1,
+    3.5,
+    'lts/ha',
+    idLot,
+  );
+const atrazina = (idLot: string) =>
+  line(
+    '1',
+    seedActiveIngredients().find((a) => a._id === 'ai-atrazina'),
+    2,
+    1.5,
+    'kg/ha',
+    idLot,
+  );
 
 type DemoLot = 'l-esperanza-norte' | 'l-esperanza-sur' | 'l-ombu-1' | 'l-ombu-2' | 'l-ombu-viejo';
 
@@ -87,6 +108,7 @@ function spray(
 ): SeedSpray {
   const idField = idLot.startsWith('l-esperanza') ? 'f-la-esperanza' : 'f-el-ombu';
   const periurban = idLot === 'l-esperanza-norte';
+  const products = extra.products ?? [glifosato(idLot)];
   return {
     _id,
     idUser: 'u-farmer-1',
@@ -105,8 +127,10 @@ function spray(
     prescription: periurban ? `RX-${_id.slice(3).toUpperCase()}` : '',
     dueDate: periurban ? daysFromNow(day + 30) : '',
     image: periurban ? 'receta-demo.pdf' : '',
-    products: [glifosato],
-    eiq: 30.66,
+    products,
+    // The order's total as the wizard sends it; some demo sprays set a figure of their own to show
+    // the edges of the EIQ bands.
+    eiq: calculateTotalEIQ(products),
     applicator: 'ap-pampa',
     machinery: null,
     driver: null,
@@ -124,8 +148,7 @@ export function seedSprays(): SeedSpray[] {
   const assigned = { machinery: 'am-metalfor', driver: 'd-ramirez' };
   return [
     spray('sp-requested', '0', 'l-esperanza-norte', 3, {
-      products: [glifosato, atrazina],
-      eiq: 64.94,
+      products: [glifosato('l-esperanza-norte'), atrazina('l-esperanza-norte')],
     }),
     spray('sp-approved', '1', 'l-esperanza-sur', 1, { nameSupervisor: 'Marta Ruiz' }),
     spray('sp-approved-norte', '1', 'l-esperanza-norte', 4, {
@@ -184,7 +207,7 @@ export function seedSprays(): SeedSpray[] {
       ...assigned,
       eiq: 1234.5,
       progress: 100,
-      products: [glifosato, atrazina],
+      products: [glifosato('l-ombu-2'), atrazina('l-ombu-2')],
     }),
     spray('sp-previous-finished', '2', 'l-ombu-viejo', -300, {
       ...assigned,
@@ -228,6 +251,7 @@ export function seedSprays(): SeedSpray[] {
       idCampaign: 'cp-f2-closed',
       idField: 'f-los-talas',
       idLot: 'l-talas-1',
+      products: [glifosato('l-talas-1')],
     })),
   ];
 }

@@ -41,6 +41,21 @@ export function seedSupervisors(): SeedSupervisor[] {
       image: 'municipal-1.png',
       controlApplications: true,
     },
+    // The municipal user whose account names no city yet: a record without a place.
+    {
+      _id: 'u-municipal-2',
+      idSupervisorCP: 'MUNI-0002',
+      nameSupervisor: 'Elena Ríos',
+      emailSupervisor: 'municipio.sinciudad@surcora.test',
+      phoneSupervisor: '+54 2477 400300',
+      addressSupervisor: 'San Martín 120',
+      cuilSupervisor: '27-28999111-4',
+      idCountry: 'c-ar',
+      idState: 's-ar-ba',
+      idCity: '',
+      image: '0',
+      controlApplications: true,
+    },
     {
       _id: 'u-supervisor-2',
       idSupervisorCP: 'INSP-0043',

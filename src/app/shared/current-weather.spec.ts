@@ -6,11 +6,10 @@ import {
   roundTemperature,
   SKY_PICTURES,
   skyPicture,
-  WIND_SECTORS,
-  windSector,
+  WindSectorTable,
 } from './current-weather';
 
-describe('windSector', () => {
+describe('WindSectorTable', () => {
   it.each<[unknown, string]>([
     [0, 'N'],
     [5, 'N'],
@@ -32,13 +31,13 @@ describe('windSector', () => {
     ['', ''],
     ['sur', ''],
   ])('%j degrees: %j', (deg, shown) => {
-    expect(windSector(deg)).toBe(shown);
+    expect(WindSectorTable.sectorOf(deg)).toBe(shown);
   });
 
   it('has sixteen sectors of 22.5 degrees that meet at their bounds', () => {
-    expect(WIND_SECTORS).toHaveLength(16);
-    WIND_SECTORS.forEach((sector, i) => {
-      const next = WIND_SECTORS[(i + 1) % 16];
+    expect(WindSectorTable.sectors).toHaveLength(16);
+    WindSectorTable.sectors.forEach((sector, i) => {
+      const next = WindSectorTable.sectors[(i + 1) % 16];
       expect(next.above).toBe(sector.below % 360);
     });
   });

@@ -12,26 +12,27 @@ export interface WindSector {
 }
 
 /** The sixteen sectors of 22.5 degrees; N runs from 348.75 through 0 to 11.25. */
-export const WIND_SECTORS: readonly WindSector[] =
-  'N NNE NE ENE E ESE SE SSE S SSO SO OSO O ONO NO NNO'
-    .split(' ')
-    .map((name, i) => ({ name, above: (i * 22.5 + 348.75) % 360, below: i * 22.5 + 11.25 }));
+const SECTORS: readonly WindSector[] = 'N NNE NE ENE E ESE SE SSE S SSO SO OSO O ONO NO NNO'
+  .split(' ')
+  .map((name, i) => ({ name, above: (i * 22.5 + 348.75) % 360, below: i * 22.5 + 11.25 }));
 
 /**
  * The sector of a wind direction in degrees. A direction on a bound lies in no sector and is
  * shown as the number received; a missing or unreadable direction shows nothing.
  */
-export function windSector(degrees: unknown): string {
+function sectorOf(degrees: unknown): string {
   const deg = readFigure(degrees);
   if (deg === null) return '';
   const turn = ((deg % 360) + 360) % 360;
-  const sector = WIND_SECTORS.find((s) =>
+  const sector = SECTORS.find((s) =>
     s.above > s.below ? turn > s.above || turn < s.below : turn > s.above && turn < s.below,
   );
   return sector ? sector.name : String(degrees);
 }
 
-/** A temperature to the nearest whole degree, halves upwards (2.5 is 3, -2.5 is -2); never "-0". */
+/** The compass sectors that turn a wind direction in degrees into letters. */
+export const WindSectorTable = { sectors: SECTORS, sectorOf } as const;
+
 export function roundTemperature(value: unknown): number | null {
   const n = readFigure(value);
   return n === null ? null : Math.round(n) + 0;
@@ -129,7 +130,7 @@ export function currentWeatherValues(
     temp: roundTemperature(main['temp']),
     pressure: main['pressure'],
     windS: wind['speed'],
-    windD: windSector(wind['deg']),
+    windD: WindSectorTable.sectorOf(wind['deg']),
     humidity: main['humidity'],
     city: textOf(data.name),
     weatherMain: textOf(condition['main']),

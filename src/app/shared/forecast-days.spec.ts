@@ -3,8 +3,7 @@ import { ForecastHourRecord, OnlineForecastRecord } from '../models/farmerModels
 import {
   ForecastBlock,
   forecastDayHeading,
-  groupHourlyForecast,
-  groupOnlineForecast,
+  ForecastDayGrouping,
   hourlyForecastRow,
   sprayingLight,
 } from './forecast-days';
@@ -24,7 +23,7 @@ function hour(
   } as ForecastHourRecord;
 }
 
-describe('groupHourlyForecast', () => {
+describe('ForecastDayGrouping.hourly', () => {
   it('orders days by their first hour and keeps reply order inside a day, even across other days', () => {
     const reply = [
       hour('2026-03-04 22:00:00'),
@@ -33,7 +32,7 @@ describe('groupHourlyForecast', () => {
       hour('2026-03-06 00:00:00'),
       hour('2026-03-05 01:00:00'),
     ];
-    const days = groupHourlyForecast(reply);
+    const days = ForecastDayGrouping.hourly(reply);
     expect(days.map((d) => d._id)).toEqual(['2026-03-04', '2026-03-05', '2026-03-06']);
     expect(days.map((d) => d.climate.map((h) => h.time.slice(11, 13)))).toEqual([
       ['22', '23'],
@@ -48,14 +47,14 @@ describe('groupHourlyForecast', () => {
     ['decimals', [12.5, 7, 9], 7, 12.5],
     ['a missing and a non-numeric one left out', [undefined, 'n/a', 9, null], 9, 9],
   ])('lowest and highest of %s', (_case, temps, min, max) => {
-    const [day] = groupHourlyForecast(
+    const [day] = ForecastDayGrouping.hourly(
       temps.map((t, i) => hour(`2026-03-04 0${i}:00:00`, { temp: t })),
     );
     expect([day.minTemp, day.maxTemp]).toEqual([min, max]);
   });
 
   it('a day without a readable temperature has no lowest or highest', () => {
-    const [day] = groupHourlyForecast([
+    const [day] = ForecastDayGrouping.hourly([
       hour('2026-03-04 01:00:00', { temp: undefined }),
       hour('2026-03-04 02:00:00', { temp: '' }),
     ]);
@@ -74,15 +73,17 @@ describe('groupHourlyForecast', () => {
     ],
   ])('day keys of %s', (_case, reply, keys) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(groupHourlyForecast(reply as ForecastHourRecord[]).map((d) => d._id)).toEqual(keys);
+    expect(ForecastDayGrouping.hourly(reply as ForecastHourRecord[]).map((d) => d._id)).toEqual(
+      keys,
+    );
   });
 });
 
-describe('groupOnlineForecast', () => {
+describe('ForecastDayGrouping.online', () => {
   it('keys days by the date before the "T" and forms no lowest or highest', () => {
     const online = (start: string) =>
       ({ ...hour(''), time: undefined, forecast_start: start }) as OnlineForecastRecord;
-    const days = groupOnlineForecast([
+    const days = ForecastDayGrouping.online([
       online('2026-03-04T21:00:00-03:00'),
       online('2026-03-05T00:00:00-03:00'),
       online('2026-03-04T23:00:00-03:00'),

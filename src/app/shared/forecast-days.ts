@@ -37,7 +37,7 @@ function groupByDay<T extends ForecastRowRecord>(
 }
 
 /** The hourly forecast by day, with each day's lowest and highest temperature as received. */
-export function groupHourlyForecast(
+function groupHourlyForecast(
   reply: readonly ForecastHourRecord[],
 ): ForecastDayRecord<ForecastHourRecord>[] {
   const days = groupByDay(reply, (record) =>
@@ -62,13 +62,19 @@ export function groupHourlyForecast(
 }
 
 /** The online forecast of a city by day; its days carry no lowest or highest temperature. */
-export function groupOnlineForecast(
+function groupOnlineForecast(
   reply: readonly OnlineForecastRecord[],
 ): ForecastDayRecord<OnlineForecastRecord>[] {
   return groupByDay(reply, (record) =>
     typeof record.forecast_start === 'string' ? record.forecast_start.split('T', 1)[0] : null,
   );
 }
+
+/** The grouping of the two forecast replies into calendar days. */
+export const ForecastDayGrouping = {
+  hourly: groupHourlyForecast,
+  online: groupOnlineForecast,
+} as const;
 
 export interface ForecastDayHeading {
   /** Full weekday name in Spanish, lower case ("miércoles"). */
@@ -171,7 +177,7 @@ export class ForecastBlock {
   showHourly(reply: unknown): boolean {
     const list = readForecastList<ForecastHourRecord>(reply);
     if (!list) return false;
-    this.Forecasts = groupHourlyForecast(list);
+    this.Forecasts = ForecastDayGrouping.hourly(list);
     if (this.Forecasts.length > 0) this.drawChart(this.Forecasts[0]);
     return true;
   }
@@ -180,7 +186,7 @@ export class ForecastBlock {
   showOnline(reply: unknown): boolean {
     const list = readForecastList<OnlineForecastRecord>(reply);
     if (!list) return false;
-    this.Forecasts = groupOnlineForecast(list);
+    this.Forecasts = ForecastDayGrouping.online(list);
     return true;
   }
 }

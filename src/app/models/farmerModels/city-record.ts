@@ -10,3 +10,8 @@ export interface CityRecord {
   /** The municipality controls crop-protection sprays: its lots may be periurban. */
   pesticideControl: boolean;
 }
+
+/** The reply of the city look-up at a point: the city the server assigns to it. */
+export interface GisCityRecord {
+  city: CityRecord;
+}

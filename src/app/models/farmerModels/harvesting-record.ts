@@ -6,10 +6,11 @@ export interface HarvestingRecord extends ActivityRecord {
   idCrop: CropRecord;
   idVariety: string[];
   varietiesObjects: VarietyRecord[];
-  performance: number;
-  humidity: number;
+  /** Empty (null) on a planned harvest whose figures are not known yet. */
+  performance: number | null;
+  humidity: number | null;
   /** Shown by the time lines only; never sent. */
-  quantity?: number;
-  electrolyteWeight?: number;
+  quantity?: number | null;
+  electrolyteWeight?: number | null;
   machinery?: string[];
 }

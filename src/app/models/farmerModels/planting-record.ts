@@ -6,7 +6,8 @@ export interface PlantingRecord extends ActivityRecord {
   idCrop: CropRecord;
   idVariety: string[];
   varietiesObjects: VarietyRecord[];
-  quantity: number;
-  distance: number;
+  /** Empty (null) on a planned planting whose figures are not known yet. */
+  quantity: number | null;
+  distance: number | null;
   machinery?: string[];
 }

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { CityRecord } from '../../models/farmerModels/city-record';
+import { GisCityRecord } from '../../models/farmerModels/city-record';
 import { LatLng } from '../../models/farmerModels/lat-lng';
 
 /** Geometric questions the server answers. */
@@ -13,8 +13,8 @@ export class GisService {
   private readonly api = environment.apiUrl;
 
   /** The city that lies at a point. */
-  distanceCal(body: { lat: number; lon: number }): Observable<{ city: CityRecord }> {
-    return this.http.post<{ city: CityRecord }>(`${this.api}gis/distancecal`, body);
+  distanceCal(body: { lat: number; lon: number }): Observable<GisCityRecord> {
+    return this.http.post<GisCityRecord>(`${this.api}gis/distancecal`, body);
   }
 
   /** The sensitive points near a lot's centre. */

@@ -180,7 +180,7 @@ export class MessagesService {
       handler: actions[i],
     }));
     return this.alerts.create({
-      cssClass,
+      cssClass: spec.message === spec.header ? [...cssClass, 'repeats-header'] : cssClass,
       header: spec.header,
       message: spec.message,
       buttons,

@@ -24,7 +24,7 @@ import { SystemAlertService } from '../../../services/deviceServices/system-aler
 import { SprayProgressesService } from '../../../services/farmerServices/spray-progresses.service';
 import { formatFixedZoneDate } from '../../../shared/date-format';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
-import { enclosingModal, ModalHandle } from '../../../shared/modal-handle';
+import { closedByBack, enclosingModal, ModalHandle } from '../../../shared/modal-handle';
 import { formatDecimal } from '../../../shared/number-format';
 import { isJsonObject } from '../../../shared/replies';
 import {
@@ -366,9 +366,15 @@ export class StartedSprayPage implements OnInit, OnDestroy {
       cssClass: 'run-dialog',
       backdropDismiss: false,
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    return data;
+    // A tap beside the dialog keeps it open; the system back (Escape) closes it with no value.
+    const release = closedByBack(modal);
+    try {
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      return data;
+    } finally {
+      release();
+    }
   }
 
   private loadFailed(): void {

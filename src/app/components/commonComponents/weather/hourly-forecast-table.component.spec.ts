@@ -7,7 +7,7 @@ import {
   ForecastHourRecord,
   ForecastRowRecord,
 } from '../../../models/farmerModels/weather-records';
-import { groupHourlyForecast } from '../../../shared/forecast-days';
+import { ForecastDayGrouping } from '../../../shared/forecast-days';
 import {
   EXTENDED_WEATHER_TEXTS,
   ForecastTableTexts,
@@ -85,7 +85,7 @@ describe('HourlyForecastTable', () => {
   });
 
   it('draws a card per day and the selected hours with their lights; a tap hands the day to the holder', () => {
-    const days = groupHourlyForecast([
+    const days = ForecastDayGrouping.hourly([
       hour('2026-03-04 07:00:00', 12.5, 1),
       hour('2026-03-04 08:00:00', '7', '2'),
       hour('2026-03-05 07:00:00', 9, 4),
@@ -123,7 +123,7 @@ describe('HourlyForecastTable', () => {
   });
 
   it("takes the wizard's texts and spraying icon", () => {
-    const days = groupHourlyForecast([hour('2026-03-04 07:00:00', 3, 3)]);
+    const days = ForecastDayGrouping.hourly([hour('2026-03-04 07:00:00', 3, 3)]);
     const { root, texts } = render((h) => {
       h.days = days;
       h.texts = SPRAY_WIZARD_FORECAST_TEXTS;

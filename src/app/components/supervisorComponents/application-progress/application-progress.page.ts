@@ -22,6 +22,7 @@ import { CityWeatherData } from '../../../models/farmerModels/weather-records';
 import { SupervisionRunEntry } from '../../../models/supervisorModels/supervision-run-entry';
 import { GisService } from '../../../services/commonServices/gis.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { SystemAlertService } from '../../../services/deviceServices/system-alert.service';
@@ -29,7 +30,7 @@ import { SprayProgressesService } from '../../../services/farmerServices/spray-p
 import { centroidPoint } from '../../../shared/centroid-point';
 import { openAddress } from '../../../shared/navigation';
 import { readFigure } from '../../../shared/number-format';
-import { isJsonObject } from '../../../shared/replies';
+import { isJsonObject, readSaved } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { Ticker } from '../../../shared/ticker';
 import {
@@ -57,6 +58,8 @@ export const NO_RECORD_TO_CLOSE =
 export const WEATHER_NOT_READ =
   'No se pudo leer el clima actual ni comprobar el viento hacia los puntos sensibles';
 export const WIND_NOT_CHECKED = 'No se pudo comprobar el viento hacia los puntos sensibles';
+export const START_NOT_SENT = 'No se pudo avisar el inicio de la supervisión';
+export const FINISH_NOT_SENT = 'No se pudo avisar el fin de la supervisión';
 
 /** Where the period the screen measures stands. */
 type RecordState = 'opening' | 'open' | 'failed';
@@ -80,6 +83,7 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
   private readonly progresses = inject(SprayProgressesService);
   private readonly modals = inject(ModalController);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly systemAlert = inject(SystemAlertService);
   private readonly session = inject(SessionValuesService);
   private readonly ticker = inject(Ticker);
@@ -145,8 +149,8 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
         nameFarmer: entry.nameFarmer ?? '',
         alreadyStarted: entry.inProgress === true || (alreadyEntered && this.openedHere),
       })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({ error: () => console.warn('El aviso de inicio de la supervisión falló') });
+      .pipe(this.failures.say(START_NOT_SENT, { mark: readSaved }), takeUntil(this.destroyed$))
+      .subscribe();
   }
 
   ngOnDestroy(): void {
@@ -195,7 +199,8 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
           idCity: entry.idCity ?? '',
           nameFarmer: entry.nameFarmer ?? '',
         })
-        .subscribe({ error: () => console.warn('El aviso de fin de la supervisión falló') });
+        .pipe(this.failures.say(FINISH_NOT_SENT, { mark: readSaved }))
+        .subscribe();
       this.clock = clockText(0);
       await this.leave();
     } catch (err) {
