@@ -71,7 +71,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // Templates: the recommended rules and the accessibility set (a clickable element answers the
+    // keyboard and takes the focus, a role carries its state, images say what they show…).
     files: ['src/**/*.html'],
-    extends: [angular.configs.templateRecommended],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
 ]);

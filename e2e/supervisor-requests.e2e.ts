@@ -60,7 +60,14 @@ describe('supervisor and municipal request lists', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, path);
   const menuTo = async (entry: string, path: string) => {
-    await page.locator('app-home:not(.ion-page-hidden) ion-menu-button').click();
+    const shell = page.locator('app-home:not(.ion-page-hidden)');
+    await shell.locator('ion-menu-button').click();
+    // An entry tapped while the menu still slides in leaves it open over the page.
+    await waitFor(() =>
+      shell
+        .locator('ion-menu')
+        .evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen()),
+    );
     await page.locator('ion-menu .menu-entry', { hasText: entry }).click();
     await page.waitForURL((url) => url.pathname === path);
   };

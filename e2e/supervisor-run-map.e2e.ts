@@ -94,7 +94,15 @@ describe("supervisor's run map", () => {
         assert.ok(Math.abs(drawn - expected) < 3, `${index}: ${drawn} vs ${expected}`);
     }
 
-    const tiles = (await stack.control.requests()).filter((r) => r.path.startsWith('/tiles/'));
+    const tileRequests = async () =>
+      (await stack.control.requests()).filter((r) => r.path.startsWith('/tiles/'));
+    // The view's tiles reach the backend as they are asked for: on a busy machine the last host's
+    // may still be on its way once the view has settled.
+    await waitFor(
+      async () => new Set((await tileRequests()).map((t) => t.host)).size >= 4,
+      10_000,
+    ).catch(() => undefined);
+    const tiles = await tileRequests();
     assert.ok(tiles.length > 0);
     assert.ok(
       tiles.every((t) => HYBRID.test(decodeURIComponent(t.path))),

@@ -4,9 +4,11 @@
 // totals of the three.
 //
 //   npm test -- unit backend      only the stages named (lint, unit, backend, browser)
+//   E2E_WORKERS=1 npm test        the browser suites one at a time (the default runs several at
+//                                 once; each suite starts its own backend and browser on free ports)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { OPTIMISED_BUILD_ENV } from './build-env.mjs';
@@ -136,14 +138,28 @@ function testFiles(dir: string, suffix: string): string[] {
     .map((name) => `${dir}/${name}`);
 }
 
-/** Node's test runner: dots on the console, failures in full, and a TAP copy to count from. */
-async function nodeTests(files: string[], name: string): Promise<Outcome> {
+/**
+ * How many browser suites run at once: `E2E_WORKERS` when set, else half the machine's cores (each
+ * suite drives a Chromium and a backend of its own, and the build beside them needs room), at most
+ * six, at least one.
+ */
+function browserWorkers(): number {
+  const asked = Number(process.env['E2E_WORKERS']);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
+
+/**
+ * Node's test runner, `workers` test files at once: dots on the console, failures in full, and a TAP
+ * copy to count from.
+ */
+async function nodeTests(files: string[], name: string, workers = 1): Promise<Outcome> {
   const tap = join(reports, `${name}.tap`);
   const code = await run(process.execPath, [
     '--import',
     'tsx',
     '--test',
-    '--test-concurrency=1',
+    `--test-concurrency=${workers}`,
     '--test-reporter=dot',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
@@ -186,7 +202,9 @@ async function browserTests(): Promise<Outcome> {
   ) {
     return { passed: 0, failed: 0, skipped: 0, broken: 'the build failed' };
   }
-  return nodeTests(testFiles('e2e', '.e2e.ts'), 'browser');
+  const workers = browserWorkers();
+  console.log(`${workers} suite${workers === 1 ? '' : 's'} at a time (E2E_WORKERS sets it)`);
+  return nodeTests(testFiles('e2e', '.e2e.ts'), 'browser', workers);
 }
 
 function describe(name: string, o: Outcome): string {

@@ -1,5 +1,5 @@
 import { storedFileAddress } from './document-address';
-import { isJsonObject } from './replies';
+import { isJsonObject, readData, readSuccess } from './replies';
 import { SkippedSpray, SprayCardRow, blankedSprayCardRow } from './spray-card-row';
 
 /** A row of the supervisor's and the municipal request lists. */
@@ -12,6 +12,12 @@ export interface RequestRow extends SprayCardRow {
   isRemoving?: boolean;
   /** A confirmed decision waits for its reply. */
   deciding?: boolean;
+}
+
+/** A list of requests: the reply's data, from a reply with its success mark only. */
+export function readRequestList(reply: unknown): unknown[] | null {
+  const data = readSuccess(reply) ? readData(reply) : null;
+  return Array.isArray(data) ? data : null;
 }
 
 const text = (value: unknown): string =>

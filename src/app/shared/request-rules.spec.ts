@@ -38,6 +38,25 @@ describe('LatestReply', () => {
     pending.next('late');
     expect(applied).toEqual([]);
   });
+  it('lets a stale request run on by default; with cancelStale it is unsubscribed and completes without a value', () => {
+    const running = new LatestReply();
+    const stale = new Subject<string>();
+    stale.pipe(running.only()).subscribe();
+    new Subject<string>().pipe(running.only()).subscribe();
+    running.drop();
+    expect(stale.observed).toBe(true);
+
+    const latest = new LatestReply({ cancelStale: true });
+    const first = new Subject<string>();
+    const second = new Subject<string>();
+    const ended: string[] = [];
+    first.pipe(latest.only()).subscribe({ complete: () => ended.push('first') });
+    second.pipe(latest.only()).subscribe({ complete: () => ended.push('second') });
+    expect([first.observed, second.observed]).toEqual([false, true]);
+    latest.drop();
+    expect(second.observed).toBe(false);
+    expect(ended).toEqual(['first', 'second']);
+  });
 });
 
 describe('FailureRound', () => {

@@ -12,7 +12,7 @@ import {
   downloadFileName,
   downloadsFolderOf,
 } from '../../shared/document-address';
-import { MessagesService } from './messages.service';
+import { RequestFailures } from './request-failures.service';
 
 /** The preference that names the download folder, relative to the root of the external storage. */
 export const DOWNLOADS_FOLDER_KEY = 'downloadsDirectory';
@@ -32,7 +32,7 @@ export class DocumentDownload {
   private readonly preferences = inject(PreferencesService);
   private readonly storage = inject(ExternalStorageService);
   private readonly systemAlert = inject(SystemAlertService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
 
   /** Whether this phone can save documents at all. */
   available(): boolean {
@@ -49,7 +49,7 @@ export class DocumentDownload {
     const name = downloadFileName(address);
     if (name === null) {
       console.error('Refused to save a document without a plain file name:', address);
-      return void this.messages.MensajeError(DOWNLOAD_FAILURE);
+      return this.failures.tell(DOWNLOAD_FAILURE);
     }
     try {
       const body = await firstValueFrom(this.http.get(address, { responseType: 'blob' }));
@@ -57,7 +57,7 @@ export class DocumentDownload {
       await this.storage.writeFile(`${folder}/${name}`, dataUrl.slice(dataUrl.indexOf(',') + 1));
     } catch (err) {
       console.error('Document download failed:', address, err);
-      return void this.messages.MensajeError(DOWNLOAD_FAILURE);
+      return this.failures.tell(DOWNLOAD_FAILURE);
     }
     this.systemAlert.show(DOWNLOAD_DONE);
   }

@@ -7,7 +7,7 @@ import { LoadingController } from '../../../controls/loading-controller';
 import { ModalController } from '../../../controls/modal-controller';
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { ListLoads } from '../../../shared/list-loads';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { readList } from '../../../shared/replies';
@@ -21,7 +21,7 @@ import { readList } from '../../../shared/replies';
 @Directive()
 export abstract class CompanyPickerPage<T extends object> implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly loads = new ListLoads(new LoadingOverlay(inject(LoadingController)));
   private readonly subscription: Subscription;
   private applicator: ApplicatorRecord | null = null;
@@ -61,9 +61,9 @@ export abstract class CompanyPickerPage<T extends object> implements OnInit, OnD
       (reply) => {
         const list = readList(reply);
         if (list) this.records = list as T[];
-        else this.sayNotLoaded();
+        else this.failures.tell(this.notLoaded);
       },
-      () => this.sayNotLoaded(),
+      () => this.failures.tell(this.notLoaded),
     );
   }
 
@@ -77,9 +77,5 @@ export abstract class CompanyPickerPage<T extends object> implements OnInit, OnD
 
   assign(): void {
     void this.modals.dismiss(this.chosen ?? undefined);
-  }
-
-  private sayNotLoaded(): void {
-    void this.messages.MensajeError(this.notLoaded);
   }
 }

@@ -8,7 +8,7 @@ import { LoadingController } from '../../../controls/loading-controller';
 import { ApplicatorRecord } from '../../../models/farmerModels/applicator-record';
 import { ApplicatorsService } from '../../../services/applicatorServices/applicators.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { PageHeader, TitleService } from '../../../services/commonServices/title.service';
 import { CardRow } from '../../../shared/card-rows';
 import { ListLoads } from '../../../shared/list-loads';
@@ -30,7 +30,7 @@ export interface CardRecord {
 export abstract class CompanyRecordsPage<T extends CardRecord> implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly globals = inject(GlobalVarsService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   protected readonly router = inject(Router);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly loads = new ListLoads(new LoadingOverlay(inject(LoadingController)));
@@ -91,9 +91,9 @@ export abstract class CompanyRecordsPage<T extends CardRecord> implements OnDest
         // Entries that are no records are left out; the others all show.
         const list = readList(reply);
         if (list) this.records = list as T[];
-        else this.sayNotLoaded();
+        else this.failures.tell(this.notLoaded);
       },
-      () => this.sayNotLoaded(),
+      () => this.failures.tell(this.notLoaded),
     );
   }
 
@@ -108,9 +108,5 @@ export abstract class CompanyRecordsPage<T extends CardRecord> implements OnDest
   /** Keeps the add button and the last card above the shell's footer bar, where it shows one. */
   footerOffset(): number {
     return shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement);
-  }
-
-  private sayNotLoaded(): void {
-    void this.messages.MensajeError(this.notLoaded);
   }
 }

@@ -1,12 +1,13 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { MostUsedProduct } from '../../../models/farmerModels/home-analytics-record';
 import { AnalyticsService } from '../../../services/commonServices/analytics.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
-import { FIGURES_NOT_LOADED, readHomeFigures } from '../../../shared/home-figures';
+import { FIGURES_NOT_LOADED, HomeFigures, readHomeFigures } from '../../../shared/home-figures';
+import { LatestReply } from '../../../shared/latest-reply';
 import { readData } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { HomeFigureKeys } from '../../commonComponents/home-figures/home-figures.component';
@@ -22,8 +23,9 @@ export class ApplicatorDashboardPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly globals = inject(GlobalVarsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly messages = inject(MessagesService);
-  private readonly visits$ = new Subject<void>();
+  private readonly failures = inject(RequestFailures);
+  /** The figures shown are those of the latest visit, whatever order the replies come in. */
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
 
   mostUsedProducts: MostUsedProduct[] = [];
@@ -41,13 +43,6 @@ export class ApplicatorDashboardPage implements OnDestroy {
 
   constructor() {
     this.globals.notificationsDown = false;
-    // The figures shown are those of the latest visit, whatever order the replies come in.
-    this.visits$
-      .pipe(
-        switchMap(() => this.analytics.applicatorHome().pipe(catchError(() => this.failed()))),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((reply) => this.show(reply));
   }
 
   /** Each visit asks anew: the page is kept alive while the applicator is elsewhere in the shell. */
@@ -58,7 +53,17 @@ export class ApplicatorDashboardPage implements OnDestroy {
       backButton: false,
       closeNotifications: true,
     });
-    this.visits$.next();
+    // On a failure the figures on screen stay as they were, and the applicator is told.
+    this.analytics
+      .applicatorHome()
+      .pipe(
+        this.latest.only(),
+        this.failures.say(FIGURES_NOT_LOADED, {
+          read: (reply) => readHomeFigures(readData(reply)),
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((figures) => this.show(figures));
   }
 
   bodyPosition(): string {
@@ -70,18 +75,7 @@ export class ApplicatorDashboardPage implements OnDestroy {
     this.destroyed$.complete();
   }
 
-  /** The figures on screen stay as they were; the applicator is told they could not be read. */
-  private failed(): typeof EMPTY {
-    void this.messages.MensajeError(FIGURES_NOT_LOADED);
-    return EMPTY;
-  }
-
-  private show(reply: unknown): void {
-    const figures = readHomeFigures(readData(reply));
-    if (!figures) {
-      this.failed();
-      return;
-    }
+  private show(figures: HomeFigures): void {
     this.mostUsedProducts = figures.mostUsedProducts;
     this.totalHectares = figures.totalHectares;
     this.totalApplications = figures.totalApplications;

@@ -10,6 +10,7 @@ import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { DriversService } from '../../../services/applicatorServices/drivers.service';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { localDay } from '../../../shared/due-date';
 import { openAddress } from '../../../shared/navigation';
@@ -51,6 +52,7 @@ export abstract class DriverFormPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly driversService = inject(DriversService);
   protected readonly messages = inject(MessagesService);
+  protected readonly failures = inject(RequestFailures);
   protected readonly router = inject(Router);
 
   protected abstract readonly mode: 'add' | 'modify';
@@ -62,7 +64,7 @@ export abstract class DriverFormPage implements OnDestroy {
   readonly cascade = new PlaceFormCascade(
     new LocationSelects(placeLists(inject(DataTablesService))),
     this.generalForm.controls,
-    () => void this.messages.MensajeError(PLACES_NOT_LOADED),
+    () => this.failures.tell(PLACES_NOT_LOADED),
   );
   saving = false;
   private left = false;
@@ -108,6 +110,6 @@ export abstract class DriverFormPage implements OnDestroy {
   }
 
   private notSaved(): void {
-    void this.messages.MensajeError(DRIVER_NOT_SAVED);
+    this.failures.tell(DRIVER_NOT_SAVED);
   }
 }

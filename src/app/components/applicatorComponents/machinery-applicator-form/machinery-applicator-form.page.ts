@@ -15,6 +15,7 @@ import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { localDay } from '../../../shared/due-date';
 import { openAddress } from '../../../shared/navigation';
@@ -58,6 +59,7 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly machinery = inject(MachineryService);
   protected readonly messages = inject(MessagesService);
+  protected readonly failures = inject(RequestFailures);
   protected readonly router = inject(Router);
 
   protected abstract readonly titleKey: string;
@@ -68,7 +70,7 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
   readonly cascade = new PlaceFormCascade(
     new LocationSelects(placeLists(inject(DataTablesService))),
     this.generalForm.controls,
-    () => void this.messages.MensajeError(PLACES_NOT_LOADED),
+    () => this.failures.tell(PLACES_NOT_LOADED),
   );
   types: ApplicationTypeRecord[] = [];
   saving = false;
@@ -110,9 +112,9 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
       next: (reply) => {
         const list = readList(reply as unknown) as ApplicationTypeRecord[] | null;
         if (list) this.types = list;
-        else void this.messages.MensajeError(TYPES_NOT_LOADED);
+        else this.failures.tell(TYPES_NOT_LOADED);
       },
-      error: () => void this.messages.MensajeError(TYPES_NOT_LOADED),
+      error: () => this.failures.tell(TYPES_NOT_LOADED),
     });
     return true;
   }
@@ -158,6 +160,6 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
   }
 
   private notSaved(): void {
-    void this.messages.MensajeError(MACHINE_NOT_SAVED);
+    this.failures.tell(MACHINE_NOT_SAVED);
   }
 }

@@ -9,7 +9,7 @@ import { LoginRecord } from '../../../models/farmerModels/login-record';
 import { PlaceReference } from '../../../models/farmerModels/place-reference';
 import { textOf } from '../../../models/farmerModels/record-text';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { PlaceFormCascade, placeLists } from '../../../shared/place-form-cascade';
@@ -76,7 +76,7 @@ export function panelValues(user: Partial<LoginRecord>): PanelForm['value'] {
 })
 export class UserpanelApplicatorPage implements OnDestroy {
   private readonly titles = inject(TitleService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly subscription: Subscription;
   /** The opening's chain of lists has ended; a user delivered after it may still need its lists. */
   private chainEnded = false;
@@ -85,7 +85,7 @@ export class UserpanelApplicatorPage implements OnDestroy {
   readonly cascade = new PlaceFormCascade(
     new LocationSelects(placeLists(inject(DataTablesService))),
     this.generalForm.controls,
-    () => void this.messages.MensajeError(PLACES_NOT_LOADED),
+    () => this.failures.tell(PLACES_NOT_LOADED),
   );
 
   constructor() {

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ModalOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDown, constructOutline, idCardOutline, water } from 'ionicons/icons';
-import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { LoadingController } from '../../../controls/loading-controller';
 import { ModalController } from '../../../controls/modal-controller';
@@ -13,11 +13,12 @@ import { ApplicatorMachineryRecord } from '../../../models/farmerModels/applicat
 import { DriverRecord } from '../../../models/farmerModels/driver-record';
 import { PlaceReference } from '../../../models/farmerModels/place-reference';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { formatLocalDate } from '../../../shared/date-format';
 import { FieldLotSearch } from '../../../shared/field-lot-search';
+import { LatestReply } from '../../../shared/latest-reply';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { isJsonObject, readEnvelope, readList } from '../../../shared/replies';
@@ -66,12 +67,12 @@ export class WorkOrderPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly globals = inject(GlobalVarsService);
   private readonly sprays = inject(SpraysService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly cardModals = new SprayCardModals(inject(ModalController));
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
-  /** Each load asked for; null drops the one under way. Only the newest one's reply is applied. */
-  private readonly loads$ = new Subject<true | null>();
+  /** Only the newest load's reply is applied. */
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
   private fieldLotSearch = new FieldLotSearch<WorkOrderRow>([]);
   /**
@@ -92,12 +93,6 @@ export class WorkOrderPage implements OnDestroy {
 
   constructor() {
     addIcons({ chevronDown, constructOutline, idCardOutline, water });
-    this.loads$
-      .pipe(
-        switchMap((load) => (load === null ? EMPTY : this.requestOrders())),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((list) => this.onOrders(list));
     this.globals.notificationsDown = false;
   }
 
@@ -116,7 +111,7 @@ export class WorkOrderPage implements OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    this.loads$.next(null);
+    this.latest.drop();
     this.workOrders = [];
   }
 
@@ -127,7 +122,19 @@ export class WorkOrderPage implements OnDestroy {
 
   /** Asks for the company's orders; the reply replaces the cards. */
   loadData(): void {
-    this.loads$.next(true);
+    this.sprays
+      .getSpraysApplicator()
+      .pipe(
+        this.latest.only(),
+        this.failures.say(WORK_ORDERS_NOT_LOADED, {
+          read: (reply: unknown) => readList(readEnvelope(reply)),
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => {
+        this.userSprayActivitiesBU = list;
+        this.loadArray();
+      });
   }
 
   /**
@@ -224,15 +231,13 @@ export class WorkOrderPage implements OnDestroy {
     const { idSpray } = row;
     this.sprays
       .assignDriver({ idSpray, assign: driverAssignment(chosen as Partial<DriverRecord>) })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply: unknown) => {
-          const driver = readAssignedDriver(reply);
-          const target = rowOfOrder(this.allRows, idSpray);
-          if (!driver) return this.failed(DRIVER_NOT_ASSIGNED);
-          if (target) applyDriver(target, driver);
-        },
-        error: () => this.failed(DRIVER_NOT_ASSIGNED),
+      .pipe(
+        this.failures.say(DRIVER_NOT_ASSIGNED, { read: readAssignedDriver }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((driver) => {
+        const target = rowOfOrder(this.allRows, idSpray);
+        if (target) applyDriver(target, driver);
       });
   }
 
@@ -246,15 +251,13 @@ export class WorkOrderPage implements OnDestroy {
     const { idSpray } = row;
     this.sprays
       .assignMachinery({ idSpray, assign: chosen as unknown as ApplicatorMachineryRecord })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply: unknown) => {
-          const machine = readAssignedMachine(reply);
-          const target = rowOfOrder(this.allRows, idSpray);
-          if (!machine) return this.failed(MACHINE_NOT_ASSIGNED);
-          if (target) applyMachine(target, machine);
-        },
-        error: () => this.failed(MACHINE_NOT_ASSIGNED),
+      .pipe(
+        this.failures.say(MACHINE_NOT_ASSIGNED, { read: readAssignedMachine }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((machine) => {
+        const target = rowOfOrder(this.allRows, idSpray);
+        if (target) applyMachine(target, machine);
       });
   }
 
@@ -270,27 +273,9 @@ export class WorkOrderPage implements OnDestroy {
     return row;
   }
 
-  private requestOrders(): Observable<unknown[] | null> {
-    return this.sprays.getSpraysApplicator().pipe(
-      map((reply: unknown) => readList(readEnvelope(reply))),
-      catchError(() => of(null)),
-    );
-  }
-
-  /** A failed load keeps what is shown and says so. */
-  private onOrders(list: unknown[] | null): void {
-    if (list === null) return this.failed(WORK_ORDERS_NOT_LOADED);
-    this.userSprayActivitiesBU = list;
-    this.loadArray();
-  }
-
   private openDocument(downloadURL: string, title: string): void {
     void openAddress(this.router, '/applicatorHome/document-viewer', {
       state: { data: { downloadURL, title } },
     });
-  }
-
-  private failed(message: string): void {
-    void this.messages.MensajeError(message);
   }
 }

@@ -16,11 +16,12 @@ import {
 
 import { LoadingController } from '../../../controls/loading-controller';
 import { FieldRecord } from '../../../models/farmerModels/field-record';
+import { SprayRecord } from '../../../models/farmerModels/spray-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { ForecastDayRecord, LatLon } from '../../../models/farmerModels/weather-records';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -29,6 +30,7 @@ import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { LotsService } from '../../../services/farmerServices/lots.service';
 import { SupervisorsService } from '../../../services/supervisorServices/supervisors.service';
 import { centroidPoint } from '../../../shared/centroid-point';
+import { FailureRound } from '../../../shared/failure-round';
 import { ForecastBlock } from '../../../shared/forecast-days';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { JsonObject, isJsonObject, readFirst, readList } from '../../../shared/replies';
@@ -75,7 +77,7 @@ export class ExtendedWeatherPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly globals = inject(GlobalVarsService);
   private readonly session = inject(SessionValuesService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly fieldsService = inject(FieldsService);
   private readonly lotsService = inject(LotsService);
   private readonly sprays = inject(SpraysService);
@@ -253,56 +255,46 @@ export class ExtendedWeatherPage implements OnDestroy {
 
   private forecastFailed(): void {
     this.block.clear();
-    void this.messages.MensajeError(FORECAST_FAILURE);
+    this.failures.tell(FORECAST_FAILURE);
   }
 
   private loadFields(presetField: string | null): void {
     this.fieldsService
       .getFieldUser({ inactives: false })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply) => {
-          const fields = readList(reply);
-          if (!fields) return void this.messages.MensajeError(FIELDS_FAILURE);
-          this.fields = fields;
-          const preset = fields.find((field) => field._id === presetField);
-          this.idField = (preset ?? fields[0])?._id ?? null;
-          if (this.idField !== null) this.fieldSelect();
-        },
-        error: () => void this.messages.MensajeError(FIELDS_FAILURE),
+      .pipe(
+        this.failures.say(FIELDS_FAILURE, { read: (reply: FieldRecord[]) => readList(reply) }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((fields) => {
+        this.fields = fields;
+        const preset = fields.find((field) => field._id === presetField);
+        this.idField = (preset ?? fields[0])?._id ?? null;
+        if (this.idField !== null) this.fieldSelect();
       });
   }
 
   private showLots(lots: LotRecord[] | null): void {
     this.idLot = null;
     this.lots = lots ?? [];
-    if (!lots) void this.messages.MensajeError(LOTS_FAILURE);
+    if (!lots) this.failures.tell(LOTS_FAILURE);
   }
 
   private loadWorkOrders(): void {
     this.pendingOrderWork = [];
     this.sprays
       .getOrderWork({ state: 1, idApplicator: this.idUser })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply) => {
-          const orders = readList(reply);
-          if (!orders) return void this.messages.MensajeError(ORDERS_FAILURE);
-          this.pendingOrderWork.push(...orders.map(workOrderEntry));
-        },
-        error: () => void this.messages.MensajeError(ORDERS_FAILURE),
-      });
+      .pipe(
+        this.failures.say(ORDERS_FAILURE, { read: (reply: SprayRecord[]) => readList(reply) }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((orders) => this.pendingOrderWork.push(...orders.map(workOrderEntry)));
   }
 
   /** The supervisor record, then its state and city together; the forecast follows the city. */
   private loadSupervisorCity(): void {
-    let told = false;
     // The three lookups fail as one: the user hears of it once.
-    const failed = (): void => {
-      if (told) return;
-      told = true;
-      void this.messages.MensajeError(PLACE_FAILURE);
-    };
+    const round = new FailureRound();
+    const failed = (): void => this.failures.tell(PLACE_FAILURE, round);
     this.supervisors
       .getSupervisor(this.idUser)
       .pipe(takeUntil(this.destroyed$))

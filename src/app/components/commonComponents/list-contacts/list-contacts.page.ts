@@ -9,6 +9,7 @@ import { LoadingController } from '../../../controls/loading-controller';
 import { ContactRecord } from '../../../models/farmerModels/contact-record';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import {
   ContactUpdate,
   MessagingService,
@@ -60,6 +61,7 @@ export function addContactFailure(status: number): string {
 export class ListContactsPage {
   private readonly messaging = inject(MessagingService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly alerts = inject(AlertController);
   private readonly session = inject(SessionValuesService);
   private readonly router = inject(Router);
@@ -96,7 +98,7 @@ export class ListContactsPage {
     if (withOverlay) await this.dismissLoading();
     if (read !== this.latestRead) return;
     if (!records) {
-      void this.messages.MensajeError(LIST_FAILURE);
+      this.failures.tell(LIST_FAILURE);
       return;
     }
     this.userContacts = records.map(toContact);
@@ -224,7 +226,7 @@ export class ListContactsPage {
     try {
       await firstValueFrom(this.messaging.addUserContact({ ...this.newContact }));
     } catch (failure) {
-      void this.messages.MensajeError(addContactFailure(readFailure(failure).status));
+      this.failures.tell(addContactFailure(readFailure(failure).status));
       return;
     } finally {
       this.saving = false;
@@ -241,7 +243,7 @@ export class ListContactsPage {
     try {
       await firstValueFrom(this.messaging.updateContact(change));
     } catch {
-      void this.messages.MensajeError('actualizando');
+      this.failures.tell('actualizando');
       return;
     } finally {
       this.saving = false;

@@ -13,6 +13,7 @@ import { AppVersionsService } from '../../../services/commonServices/app-version
 import { AuthService } from '../../../services/commonServices/auth.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SavedCredentialsService } from '../../../services/commonServices/saved-credentials.service';
 import { SessionEndService } from '../../../services/commonServices/session-end.service';
 import { SessionStartService } from '../../../services/commonServices/session-start.service';
@@ -46,6 +47,7 @@ export class LoginPage {
   private readonly sessionStart = inject(SessionStartService);
   private readonly applicators = inject(ApplicatorsService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly device = inject(DevicePlatformService);
   private readonly router = inject(Router);
   private readonly sessionEnd = inject(SessionEndService);
@@ -215,15 +217,13 @@ export class LoginPage {
           this.auth.login({ email: this.user.email, password: this.user.password }),
         );
       } catch (error) {
-        void this.messages.MensajeError(
-          loginFailureText(error instanceof HttpErrorResponse ? error.status : 0),
-        );
+        this.failures.tell(loginFailureText(error instanceof HttpErrorResponse ? error.status : 0));
         return;
       }
       this.message = reply.body;
       // Any other success status, or a reply without its record, is a failed sign-in.
       if (!isAcceptedLogin(reply.status) || !isRecord(reply.body)) {
-        void this.messages.MensajeError(loginFailureText(reply.status));
+        this.failures.tell(loginFailureText(reply.status));
         return;
       }
       await this.signedIn(reply.body);
@@ -249,7 +249,7 @@ export class LoginPage {
       mustUpdate = null;
     }
     if (mustUpdate === null) {
-      void this.messages.MensajeError(VERSION_CHECK_FAILURE);
+      this.failures.tell(VERSION_CHECK_FAILURE);
       return;
     }
     if (mustUpdate) {
@@ -263,7 +263,7 @@ export class LoginPage {
     if (record.typeUser === 'applicator') {
       this.companyRequest = this.applicators.getApplicatorDataFromUser(record.idUser).subscribe({
         next: (reply) => this.applicators.setApplicatorData(reply?.data?.[0]),
-        error: () => void this.messages.MensajeError(COMPANY_FAILURE),
+        error: () => this.failures.tell(COMPANY_FAILURE),
       });
     }
     this.sessionStart.keepControlMode(record);

@@ -7,7 +7,7 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { IonContent } from '../../../controls/ion-content';
 import { ContactRecord } from '../../../models/farmerModels/contact-record';
 import { MessageRecord } from '../../../models/farmerModels/message-record';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { MessagingService } from '../../../services/commonServices/messaging.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SocketioService } from '../../../services/commonServices/socketio.service';
@@ -53,7 +53,7 @@ function readChatContact(value: unknown): ChatContact | null {
 })
 export class MessagesPage implements OnDestroy {
   private readonly messaging = inject(MessagingService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly socket = inject(SocketioService);
   private readonly session = inject(SessionValuesService);
   private readonly router = inject(Router);
@@ -125,7 +125,7 @@ export class MessagesPage implements OnDestroy {
     if (!thread) {
       if (read === this.latestRead && !this.threadFailureShown) {
         this.threadFailureShown = true;
-        void this.messages.MensajeError(THREAD_FAILURE);
+        this.failures.tell(THREAD_FAILURE);
       }
       return false;
     }
@@ -210,7 +210,7 @@ export class MessagesPage implements OnDestroy {
     if (!this.messageReceived) return;
     const unsent = this.pending.takeIfPending(token);
     if (unsent === null || !read) return;
-    void this.messages.MensajeError(SEND_FAILURE);
+    this.failures.tell(SEND_FAILURE);
     // Nothing typed is lost: the text goes back into an empty box.
     if (this.message === '') this.message = unsent;
   }

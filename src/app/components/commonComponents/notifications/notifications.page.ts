@@ -16,6 +16,7 @@ import {
   NotificationRecord,
 } from '../../../models/farmerModels/notification-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { MessagingService } from '../../../services/commonServices/messaging.service';
 import { NotificationsService } from '../../../services/commonServices/notifications.service';
 import { SocketioService } from '../../../services/commonServices/socketio.service';
@@ -38,6 +39,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
   private readonly notifications = inject(NotificationsService);
   private readonly messaging = inject(MessagingService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly socket = inject(SocketioService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyed$ = new Subject<void>();
@@ -78,7 +80,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
     const failed = (): void => {
       if (failureShown) return;
       failureShown = true;
-      void this.messages.MensajeError(NOTIFICATIONS_NOT_LOADED);
+      this.failures.tell(NOTIFICATIONS_NOT_LOADED);
     };
     this.readLoad?.unsubscribe();
     this.readLoad = this.notifications.getReadNotifications().subscribe({
@@ -108,11 +110,11 @@ export class NotificationsPage implements OnInit, OnDestroy {
       next: (reply) => {
         this.busy.delete(notification._id);
         if (readUpdated(reply)) this.getNotifications();
-        else void this.messages.MensajeError(NOT_MARKED_READ);
+        else this.failures.tell(NOT_MARKED_READ);
       },
       error: () => {
         this.busy.delete(notification._id);
-        void this.messages.MensajeError(NOT_MARKED_READ);
+        this.failures.tell(NOT_MARKED_READ);
       },
     });
   }
@@ -124,7 +126,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
       next: (reply) => {
         this.busy.delete(notification._id);
         if (!readSaved(reply)) {
-          void this.messages.MensajeError(CONTACT_NOT_ADDED);
+          this.failures.tell(CONTACT_NOT_ADDED);
           return;
         }
         void this.messages.MensajeContactoAgregado();
@@ -132,7 +134,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
       },
       error: () => {
         this.busy.delete(notification._id);
-        void this.messages.MensajeError(CONTACT_NOT_ADDED);
+        this.failures.tell(CONTACT_NOT_ADDED);
       },
     });
   }

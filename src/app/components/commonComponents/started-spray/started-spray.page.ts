@@ -18,11 +18,13 @@ import {
 } from '../../../models/farmerModels/spray-progress-record';
 import { InstantWeatherRecord, LatLon } from '../../../models/farmerModels/weather-records';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { WeatherService } from '../../../services/commonServices/weather.service';
 import { SystemAlertService } from '../../../services/deviceServices/system-alert.service';
 import { SprayProgressesService } from '../../../services/farmerServices/spray-progresses.service';
 import { formatFixedZoneDate } from '../../../shared/date-format';
+import { FailureRound } from '../../../shared/failure-round';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { closedByBack, enclosingModal, ModalHandle } from '../../../shared/modal-handle';
 import { formatDecimal } from '../../../shared/number-format';
@@ -85,6 +87,7 @@ export class StartedSprayPage implements OnInit, OnDestroy {
   private readonly progresses = inject(SprayProgressesService);
   private readonly weatherService = inject(WeatherService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly systemAlert = inject(SystemAlertService);
   private readonly modals = inject(ModalController);
   private readonly ticker = inject(Ticker);
@@ -92,7 +95,8 @@ export class StartedSprayPage implements OnInit, OnDestroy {
   private readonly weatherAsks$ = new Subject<LatLon>();
   private readonly destroyed$ = new Subject<void>();
   private stopTimer: (() => void) | null = null;
-  private loadFailureSaid = false;
+  /** The run's progress loads say one failure between them. */
+  private readonly loadRound = new FailureRound();
 
   /** A copy of the opener's card with who opens it; absent when reached by route. */
   @Input() selectedSpray?: SprayRunInput;
@@ -182,14 +186,16 @@ export class StartedSprayPage implements OnInit, OnDestroy {
     void this.overlay.show().catch(() => undefined);
     this.progresses
       .getSprayProgress({ idSpray: this.idSpray, detailed: true })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply) => {
-          if (!Array.isArray(reply)) return this.loadFailed();
-          this.sprayAdvances = reply as SprayProgressRecord[];
-          this.calculatesprayProgress();
-        },
-        error: () => this.loadFailed(),
+      .pipe(
+        this.failures.say(SPRAY_PROGRESS_NOT_LOADED, {
+          mark: Array.isArray,
+          round: this.loadRound,
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((reply) => {
+        this.sprayAdvances = reply as SprayProgressRecord[];
+        this.calculatesprayProgress();
       });
     void this.overlay.hide().catch(() => undefined);
   }
@@ -198,13 +204,15 @@ export class StartedSprayPage implements OnInit, OnDestroy {
   calculatesprayProgress(): void {
     this.progresses
       .getSprayProgress({ idSpray: this.idSpray, detailed: false })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply) => {
-          if (!Array.isArray(reply)) return this.loadFailed();
-          this.progress = sprayProgressPercent(surfaceDone(reply), this.lotArea);
-        },
-        error: () => this.loadFailed(),
+      .pipe(
+        this.failures.say(SPRAY_PROGRESS_NOT_LOADED, {
+          mark: Array.isArray,
+          round: this.loadRound,
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((reply) => {
+        this.progress = sprayProgressPercent(surfaceDone(reply), this.lotArea);
       });
   }
 
@@ -375,11 +383,5 @@ export class StartedSprayPage implements OnInit, OnDestroy {
     } finally {
       release();
     }
-  }
-
-  private loadFailed(): void {
-    if (this.loadFailureSaid) return;
-    this.loadFailureSaid = true;
-    void this.messages.MensajeError(SPRAY_PROGRESS_NOT_LOADED);
   }
 }

@@ -8,10 +8,10 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { EMPTY, Subject, catchError, map, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { CityWeatherData, CityWeatherRecord } from '../../../models/farmerModels/weather-records';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { WeatherService } from '../../../services/commonServices/weather.service';
 import {
   ClearNight,
@@ -23,6 +23,7 @@ import {
 } from '../../../shared/current-weather';
 import { formatLocalDate } from '../../../shared/date-format';
 import { shownFigure } from '../../../shared/forecast-days';
+import { LatestReply } from '../../../shared/latest-reply';
 import { isJsonObject } from '../../../shared/replies';
 
 export const CURRENT_WEATHER_FAILURE = 'No se pudo leer el clima actual';
@@ -43,8 +44,9 @@ const NO_CITY = 'null';
 })
 export class CurrentWeatherCard implements OnChanges, OnDestroy {
   private readonly weather = inject(WeatherService);
-  private readonly messages = inject(MessagesService);
-  private readonly loads$ = new Subject<string | null>();
+  private readonly failures = inject(RequestFailures);
+  /** Only the newest load's reply is applied. */
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
 
   /** The city's id; "null" asks for nothing. */
@@ -70,33 +72,6 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
   readingTime = '';
   readonly shown = shownFigure;
 
-  constructor() {
-    this.loads$
-      .pipe(
-        switchMap((id) => {
-          if (id === null) return EMPTY;
-          const hour = new Date().getHours();
-          return this.weather.getWeather(id).pipe(
-            map((reply: CityWeatherRecord) => ({
-              data: readWeatherData(isJsonObject(reply) ? reply.weatherData : undefined),
-              hour,
-            })),
-            catchError(() => {
-              this.failed();
-              return EMPTY;
-            }),
-          );
-        }),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe(({ data, hour }) => {
-        if (!data) return this.failed();
-        this.values = currentWeatherValues(data, hour, this.clearNight);
-        this.readingTime = formatLocalDate(new Date(), 'HH:mm');
-        this.weatherRead.emit(data);
-      });
-  }
-
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['idCity']) this.load();
   }
@@ -106,15 +81,27 @@ export class CurrentWeatherCard implements OnChanges, OnDestroy {
     this.values = { ...this.values, stateImage: SKY_PICTURES.unknown };
     const id = this.idCity;
     // With no city nothing is asked for, and a reply still on its way for another city is dropped.
-    this.loads$.next(!id || id === NO_CITY ? null : id);
+    if (!id || id === NO_CITY) return this.latest.drop();
+    const hour = new Date().getHours();
+    this.weather
+      .getWeather(id)
+      .pipe(
+        this.latest.only(),
+        this.failures.say(this.failureMessage, {
+          read: (reply: CityWeatherRecord) =>
+            readWeatherData(isJsonObject(reply) ? reply.weatherData : undefined),
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((data) => {
+        this.values = currentWeatherValues(data, hour, this.clearNight);
+        this.readingTime = formatLocalDate(new Date(), 'HH:mm');
+        this.weatherRead.emit(data);
+      });
   }
 
   ngOnDestroy(): void {
     this.destroyed$.next();
     this.destroyed$.complete();
-  }
-
-  private failed(): void {
-    void this.messages.MensajeError(this.failureMessage);
   }
 }

@@ -10,6 +10,7 @@ import {
   isActiveCampaignRecord,
 } from '../../../models/farmerModels/campaign-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { formatLocalDate } from '../../../shared/date-format';
@@ -39,6 +40,7 @@ export class AddCampaignPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly campaigns = inject(CampaignsService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private destroyed = false;
 
@@ -135,14 +137,14 @@ export class AddCampaignPage implements OnDestroy {
       },
       error: () => {
         this.saving = false;
-        void this.messages.MensajeError(CREATE_FAILURE);
+        this.failures.tell(CREATE_FAILURE);
       },
     });
   }
 
   private onCreated(reply: Envelope<CampaignRecord>): void {
     if (!readSuccess(reply)) {
-      void this.messages.MensajeError(CREATE_FAILURE);
+      this.failures.tell(CREATE_FAILURE);
       return;
     }
     const created = readEnvelope(reply);

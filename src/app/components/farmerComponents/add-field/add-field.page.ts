@@ -12,8 +12,10 @@ import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { StateRecord } from '../../../models/farmerModels/state-record';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
+import { FailureRound } from '../../../shared/failure-round';
 import { DrawnPolygon } from '../../../shared/geometry/polygon-geometry';
 import { MoveRequest } from '../../../shared/map/base-map';
 import { openAddress } from '../../../shared/navigation';
@@ -61,6 +63,7 @@ export class AddFieldPage implements OnDestroy {
   private readonly dataTables = inject(DataTablesService);
   private readonly fields = inject(FieldsService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly fill = inject(FieldLocationFill);
 
@@ -205,9 +208,9 @@ export class AddFieldPage implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (isText(reply, 'ok')) void openAddress(this.router, 'farmerHome/field');
-          else void this.messages.MensajeError(FIELD_NOT_SAVED);
+          else this.failures.tell(FIELD_NOT_SAVED);
         },
-        error: () => void this.messages.MensajeError(FIELD_NOT_SAVED),
+        error: () => this.failures.tell(FIELD_NOT_SAVED),
       });
   }
 
@@ -246,12 +249,11 @@ export class AddFieldPage implements OnDestroy {
   }
 
   private applyFill(outcome: LocationFillOutcome): void {
-    if (outcome.kind === 'tables-failed')
-      return void this.messages.MensajeError(LOCATION_NOT_FILLED);
+    if (outcome.kind === 'tables-failed') return this.failures.tell(LOCATION_NOT_FILLED);
     this.countries = outcome.tables.countries;
     this.states = outcome.tables.states;
     this.cities = outcome.tables.cities;
-    if (outcome.kind === 'not-located') return void this.messages.MensajeError(LOCATION_NOT_FILLED);
+    if (outcome.kind === 'not-located') return this.failures.tell(LOCATION_NOT_FILLED);
     const { idCity, idState, idCountry } = outcome.places;
     this.generalForm.patchValue({ cityFC: idCity });
     if (idState) {
@@ -265,11 +267,8 @@ export class AddFieldPage implements OnDestroy {
     }
     // The lists follow the filled places, as after a pick; the city stays as filled. Both loads
     // failing together is one failure, said once.
-    let said = false;
-    const sayOnce = () => {
-      if (!said) this.sayListFailure();
-      said = true;
-    };
+    const round = new FailureRound();
+    const sayOnce = () => this.failures.tell(LIST_NOT_LOADED, round);
     if (idCountry) this.countrySelect(idCountry, sayOnce);
     if (idState) this.stateSelect(idState, sayOnce);
   }
@@ -298,6 +297,6 @@ export class AddFieldPage implements OnDestroy {
   }
 
   private sayListFailure(): void {
-    void this.messages.MensajeError(LIST_NOT_LOADED);
+    this.failures.tell(LIST_NOT_LOADED);
   }
 }

@@ -10,6 +10,7 @@ import { FieldSummary, LonLat, readFieldSummary } from '../../../models/farmerMo
 import { LotForm } from '../../../models/farmerModels/lot-form';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { LotsService } from '../../../services/farmerServices/lots.service';
@@ -44,6 +45,7 @@ export class AddLotPage implements OnDestroy {
   private readonly globals = inject(GlobalVarsService);
   private readonly lots = inject(LotsService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly subscriptions = new Subscription();
 
@@ -86,7 +88,7 @@ export class AddLotPage implements OnDestroy {
     }
     if (!this.idCampaign) {
       // A lot belongs to a campaign: without one held, the farmer goes to pick or make one.
-      void this.messages.MensajeError(NO_ACTIVE_CAMPAIGN);
+      this.failures.tell(NO_ACTIVE_CAMPAIGN);
       void openAddress(this.router, '/farmerHome/campaign');
     }
   }
@@ -128,7 +130,7 @@ export class AddLotPage implements OnDestroy {
     this.submitted = true;
     const outline = this.dataGis;
     if (this.generalForm.invalid || !outline) return void this.messages.MensajeDatosRequeridos();
-    if (!this.idCampaign) return void this.messages.MensajeError(NO_ACTIVE_CAMPAIGN);
+    if (!this.idCampaign) return this.failures.tell(NO_ACTIVE_CAMPAIGN);
     const form = this.generalForm.getRawValue();
     const body: LotForm = {
       idCampaign: this.idCampaign,
@@ -145,11 +147,11 @@ export class AddLotPage implements OnDestroy {
       .pipe(finalize(() => (this.saving = false)))
       .subscribe({
         next: (reply) => {
-          if (!readSuccess(reply)) return void this.messages.MensajeError(LOT_NOT_SAVED);
+          if (!readSuccess(reply)) return this.failures.tell(LOT_NOT_SAVED);
           void this.messages.successMessage(LOT_CREATED);
           void openAddress(this.router, '/farmerHome/lots');
         },
-        error: () => void this.messages.MensajeError(LOT_NOT_SAVED),
+        error: () => this.failures.tell(LOT_NOT_SAVED),
       });
   }
 

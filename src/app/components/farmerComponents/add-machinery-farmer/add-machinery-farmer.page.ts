@@ -18,6 +18,7 @@ import {
 } from '../../../models/farmerModels/machinery-farmer-form';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import {
   farmerMachineFailure,
@@ -108,6 +109,7 @@ export class AddMachineryFarmerPage implements OnDestroy {
   private readonly machinery = inject(MachineryService);
   private readonly titles = inject(TitleService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly subscriptions = new Subscription();
@@ -205,7 +207,7 @@ export class AddMachineryFarmerPage implements OnDestroy {
   }
 
   private settle(outcome: FarmerMachineOutcome): void {
-    if (!outcome.saved) return void this.messages.MensajeError(outcome.text);
+    if (!outcome.saved) return this.failures.tell(outcome.text);
     void this.messages.MensajeActividadGuardada('');
     // A form already left by the back button stays left.
     if (!this.left) void openAddress(this.router, MACHINES_LIST);

@@ -26,6 +26,7 @@ import {
   ProductLine,
 } from '../../../models/farmerModels/product-line';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { ActiveIngredientsService } from '../../../services/farmerServices/active-ingredients.service';
 import { FertilizersService } from '../../../services/farmerServices/fertilizers.service';
 import { PhytosanitariesService } from '../../../services/farmerServices/phytosanitaries.service';
@@ -120,6 +121,7 @@ export class AddProductPage implements OnDestroy {
   private readonly activeIngredientsService = inject(ActiveIngredientsService);
   private readonly fertilizersService = inject(FertilizersService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The opener's lines; reached by route there is no opener and the picker keeps its own. */
@@ -200,7 +202,7 @@ export class AddProductPage implements OnDestroy {
     const fail = () => {
       if (failed) return;
       failed = true;
-      void this.messages.MensajeError(CATALOGUE_NOT_LOADED);
+      this.failures.tell(CATALOGUE_NOT_LOADED);
     };
     const load = <K extends ProductKind>(
       kind: K,
@@ -294,7 +296,7 @@ export class AddProductPage implements OnDestroy {
     if (this.spray) {
       line = buildSprayLine(this.typeProduct, pick as never, input);
       if (!line) {
-        void this.messages.MensajeError(PRODUCT_WITHOUT_EIQ);
+        this.failures.tell(PRODUCT_WITHOUT_EIQ);
         return;
       }
     } else {
@@ -316,6 +318,13 @@ export class AddProductPage implements OnDestroy {
 
   toggleDetails(line: PickerLine): void {
     line.showDetails = !line.showDetails;
+  }
+
+  /** Enter or space on a line's card itself (not on its delete button) opens or closes it. */
+  toggleByKey(event: Event, line: PickerLine): void {
+    if (event.target !== event.currentTarget) return;
+    event.preventDefault();
+    this.toggleDetails(line);
   }
 
   /** Removes that very line; the others keep their order and their ids. */

@@ -15,6 +15,7 @@ import { IonSelect } from '../../../controls/ion-select';
 import { IonSelectOption } from '../../../controls/ion-select-option';
 import { SharedModule } from '../../../shared/shared.module';
 import { WeatherModule } from '../../commonComponents/weather/weather.module';
+import { WizardStepsModule } from '../../commonComponents/wizard-steps/wizard-steps.module';
 import { AddSprayPageRoutingModule } from './add-spray-routing.module';
 import { AddSprayPage } from './add-spray.page';
 
@@ -34,6 +35,7 @@ import { AddSprayPage } from './add-spray.page';
     IonSelect,
     IonSelectOption,
     WeatherModule,
+    WizardStepsModule,
     AddSprayPageRoutingModule,
     IonFormBinding,
   ],

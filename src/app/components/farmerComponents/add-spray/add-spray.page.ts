@@ -55,6 +55,7 @@ import { ApplicatorsService } from '../../../services/applicatorServices/applica
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import {
   PhotoUploadFlow,
   PhotoUploadFlowFactory,
@@ -134,6 +135,7 @@ export class AddSprayPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly globals = inject(GlobalVarsService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly campaigns = inject(CampaignsService);
   private readonly fieldsService = inject(FieldsService);
   private readonly lotsService = inject(LotsService);
@@ -338,13 +340,13 @@ export class AddSprayPage implements OnDestroy {
       next: (reply) => {
         if (load !== this.entryLoad) return;
         const fields = readList(reply);
-        if (!fields) return void this.messages.MensajeError(FIELDS_FAILURE);
+        if (!fields) return this.failures.tell(FIELDS_FAILURE);
         this.fields = fields;
         this.loadApplicators();
         if (entry) this.presetFromLot(entry);
       },
       error: () => {
-        if (load === this.entryLoad) void this.messages.MensajeError(FIELDS_FAILURE);
+        if (load === this.entryLoad) this.failures.tell(FIELDS_FAILURE);
       },
     });
   }
@@ -363,12 +365,12 @@ export class AddSprayPage implements OnDestroy {
       next: (reply) => {
         if (choice !== this.fieldChoice) return;
         const field = readFirst(reply);
-        if (!field) return void this.messages.MensajeError(FIELD_PLACE_FAILURE);
+        if (!field) return this.failures.tell(FIELD_PLACE_FAILURE);
         this.usePlaces(field);
         this.loadNoticeRule(field.idCity, choice);
       },
       error: () => {
-        if (choice === this.fieldChoice) void this.messages.MensajeError(FIELD_PLACE_FAILURE);
+        if (choice === this.fieldChoice) this.failures.tell(FIELD_PLACE_FAILURE);
       },
     });
   }
@@ -514,11 +516,11 @@ export class AddSprayPage implements OnDestroy {
       next: (reply) => {
         if (choice !== this.applicatorChoice) return;
         const machines = readList(reply);
-        if (!machines) return void this.messages.MensajeError(MACHINERY_FAILURE);
+        if (!machines) return this.failures.tell(MACHINERY_FAILURE);
         this.machineryAplicator = machines;
       },
       error: () => {
-        if (choice === this.applicatorChoice) void this.messages.MensajeError(MACHINERY_FAILURE);
+        if (choice === this.applicatorChoice) this.failures.tell(MACHINERY_FAILURE);
       },
     });
   }
@@ -549,7 +551,7 @@ export class AddSprayPage implements OnDestroy {
       )
       .subscribe({
         next: (reply) => {
-          if (!readSaved(reply)) return void this.messages.MensajeError(SAVE_FAILURE);
+          if (!readSaved(reply)) return this.failures.tell(SAVE_FAILURE);
           void this.success.presentSuccessModal(
             body.periurban ? 'createSprayPeriurban' : 'createSprayExternal',
           );
@@ -557,7 +559,7 @@ export class AddSprayPage implements OnDestroy {
         },
         error: (failure: unknown) => {
           const taken = readFailure(failure).status === 405;
-          void this.messages.MensajeError(taken ? PRESCRIPTION_TAKEN : SAVE_FAILURE);
+          this.failures.tell(taken ? PRESCRIPTION_TAKEN : SAVE_FAILURE);
         },
       });
   }
@@ -717,13 +719,13 @@ export class AddSprayPage implements OnDestroy {
       next: (reply) => {
         if (choice !== this.fieldChoice) return;
         const lots = readList(reply);
-        if (!lots) return void this.messages.MensajeError(LOTS_FAILURE);
+        if (!lots) return this.failures.tell(LOTS_FAILURE);
         if (lots.length === 0) void this.messages.MensajeNoLotesCampañaEstablecimiento();
         this.lots = lots;
         then?.(lots);
       },
       error: () => {
-        if (choice === this.fieldChoice) void this.messages.MensajeError(LOTS_FAILURE);
+        if (choice === this.fieldChoice) this.failures.tell(LOTS_FAILURE);
       },
     });
   }
@@ -735,12 +737,12 @@ export class AddSprayPage implements OnDestroy {
       next: (reply) => {
         if (choice !== this.fieldChoice) return;
         const rule = readBoolean(reply);
-        if (rule === null) return void this.messages.MensajeError(NOTICE_RULE_FAILURE);
+        if (rule === null) return this.failures.tell(NOTICE_RULE_FAILURE);
         this.restriction48 = rule;
         if (this.formGroup1.controls.validLot.value) this.judgeDayAgain();
       },
       error: () => {
-        if (choice === this.fieldChoice) void this.messages.MensajeError(NOTICE_RULE_FAILURE);
+        if (choice === this.fieldChoice) this.failures.tell(NOTICE_RULE_FAILURE);
       },
     });
   }
@@ -749,10 +751,10 @@ export class AddSprayPage implements OnDestroy {
     this.send(this.applicatorsService.getApplicators()).subscribe({
       next: (reply) => {
         const applicators = readList(reply);
-        if (!applicators) return void this.messages.MensajeError(APPLICATORS_FAILURE);
+        if (!applicators) return this.failures.tell(APPLICATORS_FAILURE);
         this.applicators = applicators;
       },
-      error: () => void this.messages.MensajeError(APPLICATORS_FAILURE),
+      error: () => this.failures.tell(APPLICATORS_FAILURE),
     });
   }
 
@@ -775,7 +777,7 @@ export class AddSprayPage implements OnDestroy {
 
   /** Without its record the lot's periurban mark is unknown: the lot is not kept. */
   private lotFailed(): void {
-    void this.messages.MensajeError(LOT_FAILURE);
+    this.failures.tell(LOT_FAILURE);
     this.undoLot();
   }
 
@@ -795,13 +797,13 @@ export class AddSprayPage implements OnDestroy {
       ...products.filter((line) => this.periurbanLines.has(line)),
     );
     this.calculateTotalEIQ();
-    void this.messages.MensajeError(
+    this.failures.tell(
       `${NOT_PERIURBAN_PRODUCTS} ${removed.map((line) => line.nameProduct).join(', ')}`,
     );
   }
 
   private forecastFailed(): void {
     this.block.clear();
-    void this.messages.MensajeError(FORECAST_FAILURE);
+    this.failures.tell(FORECAST_FAILURE);
   }
 }

@@ -9,18 +9,7 @@ import {
   location,
   locationOutline,
 } from 'ionicons/icons';
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  catchError,
-  finalize,
-  map,
-  of,
-  switchMap,
-  take,
-  takeUntil,
-} from 'rxjs';
+import { Subject, take, takeUntil } from 'rxjs';
 
 import { LoadingController } from '../../../controls/loading-controller';
 import { CampaignEdit } from '../../../models/farmerModels/campaign-form';
@@ -30,14 +19,16 @@ import {
   isActiveCampaignRecord,
 } from '../../../models/farmerModels/campaign-record';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { formatLocalDate } from '../../../shared/date-format';
+import { LatestReply } from '../../../shared/latest-reply';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
-import { readEnvelope, readListEither } from '../../../shared/replies';
+import { ListEither, readEnvelope, readListEither } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
+import { SubmitLock } from '../../../shared/submit-lock';
 
 export const LIST_FAILURE = 'No se pudieron cargar las campañas';
 export const SET_ACTIVE_FAILURE = 'No se pudo activar la campaña';
@@ -71,19 +62,18 @@ export class CampaignPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly globals = inject(GlobalVarsService);
   private readonly campaigns = inject(CampaignsService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
-  /** Each load by its number; null retires the load under way. */
-  private readonly loads$ = new Subject<number | null>();
+  /** Only the newest load fills the list, whatever order the replies come in. */
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
-  private latestLoad = 0;
   private overlayUp = false;
+  /** A set-active request is on its way: every set-active button waits for its answer. */
+  private readonly activation = new SubmitLock();
 
   campaignsList: CampaignCard[] = [];
-  /** A set-active request is on its way: every set-active button waits for its answer. */
-  activating = false;
 
   readonly dateText = campaignDateText;
 
@@ -97,13 +87,10 @@ export class CampaignPage implements OnDestroy {
       locationOutline,
     });
     this.globals.notificationsDown = false;
-    // Only the newest load fills the list, whatever order the replies come in.
-    this.loads$
-      .pipe(
-        switchMap((load) => (load === null ? EMPTY : this.listRequest(load))),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((list) => (this.campaignsList = list));
+  }
+
+  get activating(): boolean {
+    return this.activation.busy;
   }
 
   ionViewWillEnter(): void {
@@ -138,12 +125,25 @@ export class CampaignPage implements OnDestroy {
   /** Loads every campaign of the farmer; each card starts closed. */
   loadData(): void {
     this.campaignsList = [];
-    const load = ++this.latestLoad;
     if (!this.overlayUp) {
       this.overlayUp = true;
       void this.overlay.show();
     }
-    this.loads$.next(load);
+    // The newest load's answer, whichever it is, takes the overlay down; an older one leaves it.
+    this.campaigns
+      .getCampaign({ idCampaign: -1 })
+      .pipe(
+        this.latest.only(),
+        this.failures.say(LIST_FAILURE, {
+          read: (reply: ListEither<CampaignRecord>) => readListEither(reply),
+          failed: () => this.hideOverlay(),
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => {
+        this.campaignsList = list.map((record) => ({ ...record, showDetails: false }));
+        this.hideOverlay();
+      });
   }
 
   toggleDetails(card: CampaignCard): void {
@@ -152,23 +152,23 @@ export class CampaignPage implements OnDestroy {
 
   /** Makes the card's campaign the active one: in the list, in the holder and in the header. */
   setActiveCampaign(card: CampaignCard): void {
-    if (this.activating || card.active) return;
-    this.activating = true;
+    if (card.active || !this.activation.take()) return;
     // The server's answer is applied even once the screen is gone: the holder must follow the server.
-    this.campaigns.setActive({ currentId: this.heldId(), newId: card._id }).subscribe({
-      next: (reply) => {
-        this.activating = false;
-        const active = readEnvelope(reply);
-        if (!isActiveCampaignRecord(active))
-          return void this.messages.MensajeError(SET_ACTIVE_FAILURE);
+    this.campaigns
+      .setActive({ currentId: this.heldId(), newId: card._id })
+      .pipe(
+        this.activation.releasing(),
+        this.failures.say(SET_ACTIVE_FAILURE, {
+          read: (reply) => {
+            const active = readEnvelope(reply);
+            return isActiveCampaignRecord(active) ? active : null;
+          },
+        }),
+      )
+      .subscribe((active) => {
         for (const listed of this.campaignsList) listed.active = listed._id === card._id;
         this.campaigns.setCampaignData(active);
-      },
-      error: () => {
-        this.activating = false;
-        void this.messages.MensajeError(SET_ACTIVE_FAILURE);
-      },
-    });
+      });
   }
 
   modifyCampaign(index: number): void {
@@ -204,24 +204,8 @@ export class CampaignPage implements OnDestroy {
     return id;
   }
 
-  private listRequest(load: number): Observable<CampaignCard[]> {
-    return this.campaigns.getCampaign({ idCampaign: -1 }).pipe(
-      map((reply) => readListEither(reply)),
-      catchError(() => of(null)),
-      map((list) => {
-        if (!list) void this.messages.MensajeError(LIST_FAILURE);
-        return (list ?? []).map((record) => ({ ...record, showDetails: false }));
-      }),
-      // A load replaced by a newer one leaves the overlay to it.
-      finalize(() => {
-        if (load === this.latestLoad) this.hideOverlay();
-      }),
-    );
-  }
-
   private retireLoad(): void {
-    this.latestLoad++;
-    this.loads$.next(null);
+    this.latest.drop();
     this.hideOverlay();
   }
 

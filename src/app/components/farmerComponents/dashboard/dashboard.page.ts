@@ -1,17 +1,15 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
-import {
-  HomeAnalyticsRecord,
-  MostUsedProduct,
-} from '../../../models/farmerModels/home-analytics-record';
+import { MostUsedProduct } from '../../../models/farmerModels/home-analytics-record';
 import { AnalyticsService } from '../../../services/commonServices/analytics.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
-import { FIGURES_NOT_LOADED, readHomeFigures } from '../../../shared/home-figures';
+import { FIGURES_NOT_LOADED, HomeFigures, readHomeFigures } from '../../../shared/home-figures';
+import { LatestReply } from '../../../shared/latest-reply';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { HomeFigureKeys } from '../../commonComponents/home-figures/home-figures.component';
 
@@ -27,8 +25,9 @@ export class FarmerDashboardPage implements OnDestroy {
   private readonly globals = inject(GlobalVarsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly campaigns = inject(CampaignsService);
-  private readonly messages = inject(MessagesService);
-  private readonly loads$ = new Subject<CampaignRecord | null>();
+  private readonly failures = inject(RequestFailures);
+  /** Only the figures of the campaign asked for last are shown, whatever order replies come in. */
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
   /** The first entry loads the campaign held at creation; the holder's changes load from then on. */
   private entered = false;
@@ -49,25 +48,12 @@ export class FarmerDashboardPage implements OnDestroy {
 
   constructor() {
     this.globals.notificationsDown = false;
-    // Only the figures of the campaign asked for last are shown, whatever order replies come in.
-    this.loads$
-      .pipe(
-        switchMap((campaign) =>
-          campaign?._id
-            ? this.analytics
-                .farmerHome({ idCampaign: campaign._id })
-                .pipe(catchError(() => this.failed()))
-            : EMPTY,
-        ),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((reply) => this.show(reply));
     this.campaigns
       .getCampaignData()
       .pipe(takeUntil(this.destroyed$))
       .subscribe((campaign) => {
         this.campaign = campaign;
-        if (this.entered) this.loads$.next(campaign);
+        if (this.entered) this.load(campaign);
       });
   }
 
@@ -78,7 +64,7 @@ export class FarmerDashboardPage implements OnDestroy {
       closeNotifications: true,
     });
     this.entered = true;
-    this.loads$.next(this.campaign);
+    this.load(this.campaign);
   }
 
   bodyPosition(): string {
@@ -90,18 +76,20 @@ export class FarmerDashboardPage implements OnDestroy {
     this.destroyed$.complete();
   }
 
-  /** The figures on screen stay as they were; the farmer is told they could not be read. */
-  private failed(): typeof EMPTY {
-    void this.messages.MensajeError(FIGURES_NOT_LOADED);
-    return EMPTY;
+  /** The campaign's figures; on a failure those on screen stay and the farmer is told. */
+  private load(campaign: CampaignRecord | null): void {
+    if (!campaign?._id) return this.latest.drop();
+    this.analytics
+      .farmerHome({ idCampaign: campaign._id })
+      .pipe(
+        this.latest.only(),
+        this.failures.say(FIGURES_NOT_LOADED, { read: readHomeFigures }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((figures) => this.show(figures));
   }
 
-  private show(reply: HomeAnalyticsRecord): void {
-    const figures = readHomeFigures(reply);
-    if (!figures) {
-      this.failed();
-      return;
-    }
+  private show(figures: HomeFigures): void {
     this.mostUsedProducts = Array.isArray(figures.mostUsedProducts)
       ? figures.mostUsedProducts.filter((p) => p && typeof p === 'object')
       : [];

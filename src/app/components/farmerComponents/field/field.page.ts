@@ -18,7 +18,7 @@ import {
   placeName,
 } from '../../../models/farmerModels/field-summary';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { CardRowsStrategy } from '../../../shared/card-rows-strategy';
@@ -53,7 +53,7 @@ export class FieldPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly globals = inject(GlobalVarsService);
   private readonly fields = inject(FieldsService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -121,19 +121,22 @@ export class FieldPage implements OnDestroy {
       this.overlayUp = true;
       void this.overlay.show();
     }
-    this.request = this.fields.getFieldUser({ inactives: false }).subscribe({
-      next: (reply) => {
-        const replied = readList(reply);
-        if (!replied) return this.failed();
+    this.request = this.fields
+      .getFieldUser({ inactives: false })
+      .pipe(
+        this.failures.say(LIST_FAILURE, {
+          read: (reply: FieldRecord[]) => readList(reply),
+          failed: () => this.hideOverlay(),
+        }),
+      )
+      .subscribe((replied) => {
         // A broken entry never hides the others.
         const list = replied.filter((f) => typeof f === 'object' && f !== null);
         this.userFields = list;
         this.userFieldsBU = list;
         this.cards = new FieldCards(list, environment.imageFieldUrl);
         this.loadArray();
-      },
-      error: () => this.failed(),
-    });
+      });
   }
 
   /** Every card of the last reply, closed; only a reply calls it, with the full list. */
@@ -181,11 +184,6 @@ export class FieldPage implements OnDestroy {
 
   trackRow(_index: number, row: FieldCardRow): FieldRecord {
     return row.record;
-  }
-
-  private failed(): void {
-    this.hideOverlay();
-    void this.messages.MensajeError(LIST_FAILURE);
   }
 
   private hideOverlay(): void {

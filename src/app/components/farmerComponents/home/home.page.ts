@@ -30,7 +30,7 @@ import { take, takeUntil } from 'rxjs';
 
 import { MenuController } from '../../../controls/menu-controller';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { isUnanswered, readRecordEither } from '../../../shared/replies';
 import { RoleHomeShell } from '../../commonComponents/shell/role-home-shell';
@@ -120,7 +120,7 @@ export const MENU_ENTRIES: MenuEntry[] = [
 })
 export class FarmerHomePage extends RoleHomeShell {
   private readonly campaigns = inject(CampaignsService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly menu = inject(MenuController);
 
   readonly fieldsEntry: MenuEntry = {
@@ -215,7 +215,7 @@ export class FarmerHomePage extends RoleHomeShell {
 
   /** The check failed: the farmer is told, and the campaign held so far stays held and in the header. */
   private onCampaignUnchecked(): void {
-    void this.messages.MensajeError(CAMPAIGN_NOT_CHECKED);
+    this.failures.tell(CAMPAIGN_NOT_CHECKED);
     this.campaigns
       .getCampaignData()
       .pipe(take(1))

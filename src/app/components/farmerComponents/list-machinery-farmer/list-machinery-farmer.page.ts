@@ -12,7 +12,7 @@ import {
 } from '../../../models/farmerModels/machinery-farmer-form';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CardRow } from '../../../shared/card-rows';
 import { farmerMachineRows } from '../../../shared/farmer-machine-card';
@@ -42,7 +42,7 @@ export class ListMachineryFarmerPage {
   private readonly machinery = inject(MachineryService);
   private readonly titles = inject(TitleService);
   private readonly globals = inject(GlobalVarsService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
@@ -69,11 +69,11 @@ export class ListMachineryFarmerPage {
       (reply) => {
         // Entries that are no records are left out; the others all show.
         const list = readList(reply as unknown) as Partial<FarmerMachineryRecord>[] | null;
-        if (!list) return this.sayNotLoaded();
+        if (!list) return this.failures.tell(MACHINES_NOT_LOADED);
         this.machinerys = list;
         this.loadArray();
       },
-      () => this.sayNotLoaded(),
+      () => this.failures.tell(MACHINES_NOT_LOADED),
     );
   }
 
@@ -120,9 +120,5 @@ export class ListMachineryFarmerPage {
   /** Keeps the add button and the last card above the shell's footer bar, where it shows one. */
   footerOffset(): number {
     return shellFooterHeight(this.host.nativeElement.closest('ion-router-outlet')?.parentElement);
-  }
-
-  private sayNotLoaded(): void {
-    void this.messages.MensajeError(MACHINES_NOT_LOADED);
   }
 }

@@ -3,12 +3,12 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, chevronDown, water } from 'ionicons/icons';
-import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { LoadingController } from '../../../controls/loading-controller';
 import { ModalController } from '../../../controls/modal-controller';
 import { environment } from '../../../../environments/environment';
-import { ALL_CAMPAIGNS, CampaignFilter, CampaignFilterList } from '../../../shared/campaign-filter';
+import { ALL_CAMPAIGNS, CampaignFilterList } from '../../../shared/campaign-filter';
 import {
   SprayCardButtons,
   SprayCardRow,
@@ -18,12 +18,14 @@ import {
   sprayDocumentAddress,
 } from '../../../shared/spray-card-row';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { formatLocalDate } from '../../../shared/date-format';
+import { FailureRound } from '../../../shared/failure-round';
 import { FieldLotSearch } from '../../../shared/field-lot-search';
+import { LatestReply } from '../../../shared/latest-reply';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -35,10 +37,8 @@ export const CAMPAIGNS_NOT_LOADED = 'No se pudieron cargar las campañas';
 /** Height of a closed card with the gap under it; opened cards are measured. */
 export const CLOSED_CARD_HEIGHT = 122;
 
-type CampaignId = CampaignFilter['idCampaign'];
-
-/** A load's outcome: the reply's list, or null when it failed or held no list. */
-type LoadResult = unknown[] | null;
+/** The sprays reply is the bare list. */
+const readSprays = (reply: unknown): unknown[] | null => (Array.isArray(reply) ? reply : null);
 
 /**
  * The farmer's spray orders of a campaign: a card per spray with its state badge and EIQ band,
@@ -55,19 +55,19 @@ export class ListSprayPage implements OnDestroy {
   private readonly globals = inject(GlobalVarsService);
   private readonly sprays = inject(SpraysService);
   private readonly campaignsService = inject(CampaignsService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly cardModals = new SprayCardModals(inject(ModalController));
   private readonly router = inject(Router);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
-  /** Each load asked for; null drops the one under way. Only the newest one's reply is applied. */
-  private readonly loads$ = new Subject<CampaignId | null>();
+  /** Only the newest load's reply is applied. */
+  private readonly latest = new LatestReply({ cancelStale: true });
+  /** The loads of one entry or one campaign choice say one failure. */
+  private readonly round = new FailureRound();
   private readonly destroyed$ = new Subject<void>();
   private fieldLotSearch = new FieldLotSearch<SprayCardRow>([]);
   /** The rows of the whole last reply, which the search narrows. */
   private allRows: SprayCardRow[] = [];
   private entered = false;
-  /** A failure alert was shown for the loads under way: the next failure of the same round says nothing. */
-  private failureSaid = false;
 
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
 
@@ -80,12 +80,6 @@ export class ListSprayPage implements OnDestroy {
 
   constructor() {
     addIcons({ add, chevronDown, water });
-    this.loads$
-      .pipe(
-        switchMap((idCampaign) => (idCampaign === null ? EMPTY : this.requestSprays(idCampaign))),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((list) => this.onSprays(list));
     this.campaignsService
       .getCampaignData()
       .pipe(takeUntil(this.destroyed$))
@@ -93,19 +87,20 @@ export class ListSprayPage implements OnDestroy {
     this.globals.notificationsDown = false;
     this.campaignsService
       .getCampaign({ idCampaign: ALL_CAMPAIGNS })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply) => {
-          if (!this.filter.fill(reply)) this.failed(CAMPAIGNS_NOT_LOADED);
-        },
-        error: () => this.failed(CAMPAIGNS_NOT_LOADED),
-      });
+      .pipe(
+        this.failures.say(CAMPAIGNS_NOT_LOADED, {
+          mark: (reply) => this.filter.fill(reply),
+          round: this.round,
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe();
     this.loadData();
   }
 
   ionViewWillEnter(): void {
     // The first entry shares its round of loads with the page's creation.
-    if (this.entered) this.failureSaid = false;
+    if (this.entered) this.round.begin();
     this.entered = true;
     this.filter.enter();
     this.titles.enterPage({
@@ -121,7 +116,7 @@ export class ListSprayPage implements OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    this.loads$.next(null);
+    this.latest.drop();
     this.data = [];
   }
 
@@ -132,13 +127,23 @@ export class ListSprayPage implements OnDestroy {
 
   /** Loads the sprays of the chosen campaign (or of all of them) and rebuilds the cards from the reply. */
   loadData(): void {
-    this.loads$.next(this.filter.value);
+    this.sprays
+      .getSpraysUser({ idCampaign: this.filter.value })
+      .pipe(
+        this.latest.only(),
+        this.failures.say(SPRAYS_NOT_LOADED, { read: readSprays, round: this.round }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => {
+        this.userSprayActivitiesBU = list;
+        this.loadArray();
+      });
   }
 
   /** A campaign chosen in the select. */
   chooseCampaign(value: unknown): void {
     if (this.filter.choose(value) === null) return;
-    this.failureSaid = false;
+    this.round.begin();
     this.loadData();
   }
 
@@ -223,29 +228,9 @@ export class ListSprayPage implements OnDestroy {
     return row;
   }
 
-  private requestSprays(idCampaign: CampaignId): Observable<LoadResult> {
-    return this.sprays.getSpraysUser({ idCampaign }).pipe(
-      map((reply: unknown) => (Array.isArray(reply) ? reply : null)),
-      catchError(() => of(null)),
-    );
-  }
-
-  /** A failed load keeps the cards shown and says so. */
-  private onSprays(list: LoadResult): void {
-    if (list === null) return this.failed(SPRAYS_NOT_LOADED);
-    this.userSprayActivitiesBU = list;
-    this.loadArray();
-  }
-
   private openDocument(downloadURL: string, title: string): void {
     void openAddress(this.router, '/farmerHome/document-viewer', {
       state: { data: { downloadURL, title } },
     });
-  }
-
-  private failed(message: string): void {
-    if (this.failureSaid) return;
-    this.failureSaid = true;
-    void this.messages.MensajeError(message);
   }
 }

@@ -3,7 +3,7 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { fieldOfLot } from '../../../models/farmerModels/lot-summary';
 import { InstantWeatherRecord } from '../../../models/farmerModels/weather-records';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { WeatherService } from '../../../services/commonServices/weather.service';
 import { centroidPoint } from '../../../shared/centroid-point';
 import { readData, readRecord } from '../../../shared/replies';
@@ -22,7 +22,7 @@ export const WEATHER_NOT_LOADED = 'No se pudo obtener el clima del lote';
 })
 export class LotWeatherModalComponent implements OnInit, OnDestroy {
   private readonly weatherService = inject(WeatherService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private closed = false;
 
   /** The lot as the lot list received it. */
@@ -49,12 +49,12 @@ export class LotWeatherModalComponent implements OnInit, OnDestroy {
       next: (reply) => {
         if (this.closed) return;
         const record = readRecord(readData(reply));
-        if (!record) return void this.messages.MensajeError(WEATHER_NOT_LOADED);
+        if (!record) return this.failures.tell(WEATHER_NOT_LOADED);
         this.weather = record as unknown as InstantWeatherRecord;
         this.timeWeather = new Date();
       },
       error: () => {
-        if (!this.closed) void this.messages.MensajeError(WEATHER_NOT_LOADED);
+        if (!this.closed) this.failures.tell(WEATHER_NOT_LOADED);
       },
     });
   }

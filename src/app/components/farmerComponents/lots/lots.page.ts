@@ -3,17 +3,7 @@ import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, listOutline, partlySunnyOutline } from 'ionicons/icons';
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  Subscription,
-  catchError,
-  map,
-  of,
-  switchMap,
-  takeUntil,
-} from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { ActionSheetController } from '../../../controls/action-sheet-controller';
 import { AlertController } from '../../../controls/alert-controller';
@@ -33,7 +23,7 @@ import {
   lotSummary,
 } from '../../../models/farmerModels/lot-summary';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
@@ -41,6 +31,8 @@ import { LotsService } from '../../../services/farmerServices/lots.service';
 import { ALL_CAMPAIGNS, CampaignFilter, CampaignFilterList } from '../../../shared/campaign-filter';
 import { CardRowsStrategy } from '../../../shared/card-rows-strategy';
 import { formatLocalDate } from '../../../shared/date-format';
+import { FailureRound } from '../../../shared/failure-round';
+import { LatestReply } from '../../../shared/latest-reply';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { OneAtATime } from '../../../shared/one-at-a-time';
 import { openAddress } from '../../../shared/navigation';
@@ -90,7 +82,7 @@ export class LotsPage implements OnDestroy {
   private readonly campaigns = inject(CampaignsService);
   private readonly lots = inject(LotsService);
   private readonly fields = inject(FieldsService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
@@ -98,13 +90,13 @@ export class LotsPage implements OnDestroy {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as CardRowsStrategy;
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
-  /** Each load asked for; null drops the one under way. Only the newest one's reply is applied. */
-  private readonly loads$ = new Subject<CampaignId | null>();
+  /** Only the newest lots load's reply is applied, and likewise for the fields. */
+  private readonly latestLots = new LatestReply({ cancelStale: true });
+  private readonly latestFields = new LatestReply({ cancelStale: true });
+  /** The loads of one entry or one campaign choice say one failure. */
+  private readonly round = new FailureRound();
   private readonly destroyed$ = new Subject<void>();
-  private fieldsRequest?: Subscription;
   private overlayUp = false;
-  /** A failure was said in this round of loads: the next one of the round says nothing. */
-  private failureSaid = false;
   private entered = false;
   private cards = new LotCards([], environment.imageLotUrl);
   private searchText = '';
@@ -130,12 +122,6 @@ export class LotsPage implements OnDestroy {
   constructor() {
     addIcons({ add, listOutline, partlySunnyOutline });
     this.strategy.setHeights((i) => (this.rows[i]?.showDetails ? CARD_OPEN_PX : CARD_CLOSED_PX));
-    this.loads$
-      .pipe(
-        switchMap((idCampaign) => (idCampaign === null ? EMPTY : this.requestLots(idCampaign))),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((list) => this.onLots(list));
     this.campaigns
       .getCampaignData()
       .pipe(takeUntil(this.destroyed$))
@@ -143,29 +129,30 @@ export class LotsPage implements OnDestroy {
     this.globals.notificationsDown = false;
     this.campaigns
       .getCampaign({ idCampaign: ALL_CAMPAIGNS })
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply) => {
-          if (!this.filter.fill(reply)) this.failed(CAMPAIGNS_NOT_LOADED);
-        },
-        error: () => this.failed(CAMPAIGNS_NOT_LOADED),
-      });
+      .pipe(
+        this.failures.say(CAMPAIGNS_NOT_LOADED, {
+          mark: (reply) => this.filter.fill(reply),
+          round: this.round,
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe();
   }
 
   ionViewWillEnter(): void {
     // The first entry shares its round of loads with the page's creation.
-    if (this.entered) this.failureSaid = false;
+    if (this.entered) this.round.begin();
     this.entered = true;
     // Without a held campaign there is none to preselect: the filter starts on "Todas".
     const idCampaign = this.filter.enter();
     this.titles.enterPage({ title: 'TITLE.my-lots', backButton: false, closeNotifications: true });
     this.showOverlay();
-    this.loads$.next(idCampaign);
+    this.loadLots(idCampaign);
     this.loadFields();
   }
 
   ionViewWillLeave(): void {
-    this.loads$.next(null);
+    this.latestLots.drop();
     this.hideOverlay();
     this.rows = [];
     this.strategy.heightsChanged();
@@ -174,7 +161,6 @@ export class LotsPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed$.next();
     this.destroyed$.complete();
-    this.fieldsRequest?.unsubscribe();
     this.hideOverlay();
   }
 
@@ -195,8 +181,8 @@ export class LotsPage implements OnDestroy {
     if (value === this.filter.value) return;
     const idCampaign = this.filter.choose(value);
     if (idCampaign === null) return;
-    this.failureSaid = false;
-    this.loads$.next(idCampaign);
+    this.round.begin();
+    this.loadLots(idCampaign);
   }
 
   /** Shows the cards of the lots that match the search text, every card closed. */
@@ -312,18 +298,22 @@ export class LotsPage implements OnDestroy {
     return row.record;
   }
 
-  private requestLots(idCampaign: CampaignId): Observable<LotRecord[] | null> {
-    return this.lots.getLot({ inactives: false, idCampaign }).pipe(
-      map((reply) => readList(reply)),
-      catchError(() => of(null)),
-    );
+  private loadLots(idCampaign: CampaignId): void {
+    this.lots
+      .getLot({ inactives: false, idCampaign })
+      .pipe(
+        this.latestLots.only(),
+        this.failures.say(LOTS_NOT_LOADED, {
+          read: (reply: LotRecord[]) => readList(reply),
+          round: this.round,
+          failed: () => this.hideOverlay(),
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => this.onLots(list));
   }
 
-  private onLots(list: LotRecord[] | null): void {
-    if (list === null) {
-      this.hideOverlay();
-      return this.failed(LOTS_NOT_LOADED);
-    }
+  private onLots(list: LotRecord[]): void {
     list.forEach((lot, position) => {
       const gaps = lotGaps(lot);
       if (gaps.length > 0)
@@ -339,15 +329,17 @@ export class LotsPage implements OnDestroy {
 
   /** The active fields for the picker; a newer request replaces the one under way. */
   private loadFields(): void {
-    this.fieldsRequest?.unsubscribe();
-    this.fieldsRequest = this.fields.getFieldUser({ inactives: false }).subscribe({
-      next: (reply) => {
-        const list = readList(reply);
-        if (list) this.userFields = list;
-        else this.failed(FIELDS_NOT_LOADED);
-      },
-      error: () => this.failed(FIELDS_NOT_LOADED),
-    });
+    this.fields
+      .getFieldUser({ inactives: false })
+      .pipe(
+        this.latestFields.only(),
+        this.failures.say(FIELDS_NOT_LOADED, {
+          read: (reply: FieldRecord[]) => readList(reply),
+          round: this.round,
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => (this.userFields = list));
   }
 
   private showOverlay(): void {
@@ -360,11 +352,5 @@ export class LotsPage implements OnDestroy {
     if (!this.overlayUp) return;
     this.overlayUp = false;
     void this.overlay.hide().catch(() => undefined);
-  }
-
-  private failed(message: string): void {
-    if (this.failureSaid) return;
-    this.failureSaid = true;
-    void this.messages.MensajeError(message);
   }
 }

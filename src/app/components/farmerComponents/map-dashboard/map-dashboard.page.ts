@@ -11,7 +11,7 @@ import type * as L from 'leaflet';
 import { Observable, Subscription, take } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { FertilizationsService } from '../../../services/farmerServices/fertilizations.service';
@@ -60,7 +60,7 @@ export class MapDashboardPage implements AfterViewInit, OnDestroy {
   private readonly fertilizations = inject(FertilizationsService);
   private readonly plantings = inject(PlantingsService);
   private readonly harvestings = inject(HarvestingsService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
 
   @ViewChild('mapArea', { static: true }) private mapArea!: ElementRef<HTMLElement>;
 
@@ -162,6 +162,6 @@ export class MapDashboardPage implements AfterViewInit, OnDestroy {
   }
 
   private failed(kind: ActivityKind): void {
-    if (this.map) void this.messages.MensajeError(ACTIVITIES_NOT_LOADED[kind]);
+    if (this.map) this.failures.tell(ACTIVITIES_NOT_LOADED[kind]);
   }
 }

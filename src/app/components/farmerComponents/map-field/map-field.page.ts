@@ -113,13 +113,13 @@ export class MapFieldPage extends OutlineDrawingScreen implements AfterViewInit 
 
   private fieldsFailed(): void {
     this.fieldsState = 'failed';
-    void this.messages.MensajeError(FIELDS_NOT_LOADED);
+    this.failures.tell(FIELDS_NOT_LOADED);
   }
 
   /** A vertex inside a stored field is taken back, with one alert per field that holds it. */
   protected judgeTap(position: MapPosition): void {
     const holders = this.index.holding(position);
-    for (const field of holders) void this.messages.MensajeError(TAP_IN_FIELD + field.name);
+    for (const field of holders) this.failures.tell(TAP_IN_FIELD + field.name);
     if (holders.length > 0) this.outside(() => this.drawing?.removeLastVertex());
     this.countVertices();
   }

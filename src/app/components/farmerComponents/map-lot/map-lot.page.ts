@@ -163,18 +163,18 @@ export class MapLotPage extends OutlineDrawingScreen implements AfterViewInit {
 
   private lotsFailed(): void {
     this.lotsState = 'failed';
-    void this.messages.MensajeError(LOTS_NOT_LOADED);
+    this.failures.tell(LOTS_NOT_LOADED);
   }
 
   /** A vertex outside the field, or inside one of its lots, is taken back. */
   protected judgeTap(position: MapPosition): void {
     if (!this.fieldRing || !isMarkerInsidePolygon(position, this.fieldRing)) {
-      void this.messages.MensajeError(TAP_OUTSIDE_FIELD);
+      this.failures.tell(TAP_OUTSIDE_FIELD);
       this.outside(() => this.drawing?.removeLastVertex());
       return this.countVertices();
     }
     const holders = this.index.holding(position);
-    for (const lot of holders) void this.messages.MensajeError(TAP_IN_LOT + lot.name);
+    for (const lot of holders) this.failures.tell(TAP_IN_LOT + lot.name);
     if (holders.length > 0) this.outside(() => this.drawing?.removeLastVertex());
     this.countVertices();
   }

@@ -8,6 +8,7 @@ import { take } from 'rxjs';
 import { CampaignEdit, CampaignForm } from '../../../models/farmerModels/campaign-form';
 import { isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { openAddress } from '../../../shared/navigation';
@@ -43,6 +44,7 @@ export class ModifyCampaignPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly campaigns = inject(CampaignsService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private destroyed = false;
 
@@ -96,7 +98,7 @@ export class ModifyCampaignPage implements OnDestroy {
     this.campaigns.modifyCampaigns(body).subscribe({
       next: (reply) => {
         this.saving = false;
-        if (!isText(reply, 'ok')) return void this.messages.MensajeError(MODIFY_FAILURE);
+        if (!isText(reply, 'ok')) return this.failures.tell(MODIFY_FAILURE);
         this.renameHeld(campaign._id, campaignNameFC, campaignDescriptionFC);
         if (this.destroyed) return;
         void this.messages.MensajeDatosActualizados();
@@ -104,7 +106,7 @@ export class ModifyCampaignPage implements OnDestroy {
       },
       error: () => {
         this.saving = false;
-        void this.messages.MensajeError(MODIFY_FAILURE);
+        this.failures.tell(MODIFY_FAILURE);
       },
     });
   }

@@ -15,6 +15,7 @@ import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { referenceId } from '../../../models/farmerModels/place-reference';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { overlappingFields } from '../../../shared/geometry/field-overlap';
@@ -52,6 +53,7 @@ export class ModifyFieldPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly fields = inject(FieldsService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly subscriptions = new Subscription();
 
@@ -97,7 +99,7 @@ export class ModifyFieldPage implements OnDestroy {
     this.selects.loaded = () => this.showPlaces();
     this.selects.edit(this.storedPlaces(field)).then(
       () => this.showPlaces(),
-      () => void this.messages.MensajeError(LIST_NOT_LOADED),
+      () => this.failures.tell(LIST_NOT_LOADED),
     );
   }
 
@@ -146,7 +148,7 @@ export class ModifyFieldPage implements OnDestroy {
             const others = active.filter((other) => other._id !== field._id);
             for (const other of overlappingFields(field.coordinates, others)) {
               this.clashFound = true;
-              void this.messages.MensajeError(CLASHES_WITH + other.fieldName);
+              this.failures.tell(CLASHES_WITH + other.fieldName);
             }
           },
           error: () => this.checkNotMade(),
@@ -176,15 +178,15 @@ export class ModifyFieldPage implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (isText(reply, 'ok')) void openAddress(this.router, 'farmerHome/field');
-          else void this.messages.MensajeError(FIELD_NOT_MODIFIED);
+          else this.failures.tell(FIELD_NOT_MODIFIED);
         },
-        error: () => void this.messages.MensajeError(FIELD_NOT_MODIFIED),
+        error: () => this.failures.tell(FIELD_NOT_MODIFIED),
       });
   }
 
   private checkNotMade(): void {
     this.checkFailed = true;
-    void this.messages.MensajeError(CHECK_FAILED);
+    this.failures.tell(CHECK_FAILED);
   }
 
   private storedPlaces(field: FieldEditSummary) {

@@ -9,6 +9,7 @@ import { LonLat } from '../../../models/farmerModels/field-summary';
 import { LotForm } from '../../../models/farmerModels/lot-form';
 import { LotSummary, readLotSummary } from '../../../models/farmerModels/lot-summary';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { LotsService } from '../../../services/farmerServices/lots.service';
 import { openAddress } from '../../../shared/navigation';
@@ -32,6 +33,7 @@ export class ModifyLotPage {
   private readonly titles = inject(TitleService);
   private readonly lots = inject(LotsService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
 
   /** The lot being changed; null when the screen was opened without one. */
@@ -103,9 +105,9 @@ export class ModifyLotPage {
       .subscribe({
         next: (reply) => {
           if (isText(reply, 'ok')) void openAddress(this.router, '/farmerHome/lots');
-          else void this.messages.MensajeError(LOT_NOT_MODIFIED);
+          else this.failures.tell(LOT_NOT_MODIFIED);
         },
-        error: () => void this.messages.MensajeError(LOT_NOT_MODIFIED),
+        error: () => this.failures.tell(LOT_NOT_MODIFIED),
       });
   }
 }

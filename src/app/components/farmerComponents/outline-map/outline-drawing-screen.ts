@@ -2,7 +2,7 @@ import { Directive, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@an
 import type * as L from 'leaflet';
 
 import { environment } from '../../../../environments/environment';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { DrawnPolygon, MapPosition, drawnPolygon } from '../../../shared/geometry/polygon-geometry';
 import { MapView, OUTLINE_STYLE, addRing } from '../../../shared/map/base-map';
 import { DrawingMap, createDrawingMap } from '../../../shared/map/drawing-map';
@@ -24,7 +24,7 @@ export type DrawingPhase = 'idle' | 'drawing' | 'finished';
 @Directive()
 export abstract class OutlineDrawingScreen implements OnDestroy {
   protected readonly zone = inject(NgZone);
-  protected readonly messages = inject(MessagesService);
+  protected readonly failures = inject(RequestFailures);
 
   @ViewChild('mapArea', { static: true }) protected mapArea!: ElementRef<HTMLElement>;
 
@@ -166,7 +166,7 @@ export abstract class OutlineDrawingScreen implements OnDestroy {
     this.vertexCounter = 0;
     const refusals = this.refusals(drawn);
     if (refusals.length === 0) return this.report(drawn);
-    for (const refusal of refusals) void this.messages.MensajeError(refusal);
+    for (const refusal of refusals) this.failures.tell(refusal);
     // The removal belongs to this outline: a delete, a new drawing or leaving the screen cancels it.
     this.pendingRemoval = setTimeout(
       () => this.inside(() => this.deletePolygon()),

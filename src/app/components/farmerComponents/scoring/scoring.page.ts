@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { ScoringService } from '../../../services/commonServices/scoring.service';
 import { readData, readRecord } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -35,7 +35,7 @@ export const DIAL_DOTS = [
 })
 export class ScoringPage implements OnDestroy {
   private readonly scoring = inject(ScoringService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly loads = new Subscription();
 
   readonly dots = DIAL_DOTS;
@@ -51,9 +51,9 @@ export class ScoringPage implements OnDestroy {
         next: (reply) => {
           const board = readData(reply);
           if (Array.isArray(board)) this.ranking = rankingRows(board);
-          else void this.messages.MensajeError(RANKING_FAILURE);
+          else this.failures.tell(RANKING_FAILURE);
         },
-        error: () => void this.messages.MensajeError(RANKING_FAILURE),
+        error: () => this.failures.tell(RANKING_FAILURE),
       }),
     );
     this.loads.add(
@@ -61,13 +61,13 @@ export class ScoringPage implements OnDestroy {
         next: (reply) => {
           const userScore = readRecord(readData(reply));
           if (!userScore) {
-            void this.messages.MensajeError(SCORE_FAILURE);
+            this.failures.tell(SCORE_FAILURE);
             return;
           }
           this.score = scoreText(userScore['score']);
           this.movements = movementRows(userScore['history']);
         },
-        error: () => void this.messages.MensajeError(SCORE_FAILURE),
+        error: () => this.failures.tell(SCORE_FAILURE),
       }),
     );
   }

@@ -2,11 +2,11 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { speedometerOutline } from 'ionicons/icons';
-import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { CityWeatherRecord } from '../../../models/farmerModels/weather-records';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { WeatherService } from '../../../services/commonServices/weather.service';
@@ -17,6 +17,7 @@ import {
   readWeatherData,
 } from '../../../shared/current-weather';
 import { shownFigure } from '../../../shared/forecast-days';
+import { LatestReply } from '../../../shared/latest-reply';
 import { openAddress } from '../../../shared/navigation';
 import { isJsonObject } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -39,12 +40,6 @@ const NO_READINGS: CityWeatherReadings = {
   stateImage: SKY_PICTURES.unknown,
 };
 
-/** One weather load: the city asked for and the phone's hour when the load began. */
-interface WeatherLoad {
-  idCity: string;
-  hour: number;
-}
-
 /**
  * The municipal start page: the current weather of the user's city, loaded on every entry, over
  * the panels of incoming and pending requests. The incoming panel opens the area's request list.
@@ -60,10 +55,10 @@ export class MunicipalDashboardPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly session = inject(SessionValuesService);
   private readonly weather = inject(WeatherService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
-  /** Each load asked for; only the newest one's reply is applied. */
-  private readonly loads$ = new Subject<WeatherLoad | null>();
+  /** Only the newest load's reply is applied. */
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
 
   /** A copy of the empty readings of this page's own, taken when it is made. */
@@ -77,15 +72,6 @@ export class MunicipalDashboardPage implements OnDestroy {
   constructor() {
     addIcons({ speedometerOutline });
     this.globals.notificationsDown = false;
-    this.loads$
-      .pipe(
-        switchMap((load) => (load === null ? EMPTY : this.readingsOf(load))),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((readings) => {
-        if (readings === null) return void this.messages.MensajeError(WEATHER_NOT_LOADED);
-        this.readings = readings;
-      });
   }
 
   ionViewWillEnter(): void {
@@ -106,7 +92,21 @@ export class MunicipalDashboardPage implements OnDestroy {
     const hour = new Date().getHours();
     this.readings = { ...this.readings, stateImage: SKY_PICTURES.unknown };
     const idCity = this.session.get('idCity');
-    this.loads$.next(!idCity || idCity === 'null' ? null : { idCity, hour });
+    if (!idCity || idCity === 'null') return this.latest.drop();
+    // A failed request, or a reply whose weather cannot be read, keeps the readings shown.
+    this.weather
+      .getWeather(idCity)
+      .pipe(
+        this.latest.only(),
+        this.failures.say(WEATHER_NOT_LOADED, {
+          read: (reply: CityWeatherRecord) => {
+            const data = readWeatherData(isJsonObject(reply) ? reply.weatherData : undefined);
+            return data && cityWeatherReadings(data, hour);
+          },
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((readings) => (this.readings = readings));
   }
 
   navigatePending(): void {
@@ -115,16 +115,5 @@ export class MunicipalDashboardPage implements OnDestroy {
 
   bodyPosition(): string {
     return safeAreaOffset();
-  }
-
-  /** The readings of one load; null when the request failed or its weather cannot be read. */
-  private readingsOf(load: WeatherLoad): Observable<CityWeatherReadings | null> {
-    return this.weather.getWeather(load.idCity).pipe(
-      map((reply: CityWeatherRecord) => {
-        const data = readWeatherData(isJsonObject(reply) ? reply.weatherData : undefined);
-        return data && cityWeatherReadings(data, load.hour);
-      }),
-      catchError(() => of(null)),
-    );
   }
 }

@@ -21,7 +21,6 @@ import { SprayProgressRecord } from '../../../models/farmerModels/spray-progress
 import { CityWeatherData } from '../../../models/farmerModels/weather-records';
 import { SupervisionRunEntry } from '../../../models/supervisorModels/supervision-run-entry';
 import { GisService } from '../../../services/commonServices/gis.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
@@ -82,7 +81,6 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
   private readonly gis = inject(GisService);
   private readonly progresses = inject(SprayProgressesService);
   private readonly modals = inject(ModalController);
-  private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly systemAlert = inject(SystemAlertService);
   private readonly session = inject(SessionValuesService);
@@ -183,7 +181,7 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
       await this.recordSettled;
       if (this.left) return;
       if (this.record !== 'open' || !this.lastProgressId) {
-        void this.messages.MensajeError(NO_RECORD_TO_CLOSE);
+        this.failures.tell(NO_RECORD_TO_CLOSE);
         return;
       }
       const modal = await this.modals.create({
@@ -248,7 +246,7 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
         if (period) this.startClock(period);
         else {
           this.record = 'failed';
-          void this.messages.MensajeError(RECORD_NOT_OPENED);
+          this.failures.tell(RECORD_NOT_OPENED);
         }
         this.settleRecord();
       });
@@ -311,7 +309,7 @@ export class ApplicationProgressPage implements OnInit, OnDestroy {
 
   private windNotChecked(why: string): Observable<never> {
     console.warn('Control del viento no hecho:', why);
-    void this.messages.MensajeError(WIND_NOT_CHECKED);
+    this.failures.tell(WIND_NOT_CHECKED);
     return EMPTY;
   }
 

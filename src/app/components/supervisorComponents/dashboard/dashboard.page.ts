@@ -1,14 +1,16 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { ModalController } from '../../../controls/modal-controller';
 import { StoredProductLine } from '../../../models/farmerModels/product-line';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { TitleService } from '../../../services/commonServices/title.service';
-import { JsonObject, isJsonObject, readData, readSuccess } from '../../../shared/replies';
+import { LatestReply } from '../../../shared/latest-reply';
+import { JsonObject, isJsonObject } from '../../../shared/replies';
+import { readRequestList } from '../../../shared/request-list';
 import { RequestCardValues, startPageCard } from '../../../shared/request-card';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { SprayCardModals } from '../../commonComponents/list-parts/spray-card-modals';
@@ -44,12 +46,12 @@ export class SupervisorDashboardPage implements OnDestroy {
   private readonly globals = inject(GlobalVarsService);
   private readonly session = inject(SessionValuesService);
   private readonly sprays = inject(SpraysService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly decision = inject(RequestDecision);
   /** One modal at a time: a tap while one is on its way opens nothing. */
   private readonly cardModals = new SprayCardModals(inject(ModalController));
-  /** Each load asked for; only the newest one's reply is applied. */
-  private readonly loads$ = new Subject<void>();
+  /** Only the newest load's reply is applied. */
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -64,12 +66,6 @@ export class SupervisorDashboardPage implements OnDestroy {
 
   constructor() {
     this.globals.notificationsDown = false;
-    this.loads$
-      .pipe(
-        switchMap(() => this.requestList()),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((list) => this.onList(list));
   }
 
   ionViewDidEnter(): void {
@@ -88,7 +84,15 @@ export class SupervisorDashboardPage implements OnDestroy {
   }
 
   loadData(): void {
-    this.loads$.next();
+    // A list that failed or cannot be read keeps the cards shown and says so.
+    this.sprays
+      .getSpraysFieldSupervisor({ state: '0' })
+      .pipe(
+        this.latest.only(),
+        this.failures.say(REQUESTS_NOT_LOADED, { read: readRequestList }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => this.onList(list));
   }
 
   cardOf(entry: PendingEntry): RequestCardValues {
@@ -129,22 +133,7 @@ export class SupervisorDashboardPage implements OnDestroy {
     return entry;
   }
 
-  private requestList(): Observable<unknown[] | null> {
-    return this.sprays.getSpraysFieldSupervisor({ state: '0' }).pipe(
-      map((reply: unknown) => {
-        const data = readSuccess(reply) ? readData(reply) : null;
-        return Array.isArray(data) ? data : null;
-      }),
-      catchError(() => of(null)),
-    );
-  }
-
-  /** A list that failed or cannot be read keeps the cards shown and says so. */
-  private onList(list: unknown[] | null): void {
-    if (list === null) {
-      void this.messages.MensajeError(REQUESTS_NOT_LOADED);
-      return;
-    }
+  private onList(list: unknown[]): void {
     const records = list.filter(isJsonObject);
     if (records.length !== list.length)
       console.error(`${list.length - records.length} solicitudes ilegibles: no se muestran`);

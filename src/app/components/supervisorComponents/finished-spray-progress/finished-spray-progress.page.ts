@@ -7,7 +7,7 @@ import {
   surfaceDone,
 } from '../../../models/farmerModels/spray-progress-record';
 import { SupervisionRunEntry } from '../../../models/supervisorModels/supervision-run-entry';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SprayProgressesService } from '../../../services/farmerServices/spray-progresses.service';
 import { ModalHandle, enclosingModal } from '../../../shared/modal-handle';
 import { readFigure } from '../../../shared/number-format';
@@ -35,7 +35,7 @@ export const NO_OPEN_PERIOD = 'No hay un avance abierto que cerrar';
 export class FinishedSprayProgressPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly progresses = inject(SprayProgressesService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly destroyed$ = new Subject<void>();
 
   @Input() modalData?: SupervisionRunEntry;
@@ -94,17 +94,16 @@ export class FinishedSprayProgressPage implements OnInit, OnDestroy {
   private async trySave(): Promise<void> {
     const entry = this.modalData;
     const idSpray = entry?.idApplication;
-    if (!idSpray || !this.lastProgressId) return void this.messages.MensajeError(NO_OPEN_PERIOD);
+    if (!idSpray || !this.lastProgressId) return this.failures.tell(NO_OPEN_PERIOD);
     const { validSurface, validComment } = this.generalForm.getRawValue();
-    if (readFigure(validSurface) === null)
-      return void this.messages.MensajeError(HECTARE_MESSAGES.empty);
+    if (readFigure(validSurface) === null) return this.failures.tell(HECTARE_MESSAGES.empty);
     // The hectares done are read before any check: a failed reading is asked for once more.
     let done = (await this.summary) ?? null;
     if (done === null) done = await (this.summary = this.loadSummary());
     // (A failed reading has said so.)
     if (done === null) return;
     const verdict = checkHectares(validSurface, this.lotSurface, done);
-    if (!verdict.ok) return void this.messages.MensajeError(HECTARE_MESSAGES[verdict.problem]);
+    if (!verdict.ok) return this.failures.tell(HECTARE_MESSAGES[verdict.problem]);
     const body = sprayProgressUpdateBody({
       idSpray,
       sprayProgressId: this.lastProgressId,
@@ -123,7 +122,7 @@ export class FinishedSprayProgressPage implements OnInit, OnDestroy {
         }),
     );
     if (saved) await this.handle()?.dismiss(PROGRESS_SAVED);
-    else void this.messages.MensajeError(PROGRESS_NOT_SAVED);
+    else this.failures.tell(PROGRESS_NOT_SAVED);
   }
 
   /**
@@ -143,7 +142,7 @@ export class FinishedSprayProgressPage implements OnInit, OnDestroy {
     return new Promise((resolve) =>
       reply$.subscribe({
         next: (done) => {
-          if (done === null) void this.messages.MensajeError(SUMMARY_NOT_LOADED);
+          if (done === null) this.failures.tell(SUMMARY_NOT_LOADED);
           else this.actualProgress = done;
           resolve(done);
         },

@@ -1,19 +1,19 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, map, of, switchMap, takeUntil } from 'rxjs';
+import { Observable, Subject, takeUntil } from 'rxjs';
 
 import { LoadingController } from '../../../controls/loading-controller';
 import { ModalController } from '../../../controls/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
-import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { FieldNameSearch } from '../../../shared/field-lot-search';
+import { LatestReply } from '../../../shared/latest-reply';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { OneAtATime } from '../../../shared/one-at-a-time';
-import { readData, readSuccess } from '../../../shared/replies';
 import { RequestCardValues, listCard } from '../../../shared/request-card';
-import { RequestRow, requestRows } from '../../../shared/request-list';
+import { RequestRow, readRequestList, requestRows } from '../../../shared/request-list';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { SprayRunInput, applyRunResult, readRunResult } from '../../../shared/spray-card-row';
 import { SprayCardModals } from '../../commonComponents/list-parts/spray-card-modals';
@@ -35,12 +35,12 @@ export const REJECTED_REMOVAL_MS = 1500;
 export abstract class RequestListPage implements OnDestroy {
   private readonly titles = inject(TitleService);
   private readonly globals = inject(GlobalVarsService);
-  private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly modals = inject(ModalController);
   private readonly decision = inject(RequestDecision);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
-  /** Each load asked for; null drops the one under way. Only the newest one's reply is applied. */
-  private readonly loads$ = new Subject<true | null>();
+  /** Only the newest load's reply is applied. */
+  private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly cards = new WeakMap<RequestRow, RequestCardValues>();
@@ -70,12 +70,6 @@ export abstract class RequestListPage implements OnDestroy {
 
   constructor() {
     this.globals.notificationsDown = false;
-    this.loads$
-      .pipe(
-        switchMap((load) => (load === null ? EMPTY : this.loadRecords())),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((list) => this.onList(list));
   }
 
   /** The records of the list, as the server answers them. */
@@ -95,7 +89,7 @@ export abstract class RequestListPage implements OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    this.loads$.next(null);
+    this.latest.drop();
     this.data = [];
     this.scrolledList = this.data;
     this.allRows = [];
@@ -109,7 +103,17 @@ export abstract class RequestListPage implements OnDestroy {
   }
 
   loadData(): void {
-    this.loads$.next(true);
+    // A failed list keeps the cards shown and says so.
+    this.requestList()
+      .pipe(
+        this.latest.only(),
+        this.failures.say(REQUESTS_NOT_LOADED, { read: readRequestList }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((list) => {
+        this.requestsBU = list;
+        this.loadArray();
+      });
   }
 
   /** Builds the rows of the last reply under the overlay, every card closed, narrowed by the search. */
@@ -218,26 +222,6 @@ export abstract class RequestListPage implements OnDestroy {
 
   trackRow(_index: number, row: RequestRow): RequestRow {
     return row;
-  }
-
-  private loadRecords(): Observable<unknown[] | null> {
-    return this.requestList().pipe(
-      map((reply: unknown) => {
-        const data = readSuccess(reply) ? readData(reply) : null;
-        return Array.isArray(data) ? data : null;
-      }),
-      catchError(() => of(null)),
-    );
-  }
-
-  /** A failed list keeps the cards shown and says so. */
-  private onList(list: unknown[] | null): void {
-    if (list === null) {
-      void this.messages.MensajeError(REQUESTS_NOT_LOADED);
-      return;
-    }
-    this.requestsBU = list;
-    this.loadArray();
   }
 
   /** The rejected row itself leaves, only while it is still listed: a reload meanwhile replaced it. */

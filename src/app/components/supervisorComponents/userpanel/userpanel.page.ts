@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { checkmark, personCircle } from 'ionicons/icons';
-import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import {
@@ -13,14 +13,17 @@ import {
 } from '../../../models/supervisorModels/supervisor-data-form';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
+import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
 import { SupervisorsService } from '../../../services/supervisorServices/supervisors.service';
 import { NO_AVATAR, avatarAddress } from '../../../shared/avatar-cache';
+import { LatestReply } from '../../../shared/latest-reply';
 import { openAddress } from '../../../shared/navigation';
 import { readText } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { SubmitLock } from '../../../shared/submit-lock';
 
 export const PROFILE_NOT_LOADED = 'No se pudieron cargar tus datos';
 export const PROFILE_NOT_SAVED = 'Actualizando datos';
@@ -41,18 +44,19 @@ export class SupervisorUserpanelPage implements OnDestroy {
   private readonly session = inject(SessionValuesService);
   private readonly supervisors = inject(SupervisorsService);
   private readonly messages = inject(MessagesService);
+  private readonly failures = inject(RequestFailures);
   private readonly device = inject(DevicePlatformService);
   private readonly router = inject(Router);
-  /** Each load asked for; only the newest one's reply is applied. */
-  private readonly loads$ = new Subject<string>();
+  /** Only the newest load's reply is applied. */
+  private readonly latest = new LatestReply({ cancelStale: true });
+  /** A save waits for its reply. */
+  private readonly lock = new SubmitLock();
   private readonly destroyed$ = new Subject<void>();
 
   /** The record as loaded; the save sends it with the phone and address typed. */
   supervisorModel = new SupervisorDataForm();
   /** Off until a record has come in: typing and saving wait for it. */
   loaded = false;
-  /** A save waits for its reply. */
-  saving = false;
   imgUrl = NO_AVATAR;
   /** The picture failed to load once: the person icon stays for the page's life. */
   errorImage = false;
@@ -67,19 +71,10 @@ export class SupervisorUserpanelPage implements OnDestroy {
   constructor() {
     addIcons({ checkmark, personCircle });
     this.globals.notificationsDown = false;
-    this.loads$
-      .pipe(
-        switchMap((id) =>
-          this.supervisors.getSupervisor(id).pipe(
-            catchError(() => {
-              this.onLoad(null);
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe((reply: unknown) => this.onLoad(reply));
+  }
+
+  get saving(): boolean {
+    return this.lock.busy;
   }
 
   ionViewWillEnter(): void {
@@ -95,31 +90,39 @@ export class SupervisorUserpanelPage implements OnDestroy {
   /** Loads the record; the inputs and "Guardar" wait until it is in. */
   loadData(): void {
     this.setLoaded(false);
-    this.loads$.next(this.session.get('idUser') ?? '');
+    // A failed load keeps the fields as they were and says so; a record loaded before stays usable.
+    this.supervisors
+      .getSupervisor(this.session.get('idUser') ?? '')
+      .pipe(
+        this.latest.only(),
+        this.failures.say(PROFILE_NOT_LOADED, {
+          read: supervisorFormOf,
+          failed: () => this.setLoaded(this.supervisorModel.idSupervisor !== ''),
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((record) => this.onLoad(record));
   }
 
   saveSupervisor(): void {
-    if (!this.loaded || this.saving) return;
+    if (!this.loaded || !this.lock.take()) return;
     const { phoneFC, addressFC } = this.form.getRawValue();
     this.supervisorModel.phoneSupervisor = phoneFC;
     this.supervisorModel.addressSupervisor = addressFC;
     const body = supervisorBody(this.supervisorModel);
-    this.saving = true;
     this.supervisors
       .modifySupervisor(body)
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe({
-        next: (reply: unknown) => {
-          this.saving = false;
-          if (readText(reply) !== 'save') return void this.messages.MensajeError(PROFILE_NOT_SAVED);
-          this.session.set('image', body.image);
-          void this.messages.MensajeDatosActualizados();
-          void openAddress(this.router, '/supervisorHome/dashboard');
-        },
-        error: () => {
-          this.saving = false;
-          void this.messages.MensajeError(PROFILE_NOT_SAVED);
-        },
+      .pipe(
+        this.lock.releasing(),
+        this.failures.say(PROFILE_NOT_SAVED, {
+          mark: (reply: unknown) => readText(reply) === 'save',
+        }),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe(() => {
+        this.session.set('image', body.image);
+        void this.messages.MensajeDatosActualizados();
+        void openAddress(this.router, '/supervisorHome/dashboard');
       });
   }
 
@@ -136,14 +139,7 @@ export class SupervisorUserpanelPage implements OnDestroy {
     return safeAreaOffset();
   }
 
-  /** A failed load keeps the fields as they were and says so; a record loaded before stays usable. */
-  private onLoad(reply: unknown): void {
-    const record = supervisorFormOf(reply);
-    if (record === null) {
-      this.setLoaded(this.supervisorModel.idSupervisor !== '');
-      void this.messages.MensajeError(PROFILE_NOT_LOADED);
-      return;
-    }
+  private onLoad(record: SupervisorDataForm): void {
     this.supervisorModel = record;
     this.form.setValue({
       nameFC: record.nameSupervisor,
