@@ -25,6 +25,7 @@ export const FERTILIZATIONS = 20_000;
 
 const FERTILIZATION_LIST: BenchedList = {
   email: 'productor@surcora.test',
+  reply: '/fertilization/user',
   landing: /^\/farmerHome\/dashboard$/,
   screen: 'app-list-fertilization',
   card: '.activity-card',
