@@ -36,7 +36,8 @@ import { benchSupervisorStart } from './bench-supervisor-start.mjs';
 import { benchWorkOrders } from './bench-work-orders.mjs';
 import { resolve } from 'node:path';
 
-const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+const APP_DIR =
+  process.env['BENCH_APP_DIR'] ?? resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
 const ROUNDS = Number(process.env['BENCH_RUNS'] ?? 5);
 const CATALOGUE_SIZE = 10_000;
 const TARGET_MS = 4;

@@ -260,7 +260,9 @@ async function openingFigures(page: Page, list: BenchedList, reply: Response): P
       w.longTasks.push({ start: entry.startTime, duration: entry.duration });
     const replies = performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith(path)) as PerformanceResourceTiming[];
+      .filter((entry) =>
+        new URL(entry.name).pathname.endsWith(path),
+      ) as PerformanceResourceTiming[];
     const timing = replies.at(-1);
     if (!timing) throw new Error(`${path} was not asked for`);
     return {
@@ -275,7 +277,25 @@ async function openingFigures(page: Page, list: BenchedList, reply: Response): P
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
-  return { ...figures, heap: usedSize, records: parsedSize(await reply.text()) };
+  return { ...figures, heap: usedSize, records: parsedSize(await replyText(reply)) };
+}
+
+/**
+ * The reply's text: from the browser while it keeps it, else asked again from Node as the page
+ * asked (a long reply is not kept by the browser's inspector).
+ */
+async function replyText(reply: Response): Promise<string> {
+  try {
+    return await reply.text();
+  } catch {
+    const request = reply.request();
+    const again = await fetch(request.url(), {
+      method: request.method(),
+      headers: await request.allHeaders(),
+      body: request.postData() ?? undefined,
+    });
+    return again.text();
+  }
 }
 
 interface KeyFigures {
