@@ -2,17 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
-import {
-  alertHeader,
-  calendarDay,
-  freshPageEachTest,
-  pressAlertButton,
-  signIn,
-  Stack,
-  tapCalendarDay,
-  waitFor,
-} from './harness.js';
-import { farmerAt, open, weekdayAt } from './spray-wizard.js';
+import { alertHeader, freshPageEachTest, signIn, Stack, waitFor } from './harness.js';
+import { activityForm } from './lot-activity-form.js';
+import { farmerAt, weekdayAt } from './spray-wizard.js';
 
 const SOYA = '5e49d0fe00c27d5aa8584b88';
 const NO_CROP = '611b9c22e0c52312f0dcebc9';
@@ -20,79 +12,6 @@ const ESPERANZA = { _id: 'f-la-esperanza', fieldName: 'La Esperanza' };
 const OMBU = { _id: 'f-el-ombu', fieldName: 'El Ombú' };
 const CODO = { _id: 'f-el-codo', fieldName: 'El Codo' };
 const REQUIRED = 'Por favor ingrese los datos requeridos';
-
-type Kind = 'planting' | 'harvesting';
-
-/** One of the two forms on screen, and what the farmer does in it. */
-function activityForm(page: Page, stack: Stack, kind: Kind) {
-  // The page entered last; one left in the navigation stack stays in the document.
-  const screen = page.locator(`app-add-${kind}`).last();
-  const row = (name: string) => screen.locator(`.row.${name}`);
-  const created = `/${kind}/create`;
-  return {
-    screen,
-    row,
-    async openFromList(): Promise<void> {
-      await open(page, `/farmerHome/add-${kind}`, { data: { idLot: '0', idField: '0' } });
-      await screen.locator('.row.field ion-select:not(.fixed)').waitFor();
-    },
-    async openFromLot(idLot: string, field: { _id: string; fieldName: string }): Promise<void> {
-      const lots = page.waitForResponse((r) =>
-        r.url().endsWith(`/lots/fieldCurrentCampaign/${field._id}`),
-      );
-      await open(page, `/farmerHome/add-${kind}`, { data: { idLot, idField: field } });
-      await lots;
-      await screen.locator('.row.lot ion-select.fixed').waitFor();
-    },
-    /** Leaves for the list and back, so that the next opening is a new entry. */
-    async leave(): Promise<void> {
-      await open(page, `/farmerHome/list-${kind}`);
-    },
-    async choose(name: string, text: string | RegExp): Promise<void> {
-      await row(name).locator('ion-select').click();
-      const sheet = page.locator('ion-action-sheet');
-      await sheet.locator('button.select-interface-option', { hasText: text }).click();
-      await sheet.waitFor({ state: 'detached' });
-    },
-    async day(today: Date, offset: number): Promise<void> {
-      await row('date').locator('.open-date').click();
-      const picker = 'ion-modal.date-picker ion-datetime';
-      await page.locator(`${picker} .calendar-day`).first().waitFor();
-      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-      await tapCalendarDay(page, picker, calendarDay(day));
-      await page.locator(picker).waitFor({ state: 'detached' });
-    },
-    async type(name: string, value: string): Promise<void> {
-      await row(name).locator('ion-input input').fill(value);
-    },
-    async save(): Promise<void> {
-      await screen.locator('ion-button.save').click();
-    },
-    /** Saves and reads the alert said, closing it. */
-    async saveAndRead(): Promise<string> {
-      await screen.locator('ion-button.save').click();
-      const header = await alertHeader(page);
-      await pressAlertButton(page);
-      return header;
-    },
-    cropShown: () =>
-      row('crop')
-        .locator('ion-select')
-        .evaluate((s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? ''),
-    cropLocked: async () => (await row('crop').getAttribute('data-locked')) === 'true',
-    marked: async () =>
-      screen
-        .locator('.is-invalid')
-        .evaluateAll((els) =>
-          els.map((el) => [...el.closest('.row')!.classList].find((c) => c !== 'row')),
-        ),
-    async bodies(): Promise<Record<string, unknown>[]> {
-      return (await stack.control.requests())
-        .filter((r) => r.path === created)
-        .map((r) => r.body as Record<string, unknown>);
-    },
-  };
-}
 
 /** The variety lists read since the log held `from` requests. */
 const varietyReads = async (stack: Stack, from = 0) =>
@@ -353,8 +272,13 @@ describe('planting and harvesting forms', () => {
     await farmerAt(page, stack, now);
     const form = activityForm(page, stack, 'harvesting');
     await stack.control.post('script', { path: '/varieties/soyaVars', delayMs: 1500 });
-    const late = page.waitForResponse((r) => r.url().endsWith('/varieties/soyaVars'));
+    const soya = (r: { url(): string }) => r.url().endsWith('/varieties/soyaVars');
+    const asked = page.waitForRequest(soya);
+    const late = page.waitForResponse(soya);
     await form.openFromLot('l-esperanza-norte', ESPERANZA);
+    // The lots' reply is seen here before the form has read it: leaving before the form has asked
+    // for the crop's varieties drops that reply, and no earlier list would ever come.
+    await asked;
     await form.leave();
     await form.openFromLot('l-esperanza-sur', ESPERANZA);
     await waitFor(async () => (await form.row('varieties').count()) === 1);

@@ -9,13 +9,15 @@
 //
 // Then, in the same browser, the farmer's field list with 20,000 fields next to the demo farmer's
 // fields (scripts/bench-field-list.mts) and the farmer's spray list with 20,000 sprays next to the
-// demo farmer's list (scripts/bench-spray-list.mts), the farmer's fertilization list with 20,000
-// fertilizations next to the demo farmer's (scripts/bench-fertilization-list.mts), the farmer's
-// lot list with 20,000 lots next to the demo farmer's lots (scripts/bench-lots.mts), the
-// supervisor's start page with 20,000 requests next to the demo town's
-// (scripts/bench-supervisor-start.mts), the supervisor's request list with 20,000 sprays under
-// supervision next to the demo town's (scripts/bench-requests.mts), and the applicator's work
-// orders with 20,000 orders next to the demo applicator's (scripts/bench-work-orders.mts).
+// demo farmer's list (scripts/bench-spray-list.mts), the farmer's fertilization, planting and
+// harvesting lists with 20,000 records each next to the demo farmer's
+// (scripts/bench-activity-lists.mts), the farmer's lot list with 20,000 lots next to the demo
+// farmer's lots (scripts/bench-lots.mts), the supervisor's start page with 20,000 requests next to
+// the demo town's (scripts/bench-supervisor-start.mts), the supervisor's request list with 20,000
+// sprays under supervision next to the demo town's (scripts/bench-requests.mts), and the
+// applicator's work orders with 20,000 orders next to the demo applicator's
+// (scripts/bench-work-orders.mts). Each list's opening is measured too, from its reply to the
+// painted list (scripts/bench-measure.mts).
 import { Browser, chromium, Page } from 'playwright-core';
 
 import {
@@ -27,7 +29,7 @@ import { bulkCatalogue } from '../devserver/src/seed/products.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn } from '../e2e/harness.js';
 import { median, ms, percentile, phonePage, twoFrames, typeValues } from './bench-measure.mjs';
-import { benchFertilizationList } from './bench-fertilization-list.mjs';
+import { benchActivityLists } from './bench-activity-lists.mjs';
 import { benchFieldList } from './bench-field-list.mjs';
 import { benchLotList } from './bench-lots.mjs';
 import { benchRequests } from './bench-requests.mjs';
@@ -181,7 +183,7 @@ if (!ONLY) await benchPicker();
 const LISTS = {
   fields: benchFieldList,
   sprays: benchSprayList,
-  fertilizations: benchFertilizationList,
+  activities: benchActivityLists,
   lots: benchLotList,
   'supervisor-start': benchSupervisorStart,
   requests: benchRequests,

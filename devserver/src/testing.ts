@@ -1,7 +1,8 @@
 import { NextFunction, Request, Response, Router, json } from 'express';
 
 import { BULK_LOT_PREFIX, bulkLots } from './seed/bulk-lots.js';
-import { bulkFertilizations } from './seed/bulk-fertilizations.js';
+import { BulkActivityKind, bulkActivities } from './seed/bulk-activities.js';
+import type { SeedActivity } from './seed/activities.js';
 import { bulkSprays } from './seed/bulk-sprays.js';
 import { bulkCatalogue } from './seed/products.js';
 import { World } from './seed/index.js';
@@ -168,20 +169,27 @@ export function testRouter(
     res.json({ ok: true, count });
   });
   /**
-   * Gives the demo farmer `count` generated fertilizations (on the generated fields and lots of the
-   * bulk sprays) in the active campaign, in every state, until the next reset.
+   * Gives the demo farmer `count` generated fertilizations, plantings or harvests (on the generated
+   * fields and lots of the bulk sprays) in the active campaign, in every state, until the next reset.
    */
-  router.post('/fertilizations', (req, res) => {
-    const { count } = (req.body ?? {}) as { count?: unknown };
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
-      return void res.status(400).json({ ok: false });
-    const w = world();
-    const bulk = bulkFertilizations(count);
-    w.fields.push(...bulk.fields.filter((f) => !w.fields.some((g) => g._id === f._id)));
-    w.lots.push(...bulk.lots.filter((l) => !w.lots.some((m) => m._id === l._id)));
-    w.fertilizations.push(...bulk.fertilizations);
-    res.json({ ok: true, count });
-  });
+  const activityLists: [string, BulkActivityKind, (w: World) => SeedActivity[]][] = [
+    ['/fertilizations', 'fertilization', (w) => w.fertilizations],
+    ['/plantings', 'planting', (w) => w.plantings],
+    ['/harvestings', 'harvesting', (w) => w.harvestings],
+  ];
+  for (const [path, kind, records] of activityLists) {
+    router.post(path, (req, res) => {
+      const { count } = (req.body ?? {}) as { count?: unknown };
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+        return void res.status(400).json({ ok: false });
+      const w = world();
+      const bulk = bulkActivities(kind, count);
+      w.fields.push(...bulk.fields.filter((f) => !w.fields.some((g) => g._id === f._id)));
+      w.lots.push(...bulk.lots.filter((l) => !w.lots.some((m) => m._id === l._id)));
+      records(w).push(...bulk.activities);
+      res.json({ ok: true, count });
+    });
+  }
   /** Gives the demo farmer `count` generated lots (on generated fields) in the active campaign, until the next reset. */
   router.post('/lots', (req, res) => {
     const { count } = (req.body ?? {}) as { count?: unknown };

@@ -958,7 +958,7 @@ export const backendContract: ContractCall[] = [
         idCampaign: D.campaign,
         date: '2026-01-15T03:00:00.000Z',
         idField: D.field,
-        idLot: D.lot,
+        idLot: D.lotPeriurban,
         idCrop: 'cr-soja',
         name: 'Chinche',
         typeRegister: 'Plagas',

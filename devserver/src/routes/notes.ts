@@ -48,6 +48,12 @@ function lotEntries(world: World, idLot: string): TimeLineEntry[] {
     .map(({ entry }) => entry);
 }
 
+/** A photo's stored name as sent, or "" when it is none or could leave the folder. */
+function storedName(value: unknown): string {
+  const name = text(value);
+  return /^[\w.-]+$/.test(name) && !/^\.+$/.test(name) ? name : '';
+}
+
 function noteRecord(world: World, note: SeedNote): DailyTaskRecord {
   const { idUser: _owner, ...record } = note;
   return {
@@ -69,21 +75,29 @@ export function notesRouter(world: () => World): Router {
     const body = bodyOf(req);
     const w = world();
     const lot = byId(w.lots, body['idLot']);
-    if (!text(body['name']) || !lot) return void res.json('error');
+    const field = byId(w.fields, body['idField']);
     const campaign = byId(w.campaigns, body['idCampaign']);
-    if (!owns(me, lot) || (campaign && !owns(me, campaign))) return forbidden(res);
+    if ([lot, field, campaign].some((record) => record && !owns(me, record))) return forbidden(res);
+    // A note names its day, its lot in its field, its crop and its campaign; the rest may be empty.
+    if (!text(body['date']) || !text(body['idCrop']) || !lot || !field || !campaign)
+      return void res.status(400).json({ code: 'missing-data', message: 'Faltan datos' });
+    const image = text(body['image']);
+    if (image !== '' && image !== '0' && storedName(image) === '')
+      return void res.status(400).json({ code: 'bad-image', message: 'Nombre de imagen inválido' });
+    if (lot.idField !== field._id)
+      return void res.status(400).json({ code: 'lot-not-in-field', message: 'Lote de otro campo' });
     w.notes.push({
       _id: newId(w, 'dt'),
       idUser: me._id,
-      idCampaign: text(body['idCampaign']),
-      idField: text(body['idField']),
-      idLot: text(body['idLot']),
+      idCampaign: campaign._id,
+      idField: field._id,
+      idLot: lot._id,
       idCrop: text(body['idCrop']),
       date: text(body['date']),
       name: text(body['name']),
       typeRegister: text(body['typeRegister']),
       others: text(body['others']),
-      image: text(body['image']),
+      image: storedName(image),
       createdAt: new Date().toISOString(),
     });
     res.json('added' satisfies ReplyText);

@@ -152,6 +152,44 @@ export function seedPlantings(): SeedActivity[] {
       distance: null,
       machinery: [],
     } satisfies PlantingFigures),
+    activity('pl-trigo', 'f-el-ombu', 'l-ombu-1', 8, '0', {
+      idCrop: WHEAT_CROP,
+      idVariety: ['va-trigo-2', 'va-trigo-1'],
+      quantity: 280,
+      distance: 17.5,
+      machinery: ['mf-sembradora'],
+      others: 'Mitad y mitad',
+    } satisfies PlantingFigures),
+    activity(
+      'pl-previous',
+      'f-el-ombu',
+      'l-ombu-viejo',
+      -420,
+      '2',
+      {
+        idCrop: CORN_CROP,
+        idVariety: ['va-maiz-2'],
+        quantity: 72000,
+        distance: 52.5,
+        machinery: ['mf-sembradora'],
+        others: 'Campaña anterior',
+      } satisfies PlantingFigures,
+      'cp-previous',
+    ),
+    activity(
+      'pl-previous-half',
+      'f-la-loma',
+      'l-loma-viejo',
+      -410,
+      '1',
+      {
+        idCrop: SOYA_CROP,
+        idVariety: ['va-soja-3'],
+        quantity: 300000,
+        distance: 35,
+      } satisfies PlantingFigures,
+      'cp-previous',
+    ),
   ];
 }
 
@@ -173,6 +211,44 @@ export function seedHarvestings(): SeedActivity[] {
       humidity: null,
       machinery: [],
     } satisfies HarvestFigures),
+    activity('hv-done', 'f-la-esperanza', 'l-esperanza-sur', -10, '2', {
+      idCrop: CORN_CROP,
+      idVariety: ['va-maiz-1', 'va-maiz-2'],
+      performance: 9800,
+      humidity: 15,
+      machinery: ['mf-cosechadora'],
+      others: 'Lote entero en dos días',
+    } satisfies HarvestFigures),
+    activity(
+      'hv-previous',
+      'f-el-ombu',
+      'l-ombu-viejo',
+      -280,
+      '2',
+      {
+        idCrop: CORN_CROP,
+        idVariety: ['va-maiz-2'],
+        performance: 8700,
+        humidity: 16.5,
+        machinery: ['mf-cosechadora'],
+        others: 'Campaña anterior',
+      } satisfies HarvestFigures,
+      'cp-previous',
+    ),
+    activity(
+      'hv-previous-half',
+      'f-la-loma',
+      'l-loma-viejo',
+      -270,
+      '1',
+      {
+        idCrop: SOYA_CROP,
+        idVariety: ['va-soja-3'],
+        performance: 3100,
+        humidity: 12,
+      } satisfies HarvestFigures,
+      'cp-previous',
+    ),
   ];
 }
 
@@ -262,6 +338,16 @@ export function seedHarvestingProgress(): SeedActivityProgress[] {
       surface: 15,
       comment: 'Rinde parejo',
       lotArea: '40.70',
+    },
+    {
+      _id: 'hvp-done-1',
+      idHarvesting: 'hv-done',
+      idCrop: CORN_CROP,
+      idVariety: 'va-maiz-2',
+      date: daysFromNow(-10, 19),
+      surface: 56.7,
+      comment: 'Lote entero',
+      lotArea: '56.70',
     },
   ];
 }

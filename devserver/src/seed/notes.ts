@@ -17,6 +17,12 @@ export interface SeedNote {
   createdAt: string;
 }
 
+/** The demo notes' photos, committed under `static/images/dailyTasks/`. */
+export const DEMO_NOTE_PHOTOS = {
+  weeds: 'nota-rama-negra.svg',
+  pest: 'nota-chinche-verde.svg',
+} as const;
+
 export function seedNotes(): SeedNote[] {
   const note = (
     _id: string,
@@ -27,6 +33,7 @@ export function seedNotes(): SeedNote[] {
     name: string,
     typeRegister: string,
     others: string,
+    image = '',
   ): SeedNote => ({
     _id,
     idUser: 'u-farmer-1',
@@ -38,7 +45,7 @@ export function seedNotes(): SeedNote[] {
     name,
     typeRegister,
     others,
-    image: '',
+    image,
     createdAt: daysFromNow(day, 11),
   });
   return [
@@ -51,6 +58,7 @@ export function seedNotes(): SeedNote[] {
       'Rama negra',
       'Maleza',
       'Manchones en la cabecera sur',
+      DEMO_NOTE_PHOTOS.weeds,
     ),
     note(
       'dt-plagas',
@@ -61,6 +69,7 @@ export function seedNotes(): SeedNote[] {
       'Chinche verde',
       'Plagas',
       'Umbral cerca de 1 por metro',
+      DEMO_NOTE_PHOTOS.pest,
     ),
     note(
       'dt-estado',

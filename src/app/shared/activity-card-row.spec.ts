@@ -157,3 +157,82 @@ describe('the day of a card and of a recorded period, in the phone zone', () => 
     expect(progressCardTitle({})).toBe(' -  has.');
   });
 });
+
+describe('planting and harvesting cards', () => {
+  const crop = { _id: 'cr-trigo', commonName: 'Trigo' };
+  const varieties = [
+    { _id: 'va-2', VARIETY: 'Klein Valor', APPLICANT: 'Criadero Pampeano' },
+    { _id: 'va-1', VARIETY: 'Línea 5.2' },
+  ];
+  const activity = (overrides: Record<string, unknown> = {}) =>
+    record({
+      idCrop: crop,
+      idVariety: ['va-2', 'va-1'],
+      varietiesObjects: varieties,
+      quantity: 280,
+      distance: '17.5',
+      humidity: 13.5,
+      performance: 4200,
+      ...overrides,
+    });
+
+  describe.each(['planting', 'harvesting'] as const)('%s', (kind) => {
+    it.each<[unknown, string | null, number | null, boolean]>([
+      ['0', 'PROGRESS.planned', 0, true],
+      ['1', 'PROGRESS.in-progress', 0.5, true],
+      ['2', 'PROGRESS.finished', 1, false],
+      ['5', null, null, true],
+      // A state sent as a number is read as its text.
+      [2, 'PROGRESS.finished', 1, false],
+      [undefined, null, null, true],
+    ])('state %j: label %s, bar %s, start %s', (state, label, bar, start) => {
+      const { row } = activityCardRow(kind, activity({ state }))!;
+      const shown = activityStateLabel(row.state);
+      expect([shown?.label ?? null, shown?.bar ?? null, mayStart(row)]).toEqual([
+        label,
+        bar,
+        start,
+      ]);
+    });
+  });
+
+  it('a planting opens to its day, campaign, crop, one line per variety, seeds, distance and remark', () => {
+    const { row } = activityCardRow('planting', activity())!;
+    expect(activityDetailLines(row).map((l) => [l.label, l.values])).toEqual([
+      ['FORMS.created-date', ['28-02-2027']],
+      ['FORMS.campaign', ['Campaña 2026/27']],
+      ['FORMS.common-name', ['Trigo']],
+      ['FORMS.varieties-objects', ['Klein Valor - Criadero Pampeano', 'Línea 5.2 - ']],
+      ['FORMS.seed-quantity', ['280']],
+      ['FORMS.distance', ['17.5']],
+      ['FORMS.others', ['Con rocío']],
+    ]);
+  });
+
+  it('a harvest has no crop line; missing figures and varieties leave their values empty', () => {
+    const { row } = activityCardRow(
+      'harvesting',
+      activity({ varietiesObjects: undefined, humidity: null, performance: undefined, others: 7 }),
+    )!;
+    expect(activityDetailLines(row).map((l) => [l.label, l.values])).toEqual([
+      ['FORMS.creation-date', ['28-02-2027']],
+      ['FORMS.campaign', ['Campaña 2026/27']],
+      ['FORMS.humidity', ['']],
+      ['FORMS.varieties-objects', []],
+      ['FORMS.performance', ['']],
+      ['FORMS.others', ['7']],
+    ]);
+  });
+
+  it('a record without its crop is shown with a blank crop and named', () => {
+    const { rows, blanked } = activityCardRows('planting', [
+      activity({ _id: 'pl-1' }),
+      activity({ _id: 'pl-2', idCrop: 'cr-gone' }),
+    ]);
+    expect(rows.map((r) => [r.idPlanting, r.commonName, r.crop])).toEqual([
+      ['pl-1', 'Trigo', crop],
+      ['pl-2', '', null],
+    ]);
+    expect(blanked).toEqual([{ position: 1, id: 'pl-2', missing: ['crop'] }]);
+  });
+});

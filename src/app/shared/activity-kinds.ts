@@ -52,6 +52,8 @@ export interface ActivityKindTexts {
   /** The finished dialog's title and the caption of its hectares. */
   finishedTitle: string;
   hectaresCaption: string;
+  /** A recorded period names the variety worked, chosen among the activity's own. */
+  periodVariety: boolean;
 }
 
 export const ACTIVITY_KINDS: Readonly<Record<ActivityKind, ActivityKindTexts>> = {
@@ -74,6 +76,7 @@ export const ACTIVITY_KINDS: Readonly<Record<ActivityKind, ActivityKindTexts>> =
     inProgressMark: true,
     finishedTitle: 'PROGRESS.finished-fertilization',
     hectaresCaption: 'PROGRESS.fertilized-hectares',
+    periodVariety: false,
   },
   planting: {
     kind: 'planting',
@@ -94,6 +97,7 @@ export const ACTIVITY_KINDS: Readonly<Record<ActivityKind, ActivityKindTexts>> =
     inProgressMark: false,
     finishedTitle: 'PROGRESS.finished-planting',
     hectaresCaption: 'PROGRESS.planting-hectares',
+    periodVariety: true,
   },
   harvesting: {
     kind: 'harvesting',
@@ -114,6 +118,7 @@ export const ACTIVITY_KINDS: Readonly<Record<ActivityKind, ActivityKindTexts>> =
     inProgressMark: false,
     finishedTitle: 'PROGRESS.finished-harvesting',
     hectaresCaption: 'PROGRESS.harvesting-hectares',
+    periodVariety: true,
   },
 };
 

@@ -16,6 +16,17 @@ describe('upload helpers', () => {
     expect(b64toBlob(b64).type).toBe('');
   });
 
+  it.each([0, 511, 512, 513])(
+    'b64toBlob keeps all %d bytes across the 512-byte slices',
+    async (n) => {
+      const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 31 + 5) % 256);
+      const blob = b64toBlob(btoa(String.fromCharCode(...bytes)), 'image/png');
+      expect(blob.size).toBe(n);
+      expect(blob.type).toBe('image/png');
+      expect(new Uint8Array(await blob.arrayBuffer())).toEqual(bytes);
+    },
+  );
+
   it.each([
     ['jpeg', 'image/jpeg'],
     ['png', 'image/png'],

@@ -1,6 +1,8 @@
 import {
   checkProgressPeriod,
   fertilizationProgressBody,
+  harvestingProgressBody,
+  plantingProgressBody,
   progressPeriodRefusal,
 } from './activity-progress-record';
 import { LotRecord } from './lot-record';
@@ -88,5 +90,55 @@ describe('the body of a fertilization period', () => {
     const base = { now, surface: 0, idFertilization: 'fe-1', lot };
     expect('comment' in fertilizationProgressBody({ ...base, comment: null })).toBe(false);
     expect(fertilizationProgressBody({ ...base, comment: '' }).comment).toBe('');
+  });
+});
+
+describe('the body of a planting or a harvest period', () => {
+  const lot = { _id: 'l-1', lotName: 'Lote 1', surface: 40.7 } as LotRecord;
+  const now = new Date('2027-03-02T02:30:00.123Z');
+  const entry = {
+    now,
+    surface: 5,
+    comment: 'Buena humedad',
+    idVariety: 'va-1',
+    idCrop: 'cr-1',
+    lot,
+  };
+
+  it.each([
+    ['planting', plantingProgressBody({ ...entry, idPlanting: 'pl-1' }), 'idPlanting', 'pl-1'],
+    ['harvest', harvestingProgressBody({ ...entry, idHarvesting: 'hv-1' }), 'idHarvesting', 'hv-1'],
+  ])('a %s sends its keys in order, with no lot', (_kind, body, ref, id) => {
+    expect(Object.keys(body)).toEqual([
+      'date',
+      'surface',
+      'comment',
+      'idVariety',
+      'idCrop',
+      ref,
+      'lotArea',
+    ]);
+    expect(body).toEqual({
+      date: '2027-03-02T02:30:00.123Z',
+      surface: 5,
+      comment: 'Buena humedad',
+      idVariety: 'va-1',
+      idCrop: 'cr-1',
+      [ref]: id,
+      lotArea: 40.7,
+    });
+  });
+
+  it('leaves out a variety never chosen and an observation never filled in', () => {
+    const body = plantingProgressBody({
+      ...entry,
+      comment: null,
+      idVariety: null,
+      idPlanting: 'pl-1',
+    });
+    expect(Object.keys(body)).toEqual(['date', 'surface', 'idCrop', 'idPlanting', 'lotArea']);
+    expect(
+      'idVariety' in harvestingProgressBody({ ...entry, idVariety: '', idHarvesting: 'h' }),
+    ).toBe(false);
   });
 });

@@ -20,18 +20,20 @@ export interface FertilizationProgressBody extends ProgressPeriod {
   idLot: LotRecord;
 }
 
-export interface PlantingProgressBody extends ProgressPeriod {
-  idPlanting: string;
+/** What a planting's or a harvest's period carries beside the common fields. */
+interface CropPeriod extends ProgressPeriod {
+  /** The `_id` of the variety worked; left out when none was chosen. */
+  idVariety?: string;
+  /** The activity's crop. */
   idCrop: string;
-  /** The variety chosen in the dialog, the whole record. */
-  idVariety: VarietyRecord | null;
 }
 
-export interface HarvestingProgressBody extends ProgressPeriod {
+export interface PlantingProgressBody extends CropPeriod {
+  idPlanting: string;
+}
+
+export interface HarvestingProgressBody extends CropPeriod {
   idHarvesting: string;
-  idCrop: string;
-  /** The variety chosen in the dialog, the whole record. */
-  idVariety: VarietyRecord | null;
 }
 
 /** A new period of any of the three kinds. */
@@ -57,6 +59,50 @@ export function fertilizationProgressBody(period: {
     idFertilization: period.idFertilization,
     lotArea: period.lot.surface,
     idLot: period.lot,
+  };
+}
+
+/** What a planting's or a harvest's new period is made of. */
+export interface CropPeriodEntry {
+  now: Date;
+  surface: number;
+  comment: string | null;
+  /** The variety chosen, or null when none was. */
+  idVariety: string | null;
+  idCrop: string;
+  lot: LotRecord;
+}
+
+/**
+ * The keys a planting's and a harvest's period share, up to the activity's own id: the moment of
+ * saving, the hectares, the observation (only when it was ever filled in), the variety (only when
+ * one was chosen) and the crop.
+ */
+function cropPeriodHead(entry: CropPeriodEntry) {
+  return {
+    date: entry.now.toJSON(),
+    surface: entry.surface,
+    ...(entry.comment === null ? {} : { comment: entry.comment }),
+    ...(entry.idVariety === null || entry.idVariety === '' ? {} : { idVariety: entry.idVariety }),
+    idCrop: entry.idCrop,
+  };
+}
+
+/** The body of a planting's new period, keys in the order the server is sent them; no lot. */
+export function plantingProgressBody(
+  entry: CropPeriodEntry & { idPlanting: string },
+): PlantingProgressBody {
+  return { ...cropPeriodHead(entry), idPlanting: entry.idPlanting, lotArea: entry.lot.surface };
+}
+
+/** The body of a harvest's new period, keys in the order the server is sent them; no lot. */
+export function harvestingProgressBody(
+  entry: CropPeriodEntry & { idHarvesting: string },
+): HarvestingProgressBody {
+  return {
+    ...cropPeriodHead(entry),
+    idHarvesting: entry.idHarvesting,
+    lotArea: entry.lot.surface,
   };
 }
 

@@ -1,5 +1,6 @@
 import { NoCropId } from './crop-record';
 import {
+  activityVarieties,
   cropVarietyRow,
   CropVarietyTable,
   labelledVarieties,
@@ -91,5 +92,18 @@ describe("a lot's varieties as the harvest shows them", () => {
 
   it('reads nothing from a lot without a list of ids', () => {
     expect(lotVarieties(undefined, LIST)).toEqual([]);
+  });
+});
+
+describe('the varieties an activity offers', () => {
+  const a = { _id: 'a', VARIETY: 'A' };
+  const b = { _id: 'b', VARIETY: 'B' };
+  it.each([
+    ["in the activity's order, not the list's", ['b', 'a'], ['b', 'a']],
+    ['none of an id the list lacks, the others kept', ['gone', 'a'], ['a']],
+    ["only the activity's own", ['b'], ['b']],
+    ['none for an activity without varieties', [], []],
+  ])('%s', (_case, ids, offered) => {
+    expect(activityVarieties(ids, [a, b]).map((v) => v._id)).toEqual(offered);
   });
 });

@@ -92,14 +92,25 @@ export function searchVarieties(
  * The lot's varieties as the harvesting form shows them: one entry per non-empty id, in the lot's
  * order, the variety of the list with that id or null when the list has none.
  */
-export function lotVarieties(
+export function lotVarieties<V extends VarietyRecord>(
   ids: readonly unknown[] | null | undefined,
-  list: readonly VarietyRecord[],
-): (VarietyRecord | null)[] {
+  list: readonly V[],
+): (V | null)[] {
   if (!Array.isArray(ids)) return [];
   return ids
     .filter((id): id is string => typeof id === 'string' && id !== '')
     .map((id) => list.find((variety) => variety._id === id) ?? null);
+}
+
+/**
+ * The varieties an activity offers to choose from: those of its own id list, in that order, taken
+ * from the crop's list; an id the crop's list lacks offers nothing.
+ */
+export function activityVarieties<V extends VarietyRecord>(
+  ids: readonly unknown[] | null | undefined,
+  list: readonly V[],
+): V[] {
+  return lotVarieties(ids, list).filter((variety): variety is V => variety !== null);
 }
 
 /** The label of the lot's variety row: singular for one variety, plural for more. */

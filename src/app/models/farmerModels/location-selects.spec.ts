@@ -3,6 +3,7 @@ import { CountryRecord } from './country-record';
 import { LocationLists, LocationSelects } from './location-selects';
 import { StateRecord } from './state-record';
 import { locationBlock, plusForBlanks } from './user-model';
+import { until } from '../../../testing/until';
 
 const centroid = { lat: -33, lon: -60 };
 const country = (_id: string, name = _id): CountryRecord => ({ _id, name, idCountry: _id });
@@ -36,14 +37,14 @@ class ScriptedLists implements LocationLists {
   allCities = () => this.read<CityRecord>('all cities');
 
   async answer(read: string, list: unknown[]): Promise<void> {
-    await vi.waitFor(() => expect(this.pending.has(read), `${read} was asked`).toBe(true));
+    await until(() => expect(this.pending.has(read), `${read} was asked`).toBe(true));
     this.pending.get(read)!.resolve(list);
     this.pending.delete(read);
     await new Promise((r) => setTimeout(r, 0));
   }
 
   async fail(read: string): Promise<void> {
-    await vi.waitFor(() => expect(this.pending.has(read), `${read} was asked`).toBe(true));
+    await until(() => expect(this.pending.has(read), `${read} was asked`).toBe(true));
     this.pending.get(read)!.reject(new Error(`${read} failed`));
     this.pending.delete(read);
     await new Promise((r) => setTimeout(r, 0));

@@ -8,6 +8,7 @@ import { FileChooserService } from '../deviceServices/file-chooser.service';
 import { FilesService } from '../deviceServices/files.service';
 import { MessagesService } from './messages.service';
 import { PhotoFlowConfig, PhotoUploadFlow, UPLOAD_FAILED } from './photo-upload-flow';
+import { until } from '../../../testing/until';
 
 const PNG: PickedPicture = { base64String: btoa('png-bytes'), format: 'png' };
 const response = (filename: string): HttpEvent<UploadRecord[]> =>
@@ -55,7 +56,7 @@ describe('PhotoUploadFlow', () => {
   it('uploads the picked picture as one part, tracks progress and hands over the stored name', async () => {
     const { flow, uploads, stored, written } = setup();
     const done = flow.takePicture('camera');
-    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    await until(() => expect(uploads).toHaveLength(1));
     const part = uploads[0].form.get('images') as Blob;
     expect(part.type).toBe('image/png');
     uploads[0].reply.next({ type: HttpEventType.UploadProgress, loaded: 1, total: 4 });
@@ -69,9 +70,9 @@ describe('PhotoUploadFlow', () => {
   it('a reply for an earlier pick never overwrites a later one', async () => {
     const { flow, uploads, stored } = setup();
     const first = flow.takePicture('gallery');
-    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    await until(() => expect(uploads).toHaveLength(1));
     const second = flow.takePicture('gallery');
-    await vi.waitFor(() => expect(uploads).toHaveLength(2));
+    await until(() => expect(uploads).toHaveLength(2));
     uploads[1].reply.next(response('second.png'));
     uploads[0].reply.next(response('first.png'));
     await Promise.all([first, second]);
@@ -83,7 +84,7 @@ describe('PhotoUploadFlow', () => {
       writeFile: () => Promise.reject(new Error('disk full')),
     });
     const done = flow.takePicture('camera');
-    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    await until(() => expect(uploads).toHaveLength(1));
     uploads[0].reply.next(response('avatar.png'));
     await done;
     expect(stored).toEqual([['avatar.png', 'server/avatar.png']]);
@@ -100,7 +101,7 @@ describe('PhotoUploadFlow', () => {
   ])('says so on %s and leaves the record alone', async (_case, answer) => {
     const { flow, uploads, stored, MensajeError } = setup();
     const done = flow.takePicture('camera');
-    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    await until(() => expect(uploads).toHaveLength(1));
     answer(uploads[0].reply);
     await done;
     expect(MensajeError).toHaveBeenCalledWith(UPLOAD_FAILED);
@@ -115,7 +116,7 @@ describe('PhotoUploadFlow', () => {
   ])('deleting %s sets its field to %j and the preview to "0"', async (_screen, noPicture) => {
     const { flow, uploads, stored } = setup({ noPicture });
     const done = flow.takePicture('camera');
-    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    await until(() => expect(uploads).toHaveLength(1));
     uploads[0].reply.next(response('kept.png'));
     await done;
     flow.deletePhoto();
@@ -126,7 +127,7 @@ describe('PhotoUploadFlow', () => {
   it('an upload still on its way when the picture is deleted does not bring it back', async () => {
     const { flow, uploads, stored, MensajeError } = setup({ noPicture: '0' });
     const done = flow.takePicture('gallery');
-    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    await until(() => expect(uploads).toHaveLength(1));
     flow.deletePhoto();
     uploads[0].reply.next(response('late.png'));
     await done;
@@ -137,7 +138,7 @@ describe('PhotoUploadFlow', () => {
   it('uploads a chosen PDF with the PDF type', async () => {
     const { flow, uploads } = setup();
     void flow.selectPdf();
-    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    await until(() => expect(uploads).toHaveLength(1));
     expect((uploads[0].form.get('images') as Blob).type).toBe('application/pdf');
     expect(flow.picture?.format).toBe('pdf');
   });

@@ -1,5 +1,5 @@
 import { HttpEvent, HttpEventType } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { ActionSheetButton } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { camera, close, share } from 'ionicons/icons';
@@ -64,9 +64,19 @@ export class PhotoUploadFlow {
       chooser: FileChooserService;
       fs: FilesService;
       messages: MessagesService;
+      /**
+       * The screen's zone: the device's answer (a picker, a sheet's button) may come from outside
+       * it, and the upload's progress and result must still redraw the screen.
+       */
+      zone?: Pick<NgZone, 'run'>;
     },
   ) {
     addIcons({ camera, close, share });
+  }
+
+  /** An upload of the latest pick is still on its way. */
+  get uploading(): boolean {
+    return this.files.some((file) => file.inProgress);
   }
 
   async imageActionSheet(): Promise<void> {
@@ -93,7 +103,7 @@ export class PhotoUploadFlow {
       console.log('No picture taken:', error);
       return;
     }
-    await this.start(picture);
+    await this.inZone(() => this.start(picture));
   }
 
   async selectPdf(): Promise<void> {
@@ -104,7 +114,11 @@ export class PhotoUploadFlow {
       console.log('No PDF chosen:', error);
       return;
     }
-    await this.start({ base64String: base64OfDataUri(dataUri), format: 'pdf' });
+    await this.inZone(() => this.start({ base64String: base64OfDataUri(dataUri), format: 'pdf' }));
+  }
+
+  private inZone<T>(work: () => T): T {
+    return this.deps.zone ? this.deps.zone.run(work) : work();
   }
 
   /** The picked file becomes the only pending one and is uploaded. */
@@ -203,6 +217,7 @@ export class PhotoUploadFlowFactory {
     chooser: inject(FileChooserService),
     fs: inject(FilesService),
     messages: inject(MessagesService),
+    zone: inject(NgZone),
   };
 
   create(config: PhotoFlowConfig): PhotoUploadFlow {

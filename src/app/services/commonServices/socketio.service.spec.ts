@@ -7,6 +7,7 @@ import {
   SOCKET_FACTORY,
   SocketioService,
 } from './socketio.service';
+import { until } from '../../../testing/until';
 
 /** Just enough of a socket.io client socket: records what is emitted, lets the test fire events. */
 class FakeSocket {
@@ -117,7 +118,7 @@ describe('SocketioService', () => {
   it('sending without a socket makes one: registerUser goes out before newmessage', async () => {
     const message = { idSender: 'm-farmer-1', idRecipient: 'm-applicator-1', bodyMessage: 'hola' };
     service.sendMessage(message);
-    await vi.waitFor(() => expect(sockets[0]?.emitted).toHaveLength(2));
+    await until(() => expect(sockets[0]?.emitted).toHaveLength(2));
     expect(sockets[0].emitted).toEqual([
       ['registerUser', 'm-farmer-1'],
       ['newmessage', message],

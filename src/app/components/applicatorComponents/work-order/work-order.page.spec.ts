@@ -19,6 +19,7 @@ import {
   WORK_ORDERS_NOT_LOADED,
   WorkOrderPage,
 } from './work-order.page';
+import { until } from '../../../../testing/until';
 
 function order(_id: string, fieldName: string, lotName: string, extra: object = {}) {
   return {
@@ -104,7 +105,7 @@ function openOrders(setup: Setup = {}) {
   const row = (id: string) => page.workOrders.find((r) => r.idSpray === id)!;
   /** The `n`th modal opened (1 for the first), once it is on screen. */
   const opened = async (n = 1) => {
-    await vi.waitFor(() => expect(modals[n - 1]?.present).toHaveBeenCalled());
+    await until(() => expect(modals[n - 1]?.present).toHaveBeenCalled());
     return modals[n - 1];
   };
   return { page, sprays, messages, overlay, modalController, router, shown, row, opened };
@@ -186,7 +187,7 @@ describe('work orders: search', () => {
   it('narrows across " / " without the overlay or a request, closes every card, and "" brings all back', async () => {
     const { page, sprays, overlay, shown } = openOrders();
     page.ionViewWillEnter();
-    await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalledTimes(1));
+    await until(() => expect(overlay.dismiss).toHaveBeenCalledTimes(1));
     page.toggleDetails(page.workOrders[0]);
     page.search('norte / l');
     expect(shown()).toEqual(['sp-1']);

@@ -13,11 +13,11 @@ const FINISHED_DIALOGS: Record<ActivityKind, () => Promise<ModalOptions['compone
     ).FinishedFertilizationProgressPage,
   planting: async () =>
     (
-      await import('../../farmerComponents/finished-planting-progress/finished-planting-progress.page')
+      await import('../../farmerComponents/finished-planting-progress/finished-planting-progress.module')
     ).FinishedPlantingProgressPage,
   harvesting: async () =>
     (
-      await import('../../farmerComponents/finished-harvesting-progress/finished-harvesting-progress.page')
+      await import('../../farmerComponents/finished-harvesting-progress/finished-harvesting-progress.module')
     ).FinishedHarvestingProgressPage,
 };
 

@@ -18,6 +18,8 @@ import { IonInput } from '../../../controls/ion-input';
 import { IonItem } from '../../../controls/ion-item';
 import { IonLabel } from '../../../controls/ion-label';
 import { IonSearchbar } from '../../../controls/ion-searchbar';
+import { IonSelect } from '../../../controls/ion-select';
+import { IonSelectOption } from '../../../controls/ion-select-option';
 import { IonTextarea } from '../../../controls/ion-textarea';
 import { IonTitle } from '../../../controls/ion-title';
 import { IonToolbar } from '../../../controls/ion-toolbar';
@@ -76,6 +78,8 @@ const FINISHED_PARTS = [
   IonInput,
   IonItem,
   IonLabel,
+  IonSelect,
+  IonSelectOption,
   IonTextarea,
   IonTitle,
   IonToolbar,

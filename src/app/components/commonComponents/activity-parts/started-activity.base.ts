@@ -38,6 +38,8 @@ export abstract class StartedActivityPage implements OnInit, OnDestroy {
   private readonly modals = new ActivityModals(inject(ModalController));
   private readonly destroyed$ = new Subject<void>();
   private stopTimer: (() => void) | null = null;
+  /** The finished dialog is open: the clock stays stopped whatever happens meanwhile. */
+  private ending = false;
 
   /** The list's row; null when the screen was reached without one. */
   row: ActivityCardRow | null = null;
@@ -74,7 +76,8 @@ export abstract class StartedActivityPage implements OnInit, OnDestroy {
     if (!this.row) return;
     this.stopClock();
     if (this.texts.inProgressMark) this.mark(true);
-    this.startClock();
+    // "Finalizar" tapped while the screen was still coming in: its entry ends under the dialog.
+    if (!this.ending) this.startClock();
   }
 
   ionViewWillLeave(): void {
@@ -97,7 +100,8 @@ export abstract class StartedActivityPage implements OnInit, OnDestroy {
     const row = this.row;
     if (!row) return;
     this.stopClock();
-    const result = await this.modals.finish(row);
+    this.ending = true;
+    const result = await this.modals.finish(row).finally(() => (this.ending = false));
     if (result !== PERIOD_RECORDED) {
       console.error('Error');
       return;

@@ -28,17 +28,8 @@ import {
 export class DueDateField implements ControlValueAccessor {
   /** The earliest day offered: the phone's date when the form opened; undefined for no limit. */
   @Input() min: string | undefined = localDay();
-  /** The latest day offered: the latest due day unless a form gives its own; undefined for no limit. */
-  @Input()
-  set max(day: string | undefined) {
-    this.maxGiven = true;
-    this.maxDay = day;
-  }
-  get max(): string | undefined {
-    return this.maxGiven ? this.maxDay : DUE_DATE_LATEST;
-  }
-  private maxGiven = false;
-  private maxDay: string | undefined;
+  /** The latest day offered; undefined for no limit. */
+  @Input() max: string | undefined = DUE_DATE_LATEST;
 
   value = '';
   calendarOpen = false;

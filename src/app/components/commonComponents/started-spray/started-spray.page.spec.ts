@@ -13,6 +13,7 @@ import { SprayProgressesService } from '../../../services/farmerServices/spray-p
 import { SPRAY_PROGRESS_NOT_LOADED } from '../../../shared/spray-run';
 import { Ticker } from '../../../shared/ticker';
 import { StartedSprayPage } from './started-spray.page';
+import { until } from '../../../../testing/until';
 
 const period = (id: string, finish: string | null = null, surface = 0) => ({
   _id: id,
@@ -267,7 +268,7 @@ describe('spray run: actions', () => {
       dialog: { progress: 12.5, comment: 'viento' },
     });
     const done = page.pauseSpray();
-    await vi.waitFor(() => expect(sprays.pause).toHaveBeenCalled());
+    await until(() => expect(sprays.pause).toHaveBeenCalled());
     expect(modals.create.mock.calls[0][0].componentProps).toEqual({ progress: 40, lotSurface: 50 });
     expect(sprays.pause.mock.calls[0][0]).toMatchObject({
       idSpray: 'sp-1',
@@ -298,7 +299,7 @@ describe('spray run: actions', () => {
   it('cancels with an empty comment and keeps the records', async () => {
     const { page, sprays, replies } = openRun(input('p'), { dialog: { comment: '' } });
     const done = page.cancelSpray();
-    await vi.waitFor(() => expect(sprays.cancel).toHaveBeenCalled());
+    await until(() => expect(sprays.cancel).toHaveBeenCalled());
     expect(sprays.cancel.mock.calls[0][0]).toEqual({ idSpray: 'sp-1', comment: '' });
     replies.cancel.next({ success: true, data: { status: '3' } });
     await done;

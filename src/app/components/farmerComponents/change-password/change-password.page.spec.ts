@@ -8,6 +8,7 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { SavedCredentialsService } from '../../../services/commonServices/saved-credentials.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { ChangePasswordPage, PASSWORD_NOT_SAVED } from './change-password.page';
+import { until } from '../../../../testing/until';
 
 function open() {
   localStorage.clear();
@@ -49,7 +50,7 @@ function open() {
     });
   /** Until the hash has been made and the request sent. */
   const request = async (count = 1) => {
-    await vi.waitFor(() => expect(sent).toHaveLength(count), { timeout: 5000 });
+    await until(() => expect(sent).toHaveLength(count));
     return sent[count - 1];
   };
   const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -86,7 +87,7 @@ describe('ChangePasswordPage', () => {
     expect(await bcrypt.compare('nueva clave', body['password'])).toBe(true);
     reply.next('ok');
     reply.complete();
-    await vi.waitFor(() => expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/userpanel'));
+    await until(() => expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/userpanel'));
     expect(f.sent).toHaveLength(1);
     expect(f.messages.MensajeDatosActualizados).toHaveBeenCalledTimes(1);
     // The saved sign-in of this account follows the new password before the panel opens.

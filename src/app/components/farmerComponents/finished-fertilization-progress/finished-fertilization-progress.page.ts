@@ -4,9 +4,11 @@ import {
   FertilizationProgressBody,
   fertilizationProgressBody,
 } from '../../../models/farmerModels/activity-progress-record';
-import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { FertilizationCardRow } from '../../../shared/activity-card-row';
-import { FinishedActivityDialog } from '../../commonComponents/activity-parts/finished-activity.base';
+import {
+  FinishedActivityDialog,
+  PeriodEntry,
+} from '../../commonComponents/activity-parts/finished-activity.base';
 
 /** Records a work period of a fertilization: its hectares and an observation. */
 @Component({
@@ -20,9 +22,7 @@ export class FinishedFertilizationProgressPage extends FinishedActivityDialog<'f
 
   protected periodBody(
     row: FertilizationCardRow,
-    lot: LotRecord,
-    surface: number,
-    comment: string | null,
+    { lot, surface, comment }: PeriodEntry,
   ): FertilizationProgressBody {
     return fertilizationProgressBody({
       now: new Date(),

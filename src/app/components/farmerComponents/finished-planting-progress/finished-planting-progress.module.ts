@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { FinishedActivityPartsModule } from '../../commonComponents/activity-parts/activity-parts.module';
 import { FinishedPlantingProgressPageRoutingModule } from './finished-planting-progress-routing.module';
 import { FinishedPlantingProgressPage } from './finished-planting-progress.page';
 
+/** The dialog that records a planting's work period; opened as a modal by its started screen. */
 @NgModule({
-  imports: [CommonModule, IonContent, FinishedPlantingProgressPageRoutingModule],
+  imports: [FinishedActivityPartsModule, FinishedPlantingProgressPageRoutingModule],
   declarations: [FinishedPlantingProgressPage],
 })
 export class FinishedPlantingProgressPageModule {}
+
+export { FinishedPlantingProgressPage };

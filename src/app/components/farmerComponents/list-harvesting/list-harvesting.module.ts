@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { ActivityListPartsModule } from '../../commonComponents/activity-parts/activity-parts.module';
 import { ListHarvestingPageRoutingModule } from './list-harvesting-routing.module';
 import { ListHarvestingPage } from './list-harvesting.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ListHarvestingPageRoutingModule],
+  imports: [ActivityListPartsModule, ListHarvestingPageRoutingModule],
   declarations: [ListHarvestingPage],
 })
 export class ListHarvestingPageModule {}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { ActivityListPartsModule } from '../../commonComponents/activity-parts/activity-parts.module';
 import { ListPlantingPageRoutingModule } from './list-planting-routing.module';
 import { ListPlantingPage } from './list-planting.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ListPlantingPageRoutingModule],
+  imports: [ActivityListPartsModule, ListPlantingPageRoutingModule],
   declarations: [ListPlantingPage],
 })
 export class ListPlantingPageModule {}

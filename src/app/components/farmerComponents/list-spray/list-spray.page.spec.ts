@@ -15,6 +15,7 @@ import { DetailsProductPage } from '../../commonComponents/details-product/detai
 import { PrescriptionViewPage } from '../../commonComponents/prescription-view/prescription-view.page';
 import { StartedSprayPage } from '../../commonComponents/started-spray/started-spray.page';
 import { CAMPAIGNS_NOT_LOADED, ListSprayPage, SPRAYS_NOT_LOADED } from './list-spray.page';
+import { until } from '../../../../testing/until';
 
 const active = { _id: 'cp-current', campaignName: 'Campaña 2026/27' } as CampaignRecord;
 
@@ -172,7 +173,7 @@ describe('spray list: loading', () => {
   it('builds the cards under the overlay, also for an empty reply', async () => {
     const { page, overlay } = openList({ sprays: () => of([]) });
     page.ionViewWillEnter();
-    await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalledTimes(2));
+    await until(() => expect(overlay.dismiss).toHaveBeenCalledTimes(2));
     expect(overlay.present).toHaveBeenCalledTimes(2);
     expect(page.data).toEqual([]);
   });
@@ -258,7 +259,7 @@ describe('spray list: what the cards open', () => {
     page.ionViewWillEnter();
     const row = page.data[1];
     const run = page.detailActivity(row);
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await until(() => expect(modal.present).toHaveBeenCalled());
     const options = modals.create.mock.calls[0][0];
     expect(options).toMatchObject({ cssClass: 'full-height', animated: false });
     expect(options.component).toBe(StartedSprayPage);
@@ -281,7 +282,7 @@ describe('spray list: what the cards open', () => {
     const before = { ...row };
     const run = page.detailActivity(row);
     await page.detailActivity(row);
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await until(() => expect(modal.present).toHaveBeenCalled());
     modal.close(undefined, 'gesture');
     await run;
     expect(row).toEqual(before);

@@ -9,6 +9,7 @@ import { Ticker } from '../../../shared/ticker';
 import { ScriptedBackend, settled } from '../../../../testing/scripted-backend';
 import { MARK_NOT_SET } from '../../commonComponents/activity-parts/started-activity.base';
 import { StartedFertilizationPage } from './started-fertilization.page';
+import { until } from '../../../../testing/until';
 
 const field = { _id: 'f-1', fieldName: 'El Ombú', idCity: 'ci-1', coordinates: [] };
 const lot = { _id: 'l-1', lotName: 'Lote 1', surface: '40.70', coordinates: [[-60.6, -33.9]] };
@@ -97,7 +98,7 @@ describe('started fertilization', () => {
     page.ionViewDidEnter();
     clock.tick(5);
     const ending = page.end();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await until(() => expect(modal.present).toHaveBeenCalled());
     expect(clock.running()).toBe(0);
     expect(modals.create.mock.calls[0][0].componentProps).toEqual({ modalData: row });
     await close('ok');
@@ -112,7 +113,7 @@ describe('started fertilization', () => {
     clock.tick(7);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const ending = page.end();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await until(() => expect(modal.present).toHaveBeenCalled());
     await close('Modal Closed');
     await ending;
     clock.tick(3);

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { StartedActivityPartsModule } from '../../commonComponents/activity-parts/activity-parts.module';
 import { StartedHarvestingPageRoutingModule } from './started-harvesting-routing.module';
 import { StartedHarvestingPage } from './started-harvesting.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, StartedHarvestingPageRoutingModule],
+  imports: [StartedActivityPartsModule, StartedHarvestingPageRoutingModule],
   declarations: [StartedHarvestingPage],
 })
 export class StartedHarvestingPageModule {}

@@ -1,8 +1,14 @@
 import { Component } from '@angular/core';
 
+import { StartedActivityPage } from '../../commonComponents/activity-parts/started-activity.base';
+
+/** A harvest carried out in the field; the screen itself sends nothing but the weather request. */
 @Component({
   selector: 'app-started-harvesting',
-  templateUrl: './started-harvesting.page.html',
+  templateUrl: '../../commonComponents/activity-parts/started-activity.html',
+  styleUrls: ['../../commonComponents/activity-parts/started-activity.scss'],
   standalone: false,
 })
-export class StartedHarvestingPage {}
+export class StartedHarvestingPage extends StartedActivityPage {
+  readonly kind = 'harvesting';
+}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { IonContent } from '../../../controls/ion-content';
+import { StartedActivityPartsModule } from '../../commonComponents/activity-parts/activity-parts.module';
 import { StartedPlantingPageRoutingModule } from './started-planting-routing.module';
 import { StartedPlantingPage } from './started-planting.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, StartedPlantingPageRoutingModule],
+  imports: [StartedActivityPartsModule, StartedPlantingPageRoutingModule],
   declarations: [StartedPlantingPage],
 })
 export class StartedPlantingPageModule {}

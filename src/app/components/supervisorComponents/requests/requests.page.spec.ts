@@ -11,6 +11,7 @@ import { MunicipalRequestsPage } from '../../municipalComponents/requests/reques
 import { REQUESTS_NOT_LOADED } from '../request-card/request-decision';
 import { REJECTED_REMOVAL_MS } from './request-list.page';
 import { SupervisorRequestsPage } from './requests.page';
+import { until } from '../../../../testing/until';
 
 function spray(
   _id: string,
@@ -203,7 +204,7 @@ describe('request lists: decisions and the run', () => {
     const { page, row, sprays, alerts } = openPage({ decision: () => reply });
     page.ionViewWillEnter();
     const first = page.acceptApplication(true, row('a'));
-    await vi.waitFor(() => expect(row('a').deciding).toBe(true));
+    await until(() => expect(row('a').deciding).toBe(true));
     await page.acceptApplication(true, row('a'));
     expect(sprays.supervisionAccept).toHaveBeenCalledTimes(1);
     reply.next({ success: false });
@@ -222,7 +223,7 @@ describe('request lists: decisions and the run', () => {
     page.ionViewWillEnter();
     const paused = row('c');
     const run = page.detailActivity(paused);
-    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
+    await until(() => expect(modals.create).toHaveBeenCalled());
     const input = modals.create.mock.calls[0][0].componentProps.selectedSpray;
     expect(input).toMatchObject({ idSpray: 'c', typeUser: 'supervisor' });
     expect(input).not.toBe(paused);
@@ -231,7 +232,7 @@ describe('request lists: decisions and the run', () => {
     expect([paused.state, paused.progress]).toEqual(['w', 42.5]);
     expect(page.cardOf(paused).state).toBe('w');
     const again = page.detailActivity(paused);
-    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(2));
+    await until(() => expect(modals.create).toHaveBeenCalledTimes(2));
     page.ionViewDidLeave();
     dismissed.next({ data: { state: '2', progress: 100 } });
     await again;
