@@ -21,12 +21,7 @@ import { isText, readList } from '../../../shared/replies';
 import { SubmitLock } from '../../../shared/submit-lock';
 import { LotEntryControls, LotEntryForm, NO_CAMPAIGN_TO_SAVE } from './lot-entry-form';
 
-export {
-  CROPS_FAILURE,
-  FIELDS_FAILURE,
-  LOTS_FAILURE,
-  NO_CAMPAIGN_TO_SAVE,
-} from './lot-entry-form';
+export { CROPS_FAILURE, FIELDS_FAILURE, LOTS_FAILURE, NO_CAMPAIGN_TO_SAVE } from './lot-entry-form';
 export const MACHINERY_FAILURE = 'No se pudieron cargar las máquinas';
 export const VARIETIES_FAILURE = 'No se pudieron cargar las variedades';
 

@@ -9,7 +9,6 @@ import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { LotActivityEntry, readLotActivityEntry } from '../../../models/farmerModels/lot-summary';
 import { referenceId } from '../../../models/farmerModels/place-reference';
-import { pickerMoment } from '../../../models/farmerModels/spray-order-rules';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -17,7 +16,6 @@ import { CampaignsService } from '../../../services/farmerServices/campaigns.ser
 import { CropsService } from '../../../services/farmerServices/crops.service';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { LotsService } from '../../../services/farmerServices/lots.service';
-import { formatLocalDate } from '../../../shared/date-format';
 import { FailureRound } from '../../../shared/failure-round';
 import { LatestReply } from '../../../shared/latest-reply';
 import { readList } from '../../../shared/replies';
@@ -168,20 +166,6 @@ export abstract class LotEntryForm<C extends LotEntryControls & { [K in keyof C]
   /** A lot chosen from the list. */
   lotSelect(): void {
     if (!this.fromLots) this.lotChanged();
-  }
-
-  /** The field shown by the locked select. */
-  get presetFieldName(): string {
-    return this.fields.find((field) => field._id === this.idField)?.fieldName ?? '';
-  }
-
-  get presetLotName(): string {
-    return this.lots.find((lot) => lot._id === this.idLot)?.lotName ?? '';
-  }
-
-  /** The chosen day as the date box shows it. */
-  get dateText(): string {
-    return formatLocalDate(pickerMoment(this.generalForm.controls.validDate.value), 'dd-MM-yyyy');
   }
 
   /** A control carries the invalid mark once a save was tried. */

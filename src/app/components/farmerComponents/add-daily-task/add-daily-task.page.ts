@@ -131,10 +131,6 @@ export class AddDailyTaskPage extends LotEntryForm<NoteControls> {
     this.photoOpen = false;
   }
 
-  dateChanged(value: unknown): void {
-    if (typeof value === 'string' && value !== '') this.datePickerOpen = false;
-  }
-
   get hasPhoto(): boolean {
     return hasNotePhoto(this.image);
   }
