@@ -11,9 +11,14 @@ import { IonModal } from '../../../controls/ion-modal';
 import { IonSelect } from '../../../controls/ion-select';
 import { IonSelectOption } from '../../../controls/ion-select-option';
 import { ActivityDateRow } from './activity-date-row.component';
+import { CampaignRow } from './campaign-row.component';
+import { CropRow } from './crop-row.component';
 import { FieldLotRows } from './field-lot-rows.component';
 
-/** The rows the forms of a lot's records share: the field and lot, and the day with its calendar. */
+/**
+ * The rows the forms of a lot's records share: the campaign, the day with its calendar, the field
+ * and lot, and the crop a lot may fix.
+ */
 @NgModule({
   imports: [
     CommonModule,
@@ -27,7 +32,7 @@ import { FieldLotRows } from './field-lot-rows.component';
     IonSelectOption,
     IonFormBinding,
   ],
-  declarations: [ActivityDateRow, FieldLotRows],
-  exports: [ActivityDateRow, FieldLotRows],
+  declarations: [ActivityDateRow, CampaignRow, CropRow, FieldLotRows],
+  exports: [ActivityDateRow, CampaignRow, CropRow, FieldLotRows],
 })
 export class ActivityRowsModule {}
