@@ -4,18 +4,102 @@
 // and, in the same run, over the demo campaign as the baseline. For each: the longest main-thread
 // task from the first reply to the fitted view (long tasks are those of 50 ms or more; none means
 // every task stayed under that), the main-thread time in between, and the time from the first
-// request until every marker is placed and the view fitted.
+// request until every marker is placed and the view fitted. Then, from the fitted view, a sequence
+// of double-tap zooms (in three times, out three times, in the middle of the map) and
+// the longest task of each step, from the double tap until the new view has settled.
 import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
+import { mapView } from '../e2e/map-view.js';
 
 const APP_DIR =
   process.env['BENCH_APP_DIR'] ?? resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
 const PER_LIST = 2_500;
 const TARGET_MS = 50;
 const LISTS = ['/spray/user', '/fertilization/user', '/planting/user', '/harvesting/user'];
+const MAP = 'app-map-dashboard';
+/** The zoom steps measured after the opening: +1 for a double tap, -1 for one with Shift held. */
+const ZOOMS = [1, 1, 1, -1, -1, -1] as const;
+/** Quiet time after a zoom's new view, for its redraw to be counted. */
+const SETTLE_MS = 500;
+
+type Page = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>['newPage']>>;
+
+type Browser = Awaited<ReturnType<typeof chromium.launch>>;
+
+/**
+ * Longest main-thread task of the page while `work` runs, read from a trace (the page's own
+ * long-task entries only name tasks of 50 ms or more; this gives the shorter ones too).
+ */
+async function longestTask(
+  browser: Browser,
+  page: Page,
+  work: () => Promise<void>,
+): Promise<number> {
+  await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
+  await work();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+    traceEvents: {
+      name: string;
+      ph: string;
+      pid: number;
+      tid: number;
+      dur?: number;
+      args?: { name?: string };
+    }[];
+  };
+  const main = new Set(
+    trace.traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  return trace.traceEvents
+    .filter(
+      (e) =>
+        e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && main.has(`${e.pid}:${e.tid}`),
+    )
+    .reduce((m, e) => Math.max(m, (e.dur ?? 0) / 1000), 0);
+}
+
+/**
+ * A double tap in the middle of the map (with Shift: a zoom out), given to the map's own box: with
+ * 10,000 markers the clusters can cover the whole view, and a tap on one would open it instead.
+ */
+async function doubleTap(page: Page, out: boolean): Promise<void> {
+  await page.evaluate(
+    ({ map, shiftKey }) => {
+      const box = document.querySelector(`${map} .leaflet-container`)!;
+      const { left, top, width, height } = box.getBoundingClientRect();
+      const at = { clientX: left + width / 2, clientY: top + height / 2 };
+      box.dispatchEvent(new MouseEvent('dblclick', { ...at, shiftKey, bubbles: true }));
+    },
+    { map: MAP, shiftKey: out },
+  );
+}
+
+/** Longest task of each zoom step, from the double tap until the new view has settled. */
+async function zoomSteps(
+  browser: Browser,
+  page: Page,
+): Promise<{ zoom: number; longest: number }[]> {
+  const steps: { zoom: number; longest: number }[] = [];
+  let zoom = (await mapView(page, MAP)).zoom;
+  for (const step of ZOOMS) {
+    zoom += step;
+    const target = zoom;
+    const longest = await longestTask(browser, page, async () => {
+      await doubleTap(page, step < 0);
+      const until = Date.now() + 20_000;
+      while ((await mapView(page, MAP)).zoom !== target)
+        if (Date.now() > until) throw new Error(`the map did not zoom to ${target}`);
+      await page.waitForTimeout(SETTLE_MS);
+    });
+    steps.push({ zoom: target, longest });
+  }
+  return steps;
+}
 
 /** `count` activities on lots of about 200 m, spread over about 100 km around Pergamino. */
 function activities(prefix: string, count: number) {
@@ -105,6 +189,7 @@ async function measure(
   );
   const done = (await doneAt.jsonValue()) as number;
   const mainThread = (await busy()) - busyBefore;
+  await page.waitForTimeout(SETTLE_MS);
   const figures = await page.evaluate((doneTime) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const spray = entries.find((e) => e.name.endsWith('/spray/user'));
@@ -118,8 +203,9 @@ async function measure(
       untilPlaced: doneTime - (spray?.startTime ?? 0),
     };
   }, done);
+  const zooms = await zoomSteps(browser, page);
   await context.close();
-  return { ...figures, mainThread };
+  return { ...figures, mainThread, zooms };
 }
 
 const large = await startBackend({ port: 0, test: true, appDir: APP_DIR });
@@ -149,5 +235,9 @@ for (const [name, f] of [
   console.log(
     `  ${name}: longest main-thread task from the first reply to the fitted view ${longest}; main-thread time ${ms(f.mainThread)}; every marker placed and the view fitted ${ms(f.untilPlaced)} after the first request`,
   );
+  const steps = f.zooms.map(
+    (z, i) => `${ZOOMS[i] > 0 ? 'in' : 'out'} to ${z.zoom}: ${ms(z.longest)}`,
+  );
+  console.log(`    double-tap zooms, longest task of each step: ${steps.join('; ')}`);
 }
 console.log(`  target: longest task ≤ ${TARGET_MS} ms`);

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { CampaignFilter } from '../../shared/campaign-filter';
 import { DailyTaskForm } from '../../models/farmerModels/daily-task-form';
 import { DailyTaskRecord } from '../../models/farmerModels/daily-task-record';
+import { largeJsonReply } from '../commonServices/large-json-reply.interceptor';
 
 /** The farmer's notes. */
 @Injectable({ providedIn: 'root' })
@@ -18,8 +19,11 @@ export class DailyTaskService {
     return this.http.post<string>(`${this.api}dailyTask/create`, body);
   }
 
+  /** A farmer's notes may be thousands: the reply is read off the page. */
   getDailyTasks(body: CampaignFilter): Observable<DailyTaskRecord[]> {
-    return this.http.post<DailyTaskRecord[]>(`${this.api}dailyTask/user`, body);
+    return this.http.post<DailyTaskRecord[]>(`${this.api}dailyTask/user`, body, {
+      context: largeJsonReply(),
+    });
   }
 
   /** Posts {`idDailyTask`} as the body. */

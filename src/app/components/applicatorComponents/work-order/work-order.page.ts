@@ -1,5 +1,5 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -18,6 +18,7 @@ import { SpraysService } from '../../../services/commonServices/sprays.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { formatLocalDate } from '../../../shared/date-format';
 import { FieldLotSearch } from '../../../shared/field-lot-search';
+import { SlicedCards } from '../../commonComponents/list-parts/sliced-cards';
 import { LatestReply } from '../../../shared/latest-reply';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
@@ -74,6 +75,8 @@ export class WorkOrderPage implements OnDestroy {
   /** Only the newest load's reply is applied. */
   private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
+  /** The cards of a long reply are built a slice per task. */
+  private readonly slices = new SlicedCards<WorkOrderRow>(inject(NgZone));
   private fieldLotSearch = new FieldLotSearch<WorkOrderRow>([]);
   /**
    * The cards of the whole last reply, which the search narrows. Run results and assignments are
@@ -112,10 +115,12 @@ export class WorkOrderPage implements OnDestroy {
 
   ionViewDidLeave(): void {
     this.latest.drop();
+    this.slices.stop();
     this.workOrders = [];
   }
 
   ngOnDestroy(): void {
+    this.slices.stop();
     this.destroyed$.next();
     this.destroyed$.complete();
   }
@@ -145,28 +150,36 @@ export class WorkOrderPage implements OnDestroy {
   loadArray(): void {
     this.workOrders = [];
     void this.overlay.show();
-    const { rows, skipped, blanked } = workOrderRows(
+    const show = (rows: WorkOrderRow[]): void => {
+      this.allRows = rows;
+      this.fieldLotSearch = new FieldLotSearch(rows);
+      this.workOrders = this.select(this.query);
+    };
+    this.slices.start(
       this.userSprayActivitiesBU,
-      environment.prescriptionUrl,
+      (records, offset) => {
+        const { rows, skipped, blanked } = workOrderRows(records, environment.prescriptionUrl);
+        for (const order of skipped) {
+          console.error(
+            `Orden de trabajo ${order.id || 'sin id'} (posición ${order.position + offset}) sin ${order.missing.join(', ')}: no se muestra`,
+          );
+        }
+        for (const order of blanked) {
+          console.error(
+            `Orden de trabajo ${order.id || 'sin id'} (posición ${order.position + offset}) sin ${order.blank.join(', ')}: se muestra en blanco`,
+          );
+        }
+        return rows;
+      },
+      show,
+      show,
     );
-    for (const order of skipped) {
-      console.error(
-        `Orden de trabajo ${order.id || 'sin id'} (posición ${order.position}) sin ${order.missing.join(', ')}: no se muestra`,
-      );
-    }
-    for (const order of blanked) {
-      console.error(
-        `Orden de trabajo ${order.id || 'sin id'} (posición ${order.position}) sin ${order.blank.join(', ')}: se muestra en blanco`,
-      );
-    }
-    this.allRows = rows;
-    this.fieldLotSearch = new FieldLotSearch(rows);
-    this.workOrders = this.select(this.query);
     void this.overlay.hide();
   }
 
   /** The search bar's text: the cards whose field and lot hold it, every card closed; no overlay. */
   search(query: string | null | undefined): void {
+    this.slices.finishNow();
     this.query = query ?? '';
     for (const row of this.allRows) row.showDetails = false;
     this.workOrders = this.select(this.query);

@@ -44,8 +44,9 @@ export const ACTIVITIES_NOT_LOADED: Record<ActivityKind, string> = {
 
 /**
  * Every activity of the active campaign as a marker at the centre of its lot, gathered into
- * clusters. The four lists are asked one after the other; a failed one ends the loading there,
- * with its alert, and leaves the markers already placed.
+ * clusters. The four lists are asked one after the other and the markers go on the map in one
+ * index build once the last is placed; a failed one ends the loading there, with its alert, and
+ * shows the markers already placed.
  */
 @Component({
   selector: 'app-map-dashboard',
@@ -66,6 +67,9 @@ export class MapDashboardPage implements AfterViewInit, OnDestroy {
 
   private map?: L.Map;
   private clusters?: ClusterLayer;
+  /** Markers of the lists placed so far, shown together once the loading ends. */
+  private places: ActivityPlace[] = [];
+  /** Where the shown markers stand, for the fitted view. */
   private positions: MapPosition[] = [];
   private request?: Subscription;
   private stopFollowingSize?: () => void;
@@ -110,7 +114,7 @@ export class MapDashboardPage implements AfterViewInit, OnDestroy {
   /** Asks for list `step`; the next one only once its reply has been placed. */
   private load(idCampaign: string, step: number): void {
     const next = this.lists[step];
-    if (!next) return this.fit();
+    if (!next) return this.nextTask(() => this.show(() => this.nextTask(() => this.fit())));
     const [kind, ask] = next;
     this.request = ask(idCampaign).subscribe({
       next: (reply) => {
@@ -127,20 +131,23 @@ export class MapDashboardPage implements AfterViewInit, OnDestroy {
    * activities never holds the screen for long.
    */
   private place(kind: ActivityKind, records: readonly unknown[], then: () => void): void {
-    const places: ActivityPlace[] = [];
     const slice = (from: number): void => {
       if (!this.map) return;
-      places.push(...activityPlaces(kind, records.slice(from, from + PLACING_SLICE)));
+      this.places.push(...activityPlaces(kind, records.slice(from, from + PLACING_SLICE)));
       if (from + PLACING_SLICE < records.length)
         return void this.nextTask(() => slice(from + PLACING_SLICE));
-      for (const place of places) this.positions.push(place.position);
-      this.nextTask(() => {
-        if (!this.map) return;
-        this.zone.runOutsideAngular(() => this.clusters?.add(places));
-        this.nextTask(() => this.zone.run(then));
-      });
+      this.nextTask(() => this.zone.run(then));
     };
     slice(0);
+  }
+
+  /** Puts every placed marker on the map, in one index build, then goes on with `then`. */
+  private show(then: () => void = () => undefined): void {
+    const places = this.places;
+    this.places = [];
+    this.zone.runOutsideAngular(() => this.clusters?.add(places));
+    this.positions = places.map((place) => place.position);
+    then();
   }
 
   private nextTask(work: () => void): void {
@@ -162,6 +169,8 @@ export class MapDashboardPage implements AfterViewInit, OnDestroy {
   }
 
   private failed(kind: ActivityKind): void {
-    if (this.map) this.failures.tell(ACTIVITIES_NOT_LOADED[kind]);
+    if (!this.map) return;
+    this.show();
+    this.failures.tell(ACTIVITIES_NOT_LOADED[kind]);
   }
 }

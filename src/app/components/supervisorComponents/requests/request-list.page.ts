@@ -1,5 +1,5 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Directive, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Observable, Subject, takeUntil } from 'rxjs';
 
 import { LoadingController } from '../../../controls/loading-controller';
@@ -17,6 +17,7 @@ import { RequestRow, readRequestList, requestRows } from '../../../shared/reques
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { SprayRunInput, applyRunResult, readRunResult } from '../../../shared/spray-card-row';
 import { SprayCardModals } from '../../commonComponents/list-parts/spray-card-modals';
+import { SlicedCards } from '../../commonComponents/list-parts/sliced-cards';
 import { CLOSED_REQUEST_HEIGHT } from '../request-card/request-card.component';
 import { REQUESTS_NOT_LOADED, RequestDecision } from '../request-card/request-decision';
 
@@ -42,6 +43,8 @@ export abstract class RequestListPage implements OnDestroy {
   /** Only the newest load's reply is applied. */
   private readonly latest = new LatestReply({ cancelStale: true });
   private readonly destroyed$ = new Subject<void>();
+  /** The cards of a long reply are built a slice per task. */
+  private readonly slices = new SlicedCards<RequestRow>(inject(NgZone));
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly cards = new WeakMap<RequestRow, RequestCardValues>();
   private readonly opening = new OneAtATime();
@@ -90,6 +93,7 @@ export abstract class RequestListPage implements OnDestroy {
 
   ionViewDidLeave(): void {
     this.latest.drop();
+    this.slices.stop();
     this.data = [];
     this.scrolledList = this.data;
     this.allRows = [];
@@ -97,6 +101,7 @@ export abstract class RequestListPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.slices.stop();
     for (const timer of this.timers) clearTimeout(timer);
     this.destroyed$.next();
     this.destroyed$.complete();
@@ -120,22 +125,35 @@ export abstract class RequestListPage implements OnDestroy {
   loadArray(): void {
     this.data = [];
     void this.overlay.show();
-    const { rows, incomplete } = requestRows(this.requestsBU, environment.prescriptionUrl);
-    for (const spray of incomplete) {
-      console.error(
-        `Solicitud ${spray.id || 'sin id'} (posición ${spray.position}) sin ${spray.missing.join(', ')}` +
-          (spray.missing.includes('record') ? ': no se muestra' : ': se muestra sin esos datos'),
-      );
-    }
-    this.allRows = rows;
-    this.fieldSearch = new FieldNameSearch(rows);
-    this.data = this.fieldSearch.select(this.query);
-    this.scrolledList = this.data;
+    const show = (rows: RequestRow[]): void => {
+      this.allRows = rows;
+      this.fieldSearch = new FieldNameSearch(rows);
+      this.data = this.fieldSearch.select(this.query);
+      this.scrolledList = this.data;
+    };
+    this.slices.start(
+      this.requestsBU,
+      (records, offset) => {
+        const { rows, incomplete } = requestRows(records, environment.prescriptionUrl);
+        for (const spray of incomplete) {
+          console.error(
+            `Solicitud ${spray.id || 'sin id'} (posición ${spray.position + offset}) sin ${spray.missing.join(', ')}` +
+              (spray.missing.includes('record')
+                ? ': no se muestra'
+                : ': se muestra sin esos datos'),
+          );
+        }
+        return rows;
+      },
+      show,
+      show,
+    );
     void this.overlay.hide();
   }
 
   /** The search bar's text: the rows whose field name holds it, every card closed. */
   search(query: string | null | undefined): void {
+    this.slices.finishNow();
     this.query = query ?? '';
     for (const row of this.allRows) row.showDetails = false;
     this.data = this.select(this.query);
@@ -226,6 +244,8 @@ export abstract class RequestListPage implements OnDestroy {
 
   /** The rejected row itself leaves, only while it is still listed: a reload meanwhile replaced it. */
   private remove(row: RequestRow): void {
+    // The rest of a long reply is built first, so that it does not bring the row back.
+    this.slices.finishNow();
     const at = this.allRows.indexOf(row);
     if (at < 0) return;
     this.allRows = [...this.allRows.slice(0, at), ...this.allRows.slice(at + 1)];
