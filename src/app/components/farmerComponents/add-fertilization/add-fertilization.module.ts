@@ -13,6 +13,7 @@ import { IonModal } from '../../../controls/ion-modal';
 import { IonSelect } from '../../../controls/ion-select';
 import { IonSelectOption } from '../../../controls/ion-select-option';
 import { WeatherModule } from '../../commonComponents/weather/weather.module';
+import { WizardStepsModule } from '../../commonComponents/wizard-steps/wizard-steps.module';
 import { AddFertilizationPageRoutingModule } from './add-fertilization-routing.module';
 import { AddFertilizationPage } from './add-fertilization.page';
 import { FertilizationWhatStep } from './fertilization-what.component';
@@ -35,6 +36,7 @@ import { FertilizationWhoStep } from './fertilization-who.component';
     IonSelectOption,
     IonFormBinding,
     WeatherModule,
+    WizardStepsModule,
     AddFertilizationPageRoutingModule,
   ],
   declarations: [
