@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 /**
  * Waits until the check passes, however long a loaded machine takes (a screen fetched on demand, a
  * hash being made), bounded only by the test's own time limit. Like `vi.waitFor`, it checks again

@@ -1,15 +1,30 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { alertController } from '@ionic/core/components';
 
 import { LazyOverlayController } from './lazy-overlay-controller';
+import { zonedEntries } from './zoned-handlers';
 
-/** Presents `<ion-alert>` overlays; the element's code is fetched with the first alert (or `prepare`). */
+type AlertOptions = Parameters<typeof alertController.create>[0];
+
+/**
+ * Presents `<ion-alert>` overlays; the element's code is fetched with the first alert (or
+ * `prepare`). The handlers of the buttons and inputs run inside the framework's zone.
+ */
 @Injectable({ providedIn: 'root' })
-export class AlertController extends LazyOverlayController<
-  Parameters<typeof alertController.create>[0],
-  HTMLIonAlertElement
-> {
+export class AlertController extends LazyOverlayController<AlertOptions, HTMLIonAlertElement> {
+  private readonly zone = inject(NgZone);
+
   constructor() {
     super(alertController, () => import('@ionic/core/components/ion-alert.js'));
+  }
+
+  override create(opts?: AlertOptions): Promise<HTMLIonAlertElement> {
+    return super.create(
+      opts && {
+        ...opts,
+        ...(opts.buttons && { buttons: zonedEntries(this.zone, opts.buttons) }),
+        ...(opts.inputs && { inputs: zonedEntries(this.zone, opts.inputs) }),
+      },
+    );
   }
 }

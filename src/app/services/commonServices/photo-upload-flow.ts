@@ -1,5 +1,5 @@
 import { HttpEvent, HttpEventType } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActionSheetButton } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { camera, close, share } from 'ionicons/icons';
@@ -64,11 +64,6 @@ export class PhotoUploadFlow {
       chooser: FileChooserService;
       fs: FilesService;
       messages: MessagesService;
-      /**
-       * The screen's zone: the device's answer (a picker, a sheet's button) may come from outside
-       * it, and the upload's progress and result must still redraw the screen.
-       */
-      zone?: Pick<NgZone, 'run'>;
     },
   ) {
     addIcons({ camera, close, share });
@@ -103,7 +98,7 @@ export class PhotoUploadFlow {
       console.log('No picture taken:', error);
       return;
     }
-    await this.inZone(() => this.start(picture));
+    await this.start(picture);
   }
 
   async selectPdf(): Promise<void> {
@@ -114,11 +109,7 @@ export class PhotoUploadFlow {
       console.log('No PDF chosen:', error);
       return;
     }
-    await this.inZone(() => this.start({ base64String: base64OfDataUri(dataUri), format: 'pdf' }));
-  }
-
-  private inZone<T>(work: () => T): T {
-    return this.deps.zone ? this.deps.zone.run(work) : work();
+    await this.start({ base64String: base64OfDataUri(dataUri), format: 'pdf' });
   }
 
   /** The picked file becomes the only pending one and is uploaded. */
@@ -217,7 +208,6 @@ export class PhotoUploadFlowFactory {
     chooser: inject(FileChooserService),
     fs: inject(FilesService),
     messages: inject(MessagesService),
-    zone: inject(NgZone),
   };
 
   create(config: PhotoFlowConfig): PhotoUploadFlow {

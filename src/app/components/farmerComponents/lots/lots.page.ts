@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -87,7 +87,6 @@ export class LotsPage implements OnDestroy {
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as CardRowsStrategy;
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
@@ -256,16 +255,13 @@ export class LotsPage implements OnDestroy {
           ...ACTIVITIES.map((activity) => ({
             text: activity.text,
             icon: ACTIVITY_ICON,
-            // The sheet's buttons answer outside the framework's zone: the screen opened runs in it.
             handler: () =>
-              this.zone.run(
-                () => void openAddress(this.router, activity.address, { state: { data: entry } }),
-              ),
+              void openAddress(this.router, activity.address, { state: { data: entry } }),
           })),
           {
             text: 'Historial',
             icon: ACTIVITY_ICON,
-            handler: () => this.zone.run(() => this.lotHistory(row)),
+            handler: () => this.lotHistory(row),
           },
         ],
       });
