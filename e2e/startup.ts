@@ -89,8 +89,9 @@ const ROOT = resolve(import.meta.dirname, '..');
 
 /**
  * Every module the router loads lazily, as a path from the repository root: the targets of the
- * `import()` calls of the routing modules. (The build merges small chunks, so a file's statistics
- * name no entry point; its inputs say which route modules it carries.)
+ * `import()` calls of the routing modules and the shells' screen table. (The build merges small
+ * chunks, so a file's statistics name no entry point; its inputs say which route modules it
+ * carries.)
  */
 function lazyRouteModules(): Set<string> {
   const modules = new Set<string>();
@@ -98,7 +99,7 @@ function lazyRouteModules(): Set<string> {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) visit(path);
-      else if (/(-routing\.module|^test-routes(\.e2e)?)\.ts$/.test(entry.name)) {
+      else if (/(-routing\.module|^test-routes(\.e2e)?|^screen-routes)\.ts$/.test(entry.name)) {
         for (const [, target] of readFileSync(path, 'utf8').matchAll(/import\(\s*'([^']+)'\s*\)/g))
           modules.add(relative(ROOT, resolve(dirname(path), target + '.ts')));
       }

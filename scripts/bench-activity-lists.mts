@@ -47,6 +47,7 @@ const activityList = (kind: ActivityKind): BenchedList => ({
   landing: /^\/farmerHome\/dashboard$/,
   screen: `app-list-${kind}`,
   card: '.activity-card',
+  reply: `/${kind}/user`,
   open: async (page) => {
     await page.locator('app-home .shell-footer .tab.more').click();
     await page.locator('ion-menu .menu-entry.activities').click();

@@ -11,7 +11,8 @@ import { resolve } from 'node:path';
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
 
-const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+const APP_DIR =
+  process.env['BENCH_APP_DIR'] ?? resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
 const PER_LIST = 2_500;
 const TARGET_MS = 50;
 const LISTS = ['/spray/user', '/fertilization/user', '/planting/user', '/harvesting/user'];

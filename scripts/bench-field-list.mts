@@ -59,6 +59,7 @@ const generated = (i: number): FieldRecord => ({
 /** The demo farmer's own fields, reached by their address. */
 const FIELD_LIST: BenchedList = {
   email: 'productor@surcora.test',
+  reply: '/fields/user/id',
   landing: /^\/farmerHome\/dashboard$/,
   screen: 'app-field',
   card: 'ion-card',

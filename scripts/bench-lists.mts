@@ -16,7 +16,8 @@
 // the demo town's (scripts/bench-supervisor-start.mts), the supervisor's request list with 20,000
 // sprays under supervision next to the demo town's (scripts/bench-requests.mts), and the
 // applicator's work orders with 20,000 orders next to the demo applicator's
-// (scripts/bench-work-orders.mts).
+// (scripts/bench-work-orders.mts). Each list's opening is measured too, from its reply to the
+// painted list (scripts/bench-measure.mts).
 import { Browser, chromium, Page } from 'playwright-core';
 
 import {
@@ -37,7 +38,10 @@ import { benchSupervisorStart } from './bench-supervisor-start.mjs';
 import { benchWorkOrders } from './bench-work-orders.mjs';
 import { resolve } from 'node:path';
 
-const APP_DIR = resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+const APP_DIR =
+  process.env['BENCH_APP_DIR'] ?? resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+/** `BENCH_ONLY=sprays,lots` measures those lists alone (names as in `LISTS`), without the picker. */
+const ONLY = process.env['BENCH_ONLY']?.split(',');
 const ROUNDS = Number(process.env['BENCH_RUNS'] ?? 5);
 const CATALOGUE_SIZE = 10_000;
 const TARGET_MS = 4;
@@ -79,102 +83,112 @@ async function typeRound(
   return { handled, mainThread: (await busy()) - before };
 }
 
-const large = await startBackend({ port: 0, test: true, appDir: APP_DIR });
-const demo = await startBackend({ port: 0, test: true, appDir: APP_DIR });
-await fetch(`${large.url}/__test/catalogue`, {
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify({ size: CATALOGUE_SIZE }),
-});
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
   args: ['--disable-gpu', '--disable-background-networking'],
 });
-const largePicker = await openPicker(large, browser);
-const demoPicker = await openPicker(demo, browser);
 
-// One round each to warm up, then alternate.
-await typeRound(largePicker.page, largePicker.busy);
-await typeRound(demoPicker.page, demoPicker.busy);
-const figures = {
-  large: { handled: [] as number[], perKeystroke: [] as number[] },
-  demo: { handled: [] as number[], perKeystroke: [] as number[] },
-};
-for (let round = 0; round < ROUNDS; round++) {
-  for (const [picker, into] of [
-    [largePicker, figures.large],
-    [demoPicker, figures.demo],
-  ] as const) {
-    const { handled, mainThread } = await typeRound(picker.page, picker.busy);
-    into.handled.push(...handled);
-    into.perKeystroke.push(mainThread / handled.length);
+/** The product picker's figures. */
+async function benchPicker(): Promise<void> {
+  const large = await startBackend({ port: 0, test: true, appDir: APP_DIR });
+  const demo = await startBackend({ port: 0, test: true, appDir: APP_DIR });
+  await fetch(`${large.url}/__test/catalogue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ size: CATALOGUE_SIZE }),
+  });
+  const largePicker = await openPicker(large, browser);
+  const demoPicker = await openPicker(demo, browser);
+
+  // One round each to warm up, then alternate.
+  await typeRound(largePicker.page, largePicker.busy);
+  await typeRound(demoPicker.page, demoPicker.busy);
+  const figures = {
+    large: { handled: [] as number[], perKeystroke: [] as number[] },
+    demo: { handled: [] as number[], perKeystroke: [] as number[] },
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [picker, into] of [
+      [largePicker, figures.large],
+      [demoPicker, figures.demo],
+    ] as const) {
+      const { handled, mainThread } = await typeRound(picker.page, picker.busy);
+      into.handled.push(...handled);
+      into.perKeystroke.push(mainThread / handled.length);
+    }
   }
-}
 
-// Rows built by the match list while every entry matches, at the top and in the middle of the list.
-const rows = largePicker.page.locator('app-add-product .match-row');
-await largePicker.page.locator(SEARCH).fill('max');
-await rows.first().waitFor();
-const matches = await largePicker.page.evaluate(
-  () => document.querySelector('app-add-product cdk-virtual-scroll-viewport')?.scrollHeight ?? 0,
-);
-const rowsAtTop = await rows.count();
-await largePicker.page
-  .locator('app-add-product cdk-virtual-scroll-viewport')
-  .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight / 2 }));
-await twoFrames(largePicker.page);
-const rowsInMiddle = await rows.count();
+  // Rows built by the match list while every entry matches, at the top and in the middle of the list.
+  const rows = largePicker.page.locator('app-add-product .match-row');
+  await largePicker.page.locator(SEARCH).fill('max');
+  await rows.first().waitFor();
+  const matches = await largePicker.page.evaluate(
+    () => document.querySelector('app-add-product cdk-virtual-scroll-viewport')?.scrollHeight ?? 0,
+  );
+  const rowsAtTop = await rows.count();
+  await largePicker.page
+    .locator('app-add-product cdk-virtual-scroll-viewport')
+    .evaluate((viewport) => viewport.scrollTo({ top: viewport.scrollHeight / 2 }));
+  await twoFrames(largePicker.page);
+  const rowsInMiddle = await rows.count();
 
-await Promise.all([largePicker.page.context().close(), demoPicker.page.context().close()]);
-await Promise.all([large.close(), demo.close()]);
+  await Promise.all([largePicker.page.context().close(), demoPicker.page.context().close()]);
+  await Promise.all([large.close(), demo.close()]);
 
-// The search pass alone, in Node, over the same catalogue.
-const { phytosanitaries, activeIngredients } = bulkCatalogue(CATALOGUE_SIZE, 'c-ar');
-const indexed = new CatalogueSearch<PhytosanitaryRecord>('2', phytosanitaries);
-const plain = (text: string) =>
-  phytosanitaries.filter((p) => p.brand.toLowerCase().includes(text.toLowerCase()));
-const actives = new CatalogueSearch<ActiveIngredientRecord>('1', activeIngredients);
-const passes = { indexed: [] as number[], plain: [] as number[] };
-const texts = WORDS.flatMap((w) => Array.from(w, (_c, i) => w.slice(0, i + 1)));
-for (let round = 0; round < 20 * ROUNDS; round++) {
-  for (const text of texts) {
-    let t = performance.now();
-    indexed.search(text);
-    actives.search(text);
-    passes.indexed.push((performance.now() - t) / 2);
-    t = performance.now();
-    plain(text);
-    passes.plain.push(performance.now() - t);
+  // The search pass alone, in Node, over the same catalogue.
+  const { phytosanitaries, activeIngredients } = bulkCatalogue(CATALOGUE_SIZE, 'c-ar');
+  const indexed = new CatalogueSearch<PhytosanitaryRecord>('2', phytosanitaries);
+  const plain = (text: string) =>
+    phytosanitaries.filter((p) => p.brand.toLowerCase().includes(text.toLowerCase()));
+  const actives = new CatalogueSearch<ActiveIngredientRecord>('1', activeIngredients);
+  const passes = { indexed: [] as number[], plain: [] as number[] };
+  const texts = WORDS.flatMap((w) => Array.from(w, (_c, i) => w.slice(0, i + 1)));
+  for (let round = 0; round < 20 * ROUNDS; round++) {
+    for (const text of texts) {
+      let t = performance.now();
+      indexed.search(text);
+      actives.search(text);
+      passes.indexed.push((performance.now() - t) / 2);
+      t = performance.now();
+      plain(text);
+      passes.plain.push(performance.now() - t);
+    }
   }
-}
 
-const keystrokes = figures.large.handled.length;
-console.log(
-  `Product picker search in the browser, ${keystrokes} keystrokes on each catalogue in ${ROUNDS} alternating rounds:`,
-);
-for (const [name, f] of [
-  [`${CATALOGUE_SIZE.toLocaleString('en-US')} entries per kind`, figures.large],
-  ['demo catalogue (baseline)', figures.demo],
-] as const) {
+  const keystrokes = figures.large.handled.length;
   console.log(
-    `  ${name}: input event handled in median ${ms(median(f.handled))}, p95 ${ms(percentile(f.handled, 0.95))}, max ${ms(Math.max(...f.handled))}; ` +
-      `main-thread time per keystroke, drawing included, median of the rounds ${ms(median(f.perKeystroke))}`,
+    `Product picker search in the browser, ${keystrokes} keystrokes on each catalogue in ${ROUNDS} alternating rounds:`,
+  );
+  for (const [name, f] of [
+    [`${CATALOGUE_SIZE.toLocaleString('en-US')} entries per kind`, figures.large],
+    ['demo catalogue (baseline)', figures.demo],
+  ] as const) {
+    console.log(
+      `  ${name}: input event handled in median ${ms(median(f.handled))}, p95 ${ms(percentile(f.handled, 0.95))}, max ${ms(Math.max(...f.handled))}; ` +
+        `main-thread time per keystroke, drawing included, median of the rounds ${ms(median(f.perKeystroke))}`,
+    );
+  }
+  console.log(`  target: ≤ ${TARGET_MS} ms per keystroke`);
+  console.log(
+    `Match list rows built with every entry matching (${(matches / 48).toFixed(0)} rows of height): ${rowsAtTop} at the top, ${rowsInMiddle} in the middle (target ≤ ${ROW_TARGET})`,
+  );
+  console.log(
+    `Search pass alone in Node over ${CATALOGUE_SIZE.toLocaleString('en-US')} names: median ${ms(median(passes.indexed))} with names lower-cased once, ${ms(median(passes.plain))} lower-casing every name on every keystroke`,
   );
 }
-console.log(`  target: ≤ ${TARGET_MS} ms per keystroke`);
-console.log(
-  `Match list rows built with every entry matching (${(matches / 48).toFixed(0)} rows of height): ${rowsAtTop} at the top, ${rowsInMiddle} in the middle (target ≤ ${ROW_TARGET})`,
-);
-console.log(
-  `Search pass alone in Node over ${CATALOGUE_SIZE.toLocaleString('en-US')} names: median ${ms(median(passes.indexed))} with names lower-cased once, ${ms(median(passes.plain))} lower-casing every name on every keystroke`,
-);
 
-await benchFieldList(browser, APP_DIR, ROUNDS);
-await benchSprayList(browser, APP_DIR, ROUNDS);
-await benchActivityLists(browser, APP_DIR, ROUNDS);
-await benchLotList(browser, APP_DIR, ROUNDS);
-await benchSupervisorStart(browser, APP_DIR, ROUNDS);
-await benchRequests(browser, APP_DIR, ROUNDS);
-await benchWorkOrders(browser, APP_DIR, ROUNDS);
+if (!ONLY) await benchPicker();
+
+const LISTS = {
+  fields: benchFieldList,
+  sprays: benchSprayList,
+  activities: benchActivityLists,
+  lots: benchLotList,
+  'supervisor-start': benchSupervisorStart,
+  requests: benchRequests,
+  'work-orders': benchWorkOrders,
+};
+for (const [name, bench] of Object.entries(LISTS))
+  if (!ONLY || ONLY.includes(name)) await bench(browser, APP_DIR, ROUNDS);
 await browser.close();

@@ -28,6 +28,7 @@ const TYPED = ['norte 1', 'potrero 2'];
 /** The demo farmer's lots, from "Lotes" in the footer. */
 const LOT_LIST: BenchedList = {
   email: 'productor@surcora.test',
+  reply: '/lots/user',
   landing: /^\/farmerHome\/dashboard$/,
   screen: 'app-lots',
   card: 'ion-card',

@@ -2,7 +2,9 @@
 // the two ways of typing into a search bar with their timings, and the steps every card list's
 // benchmark takes (the two backends, the list opened on each, the alternating typing rounds, the
 // card nodes, the search timed alone in Node) with the lines that print their figures.
-import { Browser, Page } from 'playwright-core';
+import { Browser, Page, Response } from 'playwright-core';
+import { setFlagsFromString, getHeapStatistics } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { TIME_ZONE, signIn } from '../e2e/harness.js';
@@ -160,12 +162,140 @@ export interface BenchedList {
   before?(page: Page): Promise<void>;
   /** Goes from the landing page to the list; timed until the first card shows. */
   open(page: Page, url: string): Promise<void>;
+  /** The path of the list's request (its reply is the one timed to the painted list). */
+  reply: string;
 }
 
-/** The list shown on a page, and how long it took from `open` to its first card. */
+/** The opening of a list, from its reply to the list painted and the page quiet again. */
+export interface Opening {
+  /** From the end of the list's reply to the first frame drawn with a card. */
+  replyToPaint: number;
+  /** The main-thread tasks over 50 ms from the reply until the page is quiet. */
+  longTasks: number[];
+  /** Script heap used after a garbage collection, with the list shown (bytes). */
+  heap: number;
+  /** The reply's records parsed alone, in Node, after a garbage collection (bytes). */
+  records: number;
+}
+
+/** The list shown on a page, how long it took from `open` to its first card, and its opening. */
 export interface OpenList {
   page: Page;
   loadMs: number;
+  opening: Opening;
+}
+
+/**
+ * Watches the page from its first script on: every long task, and the first frame drawn once a
+ * card is in the page (a message posted from that frame's animation callback arrives once it is
+ * painted).
+ */
+async function watchOpening(page: Page, card: string): Promise<void> {
+  await page.addInitScript((selector) => {
+    const w = window as unknown as {
+      longTasks: { start: number; duration: number }[];
+      longTaskObserver: PerformanceObserver;
+      listPainted?: number;
+    };
+    performance.setResourceTimingBufferSize(100_000);
+    w.longTasks = [];
+    w.longTaskObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    });
+    w.longTaskObserver.observe({ type: 'longtask', buffered: true });
+    // No named helpers in here: the page does not have the bundler's naming helper.
+    const cards = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      cards.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (w.listPainted = performance.now());
+        channel.port2.postMessage(null);
+      });
+    });
+    cards.observe(document, { childList: true, subtree: true });
+  }, card);
+}
+
+/** How long the page stays watched once the list is painted and its overlay gone. */
+const QUIET_MS = 500;
+
+let collect: (() => void) | null = null;
+
+/** The heap a parsed JSON text holds in Node, after garbage collections. */
+function parsedSize(text: string): number {
+  if (!collect) {
+    setFlagsFromString('--expose-gc');
+    collect = runInNewContext('gc') as () => void;
+  }
+  collect();
+  collect();
+  const before = getHeapStatistics().used_heap_size;
+  const kept: unknown[] = [JSON.parse(text)];
+  collect();
+  collect();
+  const size = getHeapStatistics().used_heap_size - before;
+  kept.length = 0;
+  return Math.max(0, size);
+}
+
+/** The opening's figures, read once the list is painted, its overlay gone and the page quiet. */
+async function openingFigures(page: Page, list: BenchedList, reply: Response): Promise<Opening> {
+  await page.waitForFunction(
+    () => (window as unknown as { listPainted?: number }).listPainted !== undefined,
+    undefined,
+    { timeout: 120_000 },
+  );
+  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  // A benchmark's settling time, not a test's wait: the tasks that follow the paint are counted.
+  await page.waitForTimeout(QUIET_MS);
+  const figures = await page.evaluate((path) => {
+    const w = window as unknown as {
+      longTasks: { start: number; duration: number }[];
+      longTaskObserver: PerformanceObserver;
+      listPainted: number;
+    };
+    for (const entry of w.longTaskObserver.takeRecords())
+      w.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) =>
+        new URL(entry.name).pathname.endsWith(path),
+      ) as PerformanceResourceTiming[];
+    const timing = replies.at(-1);
+    if (!timing) throw new Error(`${path} was not asked for`);
+    return {
+      replyToPaint: w.listPainted - timing.responseEnd,
+      longTasks: w.longTasks
+        .filter((t) => t.start + t.duration > timing.responseEnd)
+        .map((t) => t.duration),
+    };
+  }, list.reply);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return { ...figures, heap: usedSize, records: parsedSize(await replyText(reply)) };
+}
+
+/**
+ * The reply's text: from the browser while it keeps it, else asked again from Node as the page
+ * asked (a long reply is not kept by the browser's inspector).
+ */
+async function replyText(reply: Response): Promise<string> {
+  try {
+    return await reply.text();
+  } catch {
+    const request = reply.request();
+    const again = await fetch(request.url(), {
+      method: request.method(),
+      headers: await request.allHeaders(),
+      body: request.postData() ?? undefined,
+    });
+    return again.text();
+  }
 }
 
 interface KeyFigures {
@@ -187,15 +317,19 @@ const searchBar = (list: BenchedList) => `${list.screen} ion-searchbar input`;
 /** Signs in, opens the list and times it until its first card; then watches the search bar's keys. */
 async function openList(browser: Browser, url: string, list: BenchedList): Promise<OpenList> {
   const page = await phonePage(browser);
+  await watchOpening(page, `${list.screen} ${list.card}`);
   await signIn(page, url, list.email, list.landing);
   await list.before?.(page);
+  const replied = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(list.reply), {
+    timeout: 120_000,
+  });
   const started = performance.now();
   await list.open(page, url);
   await page.locator(`${list.screen} ${list.card}`).first().waitFor();
   const loadMs = performance.now() - started;
-  await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  const opening = await openingFigures(page, list, await replied);
   await watchKeys(page, searchBar(list));
-  return { page, loadMs };
+  return { page, loadMs, opening };
 }
 
 /** The card nodes in the page: at the top, in the middle, with three cards opened, and with every card matching. */
@@ -322,6 +456,29 @@ export function timeSearches(
   return times;
 }
 
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/**
+ * Prints the opening lines of a list (the large one, then the baseline): the longest task and the
+ * count of tasks over 50 ms from the reply until the page is quiet, the reply to the painted list,
+ * the script heap after a garbage collection; then the targets, the heap's bound among them.
+ */
+export function printOpenings(
+  large: { name: string; opening: Opening },
+  demo: { name: string; opening: Opening },
+): void {
+  for (const { name, opening } of [large, demo]) {
+    const tasks = opening.longTasks;
+    console.log(
+      `  opening, ${name}: longest task from the reply ${tasks.length ? ms(Math.max(...tasks)) : 'under 50 ms'}, ${tasks.length} tasks over 50 ms; ` +
+        `reply to painted list ${ms(opening.replyToPaint)}; script heap after GC ${mb(opening.heap)} (records alone ${mb(opening.records)})`,
+    );
+  }
+  console.log(
+    `  opening target: no task over 50 ms; heap ≤ ${mb(2 * demo.opening.heap + large.opening.records)} (twice the demo figure plus the records' own size)`,
+  );
+}
+
 /** Prints the line of the card nodes counted, with their target. */
 export function printCardNodes(nodes: Record<string, number>, target: number): void {
   console.log(
@@ -345,6 +502,10 @@ export function printBrowserFigures(
     cardTarget: number;
   },
 ): void {
+  printOpenings(
+    { name: lines.largeName, opening: figures.largeList.opening },
+    { name: lines.baselineName ?? 'demo list (baseline)', opening: figures.demoList.opening },
+  );
   const keystrokes = figures.large.paint.length;
   for (const [name, f] of [
     [lines.largeName, figures.large],

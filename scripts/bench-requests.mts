@@ -29,6 +29,7 @@ const TYPED = ['santa rosa 2', 'tres lomas'];
 /** The supervisor's requests, from "Solicitudes" in the side menu. */
 const REQUESTS: BenchedList = {
   email: 'supervisor@surcora.test',
+  reply: '/spray/supervisor',
   landing: /^\/supervisorHome\/dashboard$/,
   screen: 'app-requests',
   card: 'app-request-card',

@@ -32,6 +32,7 @@ export const TARGET_LINES = {
 
 const SPRAY_LIST: BenchedList = {
   email: 'productor@surcora.test',
+  reply: '/spray/user',
   landing: /^\/farmerHome\/dashboard$/,
   screen: 'app-list-spray',
   card: '.spray-card',

@@ -21,6 +21,7 @@ import { SPRAYS, TARGETS, TARGET_LINES, TYPED } from './bench-spray-list.mjs';
 
 const WORK_ORDERS: BenchedList = {
   email: 'aplicador@surcora.test',
+  reply: '/spray/applicator',
   landing: /^\/applicatorHome\/dashboard$/,
   screen: 'app-work-order',
   card: '.order-card',

@@ -55,12 +55,18 @@ export class SpraysService {
   private readonly http = inject(HttpClient);
   private readonly api = environment.apiUrl;
 
+  /** A farmer's list may hold thousands: its reply is read off the page. */
   getSpraysUser(body: CampaignFilter): Observable<SprayRecord[]> {
-    return this.http.post<SprayRecord[]>(`${this.api}spray/user`, body);
+    return this.http.post<SprayRecord[]>(`${this.api}spray/user`, body, {
+      context: largeJsonReply(),
+    });
   }
 
+  /** An applicator's work orders may be thousands: the reply is read off the page. */
   getSpraysApplicator(): Observable<Envelope<SprayRecord[]>> {
-    return this.http.get<Envelope<SprayRecord[]>>(`${this.api}spray/applicator`);
+    return this.http.get<Envelope<SprayRecord[]>>(`${this.api}spray/applicator`, {
+      context: largeJsonReply(),
+    });
   }
 
   getSpraysForApplicatorId(body: object): Observable<unknown> {

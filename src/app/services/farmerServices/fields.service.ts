@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { largeJsonReply } from '../commonServices/large-json-reply.interceptor';
 import { environment } from '../../../environments/environment';
 import { FieldForm } from '../../models/farmerModels/field-form';
 import { FieldRecord } from '../../models/farmerModels/field-record';
@@ -19,7 +20,10 @@ export class FieldsService {
 
   /** The user's fields; {`inactives`: false} for the active ones only. */
   getFieldUser(body: { inactives: boolean }): Observable<FieldRecord[]> {
-    return this.http.post<FieldRecord[]>(`${this.api}fields/user/id`, body);
+    // A farmer's fields may be thousands: the reply is read off the page.
+    return this.http.post<FieldRecord[]>(`${this.api}fields/user/id`, body, {
+      context: largeJsonReply(),
+    });
   }
 
   /** Reply: the text "ok". */

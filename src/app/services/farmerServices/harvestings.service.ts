@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { largeJsonReply } from '../commonServices/large-json-reply.interceptor';
 import { environment } from '../../../environments/environment';
 import { CampaignFilter } from '../../shared/campaign-filter';
 import { HarvestingForm } from '../../models/farmerModels/harvesting-form';
@@ -14,7 +15,9 @@ export class HarvestingsService {
   private readonly api = environment.apiUrl;
 
   getHarvestingsUser(body: CampaignFilter): Observable<HarvestingRecord[]> {
-    return this.http.post<HarvestingRecord[]>(`${this.api}harvesting/user`, body);
+    return this.http.post<HarvestingRecord[]>(`${this.api}harvesting/user`, body, {
+      context: largeJsonReply(),
+    });
   }
 
   /** Reply: the text "ok". */

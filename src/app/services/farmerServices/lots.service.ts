@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { largeJsonReply } from '../commonServices/large-json-reply.interceptor';
 import { environment } from '../../../environments/environment';
 import { LotForm } from '../../models/farmerModels/lot-form';
 import { LotRecord } from '../../models/farmerModels/lot-record';
@@ -18,7 +19,10 @@ export class LotsService {
   }
 
   getLot(body: { inactives: boolean; idCampaign: string | -1 }): Observable<LotRecord[]> {
-    return this.http.post<LotRecord[]>(`${this.api}lots/user`, body);
+    // A farmer's lots may be thousands: the reply is read off the page.
+    return this.http.post<LotRecord[]>(`${this.api}lots/user`, body, {
+      context: largeJsonReply(),
+    });
   }
 
   /** Reply: the text "ok". */

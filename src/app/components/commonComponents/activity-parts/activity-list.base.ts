@@ -1,5 +1,5 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, chevronDown, flask, leaf, nutrition, playOutline } from 'ionicons/icons';
@@ -34,6 +34,7 @@ import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { readList } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { SlicedCards } from '../list-parts/sliced-cards';
 import { ActivityModals } from './activity-modals';
 import { ActivityRequests } from './activity-requests';
 
@@ -69,6 +70,8 @@ export abstract class ActivityListPage implements OnInit, OnDestroy {
   private readonly destroyed$ = new Subject<void>();
   private load?: Subscription;
   private fieldLotSearch = new FieldLotSearch<ActivityCardRow>([]);
+  /** The cards of a long reply are built a slice at a time. */
+  private readonly slices = new SlicedCards<ActivityCardRow>(inject(NgZone));
   private entered = false;
 
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
@@ -127,11 +130,13 @@ export abstract class ActivityListPage implements OnInit, OnDestroy {
 
   ionViewDidLeave(): void {
     this.stopLoad();
+    this.slices.stop();
     this.data = [];
   }
 
   ngOnDestroy(): void {
     this.stopLoad();
+    this.slices.stop();
     this.destroyed$.next();
     this.destroyed$.complete();
   }
@@ -163,20 +168,30 @@ export abstract class ActivityListPage implements OnInit, OnDestroy {
   loadArray(records: readonly unknown[]): void {
     this.data = [];
     void this.overlay.show();
-    const { rows, blanked } = activityCardRows(this.kind, records);
-    for (const record of blanked) {
-      console.error(
-        `${this.texts.nameActivity} ${record.id || 'sin id'} (posición ${record.position}) sin ${record.missing.join(', ')}: se muestra en blanco`,
-      );
-    }
-    this.allRows = rows;
-    this.fieldLotSearch = new FieldLotSearch(rows);
-    this.data = rows;
+    this.slices.start(
+      records,
+      (slice, offset) => {
+        const { rows, blanked } = activityCardRows(this.kind, slice);
+        for (const record of blanked) {
+          console.error(
+            `${this.texts.nameActivity} ${record.id || 'sin id'} (posición ${record.position + offset}) sin ${record.missing.join(', ')}: se muestra en blanco`,
+          );
+        }
+        return rows;
+      },
+      (first) => (this.data = first),
+      (rows) => {
+        this.allRows = rows;
+        this.fieldLotSearch = new FieldLotSearch(rows);
+        this.data = rows;
+      },
+    );
     void this.overlay.hide();
   }
 
   /** The search bar's text: the cards of the last reply whose field and lot hold it, every card closed. */
   search(query: string | null | undefined): void {
+    this.slices.finishNow();
     for (const row of this.allRows) row.showDetails = false;
     this.data = this.fieldLotSearch.select(query);
   }

@@ -1,5 +1,5 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, chevronDown, water } from 'ionicons/icons';
@@ -29,6 +29,7 @@ import { LatestReply } from '../../../shared/latest-reply';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { SlicedCards } from '../../commonComponents/list-parts/sliced-cards';
 import { SprayCardModals } from '../../commonComponents/list-parts/spray-card-modals';
 
 export const SPRAYS_NOT_LOADED = 'No se pudieron cargar las pulverizaciones';
@@ -65,6 +66,8 @@ export class ListSprayPage implements OnDestroy {
   private readonly round = new FailureRound();
   private readonly destroyed$ = new Subject<void>();
   private fieldLotSearch = new FieldLotSearch<SprayCardRow>([]);
+  /** The cards of a long reply are built a slice at a time. */
+  private readonly slices = new SlicedCards<SprayCardRow>(inject(NgZone));
   /** The rows of the whole last reply, which the search narrows. */
   private allRows: SprayCardRow[] = [];
   private entered = false;
@@ -117,10 +120,12 @@ export class ListSprayPage implements OnDestroy {
 
   ionViewDidLeave(): void {
     this.latest.drop();
+    this.slices.stop();
     this.data = [];
   }
 
   ngOnDestroy(): void {
+    this.slices.stop();
     this.destroyed$.next();
     this.destroyed$.complete();
   }
@@ -151,25 +156,36 @@ export class ListSprayPage implements OnDestroy {
   loadArray(): void {
     this.data = [];
     void this.overlay.show();
-    const { rows, skipped } = sprayCardRows(this.userSprayActivitiesBU);
-    for (const spray of skipped) {
-      console.error(
-        `Pulverización ${spray.id || 'sin id'} (posición ${spray.position}) sin ${spray.missing.join(', ')}: no se muestra`,
-      );
-    }
-    this.allRows = rows;
-    this.fieldLotSearch = new FieldLotSearch(rows);
-    this.data = rows;
+    this.slices.start(
+      this.userSprayActivitiesBU,
+      (records, offset) => {
+        const { rows, skipped } = sprayCardRows(records);
+        for (const spray of skipped) {
+          console.error(
+            `Pulverización ${spray.id || 'sin id'} (posición ${spray.position + offset}) sin ${spray.missing.join(', ')}: no se muestra`,
+          );
+        }
+        return rows;
+      },
+      (first) => (this.data = first),
+      (rows) => {
+        this.allRows = rows;
+        this.fieldLotSearch = new FieldLotSearch(rows);
+        this.data = rows;
+      },
+    );
     void this.overlay.hide();
   }
 
   /** The search bar's text: the cards of the last reply whose field and lot hold it, every card closed. */
   search(query: string | null | undefined): void {
+    this.slices.finishNow();
     for (const row of this.allRows) row.showDetails = false;
     this.data = this.select(query);
   }
 
   select(query: string | null | undefined): SprayCardRow[] {
+    this.slices.finishNow();
     return this.fieldLotSearch.select(query);
   }
 
