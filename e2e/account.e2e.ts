@@ -3,14 +3,15 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import {
-  DEMO_PASSWORD,
-  Stack,
   alertHeader,
+  DEMO_PASSWORD,
   freshPageEachTest,
+  openFromSideMenu,
   pressAlertButton,
   queryLocalStore,
   sessionValues,
   signIn,
+  Stack,
   waitFor,
 } from './harness.js';
 
@@ -49,8 +50,11 @@ describe("the farmer's account settings", () => {
   }
 
   async function openPanel(): Promise<void> {
-    await page.locator('app-home .shell-footer .tab.more').click();
-    await page.locator('ion-menu .menu-entry', { hasText: 'Configuración' }).click();
+    await openFromSideMenu(
+      page.locator('app-home ion-menu'),
+      page.locator('app-home .shell-footer .tab.more'),
+      page.locator('ion-menu .menu-entry', { hasText: 'Configuración' }),
+    );
     await page.waitForURL((url) => url.pathname === PANEL);
     await waitFor(async () => (await shownRow('firstName')) !== '');
   }

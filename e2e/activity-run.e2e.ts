@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { activityRecord } from '../devserver/src/routes/read.js';
-import { activityCardRow, ActivityKind } from '../src/app/shared/activity-card-row.js';
+import { ActivityKind } from '../src/app/shared/activity-card-row.js';
+import { cardList, shownDay } from './card-list.js';
 import {
   Stack,
   alertHeader,
   freshPageEachTest,
+  openFromSideMenu,
   pressAlertButton,
   signIn,
   waitFor,
@@ -22,6 +23,7 @@ const KINDS = {
     started: 'app-started-fertilization',
     dialog: 'app-finished-fertilization-progress',
     list: '/farmerHome/list-fertilization',
+    menu: 'Fertilización',
     caption: 'Hectáreas fertilizadas',
     periods: 'fertilizationProgress',
     ref: 'idFertilization',
@@ -31,6 +33,7 @@ const KINDS = {
     started: 'app-started-planting',
     dialog: 'app-finished-planting-progress',
     list: '/farmerHome/list-planting',
+    menu: 'Siembra',
     caption: 'Hectáreas sembradas',
     periods: 'plantingProgress',
     ref: 'idPlanting',
@@ -40,6 +43,7 @@ const KINDS = {
     started: 'app-started-harvesting',
     dialog: 'app-finished-harvesting-progress',
     list: '/farmerHome/list-harvesting',
+    menu: 'Cosecha',
     caption: 'Hectáreas cosechadas',
     periods: 'harvestingProgress',
     ref: 'idHarvesting',
@@ -69,24 +73,57 @@ describe('started planting and harvesting, and the finished dialogs of the three
     ((await started(kind).locator('.counter').textContent()) ?? '').trim();
   const oneLine = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
 
-  /**
-   * Signs in and opens the started screen of an activity the way its list's start button does:
-   * a navigation carrying the list's row as the state `data`.
-   */
-  async function start(kind: ActivityKind): Promise<void> {
-    await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\/dashboard$/);
-    const record = world()[RECORDS[kind]].find((a) => a._id === KINDS[kind].id)!;
-    const read: unknown = JSON.parse(JSON.stringify(activityRecord(world(), record)));
-    const data = activityCardRow(kind, read)!.row;
-    await page.evaluate(
-      ([address, data]) => {
-        history.pushState({ data, navigationId: 1000 }, '', address);
-        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-      },
-      [`/started-${kind}`, data] as const,
+  /** The kind's list: its cards, marked with their activity's id. */
+  const listOf = (kind: ActivityKind) =>
+    cardList(() => page, `app-list-${kind}`, '.activity-card', 80, 'data-activity');
+
+  /** Waits until the kind's list shows the farmer's activities of the active campaign. */
+  async function listShown(kind: ActivityKind): Promise<void> {
+    await page.waitForURL((url) => url.pathname === KINDS[kind].list);
+    const activities: { _id: string; idUser: string; idCampaign: string }[] =
+      world()[RECORDS[kind]];
+    const expected = activities
+      .filter((a) => a.idUser === 'u-farmer-1' && a.idCampaign === 'cp-current')
+      .map((a) => a._id);
+    await waitFor(
+      async () => JSON.stringify(await listOf(kind).cardIds()) === JSON.stringify(expected),
+      20000,
     );
+  }
+
+  /** Signs in, opens the kind's list from the side menu and waits until it has loaded. */
+  async function openList(kind: ActivityKind): Promise<void> {
+    await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\/dashboard$/);
+    await openFromSideMenu(
+      page.locator('app-home ion-menu'),
+      page.locator('app-home .shell-footer .tab.more'),
+      page.locator('ion-menu .menu-entry.activities'),
+      page.locator('ion-menu .menu-entry.sub-entry', { hasText: KINDS[kind].menu }),
+    );
+    await listShown(kind);
+  }
+
+  /** Signs in, opens the kind's list and starts the activity from its card's start button. */
+  async function start(kind: ActivityKind): Promise<void> {
+    await openList(kind);
+    const { id } = KINDS[kind];
+    await listOf(kind).openCard(id);
+    await listOf(kind).card(id).locator('ion-button.start').click();
     await page.waitForURL((url) => url.pathname === `/started-${kind}`);
     await started(kind).locator('ion-button.end').waitFor();
+  }
+
+  /** The periods the kind's progress viewer lists for the activity, opened from its card in the list. */
+  async function shownPeriods(kind: ActivityKind): Promise<string[]> {
+    const { id } = KINDS[kind];
+    await listOf(kind).openCard(id);
+    await listOf(kind).card(id).locator('ion-button.view-progress').click();
+    const viewer = page.locator('app-progress-activity');
+    await viewer.locator('.period').first().waitFor();
+    const titles = (await viewer.locator('.period-title').allTextContents()).map(oneLine);
+    await viewer.locator('ion-button.close').click();
+    await viewer.waitFor({ state: 'detached' });
+    return titles;
   }
 
   /** The options of the dialog's variety select, in the order the sheet offers them. */
@@ -176,15 +213,24 @@ describe('started planting and harvesting, and the finished dialogs of the three
         lotArea: lot.surface,
       },
     );
+    // What the started screen and its dialog sent, up to the return to the list (which then loads
+    // its own cards).
     const paths = (await stack.control.requests()).slice(sentBefore).map((r) => r.path);
+    const sent = paths.slice(0, paths.indexOf('/plantingProgress/create') + 1);
     assert.deepEqual(
-      paths.filter((p) => /planting|InProgress|^\/weather/i.test(p)),
+      sent.filter((p) => /planting|InProgress|^\/weather/i.test(p)),
       ['/plantingProgress/get', '/plantingProgress/create'],
       paths.join(', '),
     );
     const stored = w.plantingProgress.filter((p) => p['idPlanting'] === 'pl-maiz').at(-1)!;
     assert.equal(stored['idVariety'], 'va-maiz-2');
     assert.equal(stored.surface, 3.5);
+    // The list it came back to shows the new period in the activity's progress viewer.
+    await listShown('planting');
+    assert.ok(
+      (await shownPeriods('planting')).includes(`${shownDay(stored.date)} - 3.5 has.`),
+      'the new period is listed',
+    );
   });
 
   it('a harvest: "Cerrar" keeps the screen with its clock stopped; the back arrow opens the harvest list', async () => {

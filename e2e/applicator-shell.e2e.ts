@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 
 import {
   freshPageEachTest,
+  openSideMenu,
   queryLocalStore,
   sessionValues,
   signIn,
@@ -25,11 +26,7 @@ describe('applicator shell', () => {
   const menu = () => shell().locator('ion-menu');
   const menuOpen = () =>
     menu().evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
-  const openMenu = async () => {
-    await shell().locator('.shell-footer .tab.more').click();
-    await waitFor(menuOpen);
-    await menu().locator('.menu-entry.logout').waitFor();
-  };
+  const openMenu = () => openSideMenu(menu(), shell().locator('.shell-footer .tab.more'));
   const logout = async () => {
     await openMenu();
     await menu().locator('.menu-entry.logout').click();

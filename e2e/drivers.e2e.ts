@@ -5,6 +5,8 @@ import { Page } from 'playwright-core';
 import {
   alertHeader,
   freshPageEachTest,
+  openFromSideMenu,
+  openSideMenu,
   pressAlertButton,
   signIn,
   Stack,
@@ -60,8 +62,7 @@ describe('drivers and the personal-data panel', () => {
     ((await shell().locator('.shell-title').textContent()) ?? '').trim();
 
   async function openMenu(): Promise<void> {
-    await shell().locator('.shell-footer .tab.more').click();
-    await shell().locator('ion-menu .menu-entry.logout').waitFor();
+    await openSideMenu(shell().locator('ion-menu'), shell().locator('.shell-footer .tab.more'));
   }
 
   async function openList(email = APPLICATOR, count = 4): Promise<void> {
@@ -322,8 +323,11 @@ describe('drivers and the personal-data panel', () => {
   it("the panel names the user's places after the chain; the e-mail can't be changed; a letter marks the phone invalid", async () => {
     await signIn(page, stack.appUrl, APPLICATOR, /^\/applicatorHome\//);
     const before = (await stack.control.requests()).length;
-    await openMenu();
-    await shell().locator('ion-menu .menu-entry', { hasText: 'Configuración' }).click();
+    await openFromSideMenu(
+      shell().locator('ion-menu'),
+      shell().locator('.shell-footer .tab.more'),
+      shell().locator('ion-menu .menu-entry', { hasText: 'Configuración' }),
+    );
     await page.waitForURL((url) => url.pathname === PANEL);
     await waitFor(async () => (await headerTitle()) === 'Datos Personales');
     await waitFor(async () => (await shownPlace('userpanelApplicator', 'city')) === 'Pergamino');

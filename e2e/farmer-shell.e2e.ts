@@ -3,11 +3,12 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import {
+  freshPageEachTest,
+  openSideMenu,
   queryLocalStore,
   sessionValues,
   signIn,
   Stack,
-  freshPageEachTest,
   waitFor,
 } from './harness.js';
 
@@ -19,10 +20,11 @@ describe('farmer shell', () => {
   let page: Page;
 
   const headerTitle = () => page.locator('app-home .shell-title');
-  const openMenu = async () => {
-    await page.locator('app-home .shell-footer .tab.more').click();
-    await page.locator('ion-menu .menu-entry.logout').waitFor();
-  };
+  const openMenu = () =>
+    openSideMenu(
+      page.locator('app-home ion-menu'),
+      page.locator('app-home .shell-footer .tab.more'),
+    );
   const logout = async () => {
     await openMenu();
     await page.locator('ion-menu .menu-entry.logout').click();

@@ -4,11 +4,12 @@ import { Page, Request } from 'playwright-core';
 
 import { cardList, shownDay } from './card-list.js';
 import {
-  Stack,
   alertHeader,
   freshPageEachTest,
+  openFromSideMenu,
   pressAlertButton,
   signIn,
+  Stack,
   waitFor,
 } from './harness.js';
 
@@ -54,9 +55,12 @@ describe('fertilization list, started fertilization, finished dialog and progres
   /** Signs in and opens the list from the side menu's activities. */
   async function openList(): Promise<void> {
     await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\/dashboard$/);
-    await page.locator('app-home .shell-footer .tab.more').click();
-    await page.locator('ion-menu .menu-entry.activities').click();
-    await page.locator('ion-menu .menu-entry.sub-entry', { hasText: 'Fertilización' }).click();
+    await openFromSideMenu(
+      page.locator('app-home ion-menu'),
+      page.locator('app-home .shell-footer .tab.more'),
+      page.locator('ion-menu .menu-entry.activities'),
+      page.locator('ion-menu .menu-entry.sub-entry', { hasText: 'Fertilización' }),
+    );
     await page.waitForURL((url) => url.pathname === LIST);
     await screen().locator('.activity-card').first().waitFor();
     await waitFor(

@@ -328,3 +328,41 @@ export function freshPageEachTest(
     await take({ stack, context, page: await context.newPage() });
   });
 }
+
+/**
+ * Where a side menu (`ion-menu`) stands: `open` once it has slid fully in, `closed` once it has slid
+ * fully away and its backdrop no longer takes the taps, `moving` in between. A tap on an entry while
+ * the menu still slides in is lost (the menu ignores a toggle while it moves) and leaves it open.
+ */
+export function sideMenuState(menu: Locator): Promise<'open' | 'closed' | 'moving'> {
+  return menu.evaluate(async (m) => {
+    const open = await (m as unknown as { isOpen(): Promise<boolean> }).isOpen();
+    const drawn = m.classList.contains('show-menu');
+    return open && drawn ? 'open' : !open && !drawn ? 'closed' : 'moving';
+  });
+}
+
+/** Opens a side menu by `opener` once it has closed from any earlier use, and waits until it is fully open. */
+export async function openSideMenu(menu: Locator, opener: Locator): Promise<void> {
+  await waitFor(async () => (await sideMenuState(menu)) === 'closed', 20000);
+  await opener.click();
+  await waitFor(async () => (await sideMenuState(menu)) === 'open', 20000);
+}
+
+/**
+ * Opens a side menu by `opener` and taps `entries` in turn, each once the menu stands fully open
+ * (an entry that unfolds others, like the farmer's activities, leaves it open); the last one closes
+ * the menu, and this waits until the menu has slid fully away, so that the page is in reach again.
+ */
+export async function openFromSideMenu(
+  menu: Locator,
+  opener: Locator,
+  ...entries: Locator[]
+): Promise<void> {
+  await openSideMenu(menu, opener);
+  for (const entry of entries) {
+    await waitFor(async () => (await sideMenuState(menu)) === 'open', 20000);
+    await entry.click();
+  }
+  await waitFor(async () => (await sideMenuState(menu)) === 'closed', 20000);
+}

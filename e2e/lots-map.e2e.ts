@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { Stack, freshPageEachTest, pressAlertButton, signIn, waitFor } from './harness.js';
+import {
+  freshPageEachTest,
+  openFromSideMenu,
+  pressAlertButton,
+  signIn,
+  Stack,
+  waitFor,
+} from './harness.js';
 import { LatLng, pagePoint, tapAt } from './map-view.js';
 
 const FARMER = 'productor@surcora.test';
@@ -288,11 +295,12 @@ describe('lot drawing map and lot creation', () => {
 
   it('without a held campaign, offers no drawing and no save and opens the campaign list', async () => {
     await signIn(page, stack.appUrl, FARMER_WITHOUT_CAMPAIGN, /^\/farmerHome\//);
-    await page.locator('app-home .tab.more').click();
-    await page.locator('ion-menu .menu-entry').first().click();
+    await openFromSideMenu(
+      page.locator('app-home ion-menu'),
+      page.locator('app-home .tab.more'),
+      page.locator('ion-menu .menu-entry').first(),
+    );
     await page.waitForURL((url) => url.pathname === '/farmerHome/field');
-    // The entry closes the menu; its backdrop takes the taps until the menu has slid away.
-    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
     const card = page.locator(`${LIST} ion-card`, { hasText: 'Los Talas' });
     await card.locator('.toggle').click();
     await card.locator('.add-lot').click();

@@ -6,6 +6,7 @@ import {
   alertHeader,
   calendarDay,
   freshPageEachTest,
+  openFromSideMenu,
   pressAlertButton,
   signIn,
   Stack,
@@ -79,8 +80,11 @@ describe('machines of the applicator and of the farmer', () => {
 
   async function openFarmerList(): Promise<void> {
     await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\//);
-    await shell().locator('.shell-footer .tab.more').click();
-    await shell().locator('ion-menu .menu-entry', { hasText: 'Maquinaria' }).click();
+    await openFromSideMenu(
+      shell().locator('ion-menu'),
+      shell().locator('.shell-footer .tab.more'),
+      shell().locator('ion-menu .menu-entry', { hasText: 'Maquinaria' }),
+    );
     await page.waitForURL((url) => url.pathname === FARMER_LIST);
     await waitFor(async () => (await cards('list-machinery-farmer').count()) === 4);
     const campaign = stack.backend

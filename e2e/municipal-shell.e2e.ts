@@ -5,8 +5,10 @@ import { Page } from 'playwright-core';
 import {
   alertHeader,
   freshPageEachTest,
+  openSideMenu,
   pressAlertButton,
   sessionValues,
+  sideMenuState,
   signIn,
   Stack,
   waitFor,
@@ -47,15 +49,7 @@ describe('municipal shell and weather dashboard', () => {
   const shell = () => page.locator('app-home:not(.ion-page-hidden):has(#municipal-main)');
   const dashboard = () => shell().locator('app-dashboard:not(.ion-page-hidden)');
   const menu = () => shell().locator('ion-menu');
-  const menuOpen = () =>
-    menu().evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
-  /** The menu is drawn: open, or still on its way in or out. */
-  const menuShown = () => menu().evaluate((m) => m.classList.contains('show-menu'));
-  const openMenu = async () => {
-    await waitFor(async () => !(await menuShown()), 20000);
-    await shell().locator('ion-menu-button').click();
-    await waitFor(menuOpen);
-  };
+  const openMenu = () => openSideMenu(menu(), shell().locator('ion-menu-button'));
   const text = async (selector: string) =>
     ((await dashboard().locator(selector).textContent()) ?? '').replace(/\s+/g, ' ').trim();
   const picture = () => dashboard().locator('img.sky').getAttribute('src');
@@ -179,7 +173,7 @@ describe('municipal shell and weather dashboard', () => {
     await backHome(2);
     // A tap on the pending panel, then one on the incoming panel: only the second opens anything
     // (had the first opened the list, the dashboard would be gone from under the second).
-    await waitFor(async () => !(await menuShown()), 20000);
+    await waitFor(async () => (await sideMenuState(menu())) === 'closed', 20000);
     await dashboard().locator('.panel.pending').click();
     await dashboard().locator('.panel.incoming').click();
     await openedList(2);

@@ -4,11 +4,12 @@ import { Page, Request } from 'playwright-core';
 
 import { cardList, shownDay } from './card-list.js';
 import {
-  Stack,
   alertHeader,
   freshPageEachTest,
+  openFromSideMenu,
   pressAlertButton,
   signIn,
+  Stack,
   waitFor,
 } from './harness.js';
 import { Kind, activityForm } from './lot-activity-form.js';
@@ -121,9 +122,12 @@ for (const K of KINDS) {
     /** Opens the list from the side menu's activities (signed in already unless `email`). */
     async function openList(email: string | null = FARMER): Promise<void> {
       if (email) await signIn(page, stack.appUrl, email, /^\/farmerHome\//);
-      await page.locator('app-home .shell-footer .tab.more').click();
-      await page.locator('ion-menu .menu-entry.activities').click();
-      await page.locator('ion-menu .menu-entry.sub-entry', { hasText: K.menu }).click();
+      await openFromSideMenu(
+        page.locator('app-home ion-menu'),
+        page.locator('app-home .shell-footer .tab.more'),
+        page.locator('ion-menu .menu-entry.activities'),
+        page.locator('ion-menu .menu-entry.sub-entry', { hasText: K.menu }),
+      );
       await page.waitForURL((url) => url.pathname === list);
       await noOverlay();
     }

@@ -7,6 +7,7 @@ import {
   alertHeader,
   calendarDay,
   freshPageEachTest,
+  openFromSideMenu,
   pressAlertButton,
   signIn,
   Stack,
@@ -50,8 +51,11 @@ describe('storages, their ledger and their movements', () => {
 
   async function openList(): Promise<void> {
     await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\//);
-    await shell().locator('.shell-footer .tab.more').click();
-    await shell().locator('ion-menu .menu-entry', { hasText: 'Almacenamiento' }).click();
+    await openFromSideMenu(
+      shell().locator('ion-menu'),
+      shell().locator('.shell-footer .tab.more'),
+      shell().locator('ion-menu .menu-entry', { hasText: 'Almacenamiento' }),
+    );
     await page.waitForURL((url) => url.pathname === LIST);
     await waitFor(async () => (await cards().count()) === 5);
   }

@@ -1,13 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { calendar, camera, checkmarkOutline, trashOutline } from 'ionicons/icons';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
-import { CropRecord } from '../../../models/farmerModels/crop-record';
 import {
   DAILY_TASK_KINDS,
   dailyTaskBody,
@@ -15,39 +13,24 @@ import {
   noteCrop,
   notePhotoAddress,
 } from '../../../models/farmerModels/daily-task-rules';
-import { FieldRecord } from '../../../models/farmerModels/field-record';
-import { LotRecord } from '../../../models/farmerModels/lot-record';
-import { LotActivityEntry, readLotActivityEntry } from '../../../models/farmerModels/lot-summary';
-import { referenceId } from '../../../models/farmerModels/place-reference';
 import { pickerMoment } from '../../../models/farmerModels/spray-order-rules';
 import { NO_PICTURE, NO_PICTURE_PREVIEW } from '../../../models/farmerModels/upload-record';
 import { wireInstant } from '../../../models/wire-time';
-import { MessagesService } from '../../../services/commonServices/messages.service';
 import {
   PhotoUploadFlow,
   PhotoUploadFlowFactory,
 } from '../../../services/commonServices/photo-upload-flow';
-import { RequestFailures } from '../../../services/commonServices/request-failures.service';
-import { TitleService } from '../../../services/commonServices/title.service';
 import { UploaderService } from '../../../services/commonServices/uploader.service';
-import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
-import { CropsService } from '../../../services/farmerServices/crops.service';
 import { DailyTaskService } from '../../../services/farmerServices/daily-task.service';
-import { FieldsService } from '../../../services/farmerServices/fields.service';
-import { LotsService } from '../../../services/farmerServices/lots.service';
-import { formatLocalDate } from '../../../shared/date-format';
-import { FailureRound } from '../../../shared/failure-round';
 import { LatestReply } from '../../../shared/latest-reply';
 import { openAddress } from '../../../shared/navigation';
-import { ListEither, isText, readList, readListEither } from '../../../shared/replies';
-import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { ListEither, isText, readListEither } from '../../../shared/replies';
 import { SubmitLock } from '../../../shared/submit-lock';
 import {
-  CROPS_FAILURE,
-  FIELDS_FAILURE,
-  LOTS_FAILURE,
+  LotEntryControls,
+  LotEntryForm,
   NO_CAMPAIGN_TO_SAVE,
-} from '../../commonComponents/record-forms/lot-activity-form';
+} from '../../commonComponents/record-forms/lot-entry-form';
 
 export const NOTE_SAVE_FAILURE = 'Guardando nota';
 export const CAMPAIGN_FAILURE = 'No se pudo cargar la campaña';
@@ -57,12 +40,7 @@ export const NOTES_LIST = '/farmerHome/list-daily-task';
 
 const REQUIRED = [Validators.required, Validators.minLength(1)];
 
-export interface NoteControls {
-  validCampaign: FormControl<string | null>;
-  validDate: FormControl<string | null>;
-  validField: FormControl<string | null>;
-  validLot: FormControl<string | null>;
-  validCrop: FormControl<string | null>;
+export interface NoteControls extends LotEntryControls {
   validName: FormControl<string | null>;
   validType: FormControl<string | null>;
 }
@@ -80,21 +58,11 @@ export interface NoteControls {
   ],
   standalone: false,
 })
-export class AddDailyTaskPage implements OnInit, OnDestroy {
-  private readonly router = inject(Router);
-  private readonly messages = inject(MessagesService);
-  private readonly failures = inject(RequestFailures);
-  private readonly titles = inject(TitleService);
-  private readonly campaigns = inject(CampaignsService);
-  private readonly fieldsService = inject(FieldsService);
-  private readonly lotsService = inject(LotsService);
-  private readonly cropsService = inject(CropsService);
+export class AddDailyTaskPage extends LotEntryForm<NoteControls> {
   private readonly notes = inject(DailyTaskService);
-  private readonly destroyed$ = new Subject<void>();
-  private readonly round = new FailureRound();
   private readonly campaignRead = new LatestReply();
-  private readonly fieldsRead = new LatestReply();
-  private readonly lotsRead = new LatestReply();
+  protected readonly title = 'TITLE.record-notes';
+  protected override readonly lotHeldBeforeList = true;
 
   readonly generalForm = new FormGroup<NoteControls>({
     validCampaign: new FormControl<string | null>(null),
@@ -110,20 +78,10 @@ export class AddDailyTaskPage implements OnInit, OnDestroy {
   readonly lock = new SubmitLock();
   readonly photo: PhotoUploadFlow;
 
-  /** The held active campaign: the note is filed under it. */
-  activeCampaign: CampaignRecord | null = null;
   /** The campaign the first row shows, as the server returned it. */
   campaignShown: CampaignRecord | null = null;
-  fields: FieldRecord[] = [];
-  lots: LotRecord[] = [];
-  crops: CropRecord[] = [];
-  fromLots = false;
-  idField = '';
-  idLot = '';
   /** The crop comes from the lot and cannot be changed. */
   disableSelect = false;
-  submitted = false;
-  datePickerOpen = false;
   photoOpen = false;
   /** The photo's stored name: undefined while none was attached, null once removed. */
   image: string | null | undefined = undefined;
@@ -131,6 +89,7 @@ export class AddDailyTaskPage implements OnInit, OnDestroy {
   imgDailyTask: string = NO_PICTURE_PREVIEW;
 
   constructor() {
+    super();
     addIcons({ calendar, camera, checkmarkOutline, trashOutline });
     const uploader = inject(UploaderService);
     const address = (name: string) =>
@@ -150,58 +109,14 @@ export class AddDailyTaskPage implements OnInit, OnDestroy {
     });
   }
 
-  ngOnInit(): void {
-    this.campaigns
-      .getCampaignData()
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((campaign) => this.followCampaign(campaign));
-    this.send(this.cropsService.getCrops(), CROPS_FAILURE).subscribe(
-      (crops) => (this.crops = crops),
-    );
-  }
-
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.campaignRead.drop();
-    this.fieldsRead.drop();
-    this.lotsRead.drop();
-    this.destroyed$.next();
-    this.destroyed$.complete();
+    super.ngOnDestroy();
   }
 
-  bodyPosition(): string {
-    return safeAreaOffset();
-  }
-
-  /** Each entry starts a new note: from the list with nothing chosen, from a lot with it preset. */
-  ionViewWillEnter(): void {
-    this.round.begin();
-    this.titles.enterPage({ title: 'TITLE.record-notes', backButton: true });
-    const state: unknown = this.router.currentNavigation()?.extras.state ?? history.state;
-    this.loadData(readLotActivityEntry(state));
-  }
-
-  ionViewWillLeave(): void {
-    this.datePickerOpen = false;
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.photoOpen = false;
-  }
-
-  loadData(entry: LotActivityEntry | null): void {
-    const { validField, validLot } = this.generalForm.controls;
-    this.lotsRead.drop();
-    this.fromLots = entry !== null;
-    this.idField = '';
-    this.idLot = '';
-    validField.enable();
-    validLot.enable();
-    this.cleanData();
-    this.send(
-      this.fieldsService.getFieldUser({ inactives: false }),
-      FIELDS_FAILURE,
-      this.fieldsRead,
-    ).subscribe((fields) => {
-      this.fields = fields;
-      if (entry) this.presetFromLot(entry);
-    });
   }
 
   /** The whole note empty: every row, the observation and the photo, an upload under way dropped. */
@@ -216,55 +131,8 @@ export class AddDailyTaskPage implements OnInit, OnDestroy {
     this.photoOpen = false;
   }
 
-  /** A field chosen from the list: its lots in the active campaign, and no lot chosen. */
-  fieldSelect(id: unknown): void {
-    if (this.fromLots) return;
-    this.generalForm.controls.validLot.setValue(null);
-    this.lots = [];
-    this.lotChanged();
-    this.lotsRead.drop();
-    const idField = typeof id === 'string' ? id : '';
-    const idCampaign = this.activeCampaign?._id;
-    if (!idField) return;
-    if (!idCampaign) return this.failures.tell(NO_CAMPAIGN_TO_SAVE, this.round);
-    this.send(
-      this.lotsService.getFieldLotsActiveCampaign({ idField, idCampaign }),
-      LOTS_FAILURE,
-      this.lotsRead,
-    ).subscribe((lots) => {
-      this.lots = lots;
-      if (lots.length === 0) void this.messages.MensajeNoLotesCampañaEstablecimiento();
-      this.generalForm.controls.validLot.setValue(null);
-      this.lotChanged();
-    });
-  }
-
-  lotSelect(): void {
-    if (!this.fromLots) this.lotChanged();
-  }
-
-  get dateText(): string {
-    return formatLocalDate(pickerMoment(this.generalForm.controls.validDate.value), 'dd-MM-yyyy');
-  }
-
-  dateChanged(value: unknown): void {
-    if (typeof value === 'string' && value !== '') this.datePickerOpen = false;
-  }
-
-  get presetFieldName(): string {
-    return this.fields.find((field) => field._id === this.idField)?.fieldName ?? '';
-  }
-
-  get presetLotName(): string {
-    return this.lots.find((lot) => lot._id === this.idLot)?.lotName ?? '';
-  }
-
   get hasPhoto(): boolean {
     return hasNotePhoto(this.image);
-  }
-
-  invalid(control: AbstractControl): boolean {
-    return this.submitted && control.invalid;
   }
 
   imageActionSheet(): Promise<void> {
@@ -312,7 +180,7 @@ export class AddDailyTaskPage implements OnInit, OnDestroy {
   }
 
   /** The crop rule, run when the lot changes. */
-  private lotChanged(): void {
+  protected lotChanged(): void {
     const { validCrop, validLot } = this.generalForm.controls;
     const rule = noteCrop(this.lots, validLot.value);
     this.disableSelect = rule.locked;
@@ -320,7 +188,7 @@ export class AddDailyTaskPage implements OnInit, OnDestroy {
   }
 
   /** The held campaign changed: the note goes under it, and the first row shows it as read. */
-  private followCampaign(campaign: CampaignRecord | null): void {
+  protected campaignChanged(campaign: CampaignRecord | null): void {
     const id = campaign?._id ?? null;
     const changed = id !== (this.activeCampaign?._id ?? null);
     this.activeCampaign = campaign;
@@ -343,33 +211,5 @@ export class AddDailyTaskPage implements OnInit, OnDestroy {
         const first = list[0];
         this.campaignShown = typeof first?._id === 'string' ? first : null;
       });
-  }
-
-  /** The field and lot of the entry: the field's lots in the current campaign, then the lot. */
-  private presetFromLot(entry: LotActivityEntry): void {
-    const { validField, validLot } = this.generalForm.controls;
-    const idField = referenceId(entry.idField);
-    this.idField = idField;
-    validField.setValue(idField);
-    validField.disable();
-    validLot.setValue(entry.idLot);
-    validLot.disable();
-    this.idLot = entry.idLot;
-    this.send(
-      this.lotsService.getFieldLotsCurrentCampaign(idField),
-      LOTS_FAILURE,
-      this.lotsRead,
-    ).subscribe((lots) => {
-      this.lots = lots;
-      this.lotChanged();
-    });
-  }
-
-  private send<T>(request: Observable<T[]>, failure: string, latest?: LatestReply) {
-    return request.pipe(
-      latest ? latest.only() : (source) => source,
-      this.failures.say(failure, { read: (list: T[]) => readList(list), round: this.round }),
-      takeUntil(this.destroyed$),
-    );
   }
 }

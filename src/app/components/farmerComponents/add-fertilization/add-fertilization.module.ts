@@ -13,6 +13,7 @@ import { IonModal } from '../../../controls/ion-modal';
 import { IonSelect } from '../../../controls/ion-select';
 import { IonSelectOption } from '../../../controls/ion-select-option';
 import { WeatherModule } from '../../commonComponents/weather/weather.module';
+import { ActivityRowsModule } from '../../commonComponents/record-forms/activity-rows.module';
 import { WizardStepsModule } from '../../commonComponents/wizard-steps/wizard-steps.module';
 import { AddFertilizationPageRoutingModule } from './add-fertilization-routing.module';
 import { AddFertilizationPage } from './add-fertilization.page';
@@ -23,6 +24,7 @@ import { FertilizationWhoStep } from './fertilization-who.component';
 
 @NgModule({
   imports: [
+    ActivityRowsModule,
     CommonModule,
     ReactiveFormsModule,
     TranslateModule,

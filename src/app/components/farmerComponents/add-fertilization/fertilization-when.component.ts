@@ -1,11 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, partlySunnyOutline } from 'ionicons/icons';
+import { partlySunnyOutline } from 'ionicons/icons';
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { pickerMoment } from '../../../models/farmerModels/spray-order-rules';
 import { ForecastDayRecord } from '../../../models/farmerModels/weather-records';
-import { formatLocalDate } from '../../../shared/date-format';
 import { ForecastBlock } from '../../../shared/forecast-days';
 import { FERTILIZATION_WIZARD_FORECAST_TEXTS } from '../../commonComponents/weather/hourly-forecast-table.component';
 
@@ -26,24 +24,8 @@ export class FertilizationWhenStep {
   @Output() readonly daySelected = new EventEmitter<ForecastDayRecord>();
 
   readonly forecastTexts = FERTILIZATION_WIZARD_FORECAST_TEXTS;
-  datePickerOpen = false;
 
   constructor() {
-    addIcons({ calendarOutline, partlySunnyOutline });
-  }
-
-  /** The picked day as "dd-MM-yyyy" in the phone's zone; nothing before a day is picked. */
-  get dateText(): string {
-    return formatLocalDate(pickerMoment(this.group.controls.validDate.value), 'dd-MM-yyyy');
-  }
-
-  get invalid(): boolean {
-    return this.submitted && this.group.controls.validDate.invalid;
-  }
-
-  picked(value: unknown): void {
-    if (typeof value !== 'string' || value === '') return;
-    this.dateChosen.emit(value);
-    this.datePickerOpen = false;
+    addIcons({ partlySunnyOutline });
   }
 }

@@ -23,9 +23,4 @@ export class FertilizationWhereStep {
   @Input() lots: LotRecord[] = [];
   @Output() readonly fieldChosen = new EventEmitter<unknown>();
   @Output() readonly lotChosen = new EventEmitter<void>();
-
-  /** A locked control is never marked (it has no errors). */
-  invalid(control: FormControl<unknown>): boolean {
-    return this.submitted && control.invalid;
-  }
 }

@@ -7,19 +7,19 @@ import { TranslateModule } from '@ngx-translate/core';
 import { IonFormBinding } from '../../../controls/form-binding';
 import { IonButton } from '../../../controls/ion-button';
 import { IonContent } from '../../../controls/ion-content';
-import { IonDatetime } from '../../../controls/ion-datetime';
 import { IonIcon } from '../../../controls/ion-icon';
 import { IonInput } from '../../../controls/ion-input';
-import { IonModal } from '../../../controls/ion-modal';
 import { IonSelect } from '../../../controls/ion-select';
 import { IonSelectOption } from '../../../controls/ion-select-option';
 import { IonTextarea } from '../../../controls/ion-textarea';
 import { SharedModule } from '../../../shared/shared.module';
+import { ActivityRowsModule } from '../../commonComponents/record-forms/activity-rows.module';
 import { AddPlantingPageRoutingModule } from './add-planting-routing.module';
 import { AddPlantingPage } from './add-planting.page';
 
 @NgModule({
   imports: [
+    ActivityRowsModule,
     CommonModule,
     ReactiveFormsModule,
     TranslateModule,
@@ -27,10 +27,8 @@ import { AddPlantingPage } from './add-planting.page';
     SharedModule,
     IonButton,
     IonContent,
-    IonDatetime,
     IonIcon,
     IonInput,
-    IonModal,
     IonSelect,
     IonSelectOption,
     IonTextarea,
