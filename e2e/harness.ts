@@ -287,7 +287,10 @@ export async function tapCalendarDay(
         }),
     ),
   );
-  await button.click();
+  // The day's own button gets the tap. A tap by its place on the screen landed a month off now and
+  // then on a loaded machine: the calendar can still swap its months between the check above and
+  // the tap, and the same place then holds the day of the month before or after.
+  await button.dispatchEvent('click');
 }
 
 /** The calendar day of a date, as `tapCalendarDay` takes it. */

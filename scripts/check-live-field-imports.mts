@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 
 import { moduleRunnerTransform, parseAst } from 'vite';
 
-import { liveFieldImports } from '../src/testing/live-field-imports.js';
+import { liveFieldImports, liveFieldImportsPlugin } from '../src/testing/live-field-imports.js';
 
 // A chunk as the unit-test build writes it: the module is started lazily, and a class field takes
 // an imported name as its whole initialiser.
@@ -56,6 +56,21 @@ describe('imported names in class fields of the test bundle', () => {
     assert.equal(
       liveFieldImports('class A { b = 1; }', (code) => parseAst(code)),
       null,
+    );
+  });
+
+  it('the plugin rewrites the chunks and the specs, which hold built code under their source name, never a package', () => {
+    const plugin = liveFieldImportsPlugin();
+    const context = { parse: (code: string) => parseAst(code) };
+    const rewrites = (id: string) => plugin.transform.call(context, chunk, id) !== null;
+    assert.deepEqual(
+      [
+        '/repo/chunk-ABC.js',
+        '/repo/src/app/storage/storage.page.spec.ts',
+        '/repo/src/app/storage/storage.page.ts',
+        '/repo/node_modules/some-kit/index.js',
+      ].map(rewrites),
+      [true, true, false, false],
     );
   });
 });

@@ -72,13 +72,16 @@ interface ParseContext {
 
 /**
  * The Vite plugin for the unit-test runner: rewrites the build's own chunks and specs (not the
- * packages). The rewrite keeps every line where it was, so the build's source maps stay right.
+ * packages). A spec's bundle keeps its source's name (`….spec.ts`) though it holds the built
+ * JavaScript, with the classes that only that spec imports. The rewrite keeps every line where it
+ * was, so the build's source maps stay right.
  */
 export function liveFieldImportsPlugin() {
   return {
     name: 'live-field-imports',
     transform(this: ParseContext, code: string, id: string): { code: string; map: null } | null {
-      if (id.includes('/node_modules/') || !/\.[cm]?js$/.test(id.split('?')[0])) return null;
+      if (id.includes('/node_modules/') || !/\.([cm]?js|spec\.ts)$/.test(id.split('?')[0]))
+        return null;
       const rewritten = liveFieldImports(code, (source) => this.parse(source));
       return rewritten === null ? null : { code: rewritten, map: null };
     },

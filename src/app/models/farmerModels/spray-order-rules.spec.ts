@@ -7,9 +7,13 @@ import {
   noticeLimit,
   pickedTime,
   pickerMoment,
+  refitSprayLines,
+  SPRAY_STEPS,
   sprayRequirements,
+  sprayStepFailure,
   stepThreeFailure,
 } from './spray-order-rules';
+import { ProductLine } from './product-line';
 
 const REFUSED: DayVerdict = { refused: true };
 const PLANNED: DayVerdict = { refused: false, planification: true, state: '0' };
@@ -148,5 +152,42 @@ describe('stepThreeFailure', () => {
     ['everything there', { hasFile: true, productCount: 2, formValid: true }, null],
   ])('%s', (_case, check, expected) => {
     expect(stepThreeFailure({ ...base, ...check })).toBe(expected);
+  });
+});
+
+describe('sprayStepFailure', () => {
+  const [where, when, what, who] = SPRAY_STEPS;
+  const none = { stepValid: false, fileRequired: true, hasFile: false, productCount: 0 };
+  const all = { stepValid: true, fileRequired: true, hasFile: true, productCount: 1 };
+  it.each<[string, typeof none, (string | null)[]]>([
+    ['nothing filled in', none, ['data', 'data', 'file', null]],
+    ['everything filled in', all, [null, null, null, null]],
+    ['valid controls without lines', { ...all, productCount: 0 }, [null, null, 'products', null]],
+  ])('%s: where, when, what and who', (_case, check, expected) => {
+    expect([where, when, what, who].map((step) => sprayStepFailure(step, check))).toEqual(expected);
+  });
+});
+
+describe('refitSprayLines', () => {
+  const line = (name: string, quantity: number, unity = 'lts/ha') =>
+    ({ nameProduct: name, quantity, unity, totalQuantity: 0 }) as ProductLine;
+
+  it('works every total out for the surface and keeps every line on an ordinary lot', () => {
+    const lines = [line('A', 2), line('B', 500, 'gr/ha')];
+    expect(refitSprayLines(lines, '10', false, () => false)).toEqual([]);
+    expect(lines.map((l) => [l.nameProduct, l.totalQuantity])).toEqual([
+      ['A', 20],
+      ['B', 5],
+    ]);
+  });
+
+  it('on a periurban lot takes out, in place, the lines not from its catalogue and hands them back', () => {
+    const kept = line('Kept', 1);
+    const lines = [line('Out', 1), kept, line('Also out', 1)];
+    const same = lines;
+    const removed = refitSprayLines(lines, 4, true, (l) => l === kept);
+    expect(removed.map((l) => l.nameProduct)).toEqual(['Out', 'Also out']);
+    expect(same).toEqual([kept]);
+    expect(kept.totalQuantity).toBe(4);
   });
 });

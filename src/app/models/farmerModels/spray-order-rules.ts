@@ -1,4 +1,5 @@
 import { PlannedOrDone, plannedOrDone } from './activity-form';
+import { ProductLine, sprayLineTotal } from './product-line';
 
 /**
  * The rules of a spray order that decide whether a periurban spray reaches the municipality in
@@ -137,4 +138,52 @@ export function stepThreeFailure(check: {
   if (check.productCount === 0) return 'products';
   if (!check.formValid) return 'data';
   return null;
+}
+
+/** The wizard's steps, in order; each step's identity is its heading. */
+export const SPRAY_STEPS = [
+  '¿Donde aplicarás?',
+  '¿Cuándo aplicarás?',
+  '¿Qué aplicarás?',
+  '¿Quién lo aplicará?',
+] as const;
+export type SprayStep = (typeof SPRAY_STEPS)[number];
+
+/** The last day the prescription's expiry may be set to. */
+export const LAST_DUE_DATE = '2030-11-01';
+
+/**
+ * Why Next may not leave a step, or null when it may: where and when need their controls valid,
+ * what runs its own checks in order, and who is the last step (it has Save, not Next).
+ */
+export function sprayStepFailure(
+  step: SprayStep,
+  check: { stepValid: boolean; fileRequired: boolean; hasFile: boolean; productCount: number },
+): StepThreeFailure | null {
+  switch (step) {
+    case '¿Donde aplicarás?':
+    case '¿Cuándo aplicarás?':
+      return check.stepValid ? null : 'data';
+    case '¿Qué aplicarás?':
+      return stepThreeFailure({ ...check, formValid: check.stepValid });
+    default:
+      return null;
+  }
+}
+
+/**
+ * The lines follow the lot: each total is worked out again for its surface, and on a periurban lot
+ * the lines not picked from its catalogue are taken out of `lines` (in place). Returns those taken out.
+ */
+export function refitSprayLines(
+  lines: ProductLine[],
+  lotArea: unknown,
+  periurban: boolean,
+  fromPeriurbanCatalogue: (line: ProductLine) => boolean,
+): ProductLine[] {
+  for (const line of lines) line.totalQuantity = sprayLineTotal(line, lotArea);
+  if (!periurban) return [];
+  const removed = lines.filter((line) => !fromPeriurbanCatalogue(line));
+  if (removed.length > 0) lines.splice(0, lines.length, ...lines.filter(fromPeriurbanCatalogue));
+  return removed;
 }

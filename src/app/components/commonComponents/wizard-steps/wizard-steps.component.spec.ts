@@ -4,12 +4,17 @@ import { TestBed } from '@angular/core/testing';
 import { WizardStepsModule } from './wizard-steps.module';
 
 @Component({
-  template: `<app-wizard-steps [count]="count" [current]="current"></app-wizard-steps>`,
+  template: `<app-wizard-steps
+    [count]="count"
+    [current]="current"
+    [label]="label"
+  ></app-wizard-steps>`,
   imports: [WizardStepsModule],
 })
 class Host {
   count = 4;
   current = 0;
+  label = '';
 }
 
 function steps() {
@@ -40,5 +45,14 @@ describe('WizardStepsComponent', () => {
     fixture.componentInstance.count = 3;
     fixture.detectChanges();
     expect(read()).toEqual(['1*', '2', '3']);
+  });
+
+  it('names the list of steps for the screen reader only when given a name', () => {
+    const { fixture } = steps();
+    const list = fixture.nativeElement.querySelector('ol.steps-bar') as HTMLElement;
+    expect(list.hasAttribute('aria-label')).toBe(false);
+    fixture.componentInstance.label = 'Nueva fertilización';
+    fixture.detectChanges();
+    expect(list.getAttribute('aria-label')).toBe('Nueva fertilización');
   });
 });

@@ -20,6 +20,8 @@ export class WizardStepsComponent {
   }
   /** The position of the step shown, from 0. */
   @Input() current = 0;
+  /** What the screen reader calls the list of steps (the wizard's title); none when empty. */
+  @Input() label = '';
 
   /** The circles' numbers, from 1. */
   numbers: number[] = [];

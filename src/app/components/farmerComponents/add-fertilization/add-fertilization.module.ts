@@ -14,6 +14,7 @@ import { IonSelect } from '../../../controls/ion-select';
 import { IonSelectOption } from '../../../controls/ion-select-option';
 import { WeatherModule } from '../../commonComponents/weather/weather.module';
 import { ActivityRowsModule } from '../../commonComponents/record-forms/activity-rows.module';
+import { WizardStepsModule } from '../../commonComponents/wizard-steps/wizard-steps.module';
 import { AddFertilizationPageRoutingModule } from './add-fertilization-routing.module';
 import { AddFertilizationPage } from './add-fertilization.page';
 import { FertilizationWhatStep } from './fertilization-what.component';
@@ -37,6 +38,7 @@ import { FertilizationWhoStep } from './fertilization-who.component';
     IonSelectOption,
     IonFormBinding,
     WeatherModule,
+    WizardStepsModule,
     AddFertilizationPageRoutingModule,
   ],
   declarations: [

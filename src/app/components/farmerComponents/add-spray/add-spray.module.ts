@@ -18,6 +18,10 @@ import { WeatherModule } from '../../commonComponents/weather/weather.module';
 import { WizardStepsModule } from '../../commonComponents/wizard-steps/wizard-steps.module';
 import { AddSprayPageRoutingModule } from './add-spray-routing.module';
 import { AddSprayPage } from './add-spray.page';
+import { SprayWhatStep } from './spray-what.component';
+import { SprayWhenStep } from './spray-when.component';
+import { SprayWhereStep } from './spray-where.component';
+import { SprayWhoStep } from './spray-who.component';
 
 @NgModule({
   imports: [
@@ -39,6 +43,6 @@ import { AddSprayPage } from './add-spray.page';
     AddSprayPageRoutingModule,
     IonFormBinding,
   ],
-  declarations: [AddSprayPage],
+  declarations: [AddSprayPage, SprayWhereStep, SprayWhenStep, SprayWhatStep, SprayWhoStep],
 })
 export class AddSprayPageModule {}

@@ -19,15 +19,11 @@ import { CampaignsService } from '../../../services/farmerServices/campaigns.ser
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { LotsService } from '../../../services/farmerServices/lots.service';
 import { MunicipalityService } from '../../../services/farmerServices/municipality.service';
-import {
-  AddSprayPage,
-  FORECAST_FAILURE,
-  LOT_FAILURE,
-  NOT_PERIURBAN_PRODUCTS,
-  NOTICE_RULE_FAILURE,
-  PRESCRIPTION_TAKEN,
-  SAVE_FAILURE,
-} from './add-spray.page';
+import { AddSprayPage, PRESCRIPTION_TAKEN, SAVE_FAILURE } from './add-spray.page';
+import { FORECAST_FAILURE, LOT_FAILURE, NOTICE_RULE_FAILURE } from './spray-loads';
+import { NOT_PERIURBAN_PRODUCTS } from './spray-order-draft';
+import { SprayWhenStep } from './spray-when.component';
+import { SprayWhereStep } from './spray-where.component';
 
 /** A service call whose replies the test gives, one subject per request in the order sent. */
 function calls<A extends unknown[]>() {
@@ -156,20 +152,25 @@ function openWizard(state?: unknown) {
   const page = TestBed.runInInjectionContext(() => new AddSprayPage());
   page.ionViewWillEnter();
   fields.answer(0, FIELDS);
+  // The steps as the page's template binds them.
+  const where = new SprayWhereStep();
+  where.group = page.draft.formGroup1;
+  const when = new SprayWhenStep();
+  when.draft = page.draft;
   const validators = () => {
-    const { validType, validDueDate, validPrescription } = page.formGroup3.controls;
+    const { validType, validDueDate, validPrescription } = page.draft.formGroup3.controls;
     return {
       reason: validType.invalid,
       dueDate: validDueDate.invalid,
       prescription: validPrescription.invalid,
-      machine: page.formGroup4.controls.validMachinery.invalid,
-      file: page.requirements.file,
+      machine: page.draft.formGroup4.controls.validMachinery.invalid,
+      file: page.draft.requirements.file,
     };
   };
   /** The farmer picks a field; its places and rule answer as given (the rule stays pending when undefined). */
   const chooseField = (id: string, notice?: boolean) => {
-    page.formGroup1.controls.validField.setValue(id);
-    page.fieldSelect(id);
+    page.draft.formGroup1.controls.validField.setValue(id);
+    page.loads.fieldSelect(id);
     const field = FIELDS.find((f) => f._id === id);
     fieldById.answer(fieldById.sent.length - 1, [
       { ...field, idCountry: 'c-ar', idState: 's-ba', idCity: field?.idCity._id },
@@ -177,13 +178,15 @@ function openWizard(state?: unknown) {
     if (notice !== undefined) rule.answer(rule.sent.length - 1, notice);
   };
   const chooseLot = (id: string, periurban: boolean) => {
-    page.formGroup1.controls.validLot.setValue(id);
-    page.lotSelect();
+    page.draft.formGroup1.controls.validLot.setValue(id);
+    page.loads.lotSelect();
     lotById.answer(lotById.sent.length - 1, [lot(id, periurban)]);
   };
   const attach = (name: string) => setPicture(name, `url/${name}`);
   return {
     page,
+    where,
+    when,
     fields,
     fieldById,
     lots,
@@ -210,20 +213,17 @@ describe('the spray wizard: entry and step 1', () => {
     expect(fields.sent[0].args).toEqual([{ inactives: false }]);
     expect(applicators.sent).toHaveLength(1);
     expect([page.mindate, page.maxdate]).toEqual(['2022-07-01', '2023-06-30']);
-    expect(page.SprayModel.idCampaign).toBe('cp-1');
+    expect(page.draft.SprayModel.idCampaign).toBe('cp-1');
     expect(page.currentSlide).toBe('¿Donde aplicarás?');
     expect([page.isBeginning, page.isEnd]).toEqual([true, false]);
   });
 
   it('Next with nothing chosen says the data are required and marks both selects', () => {
-    const { page, messages } = openWizard();
+    const { page, where, messages } = openWizard();
     page.onNextButtonTouched();
     expect(messages.MensajeDatosRequeridos).toHaveBeenCalledTimes(1);
-    const { validField, validLot } = page.formGroup1.controls;
-    expect([
-      page.invalid(validField, page.submitted1),
-      page.invalid(validLot, page.submitted1),
-    ]).toEqual([true, true]);
+    where.submitted = page.submitted1;
+    expect([where.invalid('validField'), where.invalid('validLot')]).toEqual([true, true]);
     expect(page.currentSlide).toBe('¿Donde aplicarás?');
   });
 
@@ -232,7 +232,7 @@ describe('the spray wizard: entry and step 1', () => {
     chooseField('f-1');
     expect(lots.sent[0].args).toEqual([{ idField: 'f-1', idCampaign: 'cp-1' }]);
     expect(rule.sent[0].args).toEqual([{ idCity: 'ci-1' }]);
-    const { idCountry, idState, idCity } = page.SprayModel;
+    const { idCountry, idState, idCity } = page.draft.SprayModel;
     expect({ idCountry, idState, idCity }).toEqual({
       idCountry: 'c-ar',
       idState: 's-ba',
@@ -242,16 +242,16 @@ describe('the spray wizard: entry and step 1', () => {
 
   it('replies for an earlier field are dropped: lots, places and rule', () => {
     const { page, lots, rule, fieldById, chooseField } = openWizard();
-    page.formGroup1.controls.validField.setValue('f-1');
-    page.fieldSelect('f-1');
+    page.draft.formGroup1.controls.validField.setValue('f-1');
+    page.loads.fieldSelect('f-1');
     chooseField('f-2', false);
     lots.answer(1, [lot('l-2', true)]);
     // The first field answers late.
     lots.answer(0, [lot('l-1', false)]);
     fieldById.answer(0, [{ ...FIELDS[0], idCity: 'ci-1' }]);
     expect(rule.sent).toHaveLength(1);
-    expect(page.lots.map((l) => l._id)).toEqual(['l-2']);
-    expect([page.SprayModel.idCity, page.restriction48]).toEqual(['ci-2', false]);
+    expect(page.loads.lots.map((l) => l._id)).toEqual(['l-2']);
+    expect([page.draft.SprayModel.idCity, page.draft.restriction48]).toEqual(['ci-2', false]);
   });
 
   it('a lot whose record cannot be read is not kept; a failed rule counts as on and is said', () => {
@@ -259,12 +259,12 @@ describe('the spray wizard: entry and step 1', () => {
     chooseField('f-1');
     rule.fail(0);
     expect(messages.MensajeError).toHaveBeenCalledWith(NOTICE_RULE_FAILURE);
-    expect(page.restriction48).toBeNull();
-    page.formGroup1.controls.validLot.setValue('l-1');
-    page.lotSelect();
+    expect(page.draft.restriction48).toBeNull();
+    page.draft.formGroup1.controls.validLot.setValue('l-1');
+    page.loads.lotSelect();
     lotById.fail(0);
     expect(messages.MensajeError).toHaveBeenCalledWith(LOT_FAILURE);
-    expect(page.formGroup1.controls.validLot.value).toBeNull();
+    expect(page.draft.formGroup1.controls.validLot.value).toBeNull();
   });
 });
 
@@ -273,10 +273,10 @@ describe('the spray wizard: from a lot', () => {
 
   it('presets field and lot, locks both and passes step 1', () => {
     const { page, lots, rule, lotById, forecast } = openWizard(entry('l-1'));
-    expect(page.fromLots).toBe(true);
+    expect(page.loads.fromLots).toBe(true);
     expect(rule.sent[0].args).toEqual([{ idCity: 'ci-1' }]);
     lots.answer(0, [lot('l-0', false), lot('l-1', false, -60.1, -33.2)]);
-    const { validField, validLot } = page.formGroup1.controls;
+    const { validField, validLot } = page.draft.formGroup1.controls;
     expect([validField.value, validField.disabled, validLot.value, validLot.disabled]).toEqual([
       'f-1',
       true,
@@ -292,7 +292,7 @@ describe('the spray wizard: from a lot', () => {
   it('a lot not in the active campaign leaves the lot select open and empty, so step 1 does not pass', () => {
     const { page, lots, messages } = openWizard(entry('l-9'));
     lots.answer(0, [lot('l-1', false)]);
-    const { validLot } = page.formGroup1.controls;
+    const { validLot } = page.draft.formGroup1.controls;
     expect([validLot.value, validLot.enabled]).toEqual([null, true]);
     page.onNextButtonTouched();
     expect(messages.MensajeDatosRequeridos).toHaveBeenCalled();
@@ -301,9 +301,9 @@ describe('the spray wizard: from a lot', () => {
   it('without an active campaign no lot is asked for and step 1 does not pass', () => {
     const { page, lots, campaign, messages } = openWizard();
     campaign.next(null);
-    page.formGroup1.controls.validField.setValue('f-1');
-    page.fieldSelect('f-1');
-    page.formGroup1.controls.validLot.setValue('l-1');
+    page.draft.formGroup1.controls.validField.setValue('f-1');
+    page.loads.fieldSelect('f-1');
+    page.draft.formGroup1.controls.validLot.setValue('l-1');
     expect(lots.sent).toHaveLength(0);
     page.onNextButtonTouched();
     expect(messages.MensajeDatosRequeridos).toHaveBeenCalled();
@@ -335,12 +335,12 @@ describe('the spray wizard: day, time and requirements', () => {
       const lotFirst = openWizard();
       lotFirst.chooseField('f-1', true);
       lotFirst.chooseLot('l-1', periurban);
-      lotFirst.page.dateChanged(day(offset));
+      lotFirst.when.dateChanged(day(offset));
       const seenLotFirst = lotFirst.validators();
       TestBed.resetTestingModule();
 
       const dayFirst = openWizard();
-      dayFirst.page.dateChanged(day(offset));
+      dayFirst.when.dateChanged(day(offset));
       dayFirst.chooseField('f-1', true);
       dayFirst.chooseLot('l-1', periurban);
       expect([seenLotFirst, dayFirst.validators()]).toEqual([expected, expected]);
@@ -348,50 +348,50 @@ describe('the spray wizard: day, time and requirements', () => {
   );
 
   it('a day taken on the ordinary lot is refused with the notice once the periurban lot is chosen', () => {
-    const { page, messages, chooseField, chooseLot } = openWizard();
+    const { page, when, messages, chooseField, chooseLot } = openWizard();
     chooseField('f-1', true);
     chooseLot('l-1', false);
-    page.dateChanged(day(1));
-    expect(page.SprayModel.state).toBe('0');
+    when.dateChanged(day(1));
+    expect(page.draft.SprayModel.state).toBe('0');
     chooseLot('l-2', true);
     expect(messages.MensajeAviso48hs).toHaveBeenCalledTimes(1);
-    expect(page.formGroup2.controls.validDate.value).toBeNull();
+    expect(page.draft.formGroup2.controls.validDate.value).toBeNull();
   });
 
   it('a periurban lot on a record is refused and emptied', () => {
-    const { page, messages, chooseField, chooseLot } = openWizard();
+    const { page, when, messages, chooseField, chooseLot } = openWizard();
     chooseField('f-1', false);
     chooseLot('l-1', false);
-    page.dateChanged(day(0));
+    when.dateChanged(day(0));
     chooseLot('l-2', true);
     expect(messages.MensajeFechaPeriurbana).toHaveBeenCalledTimes(1);
-    expect([page.formGroup1.controls.validLot.value, page.SprayModel.periurban]).toEqual([
-      null,
-      false,
-    ]);
+    expect([
+      page.draft.formGroup1.controls.validLot.value,
+      page.draft.SprayModel.periurban,
+    ]).toEqual([null, false]);
   });
 
   it('a refused day leaves the picker open and keeps the kind of order; an accepted one closes it', () => {
-    const { page, chooseField, chooseLot } = openWizard();
+    const { page, when, chooseField, chooseLot } = openWizard();
     chooseField('f-1', true);
     chooseLot('l-1', true);
-    page.datePickerOpen = true;
-    page.dateChanged(day(1));
-    expect([page.datePickerOpen, page.SprayModel.state]).toEqual([true, undefined]);
-    page.dateChanged(day(2));
-    expect([page.datePickerOpen, page.SprayModel.state, page.SprayModel.planification]).toEqual([
-      false,
-      '0',
-      true,
-    ]);
+    when.datePickerOpen = true;
+    when.dateChanged(day(1));
+    expect([when.datePickerOpen, page.draft.SprayModel.state]).toEqual([true, undefined]);
+    when.dateChanged(day(2));
+    expect([
+      when.datePickerOpen,
+      page.draft.SprayModel.state,
+      page.draft.SprayModel.planification,
+    ]).toEqual([false, '0', true]);
   });
 
   it('a day accepted without the rule is refused once the rule holds when the lot is chosen again; step 2 then holds', () => {
-    const { page, messages, chooseField, chooseLot, rule } = openWizard();
+    const { page, when, messages, chooseField, chooseLot, rule } = openWizard();
     chooseField('f-1', false);
     chooseLot('l-1', true);
-    page.dateChanged(day(0));
-    page.formatTime('2026-03-12T07:05:00');
+    when.dateChanged(day(0));
+    when.formatTime('2026-03-12T07:05:00');
     // The rule is turned on for this field meanwhile (a second field choice of the same field).
     chooseField('f-1', true);
     chooseLot('l-1', true);
@@ -406,10 +406,10 @@ describe('the spray wizard: day, time and requirements', () => {
     ['2026-03-12T07:05:00', '07:05', true],
     [undefined, 'now', false],
   ])('the time picker value %j gives %s', (value, expected, stillRequired) => {
-    const { page } = openWizard();
+    const { page, when } = openWizard();
     const now = new Date();
-    page.formatTime(value);
-    const { validTime } = page.formGroup2.controls;
+    when.formatTime(value);
+    const { validTime } = page.draft.formGroup2.controls;
     const time =
       expected === 'now'
         ? `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`
@@ -423,10 +423,10 @@ describe('the spray wizard: day, time and requirements', () => {
     const { page, lots, forecast, messages, chooseField } = openWizard();
     chooseField('f-1', true);
     lots.answer(0, [lot('l-1', false, -60.1, -33.1), lot('l-2', false, -60.2, -33.2)]);
-    page.formGroup1.controls.validLot.setValue('l-1');
-    page.lotSelect();
-    page.formGroup1.controls.validLot.setValue('l-2');
-    page.lotSelect();
+    page.draft.formGroup1.controls.validLot.setValue('l-1');
+    page.loads.lotSelect();
+    page.draft.formGroup1.controls.validLot.setValue('l-2');
+    page.loads.lotSelect();
     forecast.answer(1, [
       { time: '2026-03-12 07:00:00', temp: 9, hum: 70, windS: 5, windD: { name: 'N' }, status: 1 },
     ]);
@@ -434,8 +434,8 @@ describe('the spray wizard: day, time and requirements', () => {
       { time: '2026-03-11 07:00:00', temp: 9, hum: 70, windS: 5, windD: { name: 'N' }, status: 1 },
     ]);
     expect(page.Forecasts.map((d) => d._id)).toEqual(['2026-03-12']);
-    expect(page.selectedDate).toBe('2026-03-12');
-    page.lotSelect();
+    expect(page.loads.selectedDate).toBe('2026-03-12');
+    page.loads.lotSelect();
     forecast.fail(2);
     expect(messages.MensajeError).toHaveBeenCalledWith(FORECAST_FAILURE);
     expect(page.Forecasts).toEqual([]);
@@ -460,28 +460,28 @@ describe('the spray wizard: what, who and Save', () => {
   /** A periurban order filled up to step 4 (file, line, number and expiry), the applicator chosen. */
   function periurbanOrder() {
     const wizard = openWizard();
-    const { page, chooseField, chooseLot, attach } = wizard;
+    const { page, when, chooseField, chooseLot, attach } = wizard;
     chooseField('f-1', true);
     chooseLot('l-1', true);
-    page.dateChanged(day(3));
-    page.formatTime('2026-03-12T07:05:00');
+    when.dateChanged(day(3));
+    when.formatTime('2026-03-12T07:05:00');
     attach('rx.pdf');
-    page.SprayModel.products.push({ ...LINE });
-    page.calculateTotalEIQ();
-    page.formGroup3.controls.validPrescription.setValue(4521);
-    page.formGroup3.controls.validDueDate.setValue(day(30));
-    page.formGroup4.controls.validApplicator.setValue(APPLICATOR as never);
+    page.draft.SprayModel.products.push({ ...LINE });
+    page.draft.calculateTotalEIQ();
+    page.draft.formGroup3.controls.validPrescription.setValue(4521);
+    page.draft.formGroup3.controls.validDueDate.setValue(day(30));
+    page.draft.formGroup4.controls.validApplicator.setValue(APPLICATOR as never);
     return wizard;
   }
 
   it('products without a lot are refused; the step-3 checks come one at a time in their order', () => {
-    const { page, messages, chooseField, chooseLot, attach } = openWizard();
+    const { page, when, messages, chooseField, chooseLot, attach } = openWizard();
     void page.productsModal();
     expect(messages.MensajeLoteObligatorio).toHaveBeenCalledTimes(1);
     chooseField('f-1', false);
     chooseLot('l-1', true);
-    page.dateChanged(day(0));
-    page.formatTime(undefined);
+    when.dateChanged(day(0));
+    when.formatTime(undefined);
     page.onNextButtonTouched();
     page.onNextButtonTouched();
     page.onNextButtonTouched();
@@ -492,7 +492,7 @@ describe('the spray wizard: what, who and Save', () => {
     attach('rx.pdf');
     page.onNextButtonTouched();
     expect(messages.MensajeProductosRequeridos).toHaveBeenCalledTimes(1);
-    page.SprayModel.products.push({ ...LINE });
+    page.draft.SprayModel.products.push({ ...LINE });
     page.onNextButtonTouched();
     expect(messages.MensajeDatosRequeridos).toHaveBeenCalledTimes(1);
     expect(page.currentSlide).toBe('¿Qué aplicarás?');
@@ -500,15 +500,15 @@ describe('the spray wizard: what, who and Save', () => {
 
   it('a new applicator drops the machine of the previous one and lists its own', () => {
     const { page, machines } = openWizard();
-    page.applicatorSelect(APPLICATOR);
+    page.loads.applicatorSelect(APPLICATOR);
     machines.answer(0, [{ _id: 'am-1', idMachineryCP: 'MP-1' }]);
-    page.formGroup4.controls.validMachinery.setValue(page.machineryAplicator[0]);
-    page.applicatorSelect({ _id: 'ap-2' });
+    page.draft.formGroup4.controls.validMachinery.setValue(page.loads.machineryAplicator[0]);
+    page.loads.applicatorSelect({ _id: 'ap-2' });
     expect(machines.sent.map((c) => c.args)).toEqual([['ap-1'], ['ap-2']]);
-    expect([page.formGroup4.controls.validMachinery.value, page.machineryAplicator]).toEqual([
-      null,
-      [],
-    ]);
+    expect([
+      page.draft.formGroup4.controls.validMachinery.value,
+      page.loads.machineryAplicator,
+    ]).toEqual([null, []]);
   });
 
   it('Save sends the order once, with no machine key; a stored periurban order says it went to the municipality', async () => {
@@ -556,17 +556,18 @@ describe('the spray wizard: what, who and Save', () => {
   });
 
   it('an ordinary record needs reason and machine, and its success says the order is ready to work', () => {
-    const { page, create, messages, presentSuccessModal, chooseField, chooseLot } = openWizard();
+    const { page, when, create, messages, presentSuccessModal, chooseField, chooseLot } =
+      openWizard();
     chooseField('f-1', true);
     chooseLot('l-2', false);
-    page.dateChanged(day(0));
-    page.formatTime(undefined);
-    page.SprayModel.products.push({ ...LINE });
-    page.formGroup4.controls.validApplicator.setValue(APPLICATOR as never);
+    when.dateChanged(day(0));
+    when.formatTime(undefined);
+    page.draft.SprayModel.products.push({ ...LINE });
+    page.draft.formGroup4.controls.validApplicator.setValue(APPLICATOR as never);
     page.onSubmit();
     expect(messages.MensajeDatosRequeridos).toHaveBeenCalledTimes(1);
-    page.formGroup3.controls.validType.setValue('Maleza');
-    page.formGroup4.controls.validMachinery.setValue({
+    page.draft.formGroup3.controls.validType.setValue('Maleza');
+    page.draft.formGroup4.controls.validMachinery.setValue({
       _id: 'am-1',
       idMachineryCP: 'MP-1',
     } as never);
@@ -584,16 +585,16 @@ describe('the spray wizard: what, who and Save', () => {
   it('a lot change works the totals out again and takes out lines not picked from the periurban catalogue', () => {
     const { page, messages, chooseField, lotById } = openWizard();
     chooseField('f-1', false);
-    page.SprayModel.products.push({ ...LINE });
-    page.formGroup1.controls.validLot.setValue('l-2');
-    page.lotSelect();
+    page.draft.SprayModel.products.push({ ...LINE });
+    page.draft.formGroup1.controls.validLot.setValue('l-2');
+    page.loads.lotSelect();
     lotById.answer(0, [{ ...lot('l-2', false), surface: '10' }]);
-    expect(page.SprayModel.products[0].totalQuantity).toBe(20);
-    page.formGroup1.controls.validLot.setValue('l-1');
-    page.lotSelect();
+    expect(page.draft.SprayModel.products[0].totalQuantity).toBe(20);
+    page.draft.formGroup1.controls.validLot.setValue('l-1');
+    page.loads.lotSelect();
     lotById.answer(1, [lot('l-1', true)]);
-    expect(page.SprayModel.products).toEqual([]);
-    expect(page.SprayModel.eiq).toBe(0);
+    expect(page.draft.SprayModel.products).toEqual([]);
+    expect(page.draft.SprayModel.eiq).toBe(0);
     expect(messages.MensajeError).toHaveBeenCalledWith(`${NOT_PERIURBAN_PRODUCTS} Glifomax`);
   });
 });
