@@ -165,9 +165,10 @@ describe('fertilization wizard', () => {
           '/tormelo/getforecastwithdelta',
         ].includes(p),
       );
-    assert.deepEqual(order.slice(-4), [
-      '/fields/user/id',
-      '/lots/fieldActiveCampaign/',
+    // The lot's area and its forecast go out in the same tick: either may reach the backend first.
+    const last = order.slice(-4);
+    assert.deepEqual(last.slice(0, 2), ['/fields/user/id', '/lots/fieldActiveCampaign/']);
+    assert.deepEqual(last.slice(2).sort(), [
       '/lots/id/l-esperanza-sur',
       '/tormelo/getforecastwithdelta',
     ]);
