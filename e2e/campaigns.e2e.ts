@@ -101,8 +101,14 @@ describe('campaigns', () => {
   /** Picks a day of this month in the start or end picker. */
   async function pickDay(picker: 'start' | 'end', day: number): Promise<void> {
     const { year, month } = thisMonth();
-    await page.locator(`app-add-campaign .date.${picker} .open-picker`).click();
-    await tapCalendarDay(page, `ion-modal.day-picker.${picker}`, { year, month, day });
+    const opener = page.locator(`app-add-campaign .date.${picker} .open-picker`);
+    await opener.click();
+    await tapCalendarDay(
+      page,
+      `ion-modal.day-picker.${picker}`,
+      { year, month, day },
+      { reopen: () => opener.click() },
+    );
     await page.locator(`ion-modal.day-picker.${picker}`).waitFor({ state: 'hidden' });
   }
 
@@ -258,12 +264,18 @@ describe('campaigns', () => {
     await pickDay('start', 25);
     assert.equal((await dateBox('start').textContent())?.trim(), `25-${two(month)}-${year}`);
     assert.equal((await dateBox('end').textContent())?.trim(), '');
-    await page.locator('app-add-campaign .date.end .open-picker').click();
+    const openEnd = page.locator('app-add-campaign .date.end .open-picker');
+    await openEnd.click();
     const dayBefore = page.locator(
       `ion-modal.day-picker.end .calendar-day[data-day="24"][data-month="${month}"][data-year="${year}"]`,
     );
     assert.equal(await dayBefore.isDisabled(), true);
-    await tapCalendarDay(page, 'ion-modal.day-picker.end', { year, month, day: 28 });
+    await tapCalendarDay(
+      page,
+      'ion-modal.day-picker.end',
+      { year, month, day: 28 },
+      { reopen: () => openEnd.click() },
+    );
     await page.locator('ion-modal.day-picker.end').waitFor({ state: 'hidden' });
 
     await page.locator('app-add-campaign .name ion-input input').fill('Campaña de prueba');

@@ -241,8 +241,14 @@ describe('drivers and the personal-data panel', () => {
     await input('add-driver', 'password').fill('clave1');
     await input('add-driver', 'license').fill('B-101010');
     const { year, month, day } = today();
-    await form('add-driver').locator('app-due-date-field .calendar').click();
-    await tapCalendarDay(page, 'ion-modal.due-date-picker', { year, month, day });
+    const opener = form('add-driver').locator('app-due-date-field .calendar');
+    await opener.click();
+    await tapCalendarDay(
+      page,
+      'ion-modal.due-date-picker',
+      { year, month, day },
+      { reopen: () => opener.click() },
+    );
     await page.locator('ion-modal.due-date-picker').waitFor({ state: 'hidden' });
     assert.equal(
       (await form('add-driver').locator('app-due-date-field .date-box').textContent())?.trim(),

@@ -253,48 +253,124 @@ export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000): 
   }
 }
 
+/** A day of a calendar, its month counted from 1. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The day of a value the calendar sends ("2027-01-14" or "2027-01-14T10:00:00"), as text. */
+const isoDay = (day: CalendarDay) =>
+  `${day.year}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`;
+
 /**
- * Taps a day of the calendar in the modal `picker` once the day lies still inside the calendar's
- * view. The calendar scrolls to its month after it appears (and after an arrow); a tap during that
- * scroll lands on whatever day has moved under the pointer.
+ * Where to tap `day` in the calendar `datetime`, once the calendar shows the day's month at rest,
+ * or null while it does not yet. The calendar renders three months side by side and scrolls the
+ * middle one into view; when a scroll comes to rest on a neighbour it renders the neighbour's
+ * days into the very same buttons. A tap is therefore safe only while the month the calendar
+ * calls its own (the one not `aria-hidden`) holds the day, lies square in the view, and stays
+ * there for two frames, with the day's button the element under its own centre.
+ */
+async function restingDayPoint(
+  datetime: Locator,
+  day: CalendarDay,
+): Promise<{ x: number; y: number } | null> {
+  const look = () =>
+    datetime.evaluate((el, wanted) => {
+      const root = el.shadowRoot;
+      const body = root?.querySelector<HTMLElement>('.calendar-body');
+      const month = body?.querySelector<HTMLElement>('.calendar-month:not([aria-hidden])');
+      const button = month?.querySelector<HTMLButtonElement>(
+        `.calendar-day[data-day="${wanted.day}"][data-month="${wanted.month}"][data-year="${wanted.year}"]:not([disabled])`,
+      );
+      if (!root || !body || !month || !button || !el.classList.contains('datetime-ready'))
+        return null;
+      const view = body.getBoundingClientRect();
+      const shown = month.getBoundingClientRect();
+      if (Math.abs(shown.left - view.left) > 1 || Math.abs(shown.right - view.right) > 1)
+        return null;
+      const rect = button.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      const hit = root.elementFromPoint(x, y);
+      return { x, y, scroll: body.scrollLeft, hit: !!hit && button.contains(hit) };
+    }, day);
+  const before = await look();
+  if (!before) return null;
+  await datetime.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  const now = await look();
+  const still =
+    !!now && now.hit && now.x === before.x && now.y === before.y && now.scroll === before.scroll;
+  return still ? { x: now.x, y: now.y } : null;
+}
+
+/**
+ * Taps `day` in the calendar of the modal `picker` and checks the day the calendar then sends.
+ *
+ * The calendar scrolls to its month after it appears (and after an arrow), and it renders a
+ * neighbouring month into the same buttons when a scroll settles there: a tap that is aimed while
+ * it moves, or a pointer that scrolls it (as a locator's click does to bring a button into view),
+ * lands on the same spot of the grid a month off. So the tap waits until the calendar shows the
+ * day's month at rest and goes to that point without scrolling anything. Should the calendar
+ * still send another day, the tap is made once more: in the same calendar if it is still open,
+ * else in the one `reopen` opens.
  */
 export async function tapCalendarDay(
   page: Page,
   picker: string,
-  day: { year: number; month: number; day: number },
+  day: CalendarDay,
+  options: { reopen?: () => Promise<void> } = {},
 ): Promise<void> {
-  const button = page.locator(
-    `${picker} .calendar-day[data-day="${day.day}"][data-month="${day.month}"][data-year="${day.year}"]`,
+  const datetime = page.locator(
+    picker.endsWith('ion-datetime') ? picker : `${picker} ion-datetime`,
   );
-  await waitFor(() =>
-    button.evaluate(
-      (el) =>
-        new Promise<boolean>((done) => {
-          const before = el.getBoundingClientRect();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const now = el.getBoundingClientRect();
-              const view = el.closest('.calendar-body')?.getBoundingClientRect();
-              done(
-                !!view &&
-                  now.left === before.left &&
-                  now.top === before.top &&
-                  now.left >= view.left - 1 &&
-                  now.right <= view.right + 1,
-              );
-            }),
-          );
-        }),
-    ),
-  );
-  // The day's own button gets the tap. A tap by its place on the screen landed a month off now and
-  // then on a loaded machine: the calendar can still swap its months between the check above and
-  // the tap, and the same place then holds the day of the month before or after.
-  await button.dispatchEvent('click');
+  const wanted = isoDay(day);
+  let sent = '';
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    const calendar = await datetime.elementHandle();
+    if (!calendar) throw new Error(`no calendar in ${picker}`);
+    await calendar.evaluate((el) => {
+      const held = el as HTMLElement & { pickedDay?: string };
+      delete held.pickedDay;
+      el.addEventListener(
+        'ionChange',
+        (event) => {
+          const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+          held.pickedDay = typeof value === 'string' ? value.slice(0, 10) : String(value);
+        },
+        { once: true },
+      );
+    });
+    const until = Date.now() + 5000;
+    let point = await restingDayPoint(datetime, day);
+    while (!point) {
+      if (Date.now() > until)
+        throw new Error(`the calendar in ${picker} did not come to rest on ${wanted}`);
+      point = await restingDayPoint(datetime, day);
+    }
+    const { x, y } = point;
+    await page.mouse.click(x, y);
+    const picked = () =>
+      calendar.evaluate((el) => (el as HTMLElement & { pickedDay?: string }).pickedDay ?? '');
+    await waitFor(async () => (await picked()) !== '', 2000).catch(() => undefined);
+    sent = await picked();
+    await calendar.dispose();
+    if (sent === wanted) return;
+    if (attempt === 2) break;
+    if (options.reopen) {
+      await datetime.waitFor({ state: 'hidden' });
+      await options.reopen();
+    } else if (!(await datetime.isVisible())) break;
+  }
+  throw new Error(`the calendar in ${picker} sent ${sent || 'no day'} for ${wanted}`);
 }
 
 /** The calendar day of a date, as `tapCalendarDay` takes it. */
-export const calendarDay = (date: Date) => ({
+export const calendarDay = (date: Date): CalendarDay => ({
   year: date.getFullYear(),
   month: date.getMonth() + 1,
   day: date.getDate(),

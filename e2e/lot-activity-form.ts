@@ -42,11 +42,12 @@ export function activityForm(page: Page, stack: Stack, kind: Kind) {
       await sheet.waitFor({ state: 'detached' });
     },
     async day(today: Date, offset: number): Promise<void> {
-      await row('date').locator('.open-date').click();
+      const opener = row('date').locator('.open-date');
+      await opener.click();
       const picker = 'ion-modal.date-picker ion-datetime';
       await page.locator(`${picker} .calendar-day`).first().waitFor();
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-      await tapCalendarDay(page, picker, calendarDay(day));
+      await tapCalendarDay(page, picker, calendarDay(day), { reopen: () => opener.click() });
       await page.locator(picker).waitFor({ state: 'detached' });
     },
     async type(name: string, value: string): Promise<void> {

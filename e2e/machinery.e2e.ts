@@ -168,8 +168,11 @@ describe('machines of the applicator and of the farmer', () => {
     await input('add-machinery-applicator', 'domain').fill('DR-40');
     await input('add-machinery-applicator', 'idMachineryCP').fill('MP-4040');
     const now = new Date();
-    await screen('add-machinery-applicator').locator('app-due-date-field .calendar').click();
-    await tapCalendarDay(page, 'ion-modal.due-date-picker', calendarDay(now));
+    const opener = screen('add-machinery-applicator').locator('app-due-date-field .calendar');
+    await opener.click();
+    await tapCalendarDay(page, 'ion-modal.due-date-picker', calendarDay(now), {
+      reopen: () => opener.click(),
+    });
     await page.locator('ion-modal.due-date-picker').waitFor({ state: 'hidden' });
 
     await stack.control.post('script', {

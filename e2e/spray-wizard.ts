@@ -57,14 +57,14 @@ export function wizard(page: Page, tag = 'app-add-spray') {
     },
     async openDatePicker(): Promise<void> {
       await screen.locator('.row.date .open-date').click();
-      // The calendar scrolls to its month until it is marked ready; a tap before lands a month off.
-      await page.locator('ion-modal.date-picker ion-datetime.datetime-ready').waitFor();
       await page.locator('ion-modal.date-picker ion-datetime .calendar-day').first().waitFor();
     },
     /** Taps a day `offset` days after `today` in the open date picker. */
     async tapDay(today: Date, offset: number): Promise<void> {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-      await tapCalendarDay(page, 'ion-modal.date-picker ion-datetime', calendarDay(day));
+      await tapCalendarDay(page, 'ion-modal.date-picker ion-datetime', calendarDay(day), {
+        reopen: () => this.openDatePicker(),
+      });
     },
     async datePickerClosed(): Promise<void> {
       await page.locator('ion-modal.date-picker ion-datetime').waitFor({ state: 'detached' });
@@ -130,9 +130,12 @@ export function lastSteps(page: Page, tag = 'app-add-spray') {
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     },
     async tapDueDay(today: Date, offset: number): Promise<void> {
-      await screen.locator('.row.due-date .open-due-date').click();
+      const opener = screen.locator('.row.due-date .open-due-date');
+      await opener.click();
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-      await tapCalendarDay(page, 'ion-modal.due-date-picker ion-datetime', calendarDay(day));
+      await tapCalendarDay(page, 'ion-modal.due-date-picker ion-datetime', calendarDay(day), {
+        reopen: () => opener.click(),
+      });
       await page.locator('ion-modal.due-date-picker ion-datetime').waitFor({ state: 'detached' });
     },
     async number(value: string): Promise<void> {

@@ -109,8 +109,11 @@ describe('storages, their ledger and their movements', () => {
   /** Fills the movement form (today, the type, the quantity) and saves; the crop stays as it is. */
   async function fillMovement(type: 'Ingreso' | 'Egreso', quantity: string): Promise<void> {
     const form = screen('storage-movements');
-    await form.locator('app-due-date-field .calendar').click();
-    await tapCalendarDay(page, 'ion-modal.due-date-picker', calendarDay(new Date()));
+    const opener = form.locator('app-due-date-field .calendar');
+    await opener.click();
+    await tapCalendarDay(page, 'ion-modal.due-date-picker', calendarDay(new Date()), {
+      reopen: () => opener.click(),
+    });
     await page.locator('ion-modal.due-date-picker').waitFor({ state: 'hidden' });
     await chooseOption('storage-movements', 'type', type);
     const input = form.locator('ion-input[name="quantity"] input');
