@@ -159,7 +159,8 @@ describe('fertilization list, started fertilization, finished dialog and progres
     const previous = idsOf(fertilizations('cp-previous'));
     await waitFor(async () => (await shownIds()) === previous);
     release();
-    await page.waitForTimeout(0);
+    // The late reply has reached the page; two frames later whatever it changed would be drawn.
+    await held?.response();
     await page.evaluate(
       () =>
         new Promise<void>((done) =>
