@@ -177,7 +177,7 @@ export abstract class FinishedActivityDialog<K extends ActivityKind> implements 
     const check = checkProgressPeriod(entered, this.lotSurface, done);
     if (!check.ok) {
       if (check.refusal === HECTARES_REQUIRED) return void this.messages.MensajeDatosRequeridos();
-      return void this.messages.MensajeError(check.refusal);
+      return this.failures.tell(check.refusal);
     }
     // (A lot that is missing has no surface, and was refused above.)
     if (!lot) return;

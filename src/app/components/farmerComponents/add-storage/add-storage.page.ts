@@ -231,7 +231,7 @@ export class AddStoragePage implements OnDestroy {
     const controls = Object.values(this.generalForm.controls) as AbstractControl[];
     const missing = controls.some((c) => c.hasError('required') || c.hasError('minlength'));
     if (missing) void this.messages.MensajeDatosRequeridos();
-    else void this.messages.MensajeError(CAPACITY_NOT_POSITIVE);
+    else this.failures.tell(CAPACITY_NOT_POSITIVE);
   }
 
   /** The model as the controls hold it now; a disabled crop select still holds the storage's crop. */

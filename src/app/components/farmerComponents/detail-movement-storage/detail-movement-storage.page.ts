@@ -139,7 +139,7 @@ export class DetailMovementStoragePage implements OnDestroy {
     const refusal = deletionRefusal(storage, content, movement);
     if (refusal) {
       this.lock.release();
-      return void this.messages.MensajeError(refusal);
+      return this.failures.tell(refusal);
     }
     if (!(await this.messages.MensajeConfirmacion(CONFIRM_DELETE))) return this.lock.release();
     this.service

@@ -70,7 +70,7 @@ export class RegisterPage {
       return;
     }
     if (!this.accepted) {
-      void this.messages.MensajeError(TERMS_NOT_ACCEPTED);
+      this.failures.tell(TERMS_NOT_ACCEPTED);
       return;
     }
     if (!this.lock.take()) return;

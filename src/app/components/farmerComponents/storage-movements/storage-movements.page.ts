@@ -147,7 +147,7 @@ export class StorageMovementsPage implements OnDestroy {
     });
     if (!entry) return void this.messages.MensajeDatosRequeridos();
     const refusal = movementRefusal(entry, snapshot);
-    if (refusal) return void this.messages.MensajeError(refusal);
+    if (refusal) return this.failures.tell(refusal);
     if (!this.lock.take()) return;
     this.storage
       .createStorageMovement(movementBody(entry, snapshot.idStorage))
