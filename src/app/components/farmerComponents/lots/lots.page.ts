@@ -90,7 +90,10 @@ export class LotsPage implements OnDestroy {
   private overlayUp = false;
   private entered = false;
   /** The cards of a long reply are built a slice per task. */
-  private readonly cards = new SlicedSearch(inject(NgZone), (rows) => new LotCards(rows));
+  private readonly cards = new SlicedSearch<LotCardRow>(
+    inject(NgZone),
+    (rows) => new LotCards(rows),
+  );
   private searchText = '';
   /** A picker or sheet on its way: a second tap opens nothing. */
   private readonly opening = new OneAtATime();
