@@ -31,15 +31,27 @@ describe('a searched card list built in slices', () => {
       },
     );
     const shown: Row[][] = [];
-    cards.load(records, build, text, (rows) => shown.push(rows));
+    const lengths: number[] = [];
+    cards.load(records, build, text, (rows, length) => {
+      shown.push(rows);
+      lengths.push(length);
+    });
     const runLater = () => {
       while (steps.length) steps.shift()!();
     };
-    return { cards, shown, steps, runLater };
+    return { cards, shown, lengths, steps, runLater };
   }
 
+  it('shows the first cards with the length the whole list will have', () => {
+    const { shown, lengths, runLater } = load('');
+    expect(names(shown[0])).toEqual(records.slice(0, FIRST_SLICE));
+    runLater();
+    expect(names(shown[1])).toEqual(records);
+    expect(lengths).toEqual([records.length, records.length]);
+  });
+
   it('shows the first matching cards, then every match; a card opened meanwhile stays open', () => {
-    const { shown, runLater } = load('norte');
+    const { shown, lengths, runLater } = load('norte');
     expect(names(shown[0])).toEqual(norte.slice(0, FIRST_SLICE / 3));
     shown[0][1].showDetails = true;
     runLater();
@@ -47,6 +59,7 @@ describe('a searched card list built in slices', () => {
     expect(names(shown[1])).toEqual(norte);
     expect(shown[1][1]).toBe(shown[0][1]);
     expect(shown[1].filter((row) => row.showDetails)).toEqual([shown[0][1]]);
+    expect(lengths).toEqual([FIRST_SLICE / 3, norte.length]);
   });
 
   it('a search while the slices build looks at every record and closes every card', () => {

@@ -31,23 +31,29 @@ export class SlicedSearch<T> {
   }
 
   /**
-   * Builds the cards of `records` with `build` (given the position of a slice's first record in
-   * the whole list) and hands `shown` those that match `text`: the first ones, then all of them.
-   * A card opened among the first ones stays open when the rest arrive.
+   * Builds the cards of `records` with `build` (one card per record, given the position of a
+   * slice's first record in the whole list) and hands `shown` those that match `text`: the first
+   * ones, then all of them, with the number of cards the list will hold once whole as far as known
+   * (for the first ones of a search text, only those). A card opened among the first ones stays
+   * open when the rest arrive.
    */
   load(
     records: readonly unknown[],
     build: (records: readonly unknown[], offset: number) => readonly T[],
     text: string,
-    shown: (rows: T[]) => void,
+    shown: (rows: T[], length: number) => void,
   ): void {
     this.slices.start(
       records,
       build,
-      (first) => shown(this.holder(first).matching(text)),
+      (first) => {
+        const rows = this.holder(first).matching(text);
+        shown(rows, text === '' ? records.length : rows.length);
+      },
       (all) => {
         this.search = this.holder(all);
-        shown(this.search.matching(text));
+        const rows = this.search.matching(text);
+        shown(rows, rows.length);
       },
     );
   }

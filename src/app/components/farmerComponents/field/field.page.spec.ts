@@ -51,6 +51,7 @@ describe('field list page, a long reply', () => {
   it('shows its first cards at once and every field in a later task, heights and an opened card kept', async () => {
     const { page, view } = openList();
     expect(names(page)).toEqual(all.slice(0, FIRST_SLICE));
+    expect(view.total()).toBe(all.length * CARD_CLOSED_PX);
     page.toggleDetails(page.rows[1]);
     await settle();
     expect(names(page)).toEqual(all);

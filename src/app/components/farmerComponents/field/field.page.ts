@@ -100,7 +100,7 @@ export class FieldPage implements OnDestroy {
     this.request?.unsubscribe();
     this.cards.stop();
     this.hideOverlay();
-    this.rows = [];
+    this.show([]);
   }
 
   ngOnDestroy(): void {
@@ -151,7 +151,7 @@ export class FieldPage implements OnDestroy {
       this.userFieldsBU,
       (fields) => fieldCardRows(fields as FieldRecord[], environment.imageFieldUrl),
       '',
-      (rows) => this.show(rows),
+      (rows, length) => this.show(rows, length),
     );
     this.hideOverlay();
   }
@@ -195,9 +195,10 @@ export class FieldPage implements OnDestroy {
     return row.record;
   }
 
-  private show(rows: FieldCardRow[]): void {
+  /** `length`: the cards the list will hold once the rest of a long reply is built. */
+  private show(rows: FieldCardRow[], length = rows.length): void {
     this.rows = rows;
-    this.strategy.heightsChanged();
+    this.strategy.rowsChanged(length);
   }
 
   private hideOverlay(): void {

@@ -181,8 +181,9 @@ describe('lot list page', () => {
       const { page } = openList({ lots: () => of(long) });
       const view = rowsViewport(TestBed.inject(VIRTUAL_SCROLL_STRATEGY), () => page.rows.length);
       page.ionViewWillEnter();
+      // The first cards keep the room of those still to come.
       page.toggleDetails(page.rows[2]);
-      expect(view.total()).toBe((FIRST_SLICE - 1) * CARD_CLOSED_PX + CARD_OPEN_PX);
+      expect(view.total()).toBe((count - 1) * CARD_CLOSED_PX + CARD_OPEN_PX);
       await settle();
       expect(page.rows[2].showDetails).toBe(true);
       expect(view.total()).toBe((count - 1) * CARD_CLOSED_PX + CARD_OPEN_PX);

@@ -150,8 +150,7 @@ export class LotsPage implements OnDestroy {
     this.latestLots.drop();
     this.cards.stop();
     this.hideOverlay();
-    this.rows = [];
-    this.strategy.heightsChanged();
+    this.show([]);
   }
 
   ngOnDestroy(): void {
@@ -315,15 +314,16 @@ export class LotsPage implements OnDestroy {
       list,
       (lots, offset) => lotCardRows(lots as LotRecord[], environment.imageLotUrl, offset),
       this.searchText,
-      (rows) => this.show(rows),
+      (rows, length) => this.show(rows, length),
     );
     this.hideOverlay();
   }
 
-  private show(rows: LotCardRow[]): void {
+  /** `length`: the cards the list will hold once the rest of a long reply is built. */
+  private show(rows: LotCardRow[], length = rows.length): void {
     this.rows = rows;
     this.userLots = rows.map((row) => row.record);
-    this.strategy.heightsChanged();
+    this.strategy.rowsChanged(length);
   }
 
   /** The active fields for the picker; a newer request replaces the one under way. */
