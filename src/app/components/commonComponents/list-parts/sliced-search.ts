@@ -37,15 +37,16 @@ export class SlicedSearch<T> {
    * (for the first ones of a search text, only those). A card opened among the first ones stays
    * open when the rest arrive.
    */
-  load(
-    records: readonly unknown[],
-    build: (records: readonly unknown[], offset: number) => readonly T[],
+  load<R>(
+    records: readonly R[],
+    build: (records: readonly R[], offset: number) => readonly T[],
     text: string,
     shown: (rows: T[], length: number) => void,
   ): void {
     this.slices.start(
       records,
-      build,
+      // Each slice holds records of the list given.
+      build as (records: readonly unknown[], offset: number) => readonly T[],
       (first) => {
         const rows = this.holder(first).matching(text);
         shown(rows, text === '' ? records.length : rows.length);

@@ -149,7 +149,7 @@ export class FieldPage implements OnDestroy {
   loadArray(): void {
     this.cards.load(
       this.userFieldsBU,
-      (fields) => fieldCardRows(fields as FieldRecord[], environment.imageFieldUrl),
+      (fields) => fieldCardRows(fields, environment.imageFieldUrl),
       '',
       (rows, length) => this.show(rows, length),
     );

@@ -312,7 +312,7 @@ export class LotsPage implements OnDestroy {
     // The text still in the search bar keeps narrowing the list it shows.
     this.cards.load(
       list,
-      (lots, offset) => lotCardRows(lots as LotRecord[], environment.imageLotUrl, offset),
+      (lots, offset) => lotCardRows(lots, environment.imageLotUrl, offset),
       this.searchText,
       (rows, length) => this.show(rows, length),
     );
