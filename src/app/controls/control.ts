@@ -16,3 +16,14 @@ export abstract class IonControl<E extends object> {
     this.zone.runOutsideAngular(() => (this.el[name] = value));
   }
 }
+
+/** A card of the kit that is not drawn yet: the kit marks each control `hydrated` once it is. */
+const UNDRAWN_CARD = 'ion-card:not(.hydrated)';
+
+/**
+ * Whether an element is or holds a card the kit has not drawn yet (it draws its controls a moment
+ * after they are added): until then the card shows none of its own styles, nor its true height.
+ */
+export function holdsUndrawnCard(element: Element): boolean {
+  return element.matches(UNDRAWN_CARD) || element.querySelector(UNDRAWN_CARD) !== null;
+}

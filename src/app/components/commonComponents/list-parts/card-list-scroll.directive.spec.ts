@@ -106,4 +106,57 @@ describe('CardListScrollStrategy', () => {
     nextFrame();
     expect(ranges).toHaveLength(1);
   });
+
+  describe('measuring the drawn cards', () => {
+    /** A viewport whose drawn slots each hold a card of the given height; `drawn`: the kit has drawn it. */
+    function drawnCards(cards: { height: number; drawn: boolean }[]) {
+      const made = viewport(20_000, 700);
+      const wrapper = document.createElement('div');
+      wrapper.className = 'cdk-virtual-scroll-content-wrapper';
+      made.viewport.elementRef.nativeElement.appendChild(wrapper);
+      const slots = cards.map(({ height, drawn }) => {
+        const slot = document.createElement('div');
+        const card = slot.appendChild(document.createElement('ion-card'));
+        if (drawn) card.classList.add('hydrated');
+        slot.getBoundingClientRect = () => ({ height }) as DOMRect;
+        wrapper.appendChild(slot);
+        return { slot, card };
+      });
+      return { ...made, slots };
+    }
+
+    it('takes the heights of drawn cards and skips the cards the kit has not drawn yet', () => {
+      const strategy = new CardListScrollStrategy(150, 400, 800);
+      // Five cards drawn by the range of a 700-pixel view; the last two not drawn by the kit yet.
+      const {
+        viewport: view,
+        ranges,
+        slots,
+      } = drawnCards([
+        { height: 150, drawn: true },
+        { height: 420, drawn: true },
+        { height: 150, drawn: true },
+        { height: 26, drawn: false },
+        { height: 26, drawn: false },
+      ]);
+      strategy.attach(view);
+      (view as unknown as { getRenderedRange: () => ListRange }).getRenderedRange = () => ({
+        start: 0,
+        end: 5,
+      });
+      strategy.onContentRendered();
+      expect([0, 1, 2, 3, 4].map((i) => strategy.offsets.heightOf(i))).toEqual([
+        150, 420, 150, 150, 150,
+      ]);
+      // The undrawn cards' small heights did not bring more cards in.
+      expect(ranges.every((range) => range.end <= 11)).toBe(true);
+      for (const { card, slot } of slots.slice(3)) {
+        card.classList.add('hydrated');
+        slot.getBoundingClientRect = () => ({ height: 200 }) as DOMRect;
+      }
+      strategy.onContentRendered();
+      expect(strategy.offsets.heightOf(3)).toBe(200);
+      expect(strategy.offsets.heightOf(4)).toBe(200);
+    });
+  });
 });

@@ -6,6 +6,7 @@ import {
 import { Directive, Input, OnChanges, SimpleChanges, forwardRef } from '@angular/core';
 import { Subject, distinctUntilChanged } from 'rxjs';
 
+import { holdsUndrawnCard } from '../../../controls/control';
 import { CardOffsets, DrawnRange } from '../../../shared/card-offsets';
 
 /**
@@ -168,6 +169,9 @@ export class CardListScrollStrategy implements VirtualScrollStrategy {
     if (items.length !== end - start) return;
     let changed = false;
     for (let k = 0; k < items.length; k++) {
+      // A card just added is not drawn yet: its height would bring many more cards in at once.
+      // The wrapper's size changes once it is, and it is measured then.
+      if (holdsUndrawnCard(items[k])) continue;
       const height = items[k].getBoundingClientRect().height;
       if (height > 0) changed = this.offsets.set(start + k, height) || changed;
     }
