@@ -136,8 +136,6 @@ describe('field notes', () => {
     await form.row('photo').locator('.upload-progress progress').waitFor();
     assert.equal(await form.saveAndRead(), 'Espere a que termine de subirse la imagen');
     const [{ filename }] = (await (await uploaded).json()) as { filename: string }[];
-    await new Promise((r) => setTimeout(r, 3000));
-    console.log('ROW', await form.row('photo').innerHTML(), filename);
     await waitFor(() => form.photoAttached());
     assert.equal(await form.row('photo').locator('.upload-progress').count(), 0);
 

@@ -16,7 +16,8 @@
 // the demo town's (scripts/bench-supervisor-start.mts), the supervisor's request list with 20,000
 // sprays under supervision next to the demo town's (scripts/bench-requests.mts), and the
 // applicator's work orders with 20,000 orders next to the demo applicator's
-// (scripts/bench-work-orders.mts). Each list's opening is measured too, from its reply to the
+// (scripts/bench-work-orders.mts), and the farmer's notes list with 20,000 notes next to the demo
+// farmer's notes (scripts/bench-notes.mts). Each list's opening is measured too, from its reply to the
 // painted list (scripts/bench-measure.mts).
 import { Browser, chromium, Page } from 'playwright-core';
 
@@ -32,6 +33,7 @@ import { median, ms, percentile, phonePage, twoFrames, typeValues } from './benc
 import { benchActivityLists } from './bench-activity-lists.mjs';
 import { benchFieldList } from './bench-field-list.mjs';
 import { benchLotList } from './bench-lots.mjs';
+import { benchNotesList } from './bench-notes.mjs';
 import { benchRequests } from './bench-requests.mjs';
 import { benchSprayList } from './bench-spray-list.mjs';
 import { benchSupervisorStart } from './bench-supervisor-start.mjs';
@@ -188,6 +190,7 @@ const LISTS = {
   'supervisor-start': benchSupervisorStart,
   requests: benchRequests,
   'work-orders': benchWorkOrders,
+  notes: benchNotesList,
 };
 for (const [name, bench] of Object.entries(LISTS))
   if (!ONLY || ONLY.includes(name)) await bench(browser, APP_DIR, ROUNDS);

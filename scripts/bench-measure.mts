@@ -158,6 +158,8 @@ export interface BenchedList {
   card: string;
   /** A closed card's open button inside the screen; by default the `.toggle` of a card without `.open`. */
   closedToggle?: string;
+  /** The block the cards scroll in, inside the screen; by default the virtual scroll viewport. */
+  scroller?: string;
   /** What the page needs before the list is timed (a menu opened, a reply the browser answers). */
   before?(page: Page): Promise<void>;
   /** Goes from the landing page to the list; timed until the first card shows. */
@@ -335,7 +337,7 @@ async function openList(browser: Browser, url: string, list: BenchedList): Promi
 /** The card nodes in the page: at the top, in the middle, with three cards opened, and with every card matching. */
 async function nodeCounts(page: Page, list: BenchedList): Promise<Record<string, number>> {
   const cardNodes = () => page.locator(`${list.screen} ${list.card}`).count();
-  const viewport = page.locator(`${list.screen} cdk-virtual-scroll-viewport`);
+  const viewport = page.locator(`${list.screen} ${list.scroller ?? 'cdk-virtual-scroll-viewport'}`);
   const input = page.locator(searchBar(list));
   const closedToggle = list.closedToggle ?? `${list.card}:not(.open) .toggle`;
   await input.fill('');

@@ -2,6 +2,7 @@ import { NextFunction, Request, Response, Router, json } from 'express';
 
 import { BULK_LOT_PREFIX, bulkLots } from './seed/bulk-lots.js';
 import { BulkActivityKind, bulkActivities } from './seed/bulk-activities.js';
+import { BULK_NOTE_PREFIX, bulkNotes } from './seed/bulk-notes.js';
 import type { SeedActivity } from './seed/activities.js';
 import { bulkSprays } from './seed/bulk-sprays.js';
 import { bulkCatalogue } from './seed/products.js';
@@ -190,6 +191,21 @@ export function testRouter(
       res.json({ ok: true, count });
     });
   }
+  /**
+   * Gives the demo farmer `count` generated notes (on the generated fields and lots of the bulk
+   * sprays, with each lot's crop) in the active campaign, until the next reset.
+   */
+  router.post('/notes', (req, res) => {
+    const { count } = (req.body ?? {}) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+      return void res.status(400).json({ ok: false });
+    const w = world();
+    const bulk = bulkNotes(count, w.notes.filter((n) => n._id.startsWith(BULK_NOTE_PREFIX)).length);
+    w.fields.push(...bulk.fields.filter((f) => !w.fields.some((g) => g._id === f._id)));
+    w.lots.push(...bulk.lots.filter((l) => !w.lots.some((m) => m._id === l._id)));
+    w.notes.push(...bulk.notes);
+    res.json({ ok: true, count });
+  });
   /** Gives the demo farmer `count` generated lots (on generated fields) in the active campaign, until the next reset. */
   router.post('/lots', (req, res) => {
     const { count } = (req.body ?? {}) as { count?: unknown };

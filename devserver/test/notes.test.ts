@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { noteCardRows } from '../../src/app/models/farmerModels/daily-task-rules.js';
 import { SOYA_CROP } from '../src/seed/crops.js';
 import { Backend, startBackend } from '../src/server.js';
 
@@ -95,5 +96,60 @@ describe('notes', () => {
     });
     const served = await fetch(`${backend.url}/static/images/dailyTasks/${filename}`);
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
+  });
+});
+
+describe('generated notes in test mode', () => {
+  const generate = (count: unknown) =>
+    fetch(`${backend.url}/__test/notes`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+  const listed = async (idCampaign: unknown) =>
+    (await call('dailyTask/user', { idCampaign })).body as Note[];
+
+  it('adds N to the active campaign on generated lots, each a whole card, until the next reset', async () => {
+    const before = (await listed('cp-current')).length;
+    assert.equal((await generate(1000)).status, 200);
+    const after = await listed('cp-current');
+    assert.equal(after.length, before + 1000);
+    const everyCampaign = new Set((await listed(-1)).map((n) => n._id));
+    assert.ok(after.every((n) => everyCampaign.has(n._id)));
+    const { rows, incomplete } = noteCardRows(after, '/photos/');
+    assert.deepEqual(incomplete, []);
+    const generated = rows.slice(before);
+    assert.ok(generated.every((row) => row.fieldName !== '' && row.lotName !== '' && row.crop));
+    assert.equal(new Set(generated.map((row) => row.id)).size, 1000);
+    // Generating again adds new notes on the same farm: no field, lot or note id twice.
+    const { fields, lots } = backend.world();
+    const [fieldCount, lotCount] = [fields.length, lots.length];
+    assert.equal((await generate(10)).status, 200);
+    assert.deepEqual([fields.length, lots.length], [fieldCount, lotCount]);
+    const ids = (await listed('cp-current')).map((n) => n._id);
+    assert.equal(new Set(ids).size, before + 1010);
+
+    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    backend.world().tokens.set('notes-farmer', 'u-farmer-1');
+    assert.equal((await listed('cp-current')).length, before);
+  });
+
+  it('the generated photos are served', async () => {
+    await generate(10);
+    const photos = new Set(
+      (await listed('cp-current'))
+        .filter((n) => n._id.startsWith('dt-bulk-') && n.image !== '')
+        .map((n) => n.image),
+    );
+    assert.ok(photos.size >= 1);
+    for (const name of photos) {
+      const res = await fetch(`${backend.url}/static/images/dailyTasks/${name}`);
+      assert.equal(res.status, 200, name);
+    }
+  });
+
+  it('refuses a count that is no whole number', async () => {
+    for (const count of [-1, 1.5, '10', undefined])
+      assert.equal((await generate(count)).status, 400, String(count));
   });
 });

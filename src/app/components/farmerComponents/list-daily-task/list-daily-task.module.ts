@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { IonCard } from '../../../controls/ion-card';
@@ -16,6 +17,7 @@ import { ListDailyTaskPage } from './list-daily-task.page';
 @NgModule({
   imports: [
     CommonModule,
+    ScrollingModule,
     TranslateModule,
     IonCard,
     IonCardContent,

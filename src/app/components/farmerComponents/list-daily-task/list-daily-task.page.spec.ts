@@ -9,7 +9,10 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { DailyTaskService } from '../../../services/farmerServices/daily-task.service';
-import { ScriptedBackend } from '../../../../testing/scripted-backend';
+import { ScriptedBackend, settled } from '../../../../testing/scripted-backend';
+import { noteCardRows } from '../../../models/farmerModels/daily-task-rules';
+import { FIRST_SLICE, LATER_SLICE } from '../../../shared/sliced-rows';
+import { environment } from '../../../../environments/environment';
 import { ListDailyTaskPage, NOTES_NOT_LOADED } from './list-daily-task.page';
 
 const note = (id: string, fieldName: string, lotName: string) => ({
@@ -78,5 +81,68 @@ describe('ListDailyTaskPage', () => {
     await backend.fail('notes', 0);
     expect(messages.MensajeError).toHaveBeenCalledWith(NOTES_NOT_LOADED);
     expect(page.data).toHaveLength(2);
+  });
+
+  describe('a long reply', () => {
+    // Three slices and a bit; the incomplete notes sit in the first, a later and the last slice.
+    const COUNT = FIRST_SLICE + 2 * LATER_SLICE + 10;
+    const BLANK = [5, FIRST_SLICE + LATER_SLICE + 3, COUNT - 1];
+    const reply = Array.from({ length: COUNT }, (_, i) =>
+      BLANK.includes(i)
+        ? { _id: `n-${i}` }
+        : note(`n-${i}`, i === COUNT - 2 ? 'La Última' : `Campo ${i % 7}`, `Lote ${i % 5}`),
+    );
+
+    async function loaded() {
+      const bed = open();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      bed.page.ionViewWillEnter();
+      await bed.backend.answer('campaigns', [{ _id: 'cp-1' }, { _id: 'cp-2' }]);
+      await bed.backend.answer('notes', reply);
+      return { ...bed, warn };
+    }
+    const allBuilt = (page: ListDailyTaskPage) =>
+      vi.waitFor(() => expect(page.data).toHaveLength(COUNT));
+
+    it('shows its first cards at once and every card in order once the later slices are built, each incomplete note said at its place', async () => {
+      const { page, warn } = await loaded();
+      expect(page.data).toHaveLength(FIRST_SLICE);
+      await allBuilt(page);
+      expect(page.data).toEqual(noteCardRows(reply, environment.imageDailyTaskUrl).rows);
+      expect(warn.mock.calls.map(([text]) => text)).toEqual(
+        BLANK.map(
+          (position) =>
+            `Nota n-${position} (posición ${position}) sin idField, idLot, idCrop, idCampaign: se muestra en blanco`,
+        ),
+      );
+    });
+
+    it('a search while the cards are built looks at every note; a campaign chosen meanwhile keeps them all if its load fails', async () => {
+      const { page, backend, messages } = await loaded();
+      page.search('la últ');
+      expect(page.data.map((row) => row.id)).toEqual([`n-${COUNT - 2}`]);
+      page.search('');
+      expect(page.data).toHaveLength(COUNT);
+
+      page.loadArray();
+      expect(page.data).toHaveLength(FIRST_SLICE);
+      page.chooseCampaign('cp-2');
+      expect(page.data).toHaveLength(COUNT);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await backend.fail('notes', 0);
+      expect(messages.MensajeError).toHaveBeenCalledWith(NOTES_NOT_LOADED);
+      expect(page.data).toHaveLength(COUNT);
+      page.search('la últ');
+      expect(page.data).toHaveLength(1);
+    });
+
+    it('leaving the screen stops the build: no later card or message', async () => {
+      const { page, warn } = await loaded();
+      page.ionViewDidLeave();
+      const said = warn.mock.calls.length;
+      for (let turn = 0; turn < 5; turn++) await settled();
+      expect(page.data).toEqual([]);
+      expect(warn.mock.calls.length).toBe(said);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, chevronDown, documentTextOutline } from 'ionicons/icons';
@@ -22,9 +23,13 @@ import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { openAddress } from '../../../shared/navigation';
 import { readList } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
+import { SlicedCards } from '../../commonComponents/list-parts/sliced-cards';
 
 export const NOTES_NOT_LOADED = 'No se pudieron cargar las notas';
 export const CAMPAIGNS_NOT_LOADED = 'No se pudieron cargar las campañas';
+
+/** Height of a closed card with the gap under it; opened cards are measured. */
+export const CLOSED_NOTE_CARD_HEIGHT = 56;
 
 /**
  * The farmer's field notes of a campaign, or of all of them: a card per note, opened in place to
@@ -48,10 +53,16 @@ export class ListDailyTaskPage implements OnDestroy {
   private readonly round = new FailureRound();
   private readonly notesRead = new LatestReply();
   private search$ = new FieldLotSearch<NoteCardRow>([]);
+  /** The cards of a long reply are built a slice at a time. */
+  private readonly slices = new SlicedCards<NoteCardRow>(inject(NgZone));
+  /** The rows built so far of the last reply, which the search narrows. */
   private allRows: NoteCardRow[] = [];
   private entered = false;
 
+  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
+
   readonly filter = new CampaignFilterList();
+  readonly cardHeight = CLOSED_NOTE_CARD_HEIGHT;
   /** The notes of the last reply, in its order. */
   userTasksActivitiesBU: unknown[] = [];
   /** The cards shown. */
@@ -83,13 +94,19 @@ export class ListDailyTaskPage implements OnDestroy {
     this.loadData();
   }
 
+  ionViewDidEnter(): void {
+    this.viewport?.checkViewportSize();
+  }
+
   ionViewDidLeave(): void {
     this.notesRead.drop();
+    this.slices.stop();
     this.data = [];
   }
 
   ngOnDestroy(): void {
     this.notesRead.drop();
+    this.slices.stop();
     this.destroyed$.next();
     this.destroyed$.complete();
   }
@@ -111,33 +128,41 @@ export class ListDailyTaskPage implements OnDestroy {
       });
   }
 
+  /** A campaign chosen: the cards still being built are finished, so a failed load keeps them all. */
   chooseCampaign(value: unknown): void {
     if (this.filter.choose(value) === null) return;
+    this.slices.finishNow();
     this.round.begin();
     this.loadData();
   }
 
-  /** Rebuilds every card, closed, from the last reply. */
+  /**
+   * Rebuilds every card, closed, from the last reply: the first cards at once, the rest in later
+   * slices (see `SlicedCards`).
+   */
   loadArray(): void {
     this.data = [];
     void this.overlay.show();
-    const { rows, incomplete } = noteCardRows(
+    this.slices.start(
       this.userTasksActivitiesBU,
-      environment.imageDailyTaskUrl,
+      (records, offset) => {
+        const { rows, incomplete } = noteCardRows(records, environment.imageDailyTaskUrl);
+        for (const note of incomplete) {
+          console.warn(
+            `Nota ${note.id || 'sin id'} (posición ${note.position + offset}) sin ${note.missing.join(', ')}: se muestra en blanco`,
+          );
+        }
+        return rows;
+      },
+      (first) => this.show(first),
+      (rows) => this.show(rows),
     );
-    for (const note of incomplete) {
-      console.warn(
-        `Nota ${note.id || 'sin id'} (posición ${note.position}) sin ${note.missing.join(', ')}: se muestra en blanco`,
-      );
-    }
-    this.allRows = rows;
-    this.search$ = new FieldLotSearch(rows);
-    this.data = rows;
     void this.overlay.hide();
   }
 
   /** The cards of the last reply whose field and lot hold the text, every card closed. */
   search(query: string | null | undefined): void {
+    this.slices.finishNow();
     for (const row of this.allRows) row.showDetails = false;
     this.data = this.search$.select(query);
   }
@@ -158,5 +183,16 @@ export class ListDailyTaskPage implements OnDestroy {
 
   shownDate(value: string): string {
     return formatLocalDate(value, 'dd-MM-yyyy');
+  }
+
+  trackNote(_index: number, row: NoteCardRow): NoteCardRow {
+    return row;
+  }
+
+  /** Shows every card built so far and searches them. */
+  private show(rows: NoteCardRow[]): void {
+    this.allRows = rows;
+    this.search$ = new FieldLotSearch(rows);
+    this.data = rows;
   }
 }
