@@ -11,6 +11,7 @@ import { FieldRecord } from '../src/app/models/farmerModels/field-record.js';
 import {
   FieldCards,
   fieldCardRow,
+  fieldCardRows,
 } from '../src/app/components/farmerComponents/field/field-card-row.js';
 import { startBackend } from '../devserver/src/server.js';
 import {
@@ -86,7 +87,7 @@ function searchInNode(fields: FieldRecord[]): {
   buildMs: number;
 } {
   const t = performance.now();
-  const cards = new FieldCards(fields, IMAGE_URL);
+  const cards = new FieldCards(fieldCardRows(fields, IMAGE_URL));
   const buildMs = performance.now() - t;
   const times = timeSearches(
     TYPED,

@@ -48,7 +48,7 @@ async function searchInNode(
     })
   ).json()) as LotRecord[];
   const t = performance.now();
-  const cards = new LotCards(reply, '/');
+  const cards = new LotCards(reply.map((lot) => lotCardRow(lot, '/')));
   const buildMs = performance.now() - t;
   const times = timeSearches(
     TYPED,

@@ -12,6 +12,8 @@ export class CardRowsStrategy implements VirtualScrollStrategy {
   private viewport: CdkVirtualScrollViewport | null = null;
   /** Top of each card, and the list's full height last. */
   private offsets = new Float64Array(1);
+  /** How many cards the list will hold once whole (see `rowsChanged`). */
+  private length = 0;
 
   constructor(
     private heightOf: (index: number) => number,
@@ -25,6 +27,16 @@ export class CardRowsStrategy implements VirtualScrollStrategy {
   }
 
   heightsChanged(): void {
+    this.measure();
+  }
+
+  /**
+   * A new list, which will hold `length` cards once whole: a long list whose first cards come
+   * ahead of the rest keeps the room of those to come (at their heights from `heightOf`), so that
+   * its full height, and a position scrolled to in it, hold from its first cards on.
+   */
+  rowsChanged(length: number): void {
+    this.length = length;
     this.measure();
   }
 
@@ -61,7 +73,7 @@ export class CardRowsStrategy implements VirtualScrollStrategy {
   private measure(): void {
     const viewport = this.viewport;
     if (!viewport) return;
-    const count = viewport.getDataLength();
+    const count = Math.max(viewport.getDataLength(), this.length);
     const offsets = new Float64Array(count + 1);
     for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + this.heightOf(i);
     this.offsets = offsets;

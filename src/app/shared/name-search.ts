@@ -25,3 +25,29 @@ export class NameSearch<T> {
     return found;
   }
 }
+
+/**
+ * The cards of one list, made once, and the search over them by one name. Each search closes every
+ * card again, as a fresh set of cards would be, without making thousands of them on every keystroke.
+ */
+export class NamedCards<T extends { showDetails: boolean }> {
+  private readonly index: NameSearch<T>;
+
+  constructor(
+    private readonly all: readonly T[],
+    nameOf: (row: T) => unknown,
+  ) {
+    this.index = new NameSearch(all, nameOf);
+  }
+
+  /** The cards whose name holds the text (all for an empty one), every card closed. */
+  select(text: string): T[] {
+    for (const row of this.all) row.showDetails = false;
+    return this.index.search(text);
+  }
+
+  /** The cards whose name holds the text, open or closed as they stand. */
+  matching(text: string): T[] {
+    return this.index.search(text);
+  }
+}

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { FieldRecord } from '../../../models/farmerModels/field-record';
-import { FieldCards, FieldNameSearch, fieldCardRow, ownershipLabel } from './field-card-row';
+import {
+  FieldCards,
+  FieldNameSearch,
+  fieldCardRow,
+  fieldCardRows,
+  ownershipLabel,
+} from './field-card-row';
 
 const named = (fieldName: string, _id = fieldName): FieldRecord =>
   ({
@@ -37,7 +43,9 @@ describe('field list cards', () => {
   });
 
   it('closes every card on each search, shown or not, and shows the matches in list order', () => {
-    const cards = new FieldCards([named('Los Pinos'), named('PINAR'), named('San Jorge')], '/');
+    const cards = new FieldCards(
+      fieldCardRows([named('Los Pinos'), named('PINAR'), named('San Jorge')], '/'),
+    );
     const [pinos, pinar, jorge] = cards.select('');
     pinos.showDetails = true;
     jorge.showDetails = true;

@@ -1,5 +1,5 @@
 import { FieldRecord } from '../../../models/farmerModels/field-record';
-import { NameSearch } from '../../../shared/name-search';
+import { NameSearch, NamedCards } from '../../../shared/name-search';
 
 /** One card of the field list, built from one field as read. */
 export interface FieldCardRow {
@@ -51,22 +51,17 @@ export class FieldNameSearch<T extends { fieldName: unknown } = FieldRecord> ext
   }
 }
 
-/**
- * The cards of one list of fields, made once, and the search over them. Each search closes every
- * card again, as a fresh set of cards would be, without making 20,000 of them on every keystroke.
- */
-export class FieldCards {
-  private readonly all: FieldCardRow[];
-  private readonly index: FieldNameSearch<FieldCardRow>;
+/** The cards of consecutive fields, in their order. */
+export function fieldCardRows(
+  fields: readonly FieldRecord[],
+  imageFieldUrl: string,
+): FieldCardRow[] {
+  return fields.map((field) => fieldCardRow(field, imageFieldUrl));
+}
 
-  constructor(fields: readonly FieldRecord[], imageFieldUrl: string) {
-    this.all = fields.map((field) => fieldCardRow(field, imageFieldUrl));
-    this.index = new FieldNameSearch(this.all);
-  }
-
-  /** The cards of the fields whose name holds the text (all for an empty one), every card closed. */
-  select(text: string): FieldCardRow[] {
-    for (const row of this.all) row.showDetails = false;
-    return this.index.search(text);
+/** The cards of one list of fields, as built, and the search over them by the fields' names. */
+export class FieldCards extends NamedCards<FieldCardRow> {
+  constructor(rows: readonly FieldCardRow[]) {
+    super(rows, (row) => row.fieldName);
   }
 }

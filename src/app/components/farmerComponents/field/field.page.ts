@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -28,8 +28,9 @@ import { openAddress } from '../../../shared/navigation';
 import { readList } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 import { titleCase } from '../../../shared/title-case';
+import { SlicedSearch } from '../../commonComponents/list-parts/sliced-search';
 import { FieldHistoryPage } from '../field-history/field-history.page';
-import { FieldCardRow, FieldCards, ownershipLabel } from './field-card-row';
+import { FieldCardRow, FieldCards, fieldCardRows, ownershipLabel } from './field-card-row';
 
 export const LIST_FAILURE = 'No se pudieron cargar sus establecimientos';
 /** Heights of a card in the list, its margins included. */
@@ -74,7 +75,11 @@ export class FieldPage implements OnDestroy {
   readonly titleCase = titleCase;
   readonly placeName = placeName;
   readonly ownershipLabel = ownershipLabel;
-  private cards = new FieldCards([], environment.imageFieldUrl);
+  /** The cards of a long reply are built a slice per task. */
+  private readonly cards = new SlicedSearch<FieldCardRow>(
+    inject(NgZone),
+    (rows) => new FieldCards(rows),
+  );
 
   constructor() {
     addIcons({ add });
@@ -93,12 +98,14 @@ export class FieldPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.request?.unsubscribe();
+    this.cards.stop();
     this.hideOverlay();
-    this.rows = [];
+    this.show([]);
   }
 
   ngOnDestroy(): void {
     this.request?.unsubscribe();
+    this.cards.stop();
     this.hideOverlay();
   }
 
@@ -134,23 +141,25 @@ export class FieldPage implements OnDestroy {
         const list = replied.filter((f) => typeof f === 'object' && f !== null);
         this.userFields = list;
         this.userFieldsBU = list;
-        this.cards = new FieldCards(list, environment.imageFieldUrl);
         this.loadArray();
       });
   }
 
   /** Every card of the last reply, closed; only a reply calls it, with the full list. */
   loadArray(): void {
-    this.rows = this.cards.select('');
-    this.strategy.heightsChanged();
+    this.cards.load(
+      this.userFieldsBU,
+      (fields) => fieldCardRows(fields, environment.imageFieldUrl),
+      '',
+      (rows, length) => this.show(rows, length),
+    );
     this.hideOverlay();
   }
 
   /** The cards of the matching fields, every card closed again. */
   search(text: unknown): void {
-    this.rows = this.cards.select(typeof text === 'string' ? text : '');
+    this.show(this.cards.select(typeof text === 'string' ? text : ''));
     this.userFields = this.rows.map((row) => row.record);
-    this.strategy.heightsChanged();
   }
 
   toggleDetails(row: FieldCardRow): void {
@@ -184,6 +193,12 @@ export class FieldPage implements OnDestroy {
 
   trackRow(_index: number, row: FieldCardRow): FieldRecord {
     return row.record;
+  }
+
+  /** `length`: the cards the list will hold once the rest of a long reply is built. */
+  private show(rows: FieldCardRow[], length = rows.length): void {
+    this.rows = rows;
+    this.strategy.rowsChanged(length);
   }
 
   private hideOverlay(): void {

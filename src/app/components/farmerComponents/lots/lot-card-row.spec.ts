@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { titleCase } from '../../../shared/title-case';
-import { LotCards, lotCardRow, lotGaps } from './lot-card-row';
+import { LotCards, lotCardRow, lotCardRows, lotGaps } from './lot-card-row';
 
 function lot(overrides: Record<string, unknown> = {}): LotRecord {
   return {
@@ -77,8 +77,10 @@ describe('lot list cards', () => {
 
   it('searches the lot names only, upper-cased, anywhere, in list order, closing every card', () => {
     const cards = new LotCards(
-      [named('Lote Norte'), named('Sur'), named('NORTE 2'), named(undefined, 'l-x')],
-      '/',
+      lotCardRows(
+        [named('Lote Norte'), named('Sur'), named('NORTE 2'), named(undefined, 'l-x')],
+        '/',
+      ),
     );
     const table: [string, string[]][] = [
       ['nor', ['Lote Norte', 'NORTE 2']],

@@ -2,7 +2,7 @@ import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { placeName } from '../../../models/farmerModels/field-summary';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { fieldOfLot } from '../../../models/farmerModels/lot-summary';
-import { NameSearch } from '../../../shared/name-search';
+import { NamedCards } from '../../../shared/name-search';
 import { isJsonObject } from '../../../shared/replies';
 
 /** One card of the lot list, built from one lot as read. */
@@ -28,6 +28,16 @@ export interface LotCardRow {
   /** The lot itself: a card's buttons act on its own record, wherever the card stands. */
   record: LotRecord;
 }
+
+/** The entries of a card's activity sheet, in their order, each with the form it opens. */
+export const ACTIVITIES: readonly { text: string; address: string }[] = [
+  { text: 'Cosecha', address: '/farmerHome/add-harvesting' },
+  { text: 'Fertilización', address: '/farmerHome/add-fertilization' },
+  { text: 'Pulverización', address: '/farmerHome/add-spray' },
+  { text: 'Siembra', address: '/farmerHome/add-planting' },
+  { text: 'Notas', address: '/farmerHome/add-daily-task' },
+];
+export const ACTIVITY_ICON = '/assets/icon/iconCirculo.svg';
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -68,22 +78,27 @@ export function lotGaps(lot: LotRecord): string[] {
 }
 
 /**
- * The cards of one list of lots, made once, and the search over them by the lots' names. Each
- * search closes every card again, as a fresh set of cards would be, without making 20,000 of them
- * on every keystroke.
+ * The cards of consecutive lots, in their order; the console names each lot shown with blanks by
+ * its position in the whole list (`offset` is the position of the first of them).
  */
-export class LotCards {
-  private readonly all: LotCardRow[];
-  private readonly index: NameSearch<LotCardRow>;
+export function lotCardRows(
+  lots: readonly LotRecord[],
+  imageLotUrl: string,
+  offset = 0,
+): LotCardRow[] {
+  lots.forEach((lot, i) => {
+    const gaps = lotGaps(lot);
+    if (gaps.length > 0)
+      console.warn(
+        `Lote ${String(lot._id ?? 'sin id')} (posición ${offset + i}) sin ${gaps.join(', ')}: se muestra en blanco`,
+      );
+  });
+  return lots.map((lot) => lotCardRow(lot, imageLotUrl));
+}
 
-  constructor(lots: readonly LotRecord[], imageLotUrl: string) {
-    this.all = lots.map((lot) => lotCardRow(lot, imageLotUrl));
-    this.index = new NameSearch(this.all, (row) => row.record.lotName);
-  }
-
-  /** The cards of the lots whose name holds the text (all for an empty one), every card closed. */
-  select(text: string): LotCardRow[] {
-    for (const row of this.all) row.showDetails = false;
-    return this.index.search(text);
+/** The cards of one list of lots, as built, and the search over them by the lots' names. */
+export class LotCards extends NamedCards<LotCardRow> {
+  constructor(rows: readonly LotCardRow[]) {
+    super(rows, (row) => row.record.lotName);
   }
 }

@@ -14,7 +14,9 @@ import { CampaignsService } from '../../../services/farmerServices/campaigns.ser
 import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { LotsService } from '../../../services/farmerServices/lots.service';
 import { CardRowsStrategy } from '../../../shared/card-rows-strategy';
-import { LOTS_NOT_LOADED, LotsPage } from './lots.page';
+import { FIRST_SLICE } from '../../../shared/sliced-rows';
+import { rowsViewport } from '../../../../testing/rows-viewport';
+import { CARD_CLOSED_PX, CARD_OPEN_PX, LOTS_NOT_LOADED, LotsPage } from './lots.page';
 
 const active = { _id: 'cp-current', campaignName: 'Campaña 2026/27' } as CampaignRecord;
 const lot = (_id: string, lotName: string) => ({
@@ -130,5 +132,63 @@ describe('lot list page', () => {
     dismissed.next();
     await settle();
     expect(page.isLoadingWeather).toBe(false);
+  });
+
+  describe('a long reply', () => {
+    // Every third lot is named "Norte"; one lot of a later slice has no campaign.
+    const place = { _id: 'p', name: 'SAN JUSTO' };
+    const field = { _id: 'f', fieldName: 'Norte', idCity: place, idState: place, idCountry: place };
+    const count = 3 * FIRST_SLICE;
+    const late = count - 5;
+    const long = Array.from({ length: count }, (_, i) => ({
+      ...lot(`l-${i}`, `${i % 3 ? 'Sur' : 'Norte'} ${i}`),
+      idField: field,
+      ...(i === late ? { idCampaign: 'cp' } : {}),
+    }));
+    const norte = long.filter((_, i) => i % 3 === 0).map((l) => l.lotName);
+    const names = (page: LotsPage) => page.rows.map((row) => row.lotName);
+    const warn = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    afterEach(() => vi.restoreAllMocks());
+
+    it('shows its first cards at once and every card in a later task, each blank named at its place', async () => {
+      const warned = warn();
+      const { page } = openList({ lots: () => of(long) });
+      page.ionViewWillEnter();
+      expect(names(page)).toEqual(long.slice(0, FIRST_SLICE).map((l) => l.lotName));
+      await settle();
+      expect(names(page)).toEqual(long.map((l) => l.lotName));
+      expect(page.userLots).toEqual(long);
+      expect(warned.mock.calls).toEqual([
+        [`Lote l-${late} (posición ${late}) sin campaña: se muestra en blanco`],
+      ]);
+    });
+
+    it('a search typed while the cards are built looks at every lot, and a reload keeps its text', async () => {
+      warn();
+      const { page } = openList({ lots: () => of(long) });
+      page.ionViewWillEnter();
+      page.search('norte');
+      expect(names(page)).toEqual(norte);
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      expect(names(page)).toEqual(norte.slice(0, FIRST_SLICE / 3));
+      await settle();
+      expect(names(page)).toEqual(norte);
+    });
+
+    it('keeps the heights right once the rest is handed over, a card opened meanwhile open', async () => {
+      warn();
+      const { page } = openList({ lots: () => of(long) });
+      const view = rowsViewport(TestBed.inject(VIRTUAL_SCROLL_STRATEGY), () => page.rows.length);
+      page.ionViewWillEnter();
+      // The first cards keep the room of those still to come.
+      page.toggleDetails(page.rows[2]);
+      expect(view.total()).toBe((count - 1) * CARD_CLOSED_PX + CARD_OPEN_PX);
+      await settle();
+      expect(page.rows[2].showDetails).toBe(true);
+      expect(view.total()).toBe((count - 1) * CARD_CLOSED_PX + CARD_OPEN_PX);
+      page.search('');
+      expect(view.total()).toBe(count * CARD_CLOSED_PX);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -39,8 +39,9 @@ import { openAddress } from '../../../shared/navigation';
 import { readList } from '../../../shared/replies';
 import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-offset';
 import { titleCase } from '../../../shared/title-case';
+import { SlicedSearch } from '../../commonComponents/list-parts/sliced-search';
 import { LotWeatherModalComponent } from '../lot-weather-modal/lot-weather-modal.component';
-import { LotCardRow, LotCards, lotGaps } from './lot-card-row';
+import { ACTIVITIES, ACTIVITY_ICON, LotCardRow, LotCards, lotCardRows } from './lot-card-row';
 
 export const LOTS_NOT_LOADED = 'No se pudieron cargar sus lotes';
 export const FIELDS_NOT_LOADED = 'No se pudieron cargar sus establecimientos';
@@ -49,16 +50,6 @@ export const NO_FIELDS = 'No tiene establecimientos activos. Cree uno para dibuj
 /** Heights of a card in the list, its margins included. */
 export const CARD_CLOSED_PX = 76;
 export const CARD_OPEN_PX = 700;
-
-/** The entries of the activity sheet, in their order, each with the form it opens. */
-export const ACTIVITIES: readonly { text: string; address: string }[] = [
-  { text: 'Cosecha', address: '/farmerHome/add-harvesting' },
-  { text: 'Fertilización', address: '/farmerHome/add-fertilization' },
-  { text: 'Pulverización', address: '/farmerHome/add-spray' },
-  { text: 'Siembra', address: '/farmerHome/add-planting' },
-  { text: 'Notas', address: '/farmerHome/add-daily-task' },
-];
-const ACTIVITY_ICON = '/assets/icon/iconCirculo.svg';
 
 type CampaignId = CampaignFilter['idCampaign'];
 
@@ -98,7 +89,11 @@ export class LotsPage implements OnDestroy {
   private readonly destroyed$ = new Subject<void>();
   private overlayUp = false;
   private entered = false;
-  private cards = new LotCards([], environment.imageLotUrl);
+  /** The cards of a long reply are built a slice per task. */
+  private readonly cards = new SlicedSearch<LotCardRow>(
+    inject(NgZone),
+    (rows) => new LotCards(rows),
+  );
   private searchText = '';
   /** A picker or sheet on its way: a second tap opens nothing. */
   private readonly opening = new OneAtATime();
@@ -153,12 +148,13 @@ export class LotsPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.latestLots.drop();
+    this.cards.stop();
     this.hideOverlay();
-    this.rows = [];
-    this.strategy.heightsChanged();
+    this.show([]);
   }
 
   ngOnDestroy(): void {
+    this.cards.stop();
     this.destroyed$.next();
     this.destroyed$.complete();
     this.hideOverlay();
@@ -187,9 +183,7 @@ export class LotsPage implements OnDestroy {
 
   /** Shows the cards of the lots that match the search text, every card closed. */
   loadArray(): void {
-    this.rows = this.cards.select(this.searchText);
-    this.userLots = this.rows.map((row) => row.record);
-    this.strategy.heightsChanged();
+    this.show(this.cards.select(this.searchText));
     this.hideOverlay();
   }
 
@@ -314,17 +308,22 @@ export class LotsPage implements OnDestroy {
   }
 
   private onLots(list: LotRecord[]): void {
-    list.forEach((lot, position) => {
-      const gaps = lotGaps(lot);
-      if (gaps.length > 0)
-        console.warn(
-          `Lote ${String(lot._id ?? 'sin id')} (posición ${position}) sin ${gaps.join(', ')}: se muestra en blanco`,
-        );
-    });
     this.userLotsBU = list;
-    this.cards = new LotCards(list, environment.imageLotUrl);
     // The text still in the search bar keeps narrowing the list it shows.
-    this.loadArray();
+    this.cards.load(
+      list,
+      (lots, offset) => lotCardRows(lots, environment.imageLotUrl, offset),
+      this.searchText,
+      (rows, length) => this.show(rows, length),
+    );
+    this.hideOverlay();
+  }
+
+  /** `length`: the cards the list will hold once the rest of a long reply is built. */
+  private show(rows: LotCardRow[], length = rows.length): void {
+    this.rows = rows;
+    this.userLots = rows.map((row) => row.record);
+    this.strategy.rowsChanged(length);
   }
 
   /** The active fields for the picker; a newer request replaces the one under way. */
