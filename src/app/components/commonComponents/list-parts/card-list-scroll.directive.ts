@@ -204,13 +204,13 @@ export class CardListScrollDirective implements OnChanges {
   @Input() maxBufferPx = 700;
   /**
    * A new list draws the cards in view in the task that brings it and the cards beyond the view's
-   * edges in the next frame (a list whose arrival must not hold the page).
+   * edges in the next frame, so that a long list's arrival never holds the page.
    */
-  @Input() set drawViewFirst(value: boolean) {
-    this.strategy.drawsViewFirst = value;
-  }
-
   readonly strategy = new CardListScrollStrategy(this.itemSize, this.minBufferPx, this.maxBufferPx);
+
+  constructor() {
+    this.strategy.drawsViewFirst = true;
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['itemSize'] || changes['minBufferPx'] || changes['maxBufferPx']) {
