@@ -14,10 +14,9 @@ import { Backend } from '../devserver/src/server.js';
 import {
   BenchedList,
   benchList,
-  median,
-  ms,
-  p95,
   printBrowserFigures,
+  NodeSearch,
+  printListTimes,
   timeSearches,
 } from './bench-measure.mjs';
 import { TARGETS, TARGET_LINES, TYPED } from './bench-spray-list.mjs';
@@ -57,9 +56,7 @@ const activityList = (kind: ActivityKind): BenchedList => ({
 
 /** The search alone over the cards of the kind's 20,000-record reply, next to the plain one. */
 function searchInNode(kind: ActivityKind) {
-  return async (
-    backend: Backend,
-  ): Promise<{ indexed: number[]; plain: number[]; built: number; buildMs: number }> => {
+  return async (backend: Backend): Promise<NodeSearch> => {
     const world = backend.world();
     world.tokens.set('bench-token', 'u-farmer-1');
     const reply = (await (
@@ -115,13 +112,10 @@ export async function benchActivityList(
   console.log(
     `${title} list, ${cards(node.built)} ${plural} (${cards(ACTIVITIES)} generated and the demo farmer's) next to the demo farmer's own list:`,
   );
-  console.log(
-    `  list shown after entering: ${figures.largeList.loadMs.toFixed(0)} ms (demo list ${figures.demoList.loadMs.toFixed(0)} ms); its cards built and indexed for the search in ${ms(node.buildMs)}`,
-  );
-  console.log(
-    `  search time per keystroke over ${cards(node.built)} cards: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
-      `(upper-casing every name and building the cards again on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
-  );
+  printListTimes(figures, node, {
+    over: `${cards(node.built)} cards`,
+    targetMs: TARGETS.searchMs,
+  });
   printBrowserFigures(figures, {
     largeName: `${cards(node.built)} ${plural}`,
     rounds,

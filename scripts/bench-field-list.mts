@@ -17,10 +17,9 @@ import { startBackend } from '../devserver/src/server.js';
 import {
   BenchedList,
   measureList,
-  median,
-  ms,
-  p95,
   printBrowserFigures,
+  NodeSearch,
+  printListTimes,
   timeSearches,
 } from './bench-measure.mjs';
 
@@ -81,11 +80,7 @@ const withFields = (fields: FieldRecord[]): BenchedList => ({
  * The page's search alone: the matching cards of the cards made once per reply, every card closed
  * again, next to a plain filter that upper-cases every name and makes the matches' cards anew.
  */
-function searchInNode(fields: FieldRecord[]): {
-  indexed: number[];
-  plain: number[];
-  buildMs: number;
-} {
+function searchInNode(fields: FieldRecord[]): NodeSearch {
   const t = performance.now();
   const cards = new FieldCards(fieldCardRows(fields, IMAGE_URL));
   const buildMs = performance.now() - t;
@@ -99,7 +94,7 @@ function searchInNode(fields: FieldRecord[]): {
         .map((f) => fieldCardRow(f, IMAGE_URL));
     },
   );
-  return { ...times, buildMs };
+  return { ...times, built: fields.length, buildMs };
 }
 
 /** Runs the field list's benchmark and prints its figures. */
@@ -122,13 +117,12 @@ export async function benchFieldList(
 
   const count = FIELDS.toLocaleString('en-US');
   console.log(`Field list, ${count} fields next to the demo farmer's own fields:`);
-  console.log(
-    `  list shown after entering: ${figures.largeList.loadMs.toFixed(0)} ms (demo list ${figures.demoList.loadMs.toFixed(0)} ms); its cards made and indexed for the search in ${ms(node.buildMs)}`,
-  );
-  console.log(
-    `  search time per keystroke over ${count} fields: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
-      `(upper-casing every name and making the matches' cards anew on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
-  );
+  printListTimes(figures, node, {
+    over: `${count} fields`,
+    built: 'its cards made and indexed for the search',
+    plain: "upper-casing every name and making the matches' cards anew on each keystroke",
+    targetMs: TARGETS.searchMs,
+  });
   printBrowserFigures(figures, {
     largeName: `${count} fields`,
     baselineName: 'demo fields (baseline)',

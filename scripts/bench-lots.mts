@@ -13,10 +13,9 @@ import { Backend } from '../devserver/src/server.js';
 import {
   BenchedList,
   benchList,
-  median,
-  ms,
-  p95,
   printBrowserFigures,
+  NodeSearch,
+  printListTimes,
   timeSearches,
 } from './bench-measure.mjs';
 
@@ -36,9 +35,7 @@ const LOT_LIST: BenchedList = {
 };
 
 /** The name search alone over the 20,000-lot reply, next to the plain one. */
-async function searchInNode(
-  backend: Backend,
-): Promise<{ indexed: number[]; plain: number[]; built: number; buildMs: number }> {
+async function searchInNode(backend: Backend): Promise<NodeSearch> {
   backend.world().tokens.set('bench-token', 'u-farmer-1');
   const reply = (await (
     await fetch(`${backend.url}/api/lots/user`, {
@@ -80,13 +77,12 @@ export async function benchLotList(
   console.log(
     `Lot list, ${lots(node.built)} lots (${lots(LOTS)} generated and the demo farmer's) next to the demo farmer's own list:`,
   );
-  console.log(
-    `  list shown after entering: ${figures.largeList.loadMs.toFixed(0)} ms (demo list ${figures.demoList.loadMs.toFixed(0)} ms); its cards made and their names indexed for the search in ${ms(node.buildMs)}`,
-  );
-  console.log(
-    `  search time per keystroke over ${lots(node.built)} lots: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
-      `(upper-casing every name and making the matches' cards on every keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
-  );
+  printListTimes(figures, node, {
+    over: `${lots(node.built)} lots`,
+    built: 'its cards made and their names indexed for the search',
+    plain: "upper-casing every name and making the matches' cards on every keystroke",
+    targetMs: TARGETS.searchMs,
+  });
   printBrowserFigures(figures, {
     largeName: `${lots(node.built)} lots`,
     rounds,

@@ -458,6 +458,47 @@ export function timeSearches(
   return times;
 }
 
+/** A list's search timed alone in Node (`timeSearches`), with the cards built and their building time. */
+export interface NodeSearch {
+  indexed: number[];
+  plain: number[];
+  built: number;
+  buildMs: number;
+}
+
+/**
+ * Prints a list's two timing lines: how long it took to show, next to the baseline, with the time
+ * its cards took to build in Node; and the search per keystroke over `over`, next to the plain
+ * search that `plain` names, with the target when one is given.
+ */
+export function printListTimes(
+  figures: BrowserFigures,
+  node: NodeSearch,
+  words: {
+    over: string;
+    shown?: string;
+    baseline?: string;
+    built?: string;
+    plain?: string;
+    targetMs?: number;
+  },
+): void {
+  const {
+    shown = 'after entering',
+    baseline = 'demo list',
+    built = 'its cards built and indexed for the search',
+    plain = 'upper-casing every name and building the cards again on each keystroke',
+  } = words;
+  console.log(
+    `  list shown ${shown}: ${figures.largeList.loadMs.toFixed(0)} ms (${baseline} ${figures.demoList.loadMs.toFixed(0)} ms); ${built} in ${ms(node.buildMs)}`,
+  );
+  console.log(
+    `  search time per keystroke over ${words.over}: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
+      `(${plain}: median ${ms(median(node.plain))})` +
+      (words.targetMs === undefined ? '' : ` — target ≤ ${words.targetMs} ms`),
+  );
+}
+
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /**

@@ -15,10 +15,9 @@ import { Backend } from '../devserver/src/server.js';
 import {
   BenchedList,
   benchList,
-  median,
-  ms,
-  p95,
   printBrowserFigures,
+  NodeSearch,
+  printListTimes,
   timeSearches,
 } from './bench-measure.mjs';
 import { TARGETS, TARGET_LINES, TYPED } from './bench-spray-list.mjs';
@@ -42,9 +41,7 @@ const NOTES_LIST: BenchedList = {
 };
 
 /** The search alone over the cards of the 20,000-note reply, next to the plain one. */
-async function searchInNode(
-  backend: Backend,
-): Promise<{ indexed: number[]; plain: number[]; built: number; buildMs: number }> {
+async function searchInNode(backend: Backend): Promise<NodeSearch> {
   const world = backend.world();
   world.tokens.set('bench-token', 'u-farmer-1');
   const reply = (await (
@@ -95,13 +92,10 @@ export async function benchNotesList(
   console.log(
     `Notes list, ${cards(node.built)} notes (${cards(NOTES)} generated and the demo farmer's) next to the demo farmer's own list:`,
   );
-  console.log(
-    `  list shown after entering: ${figures.largeList.loadMs.toFixed(0)} ms (demo list ${figures.demoList.loadMs.toFixed(0)} ms); its cards built and indexed for the search in ${ms(node.buildMs)}`,
-  );
-  console.log(
-    `  search time per keystroke over ${cards(node.built)} cards: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
-      `(upper-casing every name and building the cards again on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
-  );
+  printListTimes(figures, node, {
+    over: `${cards(node.built)} cards`,
+    targetMs: TARGETS.searchMs,
+  });
   printBrowserFigures(figures, {
     largeName: `${cards(node.built)} notes`,
     rounds,

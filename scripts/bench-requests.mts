@@ -14,10 +14,9 @@ import { Backend } from '../devserver/src/server.js';
 import {
   BenchedList,
   benchList,
-  median,
-  ms,
-  p95,
   printBrowserFigures,
+  NodeSearch,
+  printListTimes,
   timeSearches,
 } from './bench-measure.mjs';
 import { SPRAYS } from './bench-spray-list.mjs';
@@ -39,9 +38,7 @@ const REQUESTS: BenchedList = {
 };
 
 /** The search alone over the rows of the 20,000-spray reply, next to the plain one. */
-async function searchInNode(
-  backend: Backend,
-): Promise<{ indexed: number[]; plain: number[]; built: number; buildMs: number }> {
+async function searchInNode(backend: Backend): Promise<NodeSearch> {
   backend.world().tokens.set('bench-token', 'u-supervisor-1');
   const reply = (await (
     await fetch(`${backend.url}/api/spray/supervisor`, {
@@ -92,13 +89,13 @@ export async function benchRequests(
   console.log(
     `Supervisor's request list, ${count(node.built)} sprays under supervision (${count(SPRAYS)} generated and the demo town's) next to the demo town's own list:`,
   );
-  console.log(
-    `  list shown after the menu entry: ${figures.largeList.loadMs.toFixed(0)} ms (demo list ${figures.demoList.loadMs.toFixed(0)} ms); its rows built and indexed for the search in ${ms(node.buildMs)}`,
-  );
-  console.log(
-    `  search time per keystroke over ${count(node.built)} rows: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
-      `(upper-casing every field name and building the rows again on each keystroke: median ${ms(median(node.plain))}) — target ≤ ${TARGETS.searchMs} ms`,
-  );
+  printListTimes(figures, node, {
+    over: `${count(node.built)} rows`,
+    shown: 'after the menu entry',
+    built: 'its rows built and indexed for the search',
+    plain: 'upper-casing every field name and building the rows again on each keystroke',
+    targetMs: TARGETS.searchMs,
+  });
   printBrowserFigures(figures, {
     largeName: `${count(node.built)} sprays`,
     rounds,

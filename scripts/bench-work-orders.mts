@@ -15,6 +15,8 @@ import {
   ms,
   p95,
   printBrowserFigures,
+  NodeSearch,
+  printListTimes,
   timeSearches,
 } from './bench-measure.mjs';
 import { SPRAYS, TARGETS, TARGET_LINES, TYPED } from './bench-spray-list.mjs';
@@ -29,9 +31,7 @@ const WORK_ORDERS: BenchedList = {
 };
 
 /** The search alone over the cards of the large reply, next to the rebuilding one. */
-async function searchInNode(
-  backend: Backend,
-): Promise<{ indexed: number[]; plain: number[]; built: number; buildMs: number }> {
+async function searchInNode(backend: Backend): Promise<NodeSearch> {
   backend.world().tokens.set('bench-applicator', 'u-applicator-1');
   const reply = (await (
     await fetch(`${backend.url}/api/spray/applicator`, {
@@ -82,13 +82,10 @@ export async function benchWorkOrders(
       `keystroke to paint median ${ms(median(figures.large.paint))}, p95 ${ms(p95(figures.large.paint))} (target ≤ ${TARGETS.paintMs} ms); ` +
       `at most ${nodes} card nodes in the page (target ≤ ${TARGETS.cardNodes})`,
   );
-  console.log(
-    `  list shown after entering: ${figures.largeList.loadMs.toFixed(0)} ms (demo applicator's ${figures.demoList.loadMs.toFixed(0)} ms); its cards built and indexed for the search in ${ms(node.buildMs)}`,
-  );
-  console.log(
-    `  search time per keystroke over ${cards(node.built)} cards: median ${ms(median(node.indexed))}, p95 ${ms(p95(node.indexed))}, max ${ms(Math.max(...node.indexed))} ` +
-      `(upper-casing every name and building the cards again on each keystroke: median ${ms(median(node.plain))})`,
-  );
+  printListTimes(figures, node, {
+    over: `${cards(node.built)} cards`,
+    baseline: "demo applicator's",
+  });
   printBrowserFigures(figures, {
     largeName: `${cards(node.built)} orders`,
     rounds,
