@@ -29,16 +29,6 @@ export interface LotCardRow {
   record: LotRecord;
 }
 
-/** The entries of a card's activity sheet, in their order, each with the form it opens. */
-export const ACTIVITIES: readonly { text: string; address: string }[] = [
-  { text: 'Cosecha', address: '/farmerHome/add-harvesting' },
-  { text: 'Fertilización', address: '/farmerHome/add-fertilization' },
-  { text: 'Pulverización', address: '/farmerHome/add-spray' },
-  { text: 'Siembra', address: '/farmerHome/add-planting' },
-  { text: 'Notas', address: '/farmerHome/add-daily-task' },
-];
-export const ACTIVITY_ICON = '/assets/icon/iconCirculo.svg';
-
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A lot without its field, its places or its campaign still makes a card, with those left blank. */

@@ -41,12 +41,12 @@ import { safeAreaOffset, shellFooterHeight } from '../../../shared/safe-area-off
 import { titleCase } from '../../../shared/title-case';
 import { SlicedSearch } from '../../commonComponents/list-parts/sliced-search';
 import { LotWeatherModalComponent } from '../lot-weather-modal/lot-weather-modal.component';
-import { ACTIVITIES, ACTIVITY_ICON, LotCardRow, LotCards, lotCardRows } from './lot-card-row';
+import { LotCardRow, LotCards, lotCardRows } from './lot-card-row';
+import { activitySheet, fieldPicker } from './lot-menus';
 
 export const LOTS_NOT_LOADED = 'No se pudieron cargar sus lotes';
 export const FIELDS_NOT_LOADED = 'No se pudieron cargar sus establecimientos';
 export const CAMPAIGNS_NOT_LOADED = 'No se pudieron cargar las campañas';
-export const NO_FIELDS = 'No tiene establecimientos activos. Cree uno para dibujar sus lotes.';
 /** Heights of a card in the list, its margins included. */
 export const CARD_CLOSED_PX = 76;
 export const CARD_OPEN_PX = 700;
@@ -99,10 +99,6 @@ export class LotsPage implements OnDestroy {
   private readonly opening = new OneAtATime();
 
   readonly filter = new CampaignFilterList();
-  /** The lots shown: those of the last reply that match the search text. */
-  userLots: LotRecord[] = [];
-  /** Every lot of the last reply. */
-  userLotsBU: LotRecord[] = [];
   rows: LotCardRow[] = [];
   /** The active fields offered by the field picker: those of the last completed request. */
   userFields: FieldRecord[] = [];
@@ -113,6 +109,11 @@ export class LotsPage implements OnDestroy {
   readonly openHeight = CARD_OPEN_PX;
   readonly closedHeight = CARD_CLOSED_PX;
   readonly titleCase = titleCase;
+
+  /** The lots shown: those of the last reply that match the search text. */
+  get userLots(): LotRecord[] {
+    return this.rows.map((row) => row.record);
+  }
 
   constructor() {
     addIcons({ add, listOutline, partlySunnyOutline });
@@ -206,36 +207,11 @@ export class LotsPage implements OnDestroy {
   /** The field picker: the new lot is drawn in the chosen field. */
   async addLot(): Promise<void> {
     await this.opening.run(async () => {
-      const fields = this.userFields;
-      const alert = await this.alerts.create({
-        header: 'Seleccione su',
-        subHeader: 'campo',
-        message: fields.length === 0 ? NO_FIELDS : undefined,
-        inputs: fields.map((field, i) => ({
-          type: 'radio' as const,
-          label: typeof field.fieldName === 'string' ? field.fieldName : '',
-          value: i,
-          checked: i === 0,
-        })),
-        buttons: [
-          { text: 'Cancelar', role: 'cancel' },
-          ...(fields.length === 0
-            ? []
-            : [
-                {
-                  text: 'Seleccionar',
-                  handler: (chosen: unknown) => {
-                    const field = typeof chosen === 'number' ? fields[chosen] : undefined;
-                    if (!field) return false;
-                    const state: SummaryState<FieldSummary> = { data: fieldSummary(field) };
-                    void openAddress(this.router, '/farmerHome/add-lot', { state });
-                    return true;
-                  },
-                },
-              ]),
-        ],
+      const picker = fieldPicker(this.userFields, (field) => {
+        const state: SummaryState<FieldSummary> = { data: fieldSummary(field) };
+        void openAddress(this.router, '/farmerHome/add-lot', { state });
       });
-      await alert.present();
+      await (await this.alerts.create(picker)).present();
     });
   }
 
@@ -243,23 +219,11 @@ export class LotsPage implements OnDestroy {
   async presentActionSheet(row: LotCardRow): Promise<void> {
     await this.opening.run(async () => {
       const entry = lotActivityEntry(row.record);
-      const sheet = await this.sheets.create({
-        header: 'Actividades',
-        buttons: [
-          ...ACTIVITIES.map((activity) => ({
-            text: activity.text,
-            icon: ACTIVITY_ICON,
-            handler: () =>
-              void openAddress(this.router, activity.address, { state: { data: entry } }),
-          })),
-          {
-            text: 'Historial',
-            icon: ACTIVITY_ICON,
-            handler: () => this.lotHistory(row),
-          },
-        ],
-      });
-      await sheet.present();
+      const sheet = activitySheet(
+        (address) => void openAddress(this.router, address, { state: { data: entry } }),
+        () => this.lotHistory(row),
+      );
+      await (await this.sheets.create(sheet)).present();
     });
   }
 
@@ -308,7 +272,6 @@ export class LotsPage implements OnDestroy {
   }
 
   private onLots(list: LotRecord[]): void {
-    this.userLotsBU = list;
     // The text still in the search bar keeps narrowing the list it shows.
     this.cards.load(
       list,
@@ -322,7 +285,6 @@ export class LotsPage implements OnDestroy {
   /** `length`: the cards the list will hold once the rest of a long reply is built. */
   private show(rows: LotCardRow[], length = rows.length): void {
     this.rows = rows;
-    this.userLots = rows.map((row) => row.record);
     this.strategy.rowsChanged(length);
   }
 
