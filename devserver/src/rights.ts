@@ -56,6 +56,16 @@ export function isSupervisorKind(user: SeedUser): boolean {
   return user.typeUser !== 'farmer' && user.typeUser !== 'applicator';
 }
 
+/**
+ * Whether a body names a country, state or city other than the account's own. An account that acts
+ * for a municipality takes its rights from its town, so its place is never changed by a request.
+ */
+export function namesOtherPlace(user: SeedUser, body: Record<string, unknown>): boolean {
+  return (['idCountry', 'idState', 'idCity'] as const).some(
+    (key) => typeof body[key] === 'string' && body[key] !== '' && body[key] !== user[key],
+  );
+}
+
 /** The applicator company a user runs. */
 export function companyOfUser(world: World, userId: string) {
   return world.applicators.find((a) => a.idUser === userId);

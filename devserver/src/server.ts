@@ -28,6 +28,8 @@ export interface Backend {
   url: string;
   http: HttpServer;
   channel: Channel;
+  /** The folder where this run keeps the uploaded files. */
+  uploadDir: string;
   world(): World;
   close(): Promise<void>;
 }
@@ -107,6 +109,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     url: `http://localhost:${port}`,
     http,
     channel,
+    uploadDir,
     world: () => world,
     close: async () => {
       channel.io.close();

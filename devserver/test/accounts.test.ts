@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../src/demo-accounts.js';
+import { isBcryptHash, passwordMatches } from '../src/passwords.js';
 import { Backend, startBackend } from '../src/server.js';
 
 let backend: Backend;
@@ -64,6 +66,43 @@ describe('registration', () => {
     await signedOut('register', { ...NEWCOMER, email: 'otra@campo.test' });
     const ids = backend.world().users.map((u) => u._id);
     assert.equal(new Set(ids).size, ids.length);
+  });
+});
+
+describe('passwords at rest', () => {
+  const stored = () => [
+    ...backend.world().users.map((u) => [u.email, u.password] as const),
+    ...backend.world().drivers.map((d) => [d.email, d.password] as const),
+  ];
+
+  it('every seeded account and driver keeps only a bcrypt hash, and the demo accounts sign in with the demo password', async () => {
+    for (const [who, password] of stored())
+      if (password !== undefined) assert.ok(isBcryptHash(password), who);
+    for (const { email } of DEMO_ACCOUNTS) {
+      const login = await signedOut('auth/loginapp', { email, password: DEMO_PASSWORD });
+      assert.equal(login.status, 200, email);
+    }
+  });
+
+  it('registration and the driver forms keep the hash of the typed password, never the password', async () => {
+    await signedOut('register', NEWCOMER);
+    backend.world().tokens.set('accounts-applicator', 'u-applicator-1');
+    const res = await fetch(`${backend.url}/api/drivers/create`, {
+      method: 'POST',
+      headers: { Authorization: 'accounts-applicator', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ firstName: 'Carla', email: 'carla@campo.test', password: 'chofer99' }),
+    });
+    assert.equal(res.status, 200);
+    const newcomer = backend.world().users.find((u) => u.email === 'rosa.medina@campo.test');
+    const driver = backend.world().drivers.find((d) => d.email === 'carla@campo.test');
+    for (const [password, typed] of [
+      [newcomer?.password, NEWCOMER.password],
+      [driver?.password, 'chofer99'],
+    ]) {
+      assert.ok(isBcryptHash(password), String(password));
+      assert.ok(passwordMatches(password, typed));
+    }
+    assert.doesNotMatch(JSON.stringify(stored()), /trigo2027|chofer99/);
   });
 });
 

@@ -60,6 +60,18 @@ describe('the development backend answers every client call in the shape its rea
   }
 });
 
+/** A password, a bcrypt hash or a digest of one, as it would show in a reply. */
+const PASSWORD_TRACE = /"password"|campo123|\$2[aby]\$\d\d\$|sha256/i;
+
+describe('no reply carries a password or any hash of one', () => {
+  for (const call of backendContract) {
+    it(`${call.service}.${call.method} ${call.verb} ${call.path} (${call.caller})`, async () => {
+      const { body } = await send(call);
+      assert.doesNotMatch(JSON.stringify(body) ?? '', PASSWORD_TRACE);
+    });
+  }
+});
+
 /** The first call of the contract table for a method. */
 function contractCall(method: string): ContractCall {
   const call = backendContract.find((c) => c.method === method);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { hashPassword, isBcryptHash, passwordMatches } from '../src/passwords.js';
 import { Backend, startBackend } from '../src/server.js';
 
 let backend: Backend;
@@ -57,7 +58,8 @@ describe('drivers', () => {
 
   it('a change without a password keeps the stored one; a typed one replaces it; a place sent as null is cleared', async () => {
     const driver = () => backend.world().drivers.find((d) => d._id === 'd-sosa')!;
-    driver().password = 'vieja';
+    const old = hashPassword('vieja');
+    driver().password = old;
     await api('drivers-pampa', 'PUT', 'drivers/modify', {
       idDriver: 'd-sosa',
       firstName: 'Miguel Ángel',
@@ -73,11 +75,12 @@ describe('drivers', () => {
         driver().idState,
         driver().idCity,
       ],
-      ['Miguel Ángel', 'vieja', 'c-uy', '', ''],
+      ['Miguel Ángel', old, 'c-uy', '', ''],
     );
     await api('drivers-pampa', 'PUT', 'drivers/modify', { idDriver: 'd-sosa', password: '' });
-    assert.equal(driver().password, 'vieja');
+    assert.equal(driver().password, old);
     await api('drivers-pampa', 'PUT', 'drivers/modify', { idDriver: 'd-sosa', password: 'nueva' });
-    assert.equal(driver().password, 'nueva');
+    assert.ok(isBcryptHash(driver().password), 'only the hash of the typed password is kept');
+    assert.ok(passwordMatches(driver().password, 'nueva'));
   });
 });

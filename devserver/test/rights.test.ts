@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { Demo } from '../../src/testing/backend-contract.js';
+import { passwordMatches } from '../src/passwords.js';
 import { Backend, startBackend } from '../src/server.js';
 
 let backend: Backend;
@@ -78,6 +79,22 @@ const CASES: [
     FARMER,
   ],
   ['end a session', 'GET', `logout/${APPLICATOR}`, undefined, APPLICATOR, FARMER],
+  [
+    "change an applicator's password",
+    'PUT',
+    'applicators/password/',
+    { idUser: APPLICATOR, password: Demo.newPasswordHash, previousPassword: 'campo123' },
+    APPLICATOR,
+    FARMER,
+  ],
+  [
+    "change a supervisor's password",
+    'PUT',
+    'supervisors/password/',
+    { idUser: SUPERVISOR, password: Demo.newPasswordHash, previousPassword: 'campo123' },
+    SUPERVISOR,
+    MUNICIPAL,
+  ],
 
   [
     'open a company for an account',
@@ -130,6 +147,14 @@ const CASES: [
     { idUser: SUPERVISOR, nameSupervisor: 'Otro' },
     SUPERVISOR,
     MUNICIPAL,
+  ],
+  [
+    "file a town's inspector",
+    'POST',
+    'supervisors/',
+    { nameSupervisor: 'Otro', idCity: 'ci-ar-pergamino' },
+    SUPERVISOR,
+    FARMER,
   ],
   [
     "change a supervisor's record",
@@ -614,6 +639,22 @@ const CASES: [
     FARMER,
     FARMER_2,
   ],
+  [
+    "read a town's disposal orders",
+    'GET',
+    'orderDispose/listorderscity',
+    undefined,
+    MUNICIPAL,
+    APPLICATOR,
+  ],
+  [
+    "read a town's disposal orders as its farmer",
+    'GET',
+    'orderDispose/listorderscity',
+    undefined,
+    SUPERVISOR,
+    FARMER,
+  ],
 
   [
     'accept a contact request sent to someone else',
@@ -669,12 +710,485 @@ describe('the three faults a farmer could exploit', () => {
         .status,
       403,
     );
-    assert.equal(backend.world().users.find((u) => u._id === APPLICATOR)?.password, 'campo123');
+    assert.ok(
+      passwordMatches(
+        backend.world().users.find((u) => u._id === APPLICATOR)?.password,
+        'campo123',
+      ),
+    );
     assert.equal((await call(FARMER, 'GET', `users/delete/${SUPERVISOR}`)).status, 403);
     assert.ok(backend.world().users.some((u) => u._id === SUPERVISOR));
     const read = await call(FARMER, 'GET', `users/id/${APPLICATOR}`);
     assert.equal(read.status, 403);
     assert.doesNotMatch(JSON.stringify(read.body), /aplicador@surcora\.test/);
+  });
+});
+
+/** A sign-in with the typed password: its status. */
+async function signIn(email: string, password: string): Promise<number> {
+  const res = await fetch(`${backend.url}/api/auth/loginapp`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  await res.body?.cancel();
+  return res.status;
+}
+
+describe("no one takes another's password, e-mail, town or inspector list", () => {
+  const MUNICIPAL_NO_CITY = 'u-municipal-2';
+  const PERGAMINO = 'ci-ar-pergamino';
+  /** A password change of the caller's own account: the new password as its bcrypt hash. */
+  const ownChange = (
+    idUser: string,
+    previousPassword = 'campo123',
+    password: string = Demo.newPasswordHash,
+  ) => ({
+    idUser,
+    password,
+    previousPassword,
+  });
+
+  /** Attacks on one's own token that must be refused with their status and code, changing nothing. */
+  const ATTACKS: [
+    what: string,
+    caller: string,
+    verb: Verb,
+    path: string,
+    body: unknown,
+    status: number,
+    code?: string,
+  ][] = [
+    [
+      "a farmer sets its password through the applicators' route",
+      FARMER,
+      'PUT',
+      'applicators/password/',
+      ownChange(FARMER),
+      403,
+    ],
+    [
+      "a farmer sets its password through the supervisors' route",
+      FARMER,
+      'PUT',
+      'supervisors/password/',
+      ownChange(FARMER),
+      403,
+    ],
+    [
+      "an applicator sets its password through the supervisors' route",
+      APPLICATOR,
+      'PUT',
+      'supervisors/password/',
+      ownChange(APPLICATOR),
+      403,
+    ],
+    [
+      "a supervisor sets its password through the applicators' route",
+      SUPERVISOR,
+      'PUT',
+      'applicators/password/',
+      ownChange(SUPERVISOR),
+      403,
+    ],
+    [
+      'an applicator with a wrong current password',
+      APPLICATOR,
+      'PUT',
+      'applicators/password/',
+      ownChange(APPLICATOR, 'campo124'),
+      403,
+      'wrong-password',
+    ],
+    [
+      'a supervisor with a wrong current password',
+      SUPERVISOR,
+      'PUT',
+      'supervisors/password/',
+      ownChange(SUPERVISOR, 'campo124'),
+      403,
+      'wrong-password',
+    ],
+    [
+      'a supervisor with no current password',
+      SUPERVISOR,
+      'PUT',
+      'supervisors/password/',
+      { idUser: SUPERVISOR, password: Demo.newPasswordHash },
+      403,
+      'wrong-password',
+    ],
+    [
+      'an applicator sending a new password in plain text',
+      APPLICATOR,
+      'PUT',
+      'applicators/password/',
+      ownChange(APPLICATOR, 'campo123', 'campo1234'),
+      400,
+      'password-not-hashed',
+    ],
+    [
+      'a supervisor sending a new password in plain text',
+      SUPERVISOR,
+      'PUT',
+      'supervisors/password/',
+      ownChange(SUPERVISOR, 'campo123', 'campo1234'),
+      400,
+      'password-not-hashed',
+    ],
+
+    [
+      "a farmer takes an applicator's address, in other letters and blanks",
+      FARMER,
+      'PUT',
+      'users/',
+      { idUser: FARMER, email: ' Aplicador@Surcora.TEST ' },
+      409,
+      'email-taken',
+    ],
+    [
+      "a supervisor takes a farmer's address",
+      SUPERVISOR,
+      'PUT',
+      'users/',
+      { idUser: SUPERVISOR, email: 'productor2@surcora.test' },
+      409,
+      'email-taken',
+    ],
+
+    [
+      'the municipal account without a city moves itself to a town',
+      MUNICIPAL_NO_CITY,
+      'PUT',
+      'users/',
+      { idUser: MUNICIPAL_NO_CITY, idCity: PERGAMINO },
+      403,
+      'town-fixed',
+    ],
+    [
+      'a supervisor moves itself to another town',
+      SUPERVISOR,
+      'PUT',
+      'users/',
+      { idUser: SUPERVISOR, idCity: 'ci-ar-rojas' },
+      403,
+      'town-fixed',
+    ],
+    [
+      'a municipal account moves itself to another province',
+      MUNICIPAL,
+      'PUT',
+      'users/',
+      { idUser: MUNICIPAL, idState: 's-ar-sf' },
+      403,
+      'town-fixed',
+    ],
+
+    [
+      "a farmer files itself as a town's inspector",
+      FARMER,
+      'POST',
+      'supervisors/',
+      { nameSupervisor: 'Falso', idCity: PERGAMINO },
+      403,
+    ],
+    [
+      "an applicator files itself as a town's inspector",
+      APPLICATOR,
+      'POST',
+      'supervisors/',
+      { nameSupervisor: 'Falso' },
+      403,
+    ],
+    [
+      "a supervisor files itself as another town's inspector",
+      SUPERVISOR,
+      'POST',
+      'supervisors/',
+      { nameSupervisor: 'Marta Ruiz', idCity: 'ci-ar-rojas' },
+      403,
+    ],
+    [
+      'the municipal account without a city files itself in a town',
+      MUNICIPAL_NO_CITY,
+      'POST',
+      'supervisors/',
+      { nameSupervisor: 'Elena Ríos', idCity: PERGAMINO },
+      403,
+    ],
+
+    [
+      "a farmer of another town reads the town's disposal orders",
+      FARMER_2,
+      'GET',
+      'orderDispose/listorderscity',
+      undefined,
+      403,
+    ],
+    [
+      'the municipal account without a city reads the disposal orders of no town',
+      MUNICIPAL_NO_CITY,
+      'GET',
+      'orderDispose/listorderscity',
+      undefined,
+      403,
+    ],
+
+    [
+      'a farmer names a picture outside the folder',
+      FARMER,
+      'PUT',
+      'users/',
+      { idUser: FARMER, image: '../../etc/passwd' },
+      400,
+      'bad-image',
+    ],
+    [
+      'a farmer names an outside address as its picture',
+      FARMER,
+      'PUT',
+      'users/',
+      { idUser: FARMER, image: 'https://elsewhere.test/a.png' },
+      400,
+      'bad-image',
+    ],
+    [
+      'a farmer names the parent folder as its picture',
+      FARMER,
+      'PUT',
+      'users/',
+      { idUser: FARMER, image: '..' },
+      400,
+      'bad-image',
+    ],
+    [
+      'a supervisor names a picture outside the folder',
+      SUPERVISOR,
+      'PUT',
+      'supervisors/',
+      { idSupervisor: SUPERVISOR, image: '../useravatar/x.png' },
+      400,
+      'bad-image',
+    ],
+    [
+      'a supervisor names an outside address as its picture',
+      SUPERVISOR,
+      'PUT',
+      'supervisors/',
+      { idSupervisor: SUPERVISOR, image: 'http://elsewhere.test/a.png' },
+      400,
+      'bad-image',
+    ],
+  ];
+  for (const [what, caller, verb, path, body, status, code] of ATTACKS) {
+    it(`refused: ${what} (${verb} ${path})`, async () => {
+      await reset();
+      const before = snapshot();
+      const reply = await call(caller, verb, path, body);
+      assert.equal(reply.status, status, JSON.stringify(reply.body));
+      if (code) assert.equal((reply.body as { code?: unknown }).code, code);
+      assert.equal(snapshot(), before);
+    });
+  }
+
+  it("a refused profile change keeps none of the body's other fields", async () => {
+    await reset();
+    const reply = await call(FARMER, 'PUT', 'users/', {
+      idUser: FARMER,
+      phone: '1',
+      email: 'aplicador@surcora.test',
+    });
+    assert.equal(reply.status, 409);
+    assert.notEqual(backend.world().users.find((u) => u._id === FARMER)?.phone, '1');
+  });
+
+  const user = (id: string) => backend.world().users.find((u) => u._id === id)!;
+  /** The owners' own requests: the reply, and the change read back. */
+  const OWN: [
+    what: string,
+    caller: string,
+    verb: Verb,
+    path: string,
+    body: unknown,
+    reply: unknown,
+    readBack: () => Promise<void>,
+  ][] = [
+    [
+      'an applicator changes its password',
+      APPLICATOR,
+      'PUT',
+      'applicators/password/',
+      ownChange(APPLICATOR),
+      { success: true },
+      async () => {
+        assert.equal(await signIn('aplicador@surcora.test', 'campo123'), 401);
+        assert.equal(await signIn('aplicador@surcora.test', 'campo1234'), 200);
+        assert.equal(user(APPLICATOR).password, Demo.newPasswordHash);
+      },
+    ],
+    [
+      'a supervisor changes its password',
+      SUPERVISOR,
+      'PUT',
+      'supervisors/password/',
+      ownChange(SUPERVISOR),
+      { success: true },
+      async () => {
+        assert.equal(await signIn('supervisor@surcora.test', 'campo123'), 401);
+        assert.equal(await signIn('supervisor@surcora.test', 'campo1234'), 200);
+      },
+    ],
+    [
+      'a municipal account changes its password',
+      MUNICIPAL,
+      'PUT',
+      'supervisors/password/',
+      ownChange(MUNICIPAL),
+      { success: true },
+      async () => {
+        assert.equal(await signIn('municipio@surcora.test', 'campo1234'), 200);
+      },
+    ],
+    [
+      'a farmer keeps its own address in other letters',
+      FARMER,
+      'PUT',
+      'users/',
+      { idUser: FARMER, email: ' Productor@surcora.test', phone: '2477 1' },
+      'save',
+      async () => {
+        assert.equal(user(FARMER).phone, '2477 1');
+        assert.equal(await signIn('productor@surcora.test', 'campo123'), 200);
+      },
+    ],
+    [
+      'a farmer takes a free address',
+      FARMER,
+      'PUT',
+      'users/',
+      { idUser: FARMER, email: 'ana.gomez@campo.test' },
+      'save',
+      async () => {
+        assert.equal(await signIn('ana.gomez@campo.test', 'campo123'), 200);
+      },
+    ],
+    [
+      'a farmer moves to another town',
+      FARMER,
+      'PUT',
+      'users/',
+      { idUser: FARMER, idState: 's-ar-ba', idCity: 'ci-ar-rojas' },
+      'save',
+      async () => {
+        assert.equal(user(FARMER).idCity, 'ci-ar-rojas');
+      },
+    ],
+    [
+      'a supervisor saves its profile with its own place',
+      SUPERVISOR,
+      'PUT',
+      'users/',
+      {
+        idUser: SUPERVISOR,
+        phone: '2477 2',
+        idCountry: 'c-ar',
+        idState: 's-ar-ba',
+        idCity: PERGAMINO,
+      },
+      'save',
+      async () => {
+        assert.deepEqual([user(SUPERVISOR).phone, user(SUPERVISOR).idCity], ['2477 2', PERGAMINO]);
+      },
+    ],
+    [
+      'the municipal account without a city saves its profile',
+      MUNICIPAL_NO_CITY,
+      'PUT',
+      'users/',
+      { idUser: MUNICIPAL_NO_CITY, phone: '2477 3', idCity: '' },
+      'save',
+      async () => {
+        assert.deepEqual(
+          [user(MUNICIPAL_NO_CITY).phone, user(MUNICIPAL_NO_CITY).idCity],
+          ['2477 3', ''],
+        );
+      },
+    ],
+    [
+      'a farmer sets a stored picture',
+      FARMER,
+      'PUT',
+      'users/',
+      { idUser: FARMER, image: '1798871111248-b1c95bc6.png' },
+      'save',
+      async () => {
+        assert.equal(user(FARMER).image, '1798871111248-b1c95bc6.png');
+      },
+    ],
+    [
+      'a farmer removes its picture',
+      FARMER,
+      'PUT',
+      'users/',
+      { idUser: FARMER, image: '0' },
+      'save',
+      async () => {
+        assert.equal(user(FARMER).image, '0');
+      },
+    ],
+    [
+      'a supervisor sets a stored picture',
+      SUPERVISOR,
+      'PUT',
+      'supervisors/',
+      { idSupervisor: SUPERVISOR, image: 'foto_2.jpg' },
+      'save',
+      async () => {
+        const { body } = await call(SUPERVISOR, 'GET', `supervisors/supervisor/${SUPERVISOR}`);
+        assert.equal((body as { image: unknown }[])[0]?.image, 'foto_2.jpg');
+      },
+    ],
+    [
+      'a supervisor files its record in its town',
+      SUPERVISOR,
+      'POST',
+      'supervisors/',
+      { nameSupervisor: 'Marta B. Ruiz', idCity: PERGAMINO },
+      { success: true },
+      async () => {
+        const { body } = await call(FARMER, 'GET', 'supervisors/user/');
+        const mine = (body as { _id: string; nameSupervisor: string; idCity: string }[]).find(
+          (s) => s._id === SUPERVISOR,
+        );
+        assert.deepEqual([mine?.nameSupervisor, mine?.idCity], ['Marta B. Ruiz', PERGAMINO]);
+      },
+    ],
+  ];
+  for (const [what, caller, verb, path, body, expected, readBack] of OWN) {
+    it(`working: ${what} (${verb} ${path})`, async () => {
+      await reset();
+      const reply = await call(caller, verb, path, body);
+      assert.equal(reply.status, 200, JSON.stringify(reply.body));
+      assert.deepEqual(reply.body, expected);
+      await readBack();
+    });
+  }
+
+  it("the town's supervising users read each of its disposal orders, with no owner", async () => {
+    await reset();
+    for (const caller of [MUNICIPAL, SUPERVISOR]) {
+      const { status, body } = await call(caller, 'GET', 'orderDispose/listorderscity');
+      assert.equal(status, 200);
+      const orders = body as { _id: string; idCity: string }[];
+      assert.deepEqual(
+        orders.map((o) => o._id),
+        backend
+          .world()
+          .disposeOrders.filter((o) => o.idCity === PERGAMINO)
+          .map((o) => o._id),
+      );
+      assert.ok(orders.length > 0 && orders.every((o) => !('idUser' in o)));
+    }
   });
 });
 

@@ -259,12 +259,13 @@ describe('the sprays under supervision and the supervisor record', () => {
     );
   });
 
-  it("the supervisor's own record holds a password hash beside the profile's twelve fields", async () => {
+  it("the supervisor's own record holds the profile's fields and nothing of the password", async () => {
     const [record] = (await call('GET', 'supervisors/supervisor/u-supervisor-1')) as Record<
       string,
       unknown
     >[];
-    assert.match(String(record['password']), /^sha256:[0-9a-f]{64}$/);
+    assert.ok(!('password' in record), JSON.stringify(record));
+    assert.doesNotMatch(JSON.stringify(record), /\$2[aby]\$|sha256/);
     assert.equal(record['_id'], 'u-supervisor-1');
     assert.equal(record['nameSupervisor'], 'Marta Ruiz');
   });

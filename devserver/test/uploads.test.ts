@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { Backend, startBackend } from '../src/server.js';
@@ -48,5 +49,63 @@ describe('the uploads take their one part and answer the stored name as element 
     const res = await upload('images/useravatar', 'files');
     assert.equal(res.status, 400);
     assert.deepEqual(await res.json(), { success: false, message: 'Unexpected field' });
+  });
+});
+
+describe("an upload whose form cannot be taken apart is refused as the client's error", () => {
+  const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+  /** A multipart body written by hand, so that its part headers can be malformed. */
+  const form = (...parts: string[]): Uint8Array<ArrayBuffer> =>
+    new Uint8Array(
+      Buffer.concat([
+        ...parts.flatMap((headers) => [
+          Buffer.from(`--XX\r\n${headers}\r\nContent-Type: image/png\r\n\r\n`),
+          PNG,
+          Buffer.from('\r\n'),
+        ]),
+        Buffer.from('--XX--\r\n'),
+      ]),
+    );
+  const storedUploads = () => readdirSync(backend.uploadDir, { recursive: true }).sort();
+  const GOOD = 'Content-Disposition: form-data; name="images"; filename="a.png"';
+  const CASES: [what: string, body: Uint8Array<ArrayBuffer>][] = [
+    ['a NUL byte in the file name', form(GOOD.replace('a.png', 'a\0b.png'))],
+    ['a header line without a colon', form(`${GOOD}\r\nX-Extra esto no es un encabezado`)],
+    ['a good part followed by a malformed one', form(GOOD, 'Content-Disposition form-data')],
+  ];
+  for (const [what, body] of CASES) {
+    it(`${what}: 400 with a body that says so, nothing stored, nothing on the console`, async () => {
+      const logged: unknown[] = [];
+      const { error, warn } = console;
+      console.error = console.warn = (...args: unknown[]) => void logged.push(args);
+      const stored = storedUploads();
+      let res: Response;
+      try {
+        res = await fetch(`${backend.url}/api/images/useravatar`, {
+          method: 'POST',
+          headers: { Authorization: token, 'Content-Type': 'multipart/form-data; boundary=XX' },
+          body,
+        });
+      } finally {
+        Object.assign(console, { error, warn });
+      }
+      assert.equal(res.status, 400);
+      assert.deepEqual(await res.json(), {
+        success: false,
+        code: 'MALFORMED_FORM',
+        message: 'El formulario enviado está mal formado',
+      });
+      assert.deepEqual(logged, []);
+      assert.deepEqual(storedUploads(), stored);
+    });
+  }
+
+  it('the same form with sound headers is stored', async () => {
+    const res = await fetch(`${backend.url}/api/images/useravatar`, {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'multipart/form-data; boundary=XX' },
+      body: form(GOOD),
+    });
+    assert.equal(res.status, 200);
   });
 });

@@ -153,7 +153,11 @@ export const backendContract: ContractCall[] = [
       'applicator',
     ],
     [
-      put('modifyPassword', 'applicators/password/', { password: 'campo1234' }),
+      put('modifyPassword', 'applicators/password/', {
+        idUser: D.applicatorUser,
+        password: D.newPasswordHash,
+        previousPassword: 'campo123',
+      }),
       'none',
       'applicator',
     ],
@@ -185,7 +189,14 @@ export const backendContract: ContractCall[] = [
       }),
       'save',
     ],
-    [put('modifyPassword', 'supervisors/password/', { password: 'campo1234' }), 'none'],
+    [
+      put('modifyPassword', 'supervisors/password/', {
+        idUser: D.supervisorUser,
+        password: D.newPasswordHash,
+        previousPassword: 'campo123',
+      }),
+      'none',
+    ],
     [get('getAssignedtoClient', 'supervisors/client/', D.farmer), 'none', 'farmer'],
     [get('getAssignedtoLocation', 'supervisors/location/', D.cityPergamino), 'none'],
     [get('getInWorkUserSupervisors', 'supervisors/inWorkUser/', D.supervisorUser), 'none'],

@@ -1,18 +1,12 @@
 import { Request, Response, Router } from 'express';
 
 import type { ApplicatorRecord, DriverRecord, Envelope, SuccessFlag } from '../client-records.js';
+import { hashPassword } from '../passwords.js';
 import { companyOfUser, forbidden, ownAccount, ownsCompany } from '../rights.js';
 import { SeedDriver } from '../seed/applicators.js';
 import { World, newId } from '../seed/index.js';
-import {
-  applicatorRecord,
-  bodyOf,
-  byId,
-  changeOwnPassword,
-  driverRecord,
-  signedIn,
-  text,
-} from './read.js';
+import { changeOwnPassword } from './password-change.js';
+import { applicatorRecord, bodyOf, byId, driverRecord, signedIn, text } from './read.js';
 
 /** Applicator companies and their drivers. */
 export function applicatorsRouter(world: () => World): Router {
@@ -61,7 +55,14 @@ export function applicatorsRouter(world: () => World): Router {
     const name = text(bodyOf(req)['nameApplicator']).toLowerCase();
     res.json(records().filter((a) => a.nameApplicator.toLowerCase().includes(name)));
   });
-  router.put('/applicators/password/', changeOwnPassword(world));
+  router.put(
+    '/applicators/password/',
+    changeOwnPassword(
+      world,
+      (user) => user.typeUser === 'applicator',
+      (res) => res.json({ success: true }),
+    ),
+  );
   router.put('/applicators/', (req, res) => {
     const body = bodyOf(req);
     const me = signedIn(world(), req, res);
@@ -163,7 +164,7 @@ export function applicatorsRouter(world: () => World): Router {
       idState: text(body['idState']),
       idCity: text(body['idCity']),
       active: true,
-      password: text(body['password']),
+      password: hashPassword(text(body['password'])),
     });
     res.json({ success: true } satisfies SuccessFlag);
   });
@@ -188,9 +189,9 @@ export function applicatorsRouter(world: () => World): Router {
     for (const key of ['idCountry', 'idState', 'idCity'] as const) {
       if (typeof body[key] === 'string' || body[key] === null) driver[key] = text(body[key]);
     }
-    // An empty or missing password keeps the stored one.
+    // An empty or missing password keeps the stored one; a typed one is kept as its hash.
     if (typeof body['password'] === 'string' && body['password'] !== '')
-      driver.password = body['password'];
+      driver.password = hashPassword(body['password']);
     res.json({ success: true } satisfies SuccessFlag);
   });
   router.delete('/drivers/remove/:id', (req, res) => {

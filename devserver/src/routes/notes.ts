@@ -19,6 +19,7 @@ import {
   inCampaign,
   lotRef,
   signedIn,
+  storedName,
   text,
 } from './read.js';
 
@@ -46,12 +47,6 @@ function lotEntries(world: World, idLot: string): TimeLineEntry[] {
   ]
     .sort((a, b) => a.filed.localeCompare(b.filed))
     .map(({ entry }) => entry);
-}
-
-/** A photo's stored name as sent, or "" when it is none or could leave the folder. */
-function storedName(value: unknown): string {
-  const name = text(value);
-  return /^[\w.-]+$/.test(name) && !/^\.+$/.test(name) ? name : '';
 }
 
 function noteRecord(world: World, note: SeedNote): DailyTaskRecord {

@@ -230,14 +230,8 @@ export function activeCampaign(world: World, userId: string) {
   return world.campaigns.find((c) => c.idUser === userId && c.active);
 }
 
-/** The signed-in user's password change: the new password in the body's `password`. */
-export function changeOwnPassword(world: () => World) {
-  return (req: Request, res: Response): void => {
-    const me = signedIn(world(), req, res);
-    const password = text(bodyOf(req)['password']);
-    if (!me) return;
-    if (!password) return void res.status(400).json({ success: false });
-    me.password = password;
-    res.json({ success: true });
-  };
+/** A picture's stored file name as sent, or "" when it is none or could leave its folder. */
+export function storedName(value: unknown): string {
+  const name = text(value);
+  return /^[\w.-]+$/.test(name) && !/^\.+$/.test(name) ? name : '';
 }

@@ -10,7 +10,7 @@ import type {
   StorageType,
 } from '../client-records.js';
 import { NO_CROP } from '../seed/crops.js';
-import { forbidden, owns, reach } from '../rights.js';
+import { forbidden, isSupervisorKind, owns, reach } from '../rights.js';
 import { World, newId } from '../seed/index.js';
 import { SeedStorage } from '../seed/storages.js';
 import { bodyOf, byId, dangling, refId, signedIn, text } from './read.js';
@@ -260,14 +260,16 @@ export function storageRouter(world: () => World): Router {
           .map(({ idUser: _owner, ...order }) => order) satisfies DisposeOrderRecord[],
       );
   });
+  // The town's orders, with each field's outline: for the users who act for the town only.
   router.get('/orderDispose/listorderscity', (req, res) => {
     const me = signedIn(world(), req, res);
-    if (me)
-      res.json(
-        world()
-          .disposeOrders.filter((o) => o.idCity === me.idCity)
-          .map(({ idUser: _owner, ...order }) => order),
-      );
+    if (!me) return;
+    if (!isSupervisorKind(me) || !me.idCity) return forbidden(res);
+    res.json(
+      world()
+        .disposeOrders.filter((o) => o.idCity === me.idCity)
+        .map(({ idUser: _owner, ...order }) => order),
+    );
   });
   return router;
 }

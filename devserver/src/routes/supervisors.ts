@@ -1,13 +1,12 @@
-import { createHash } from 'node:crypto';
-
 import { Router } from 'express';
 
 import { currentUserId } from '../auth.js';
 import type { ReplyText, SupervisorRecord } from '../client-records.js';
-import { ownAccount } from '../rights.js';
+import { forbidden, isSupervisorKind, namesOtherPlace, ownAccount } from '../rights.js';
 import { World } from '../seed/index.js';
 import { SeedSupervisor } from '../seed/supervisors.js';
-import { bodyOf, byId, changeOwnPassword, signedIn, text } from './read.js';
+import { changeOwnPassword } from './password-change.js';
+import { bodyOf, byId, signedIn, storedName, text } from './read.js';
 
 /** A supervisor as read: the profile form's fields with `_id`; places as bare ids. */
 function supervisorRecord(supervisor: SeedSupervisor): SupervisorRecord {
@@ -28,11 +27,6 @@ function publicSupervisor(supervisor: SeedSupervisor): SupervisorRecord {
   };
 }
 
-/** What the server keeps of a password: never the password itself. */
-function passwordHash(password: string): string {
-  return `sha256:${createHash('sha256').update(password).digest('hex')}`;
-}
-
 /** The municipal inspectors. */
 export function supervisorsRouter(world: () => World): Router {
   const router = Router();
@@ -43,11 +37,13 @@ export function supervisorsRouter(world: () => World): Router {
       .map(publicSupervisor);
   };
 
-  // A supervisor's record carries the id of the supervisor's own account.
+  // A supervisor's record carries the id of the supervisor's own account, and is filed in that
+  // account's town: only a user who acts for the town files one, and never in another place.
   router.post('/supervisors/', (req, res) => {
     const body = bodyOf(req);
     const me = ownAccount(world(), req, res, body['idUser'] ?? currentUserId(world(), req));
     if (!me) return;
+    if (!isSupervisorKind(me) || namesOtherPlace(me, body)) return forbidden(res);
     world().supervisors = world().supervisors.filter((s) => s._id !== me._id);
     world().supervisors.push({
       _id: me._id,
@@ -57,9 +53,9 @@ export function supervisorsRouter(world: () => World): Router {
       phoneSupervisor: text(body['phoneSupervisor']),
       addressSupervisor: text(body['addressSupervisor']),
       cuilSupervisor: text(body['cuilSupervisor']),
-      idCountry: text(body['idCountry']),
-      idState: text(body['idState']),
-      idCity: text(body['idCity']),
+      idCountry: me.idCountry,
+      idState: me.idState,
+      idCity: me.idCity,
       image: '0',
       controlApplications: body['controlApplications'] === true,
     });
@@ -69,7 +65,10 @@ export function supervisorsRouter(world: () => World): Router {
     const me = signedIn(world(), req, res);
     if (me) res.json(inCityOf(me._id));
   });
-  router.put('/supervisors/password/', changeOwnPassword(world));
+  router.put(
+    '/supervisors/password/',
+    changeOwnPassword(world, isSupervisorKind, (res) => res.json({ success: true })),
+  );
   router.put('/supervisors/notAssigned/', (req, res) => {
     const city = text(bodyOf(req)['idCity']);
     res.json(
@@ -84,6 +83,9 @@ export function supervisorsRouter(world: () => World): Router {
     if (!me) return;
     const supervisor = byId(world().supervisors, me._id);
     if (!supervisor) return void res.status(404).json({ message: 'Supervisor no encontrado' });
+    const image = text(body['image']);
+    if (image !== '' && image !== '0' && storedName(image) === '')
+      return void res.status(400).json({ code: 'bad-image', message: 'Nombre de imagen inválido' });
     for (const key of [
       'idSupervisorCP',
       'nameSupervisor',
@@ -124,14 +126,15 @@ export function supervisorsRouter(world: () => World): Router {
         .map((s) => s._id),
     );
   });
-  // The server's own record of the supervisor, which also holds the account's password hash.
+  // The supervisor's own record, whole; the account's password stays on the server.
   router.get('/supervisors/supervisor/:id', (req, res) => {
     const me = ownAccount(world(), req, res, req.params.id);
     if (!me) return;
-    const records: (SupervisorRecord & { password: string })[] = world()
-      .supervisors.filter((s) => s._id === me._id)
-      .map((s) => ({ ...supervisorRecord(s), password: passwordHash(me.password) }));
-    res.json(records);
+    res.json(
+      world()
+        .supervisors.filter((s) => s._id === me._id)
+        .map(supervisorRecord) satisfies SupervisorRecord[],
+    );
   });
   return router;
 }

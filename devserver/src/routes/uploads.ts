@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Router } from 'express';
+import { RequestHandler, Router } from 'express';
 import multer from 'multer';
 
 import type { UploadRecord } from '../client-records.js';
@@ -24,7 +24,20 @@ export function uploadRouter(uploadDir: string): Router {
     ['/images/dailyTasks', 'images', 'images/dailyTasks', PICTURES],
   ];
   for (const [path, part, folder, takes] of targets) {
-    router.post(path, receive.single(part), (req, res) => {
+    const read = receive.single(part);
+    // A form the reader cannot take apart (a malformed part header, a cut-off body) is the
+    // client's error: 400 and nothing stored. The reader's own refusals (a part of another name,
+    // a file too large) keep their answers.
+    const readForm: RequestHandler = (req, res, next) =>
+      read(req, res, (err?: unknown) => {
+        if (!err || err instanceof multer.MulterError) return next(err);
+        res.status(400).json({
+          success: false,
+          code: 'MALFORMED_FORM',
+          message: 'El formulario enviado está mal formado',
+        });
+      });
+    router.post(path, readForm, (req, res) => {
       const file = req.file;
       if (!file) return void res.status(400).json({ message: `Falta la parte "${part}"` });
       const kind = fileKind(file.buffer);

@@ -2,11 +2,12 @@ import { Router } from 'express';
 
 import { publicPath } from '../auth.js';
 import type { RegistrationFlag, ReplyText, UserRecord } from '../client-records.js';
-import { isBcryptHash, passwordMatches } from '../passwords.js';
-import { ownAccount } from '../rights.js';
+import { hashPassword } from '../passwords.js';
+import { isSupervisorKind, namesOtherPlace, ownAccount } from '../rights.js';
 import { newId, World } from '../seed/index.js';
 import { emailKey, SeedUser } from '../seed/users.js';
-import { bodyOf, placeRef, signedIn, text } from './read.js';
+import { changeOwnPassword } from './password-change.js';
+import { bodyOf, placeRef, signedIn, storedName, text } from './read.js';
 
 publicPath('/users/sendEmailForgotPassword/');
 publicPath('/register');
@@ -50,19 +51,14 @@ export function usersRouter(world: () => World): Router {
     res.json('User deleted' satisfies ReplyText);
   });
   // The farmer's password change: the new password as its bcrypt hash, the current one as typed.
-  router.put('/users/password/', (req, res) => {
-    const body = bodyOf(req);
-    const me = ownAccount(world(), req, res, body['idUser']);
-    if (!me) return;
-    if (!isBcryptHash(body['password']))
-      return void res.status(400).json({ code: 'password-not-hashed', message: 'Datos inválidos' });
-    if (!passwordMatches(me.password, body['previousPassword']))
-      return void res
-        .status(403)
-        .json({ code: 'wrong-password', message: 'La contraseña actual es incorrecta' });
-    me.password = body['password'];
-    res.json('ok' satisfies ReplyText);
-  });
+  router.put(
+    '/users/password/',
+    changeOwnPassword(
+      world,
+      () => true,
+      (res) => res.json('ok' satisfies ReplyText),
+    ),
+  );
   // The same reply, at once, for every address: whether an account exists is never told.
   router.post('/users/sendEmailForgotPassword/', (req, res) => {
     const email = emailKey(bodyOf(req)['email']);
@@ -75,18 +71,34 @@ export function usersRouter(world: () => World): Router {
     if (me) res.json(one(me));
   });
   // The whole profile but the password: a `password` in the body is ignored, the stored one kept.
+  // An address another account holds, a picture that is no stored file name, or a new place for an
+  // account that acts for a municipality (its rights come from its town) is refused, and nothing
+  // of the body is kept.
   router.put('/users/', (req, res) => {
     const body = bodyOf(req);
-    const user = ownAccount(world(), req, res, body['idUser']);
+    const w = world();
+    const user = ownAccount(w, req, res, body['idUser']);
     if (!user) return;
     const set = (key: string) =>
       typeof body[key] === 'string' ? (body[key] as string) : undefined;
+    const email = emailKey(set('email'));
+    if (email && w.users.some((u) => u !== user && emailKey(u.email) === email))
+      return void res
+        .status(409)
+        .json({ code: 'email-taken', message: 'El email ya está registrado' });
+    const image = set('image');
+    if (image && image !== '0' && storedName(image) === '')
+      return void res.status(400).json({ code: 'bad-image', message: 'Nombre de imagen inválido' });
+    if (isSupervisorKind(user) && namesOtherPlace(user, body))
+      return void res
+        .status(403)
+        .json({ code: 'town-fixed', message: 'La ubicación de la cuenta no se cambia' });
     user.name = set('firstName') ?? user.name;
     user.lastname = set('lastName') ?? user.lastname;
     user.email = set('email') ?? user.email;
     user.phone = set('phone') ?? user.phone;
     user.addressUser = set('addressUser') ?? user.addressUser;
-    user.image = set('image') || user.image;
+    user.image = image || user.image;
     user.idCountry = set('idCountry') || user.idCountry;
     user.idState = set('idState') || user.idState;
     user.idCity = set('idCity') || user.idCity;
@@ -108,7 +120,7 @@ export function usersRouter(world: () => World): Router {
     w.users.push({
       _id: id,
       email,
-      password: text(body['password']),
+      password: hashPassword(text(body['password'])),
       typeUser: 'farmer',
       name: text(body['firstName']),
       lastname: text(body['lastName']),

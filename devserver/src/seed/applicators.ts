@@ -28,7 +28,7 @@ export interface SeedDriver {
   idState: string;
   idCity: string;
   active: boolean;
-  /** Set by the driver forms; never read back. */
+  /** The bcrypt hash of the password set by the driver forms; never read back. */
   password?: string;
 }
 

@@ -1,8 +1,16 @@
-/** Demo accounts, one of each kind of user. Passwords are the demo's own and meant to be typed in. */
+import { DEMO_PASSWORD } from '../demo-accounts.js';
+import { hashPassword } from '../passwords.js';
+
+/**
+ * Demo accounts, one of each kind of user. They all sign in with the demo password, which is kept
+ * as its bcrypt hash like every other password (hashed once, when the backend starts).
+ */
+const DEMO_HASH = hashPassword(DEMO_PASSWORD);
+
 export interface SeedUser {
   _id: string;
   email: string;
-  /** The demo password as typed, or the bcrypt hash of one changed from the phone. */
+  /** The bcrypt hash of the account's password; never the password itself. */
   password: string;
   typeUser: string;
   name: string;
@@ -25,7 +33,7 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-farmer-1',
       email: 'productor@surcora.test',
-      password: 'campo123',
+      password: DEMO_HASH,
       typeUser: 'farmer',
       name: 'Ana',
       lastname: 'Gómez',
@@ -42,7 +50,7 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-applicator-1',
       email: 'aplicador@surcora.test',
-      password: 'campo123',
+      password: DEMO_HASH,
       typeUser: 'applicator',
       name: 'Luis',
       lastname: 'Pereyra',
@@ -59,7 +67,7 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-supervisor-1',
       email: 'supervisor@surcora.test',
-      password: 'campo123',
+      password: DEMO_HASH,
       typeUser: 'supervisor',
       name: 'Marta',
       lastname: 'Ruiz',
@@ -76,7 +84,7 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-municipal-1',
       email: 'municipio@surcora.test',
-      password: 'campo123',
+      password: DEMO_HASH,
       typeUser: 'municipality',
       name: 'Jorge',
       lastname: 'Sosa',
@@ -94,7 +102,7 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-municipal-2',
       email: 'municipio.sinciudad@surcora.test',
-      password: 'campo123',
+      password: DEMO_HASH,
       typeUser: 'municipality',
       name: 'Elena',
       lastname: 'Ríos',
@@ -112,7 +120,7 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-farmer-2',
       email: 'productor2@surcora.test',
-      password: 'campo123',
+      password: DEMO_HASH,
       typeUser: 'farmer',
       name: 'Héctor',
       lastname: 'Paz',
@@ -130,7 +138,7 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-farmer-uy',
       email: 'uruguay@surcora.test',
-      password: 'campo123',
+      password: DEMO_HASH,
       typeUser: 'farmer',
       name: 'Sofía',
       lastname: 'Pereira',
@@ -147,7 +155,7 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-applicator-2',
       email: 'litoral@surcora.test',
-      password: 'campo123',
+      password: DEMO_HASH,
       typeUser: 'applicator',
       name: 'Carlos',
       lastname: 'Medina',
@@ -165,7 +173,7 @@ export function seedUsers(): SeedUser[] {
     {
       _id: 'u-applicator-uy',
       email: 'aplicador.uy@surcora.test',
-      password: 'campo123',
+      password: DEMO_HASH,
       typeUser: 'applicator',
       name: 'Martín',
       lastname: 'Olivera',
