@@ -4,6 +4,7 @@ import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer, Server } from 'node:net';
 import { join, resolve } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { after, describe, it } from 'node:test';
 import { Browser, WebSocket } from 'playwright-core';
 
@@ -21,17 +22,25 @@ interface StartCommand {
   stop(): void;
 }
 
-/** Runs what `npm start` runs once the packages are in place: scripts/start.mts with `args`. */
+/**
+ * Runs what `npm start` runs once the packages are in place: scripts/start.mts with `args`, in
+ * colour as at a terminal (where the test runner sets FORCE_COLOR), its output read as text.
+ */
 function startCommand(args: string[]): StartCommand {
   const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.mts', ...args], {
     cwd: ROOT,
+    env: { ...process.env, FORCE_COLOR: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
-  return { output: () => output, exited, stop: () => child.kill('SIGTERM') };
+  return {
+    output: () => stripVTControlCharacters(output),
+    exited,
+    stop: () => child.kill('SIGTERM'),
+  };
 }
 
 /** Waits until `check` holds, failing at once when the command ends first. */

@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 
 import {
   alertHeader,
+  calendarAtRest,
   freshPageEachTest,
   openFromSideMenu,
   openSideMenu,
@@ -18,6 +19,7 @@ const APPLICATOR = 'aplicador@surcora.test';
 const SECOND_APPLICATOR = 'litoral@surcora.test';
 const LIST = '/applicatorHome/drivers-applicator';
 const PANEL = '/applicatorHome/userpanelapplicator';
+const PICKER = 'ion-modal.due-date-picker';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -192,8 +194,8 @@ describe('drivers and the personal-data panel', () => {
       page.locator(
         `ion-modal.due-date-picker .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`,
       );
-    await dayButton(day, month, year).waitFor();
-    assert.equal(await dayButton(day, month, year).isDisabled(), false, 'today is offered');
+    // Today is offered (the wait needs its day enabled), in the month shown at rest.
+    await calendarAtRest(page, PICKER, { year, month, day });
     if (day > 1)
       assert.equal(await dayButton(day - 1, month, year).isDisabled(), true, 'yesterday is not');
     else
@@ -206,13 +208,11 @@ describe('drivers and the personal-data panel', () => {
       );
     // The last month offered: its first day, and no later one.
     await calendar.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2030-10-31'));
-    // The calendar draws the months beside the shown one with their days disabled: a day counts as
-    // shown once it is enabled, and the arrow is pressed only when October is the shown month.
-    const shown = (d: number, m: number, y: number) =>
-      waitFor(async () => !(await dayButton(d, m, y).isDisabled()));
-    await shown(31, 10, 2030);
+    // The calendar scrolls to a month after the value and after an arrow, and renders a month into
+    // the buttons of another while it moves: each step waits until the month it needs is at rest.
+    await calendarAtRest(page, PICKER, { year: 2030, month: 10, day: 31 });
     await page.locator('ion-modal.due-date-picker .calendar-next-prev ion-button').last().click();
-    await shown(1, 11, 2030);
+    await calendarAtRest(page, PICKER, { year: 2030, month: 11, day: 1 });
     assert.equal(await dayButton(2, 11, 2030).isDisabled(), true);
     assert.deepEqual(
       await calendar.evaluate((el) => [
@@ -221,7 +221,7 @@ describe('drivers and the personal-data panel', () => {
       ]),
       [`${year}-${two(month)}-${two(day)}`, '2030-11-01'],
     );
-    await dayButton(1, 11, 2030).click();
+    await tapCalendarDay(page, PICKER, { year: 2030, month: 11, day: 1 });
     await page.locator('ion-modal.due-date-picker').waitFor({ state: 'hidden' });
     assert.equal(
       (await form('add-driver').locator('app-due-date-field .date-box').textContent())?.trim(),

@@ -309,6 +309,20 @@ async function restingDayPoint(
 }
 
 /**
+ * Waits until the calendar of the modal `picker` shows `day`'s month at rest with the day offered
+ * (as `tapCalendarDay` does before it taps): only then do its buttons belong to that month.
+ */
+export async function calendarAtRest(page: Page, picker: string, day: CalendarDay): Promise<void> {
+  const datetime = page.locator(
+    picker.endsWith('ion-datetime') ? picker : `${picker} ion-datetime`,
+  );
+  const until = Date.now() + 5000;
+  while (!(await restingDayPoint(datetime, day)))
+    if (Date.now() > until)
+      throw new Error(`the calendar in ${picker} did not come to rest on ${isoDay(day)}`);
+}
+
+/**
  * Taps `day` in the calendar of the modal `picker` and checks the day the calendar then sends.
  *
  * The calendar scrolls to its month after it appears (and after an arrow), and it renders a

@@ -8,14 +8,13 @@
 // of double-tap zooms (in three times, out three times, in the middle of the map) and
 // the longest task of each step, from the double tap until the new view has settled.
 import { chromium } from 'playwright-core';
-import { resolve } from 'node:path';
 
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn, TIME_ZONE } from '../e2e/harness.js';
 import { mapView } from '../e2e/map-view.js';
+import { builtApp } from './bench-options.mjs';
 
-const APP_DIR =
-  process.env['BENCH_APP_DIR'] ?? resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+const APP_DIR = builtApp('npm run bench:cluster');
 const PER_LIST = 2_500;
 const TARGET_MS = 50;
 const LISTS = ['/spray/user', '/fertilization/user', '/planting/user', '/harvesting/user'];

@@ -30,6 +30,7 @@ import { bulkCatalogue } from '../devserver/src/seed/products.js';
 import { Backend, startBackend } from '../devserver/src/server.js';
 import { chromiumPath, signIn } from '../e2e/harness.js';
 import { median, ms, percentile, phonePage, twoFrames, typeValues } from './bench-measure.mjs';
+import { builtApp, onlyNames } from './bench-options.mjs';
 import { benchActivityLists } from './bench-activity-lists.mjs';
 import { benchFieldList } from './bench-field-list.mjs';
 import { benchLotList } from './bench-lots.mjs';
@@ -38,12 +39,22 @@ import { benchRequests } from './bench-requests.mjs';
 import { benchSprayList } from './bench-spray-list.mjs';
 import { benchSupervisorStart } from './bench-supervisor-start.mjs';
 import { benchWorkOrders } from './bench-work-orders.mjs';
-import { resolve } from 'node:path';
 
-const APP_DIR =
-  process.env['BENCH_APP_DIR'] ?? resolve(import.meta.dirname, '../dist/surcora-e2e/browser');
+const COMMAND = 'npm run bench:lists';
+/** The lists measured after the product picker, by the names `BENCH_ONLY` takes. */
+const LISTS = {
+  fields: benchFieldList,
+  sprays: benchSprayList,
+  activities: benchActivityLists,
+  lots: benchLotList,
+  'supervisor-start': benchSupervisorStart,
+  requests: benchRequests,
+  'work-orders': benchWorkOrders,
+  notes: benchNotesList,
+};
 /** `BENCH_ONLY=sprays,lots` measures those lists alone (names as in `LISTS`), without the picker. */
-const ONLY = process.env['BENCH_ONLY']?.split(',');
+const ONLY = onlyNames(COMMAND, Object.keys(LISTS));
+const APP_DIR = builtApp(COMMAND);
 const ROUNDS = Number(process.env['BENCH_RUNS'] ?? 5);
 const CATALOGUE_SIZE = 10_000;
 const TARGET_MS = 4;
@@ -181,17 +192,6 @@ async function benchPicker(): Promise<void> {
 }
 
 if (!ONLY) await benchPicker();
-
-const LISTS = {
-  fields: benchFieldList,
-  sprays: benchSprayList,
-  activities: benchActivityLists,
-  lots: benchLotList,
-  'supervisor-start': benchSupervisorStart,
-  requests: benchRequests,
-  'work-orders': benchWorkOrders,
-  notes: benchNotesList,
-};
 for (const [name, bench] of Object.entries(LISTS))
   if (!ONLY || ONLY.includes(name)) await bench(browser, APP_DIR, ROUNDS);
 await browser.close();

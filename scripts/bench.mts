@@ -8,12 +8,13 @@
 //    the first read, as the application measures it), on a first start and on a later one.
 // BENCH_RUNS sets the number of cold starts of each (at least 15); BENCH_APP_DIR another build.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, chromium } from 'playwright-core';
 
 import { startAppServer, startBackend } from '../devserver/src/server.js';
+import { builtApp } from './bench-options.mjs';
 import { OPTIMISED_BUILD_ENV } from './build-env.mjs';
 import { chromiumPath, TIME_ZONE } from '../e2e/harness.js';
 import {
@@ -26,7 +27,7 @@ import {
 } from '../e2e/startup.js';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const APP_DIR = resolve(process.env['BENCH_APP_DIR'] ?? join(ROOT, 'dist/surcora-e2e/browser'));
+const APP_DIR = builtApp('npm run bench');
 const BLANK_DIR = join(ROOT, 'dist/bench-blank/browser');
 const RUNS = Math.max(15, Number(process.env['BENCH_RUNS'] ?? 15));
 const BLANK_USABLE = `(() => {
@@ -42,8 +43,6 @@ const median = (xs: number[]): number => {
 };
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-if (!existsSync(join(APP_DIR, 'index.html')))
-  throw new Error(`Build the application first (npm run build:e2e): ${APP_DIR} is missing`);
 console.log('Building the blank page…');
 execFileSync('npx', ['ng', 'build', 'bench-blank'], {
   cwd: ROOT,

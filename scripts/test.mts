@@ -1,7 +1,7 @@
 // `npm test`: the linter, the formatter check and the import check (`npm run lint`) first, which
 // stop the run when they fail; then the unit tests (ng test), the development backend's tests, and
 // the browser tests against the optimised build. Every test stage runs; the last line gives the
-// totals of the three.
+// totals of the stages that ran and the time of the whole run, lint included.
 //
 //   npm test -- unit backend      only the stages named (lint, unit, backend, browser)
 //   E2E_WORKERS=1 npm test        the browser suites one at a time (the default runs several at
@@ -236,20 +236,25 @@ if (unknown.length) {
   process.exit(2);
 }
 
-if ((!asked.length || asked.includes('lint')) && !(await lint())) {
-  console.log('\nFAIL: npm run lint reported the faults above; no test ran');
+/** The time since the run began, lint included, as the last line gives it. */
+const started = Date.now();
+const took = () => {
+  const seconds = Math.round((Date.now() - started) / 1000);
+  return `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
+};
+
+const linted = !asked.length || asked.includes('lint');
+if (linted && !(await lint())) {
+  console.log(`\nFAIL: npm run lint reported the faults above; no test ran (${took()})`);
   process.exit(1);
 }
 
-const started = Date.now();
 const outcomes: [string, Outcome][] = [];
 for (const name of Object.keys(STAGES))
   if (!asked.length || asked.includes(name)) outcomes.push([name, await STAGES[name]()]);
 rmSync(reports, { recursive: true, force: true });
 
 const green = outcomes.every(([, o]) => o.failed === 0 && !o.broken);
-const seconds = Math.round((Date.now() - started) / 1000);
-console.log(
-  `\n${green ? 'PASS' : 'FAIL'}: ${outcomes.map(([name, o]) => describe(name, o)).join('; ')} (${Math.floor(seconds / 60)} min ${seconds % 60} s)`,
-);
+const stages = [...(linted ? ['lint passed'] : []), ...outcomes.map(([n, o]) => describe(n, o))];
+console.log(`\n${green ? 'PASS' : 'FAIL'}: ${stages.join('; ')} (${took()})`);
 process.exit(green ? 0 : 1);

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, Server as HttpServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -28,7 +28,7 @@ export interface Backend {
   url: string;
   http: HttpServer;
   channel: Channel;
-  /** The folder where this run keeps the uploaded files. */
+  /** Where uploaded files are kept: a temporary folder that goes when the backend closes. */
   uploadDir: string;
   world(): World;
   close(): Promise<void>;
@@ -68,7 +68,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       ),
     );
   // Uploaded files live for the run only; they are served beside the committed demo files.
-  const uploadDir = mkdtempSync(join(tmpdir(), 'surcora-uploads-'));
+  const uploadDir = uploadFolder();
   if (options.test) app.use('/static', control.middleware('/static'));
   app.use('/static', express.static(uploadDir));
   app.use(
@@ -103,6 +103,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     port = await listen(http, options.port);
   } catch (err) {
     channel.io.close();
+    removeUploadFolder(uploadDir);
     throw err;
   }
   return {
@@ -114,8 +115,57 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     close: async () => {
       channel.io.close();
       await new Promise<void>((done) => http.close(() => done()));
+      removeUploadFolder(uploadDir);
     },
   };
+}
+
+/** The upload folders of the backends of this process that are not closed yet. */
+const uploadFolders = new Set<string>();
+
+/**
+ * A new upload folder in the temporary directory, removed by `close()` or, should the process end
+ * first, when it ends: by its own hand (an exit, an uncaught error) or by a signal that nothing else
+ * in it handles (Ctrl-C, a kill), which then ends it as the signal would have.
+ */
+function uploadFolder(): string {
+  if (!uploadFolders.size) {
+    process.on('exit', removeUploadFolders);
+    for (const signal of ENDING_SIGNALS) process.on(signal, endBySignal);
+  }
+  const dir = mkdtempSync(join(tmpdir(), 'surcora-uploads-'));
+  uploadFolders.add(dir);
+  return dir;
+}
+
+function removeUploadFolder(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  uploadFolders.delete(dir);
+  if (!uploadFolders.size) stopWatchingTheEnd();
+}
+
+function removeUploadFolders(): void {
+  for (const dir of uploadFolders) rmSync(dir, { recursive: true, force: true });
+  uploadFolders.clear();
+}
+
+const ENDING_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
+function stopWatchingTheEnd(): void {
+  process.off('exit', removeUploadFolders);
+  for (const signal of ENDING_SIGNALS) process.off(signal, endBySignal);
+}
+
+/**
+ * A signal: when the process handles it itself (`npm start` closes the backend and exits), it is
+ * left to that; else the folders go and the signal is sent again, without this listener, so that it
+ * ends the process as it would have.
+ */
+function endBySignal(signal: NodeJS.Signals): void {
+  if (process.listenerCount(signal) > 1) return;
+  removeUploadFolders();
+  stopWatchingTheEnd();
+  process.kill(process.pid, signal);
 }
 
 /** A port that another process holds, said in words a developer can act on. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -8,14 +8,18 @@ import { DEMO_PRESCRIPTIONS } from '../src/documents.js';
 import { Backend, startBackend } from '../src/server.js';
 
 let backend: Backend;
+let appDir: string;
 
 before(async () => {
   // With an application served beside it, a missing file must still not be answered with its page.
-  const appDir = mkdtempSync(join(tmpdir(), 'surcora-app-'));
+  appDir = mkdtempSync(join(tmpdir(), 'surcora-app-'));
   writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
   backend = await startBackend({ port: 0, test: true, appDir });
 });
-after(() => backend.close());
+after(async () => {
+  await backend.close();
+  rmSync(appDir, { recursive: true, force: true });
+});
 
 const get = (path: string) => fetch(`${backend.url}/static/files/${path}`);
 
