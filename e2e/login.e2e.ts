@@ -14,6 +14,9 @@ import {
 
 const PASSWORD = 'campo123';
 
+/** The two boxes of the sign-in screen. */
+type LoginBox = 'remember' | 'automatic';
+
 async function fillAndEnter(page: Page, email: string, password: string): Promise<void> {
   await page.locator('app-login ion-input[name="email"] input').fill(email);
   await page.locator('app-login ion-input[name="password"] input').fill(password);
@@ -194,7 +197,7 @@ describe('sign-in and landing', () => {
     assert.equal(logins.length, 1);
   });
 
-  for (const ticked of [['remember'], ['remember', 'automatic']] as const) {
+  for (const ticked of [['remember'], ['remember', 'automatic']] as LoginBox[][]) {
     it(`boxes ticked (${ticked.join(' and ')}) before the local store answers stay ticked`, async () => {
       // The store opens 1.5 s late: the user is quicker than its first read.
       await page.route('**/assets/sqljs/sql-wasm.wasm', async (route) => {
