@@ -14,6 +14,9 @@ import {
 
 const PASSWORD = 'campo123';
 
+/** The two boxes of the sign-in screen. */
+type LoginBox = 'remember' | 'automatic';
+
 async function fillAndEnter(page: Page, email: string, password: string): Promise<void> {
   await page.locator('app-login ion-input[name="email"] input').fill(email);
   await page.locator('app-login ion-input[name="password"] input').fill(password);
@@ -193,4 +196,43 @@ describe('sign-in and landing', () => {
     const logins = (await stack.control.requests()).filter((r) => r.path === '/auth/loginapp');
     assert.equal(logins.length, 1);
   });
+
+  for (const ticked of [['remember'], ['remember', 'automatic']] as LoginBox[][]) {
+    it(`boxes ticked (${ticked.join(' and ')}) before the local store answers stay ticked`, async () => {
+      // The store opens 1.5 s late: the user is quicker than its first read.
+      await page.route('**/assets/sqljs/sql-wasm.wasm', async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+      });
+      await page.reload();
+      await page.locator('app-login ion-button.enter').waitFor();
+      const remember = page.getByRole('checkbox', { name: 'Recordar usuario y contraseña' });
+      const automatic = page.getByRole('checkbox', { name: 'Inicio de sesión atomático' });
+      await page.locator('app-login ion-input[name="email"] input').fill('productor@surcora.test');
+      await page.locator('app-login ion-input[name="password"] input').fill(PASSWORD);
+      for (const box of ticked) await (box === 'remember' ? remember : automatic).click();
+      assert.equal(
+        await page.locator('app-login ion-content').getAttribute('data-session-load'),
+        'pending',
+        'the boxes were ticked before the store answered',
+      );
+      await page.locator('app-login ion-content[data-session-load="signed-out"]').waitFor();
+
+      assert.equal(await remember.isChecked(), true, 'the remember box stays ticked');
+      assert.equal(await automatic.isEnabled(), true, 'the automatic box can be ticked');
+      if (!ticked.includes('automatic')) await automatic.click();
+      await waitFor(() => automatic.isChecked());
+      await page.locator('app-login ion-button.enter').click();
+      await page.waitForURL(/\/farmerHome\/dashboard$/);
+      await waitFor(
+        async () =>
+          (
+            await queryLocalStore(
+              page,
+              'SELECT saveUser, autoSession FROM settings WHERE saveUser = 1 AND autoSession = 1',
+            )
+          ).length === 1,
+      );
+    });
+  }
 });

@@ -125,3 +125,24 @@ export async function tapAt(page: Page, map: string, position: LatLng): Promise<
   const { x, y } = await pagePoint(page, map, position);
   await page.mouse.click(x, y);
 }
+
+/** The position the map shows at a page pixel. */
+export async function positionAt(
+  page: Page,
+  map: string,
+  point: { x: number; y: number },
+): Promise<LatLng> {
+  const tile = await settledTile(page, map);
+  return fromWorldPixel(
+    tile.x * TILE + (point.x - tile.left) / tile.scale,
+    tile.y * TILE + (point.y - tile.top) / tile.scale,
+    tile.z,
+  );
+}
+
+/** How many pixels apart two positions lie at a zoom. */
+export function pixelsApart(a: LatLng, b: LatLng, z: number): number {
+  const pa = worldPixel(a, z);
+  const pb = worldPixel(b, z);
+  return Math.hypot(pa.x - pb.x, pa.y - pb.y);
+}

@@ -6,6 +6,7 @@ import {
   alertHeader,
   freshPageEachTest,
   pressAlertButton,
+  queryLocalStore,
   signIn,
   Stack,
   topAlert,
@@ -177,6 +178,49 @@ describe('registration', () => {
     await page.waitForURL((url) => url.pathname === '/login');
     assert.equal((await registrations(stack)).length, 1);
     assert.equal(stack.backend.world().users.filter((u) => u.email === NEWCOMER.email).length, 1);
+  });
+
+  it('a farmer just registered signs in without an alert and keeps a session row without places; places that cannot be read are still said', async () => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await fillRegistration(page, NEWCOMER);
+    await tickTerms(page);
+    await page.locator('app-register ion-button.register').click();
+    await page.waitForURL((url) => url.pathname === '/login');
+    await pressAlertButton(page);
+    const user = stack.backend.world().users.find((u) => u.email === NEWCOMER.email)!;
+    const rowsOf = (idUser: string) =>
+      queryLocalStore(
+        page,
+        `SELECT idUser, idCity, idState, idCountry, eq_country FROM UserApp WHERE idUser = '${idUser}'`,
+      );
+
+    await input(page, 'app-login', 'email').fill(NEWCOMER.email);
+    await input(page, 'app-login', 'password').fill(NEWCOMER.password);
+    await page.locator('app-login ion-button.enter').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/farmerHome/'));
+    await waitFor(async () => (await rowsOf(user._id)).length === 1);
+    assert.deepEqual(await rowsOf(user._id), [
+      { idUser: user._id, idCity: null, idState: null, idCountry: null, eq_country: null },
+    ]);
+    assert.deepEqual(dialogs, [], 'no alert at the sign-in of a new account');
+
+    // A sign-in reply whose city is no record: said, and no row.
+    await page.locator('app-home .shell-footer .tab.more').click();
+    await page.locator('ion-menu .menu-entry.logout').click();
+    await page.waitForURL(/\/login$/);
+    await page.route('**/auth/loginapp', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as Record<string, unknown>;
+      await route.fulfill({ response: reply, json: { ...body, idCity: 'ci-ar-pergamino' } });
+    });
+    await signIn(page, stack.appUrl, 'productor@surcora.test', /^\/farmerHome\//);
+    await waitFor(async () => dialogs.length === 1);
+    assert.deepEqual(dialogs, ['Error al verificar sesión activa']);
+    assert.deepEqual(await rowsOf('u-farmer-1'), []);
   });
 
   it('"Volver al inicio" leaves for the sign-in screen and sends nothing', async () => {

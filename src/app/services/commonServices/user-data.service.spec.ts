@@ -126,6 +126,59 @@ describe('UserDataService', () => {
       vi.unstubAllGlobals();
     });
 
+    it.each([
+      ['no references', { idCity: null, idState: null, idCountry: null }],
+      ['references left out', { idCity: undefined, idState: undefined, idCountry: undefined }],
+      ['references without ids', { idCity: {}, idState: {}, idCountry: {} }],
+    ] as [string, Partial<LoginRecord>][])(
+      'a new account that names no place yet (%s) gets its row with the places empty, without an alert',
+      async (_case, places) => {
+        const alert = vi.fn();
+        vi.stubGlobal('alert', alert);
+        await users.setUserData(signIn('u-new', 't1', places));
+        expect(alert).not.toHaveBeenCalled();
+        const [row, ...more] = await sessionRows();
+        expect(more).toEqual([]);
+        expect(row).toMatchObject({
+          idUser: 'u-new',
+          token: 't1',
+          idCity: null,
+          idState: null,
+          idCountry: null,
+          eq_country: null,
+        });
+        // The next start holds the user from that row, without places.
+        start();
+        let held: LoginRecord | null = null;
+        await sql.selectQuery('SELECT 1');
+        users.getUserData().subscribe((v) => (held = v));
+        expect(held).toMatchObject({
+          idUser: 'u-new',
+          idCity: null,
+          idState: null,
+          idCountry: null,
+        });
+        vi.unstubAllGlobals();
+      },
+    );
+
+    it.each([
+      ['a city given as a bare text', { idCity: 'city1' as never }],
+      ['a state whose id is no text', { idState: { _id: 12 as never } }],
+      ['a country that is a list', { idCountry: [] as never }],
+      ['a country without the city and state', { idCity: null, idState: null }],
+    ] as [string, Partial<LoginRecord>][])(
+      'places that cannot be read (%s) are said and write no row',
+      async (_case, places) => {
+        const alert = vi.fn();
+        vi.stubGlobal('alert', alert);
+        await users.setUserData(signIn('u1', 't1', places));
+        expect(alert).toHaveBeenCalledWith('Error al verificar sesión activa');
+        expect(await sessionRows()).toEqual([]);
+        vi.unstubAllGlobals();
+      },
+    );
+
     it('goes on when the store cannot answer', async () => {
       TestBed.resetTestingModule();
       TestBed.configureTestingModule({

@@ -25,16 +25,36 @@ export function loginRecordFromRow(row: UserAppRow): LoginRecord {
     messageId: row.messageId,
     token: row.token,
     addressUser: row.addressuser,
-    idCity: { _id: row.idCity },
-    idState: { _id: row.idState },
-    idCountry: { _id: row.idCountry, eq_country: row.eq_country },
+    idCity: row.idCity ? { _id: row.idCity } : null,
+    idState: row.idState ? { _id: row.idState } : null,
+    idCountry: row.idCountry ? { _id: row.idCountry, eq_country: row.eq_country ?? '' } : null,
   };
 }
 
-/** The values of a new session row (statement 13), or null when the record lacks its places. */
+/**
+ * The id of a place of the sign-in record: null when the record names none (no reference, or one
+ * without an id), undefined when it cannot be read (not a record, or an id that is not a text).
+ */
+function placeId(reference: unknown): string | null | undefined {
+  if (reference === null || reference === undefined) return null;
+  if (typeof reference !== 'object' || Array.isArray(reference)) return undefined;
+  const id = (reference as { _id?: unknown })._id;
+  if (id === null || id === undefined || id === '') return null;
+  return typeof id === 'string' ? id : undefined;
+}
+
+/**
+ * The values of a new session row (statement 13), or null when the record's places cannot be
+ * read. A user who has named no place yet (a new account) gets a row with its places empty; one
+ * who names some of city, state and country but not all, or names one that cannot be read, none.
+ */
 export function sessionRowValues(record: LoginRecord): SqlValue[] | null {
-  const { idCity, idState, idCountry } = record;
-  if (!idCity?._id || !idState?._id || !idCountry?._id) return null;
+  const places = [record.idCity, record.idState, record.idCountry].map(placeId);
+  if (places.some((id) => id === undefined)) return null;
+  const named = places.filter((id) => id !== null).length;
+  if (named !== 0 && named !== places.length) return null;
+  const [idCity, idState, idCountry] = places;
+  const language = named ? record.idCountry?.eq_country : null;
   return [
     record.idUser,
     record.typeUser,
@@ -43,10 +63,10 @@ export function sessionRowValues(record: LoginRecord): SqlValue[] | null {
     record.lastName,
     record.image,
     record.addressUser,
-    idCity._id,
-    idState._id,
-    idCountry._id,
-    idCountry.eq_country,
+    idCity,
+    idState,
+    idCountry,
+    typeof language === 'string' ? language : null,
     record.messageId,
     record.token,
   ].map((v) => v ?? null);

@@ -12,10 +12,11 @@ export interface UserAppRow {
   /** Declared with a lower-case u; read back under that name. */
   addressuser: string;
   image: string;
-  idCity: string;
-  idState: string;
-  idCountry: string;
-  eq_country: string;
+  /** The places are empty (NULL) for a user who has named none yet. */
+  idCity: string | null;
+  idState: string | null;
+  idCountry: string | null;
+  eq_country: string | null;
   messageId: string;
   sessionState: number;
   /** SQLite date-time text in the phone's local time: "yyyy-MM-dd HH:mm:ss". */

@@ -61,13 +61,31 @@ export const TILE_ZOOMS: Readonly<L.TileLayerOptions> = {
  * gestures stay). The caller adds its tiles.
  */
 export function createMapView(element: HTMLElement, view: MapView): L.Map {
-  return L.map(element, {
+  const map = L.map(element, {
     zoomControl: false,
     attributionControl: false,
     dragging: false,
     center: toLatLng(view.center),
     zoom: view.zoom,
   });
+  focusWithoutScrolling(map, element);
+  return map;
+}
+
+/**
+ * A press on the map gives it the keyboard focus (its keys pan and zoom it) without scrolling the
+ * screen. The map view's own handler focuses the area plainly on a press: in a scrolled form whose
+ * map is partly out of view, that scrolls the map into view between the press and the release, and
+ * the tap is then read against the moved map, far from where the finger was. Focused first, and
+ * without scrolling, the area is left alone by that handler.
+ */
+function focusWithoutScrolling(map: L.Map, element: HTMLElement): void {
+  const focus = (): void => {
+    if (element.ownerDocument.activeElement !== element) element.focus({ preventScroll: true });
+  };
+  // In the capture phase: ahead of the map view's handler, whatever the press lands on.
+  element.addEventListener('mousedown', focus, true);
+  map.on('unload', () => element.removeEventListener('mousedown', focus, true));
 }
 
 /** Path of the hybrid tiles (imagery with roads and labels) under their service: column, row, zoom. */

@@ -228,6 +228,39 @@ describe('LoginPage', () => {
       expect(next.login).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['nothing is saved', false, { remember: true }, { saveUser: true, session: false }],
+      [
+        'nothing is saved',
+        false,
+        { remember: true, automatic: true },
+        { saveUser: true, session: true },
+      ],
+      ['credentials are saved', true, { remember: false }, { saveUser: false, session: false }],
+    ])(
+      'boxes chosen before the store answers stay as chosen when %s (%#)',
+      async (_case, saved, chosen, shown) => {
+        if (saved) {
+          phone.type('ana@campo.ar', 'secret');
+          phone.page.onRememberToggled(true);
+          await phone.page.login();
+          await phone.settle();
+        }
+        const next = new Phone(phone.files).start();
+        next.type('luis@campo.ar', 'otra');
+        next.page.onRememberToggled(chosen.remember);
+        if ('automatic' in chosen) next.page.onAutomaticToggled(chosen.automatic);
+        await next.settle();
+        expect(next.page.auto).toEqual({
+          ...shown,
+          disableCheckboxUser: false,
+          disableCheckboxSession: !shown.saveUser,
+        });
+        expect(next.page.sessionLoad).toBe('signed-out');
+        expect(next.login).not.toHaveBeenCalled();
+      },
+    );
+
     it("a screen first created after another one (a logout after a start on a shell's address) does not sign in by itself", async () => {
       phone.type('ana@campo.ar', 'secret');
       phone.page.onRememberToggled(true);

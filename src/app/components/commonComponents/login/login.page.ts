@@ -76,6 +76,9 @@ export class LoginPage {
   private companyRequest?: Subscription;
   /** The user typed into a field: what the store answers later no longer replaces the fields. */
   private edited = false;
+  /** The user ticked or unticked a box: what the store answers later no longer changes it. */
+  private rememberChosen = false;
+  private automaticChosen = false;
   /**
    * The screen is the application's first: only then does a stored automatic sign-in sign in.
    * Created later (a logout after the application started on a shell's address), it fills the
@@ -109,13 +112,13 @@ export class LoginPage {
   async loadUser(): Promise<void> {
     const saved = await this.savedSignIn.savedCredentials();
     if (saved) {
-      this.setRemember(true);
+      if (!this.rememberChosen) this.setRemember(true);
       this.auto.disableCheckboxUser = false;
-      this.auto.disableCheckboxSession = false;
+      this.auto.disableCheckboxSession = !this.auto.saveUser;
       if (this.edited) return;
       this.setFields(saved);
     } else {
-      this.setRemember(false);
+      if (!this.rememberChosen) this.setRemember(false);
       this.auto.disableCheckboxUser = true;
       this.auto.disableCheckboxSession = true;
       if (this.edited) this.activateCheckbox();
@@ -124,7 +127,13 @@ export class LoginPage {
   }
 
   async loadSession(): Promise<void> {
-    if (await this.savedSignIn.automaticSignIn()) {
+    const stored = await this.savedSignIn.automaticSignIn();
+    if (this.automaticChosen) {
+      // The user's own choice stands, and the user signs in.
+      this.sessionLoad = 'signed-out';
+      return;
+    }
+    if (stored) {
       this.auto.disableCheckboxSession = false;
       if (!this.openedAtStart) {
         // Shown as stored, and kept stored for the next start.
@@ -148,10 +157,12 @@ export class LoginPage {
   }
 
   onRememberToggled(checked: boolean): void {
+    this.rememberChosen = true;
     this.setRemember(checked);
   }
 
   onAutomaticToggled(checked: boolean): void {
+    this.automaticChosen = true;
     this.setAutomatic(checked);
   }
 
