@@ -323,4 +323,51 @@ describe('the way out of a saved form', () => {
       [],
     );
   });
+
+  it("a note from a lot's activities: the notes list takes the form's place, and back leads to the lots", async () => {
+    const now = weekdayAt(10, 0);
+    await page.clock.setFixedTime(now);
+    await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\/dashboard$/);
+    await page.locator('app-home .shell-footer .tab.lots').click();
+    const LOTS = '/farmerHome/lots';
+    await at(LOTS);
+    const card = screen('lots')
+      .locator('ion-card')
+      .filter({ has: page.locator('.name', { hasText: /^Sur$/ }) });
+    await card.locator('.toggle').click();
+    await card.locator('.details').waitFor();
+    await card.locator('ion-button.activities').click();
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.locator('.action-sheet-title', { hasText: 'Actividades' }).waitFor();
+    await sheet.locator('button', { hasText: 'Notas' }).click();
+    await at('/farmerHome/add-daily-task');
+
+    const form = screen('add-daily-task');
+    await form.locator('.row.lot ion-select.fixed').waitFor();
+    // The lot's crop fills in once the lot has been read.
+    await waitFor(
+      async () =>
+        (await form
+          .locator('.row.crop ion-select')
+          .evaluate(
+            (el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '',
+          )) !== '',
+    );
+    const opener = form.locator('.row.date .open-date');
+    await opener.click();
+    const picker = 'ion-modal.date-picker ion-datetime';
+    await page.locator(`${picker} .calendar-day`).first().waitFor();
+    await tapCalendarDay(page, picker, calendarDay(now), { reopen: () => opener.click() });
+    await page.locator(picker).waitFor({ state: 'detached' });
+    await form.locator('ion-button.save').click();
+    assert.equal(await alertHeader(page), 'Nota guardada');
+    await at('/farmerHome/list-daily-task');
+    await pressAlertButton(page, 'Ok');
+    await waitFor(async () => (await drawnScreens()).includes('app-list-daily-task'));
+
+    await page.goBack();
+    const reached = await leftFor('/farmerHome/list-daily-task');
+    assert.equal(reached.path, LOTS);
+    assert.ok(!reached.drawn.includes('app-add-daily-task'), 'the saved form is not shown again');
+  });
 });

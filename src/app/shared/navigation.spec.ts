@@ -156,6 +156,12 @@ describe('ScreenHistory', () => {
     expect(walked(...steps).stepsBackTo(address)).toBe(expected);
   });
 
+  it('finds the current entry at no step', () => {
+    const history = walked(push(1, '/farmerHome/lots'), push(2, '/farmerHome/modify-lot'));
+    expect(history.stepsBackTo('/farmerHome/modify-lot')).toBe(0);
+    expect(new ScreenHistory().stepsBackTo('/farmerHome/lots')).toBeNull();
+  });
+
   it('starts over at the current entry', () => {
     const history = walked(push(1, '/farmerHome/lots'), push(2, '/farmerHome/modify-lot'));
     history.startOver({ id: 2, path: '/farmerHome/modify-lot' });

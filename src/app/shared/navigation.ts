@@ -73,13 +73,13 @@ export class ScreenHistory {
   }
 
   /**
-   * How many steps back the nearest earlier entry of `address` lies, or null when no earlier
-   * entry of this session shows it. The search stops at a sign-in: what lies before it belongs
-   * to another session.
+   * How many steps back the nearest entry of `address` lies (0: the current one), or null when
+   * no entry of this session shows it. The search stops at a sign-in: what lies before it
+   * belongs to another session.
    */
   stepsBackTo(address: string): number | null {
     const path = screenPath(address.startsWith('/') ? address : `/${address}`);
-    for (let i = this.at - 1; i >= 0; i--) {
+    for (let i = this.at; i >= 0; i--) {
       if (this.entries[i].path === path) return this.at - i;
       if (this.entries[i].path === SIGN_IN) return null;
     }

@@ -35,12 +35,13 @@ export class ScreenHistoryService {
   /**
    * Leaves a saved form for the screen at `address`. When the user came to the form from that
    * screen (or from a screen opened over it), the history goes back to it, dropping the form
-   * and what lay between; otherwise the screen takes the form's place in the history.
+   * and what lay between; otherwise the screen takes the form's place in the history. A reply
+   * that comes once the user is back on that screen already leaves things as they are.
    */
   leaveForm(address: string): Promise<boolean> {
     const steps = this.history.stepsBackTo(address);
     if (steps === null) return openAddress(this.router, address, { replaceUrl: true });
-    this.location.historyGo(-steps);
+    if (steps > 0) this.location.historyGo(-steps);
     return Promise.resolve(true);
   }
 
