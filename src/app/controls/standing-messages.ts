@@ -1,19 +1,35 @@
 /** An overlay that tells the user something and is gone once dismissed. */
 export interface DismissibleOverlay {
   onDidDismiss(): Promise<unknown>;
+  /** False once the element has been taken out of the page. */
+  readonly isConnected?: boolean;
+}
+
+interface Standing {
+  /** The overlay, once made. */
+  overlay?: DismissibleOverlay;
+  /** Settles once it has been dismissed (or could not be made). */
+  gone: Promise<unknown>;
 }
 
 /** The messages asked for and not yet gone, each from its creation to its dismissal. */
-const standing = new Set<Promise<unknown>>();
+const standing = new Set<Standing>();
 
 /**
  * Counts a message (an alert, the success screen) as standing from now, when it is asked for,
- * until it has been dismissed, or until its creation has failed.
+ * until it has been dismissed, its creation has failed, or it has been taken out of the page.
  */
 export function standsUntilDismissed<T extends DismissibleOverlay>(made: Promise<T>): Promise<T> {
-  const gone = made.then((overlay) => overlay.onDidDismiss()).catch(() => undefined);
-  standing.add(gone);
-  void gone.then(() => standing.delete(gone));
+  const entry: Standing = {
+    gone: made
+      .then((overlay) => {
+        entry.overlay = overlay;
+        return overlay.onDidDismiss();
+      })
+      .catch(() => undefined),
+  };
+  standing.add(entry);
+  void entry.gone.then(() => standing.delete(entry));
   return made;
 }
 
@@ -22,6 +38,7 @@ export function standsUntilDismissed<T extends DismissibleOverlay>(made: Promise
  * is gone (one asked for meanwhile may stand by then: ask again).
  */
 export function messagesGone(): Promise<void> | null {
+  for (const entry of standing) if (entry.overlay?.isConnected === false) standing.delete(entry);
   if (standing.size === 0) return null;
-  return Promise.all(standing).then(() => undefined);
+  return Promise.all([...standing].map((entry) => entry.gone)).then(() => undefined);
 }

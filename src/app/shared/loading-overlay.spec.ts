@@ -103,6 +103,17 @@ describe('the loading overlay and the alerts', () => {
     expect(made.map((m) => m.events)).toEqual([['removed'], ['presented']]);
   });
 
+  it('an alert taken out of the page without being closed holds nothing up', async () => {
+    const element = { isConnected: true, onDidDismiss: () => new Promise<void>(() => undefined) };
+    void standsUntilDismissed(Promise.resolve(element));
+    const { controller, made } = loadings();
+    const overlay = new LoadingOverlay(controller);
+    await settle();
+    element.isConnected = false;
+    await overlay.show();
+    expect(made[0].events).toEqual(['presented']);
+  });
+
   it('an alert that could not be made holds nothing up', async () => {
     standsUntilDismissed(Promise.reject(new Error('no alert'))).catch(() => undefined);
     const { controller, made } = loadings();
