@@ -26,6 +26,7 @@ import { FirstScreenService } from './services/commonServices/first-screen';
 import { InterceptorJWTService } from './services/commonServices/interceptor-jwt.service';
 import { LargeJsonReplyInterceptor } from './services/commonServices/large-json-reply.interceptor';
 import { RequestTimeoutInterceptor } from './services/commonServices/request-timeout.interceptor';
+import { ScreenHistoryService } from './services/commonServices/screen-history.service';
 import { DEFAULT_LANGUAGE, HttpLoaderFactory } from './translation';
 
 // Spanish weekday and month names for the date formats in the locale "es" (the forecast day cards among them).
@@ -58,6 +59,8 @@ registerLocaleData(localeEs, 'es');
       translate.use(DEFAULT_LANGUAGE);
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The history is followed from the first navigation, so a saved form knows where it came from.
+    provideEnvironmentInitializer(() => inject(ScreenHistoryService).follow()),
     // The overlays' code is left out of the first load; it is fetched once the first screen is up,
     // so the first alert or loading overlay opens at once, with the network cut as well.
     provideEnvironmentInitializer(() => {

@@ -107,7 +107,7 @@ describe('AddDriverPage', () => {
     await backend.answer('create', { success: true });
     expect(page.saving).toBe(false);
     expect(messages.DriverSaved).toHaveBeenCalledWith('Chofer');
-    expect(router.navigateByUrl).toHaveBeenCalledWith(DRIVERS_LIST);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(DRIVERS_LIST, { replaceUrl: true });
   });
 
   it.each<[string, (b: ScriptedBackend) => Promise<void>]>([

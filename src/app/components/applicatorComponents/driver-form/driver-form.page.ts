@@ -8,12 +8,12 @@ import { Observable, finalize } from 'rxjs';
 import { driverBody, DriverForm } from '../../../models/farmerModels/driver-record';
 import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { DriversService } from '../../../services/applicatorServices/drivers.service';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { localDay } from '../../../shared/due-date';
-import { openAddress } from '../../../shared/navigation';
 import { PlaceFormCascade, placeLists } from '../../../shared/place-form-cascade';
 import { readSuccess } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -54,6 +54,7 @@ export abstract class DriverFormPage implements OnDestroy {
   protected readonly messages = inject(MessagesService);
   protected readonly failures = inject(RequestFailures);
   protected readonly router = inject(Router);
+  protected readonly screens = inject(ScreenHistoryService);
 
   protected abstract readonly mode: 'add' | 'modify';
   protected abstract readonly titleKey: string;
@@ -106,7 +107,7 @@ export abstract class DriverFormPage implements OnDestroy {
   private saved(): void {
     void this.messages.DriverSaved('Chofer');
     // A form already left by the back button stays left.
-    if (!this.left) void openAddress(this.router, DRIVERS_LIST);
+    if (!this.left) void this.screens.leaveForm(DRIVERS_LIST);
   }
 
   private notSaved(): void {

@@ -120,7 +120,7 @@ describe('AddMachineryApplicatorPage', () => {
     ]);
     await backend.answer('create', { success: true });
     expect(messages.MensajeActividadGuardada).toHaveBeenCalledWith('Maquinaria');
-    expect(router.navigateByUrl).toHaveBeenCalledWith(MACHINES_LIST);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(MACHINES_LIST, { replaceUrl: true });
   });
 
   it.each<[string, (b: ScriptedBackend) => Promise<void>]>([

@@ -12,6 +12,7 @@ import {
   ApplicatorMachineryValues,
 } from '../../../models/farmerModels/applicator-machinery-record';
 import { LocationSelects } from '../../../models/farmerModels/location-selects';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
@@ -61,6 +62,7 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
   protected readonly messages = inject(MessagesService);
   protected readonly failures = inject(RequestFailures);
   protected readonly router = inject(Router);
+  protected readonly screens = inject(ScreenHistoryService);
 
   protected abstract readonly titleKey: string;
 
@@ -156,7 +158,7 @@ export abstract class MachineryApplicatorFormPage implements OnDestroy {
   private saved(): void {
     void this.messages.MensajeActividadGuardada('Maquinaria');
     // A form already left by the back button stays left.
-    if (!this.left) void openAddress(this.router, MACHINES_LIST);
+    if (!this.left) void this.screens.leaveForm(MACHINES_LIST);
   }
 
   private notSaved(): void {

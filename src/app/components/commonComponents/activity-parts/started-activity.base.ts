@@ -6,6 +6,7 @@ import { Subject, takeUntil } from 'rxjs';
 
 import { ModalController } from '../../../controls/modal-controller';
 import { FertilizationsService } from '../../../services/farmerServices/fertilizations.service';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { ActivityCardRow, ActivityKind, activityId } from '../../../shared/activity-card-row';
 import { ACTIVITY_KINDS, ActivityKindTexts } from '../../../shared/activity-kinds';
@@ -32,6 +33,8 @@ export abstract class StartedActivityPage implements OnInit, OnDestroy {
   abstract readonly kind: ActivityKind;
 
   private readonly router = inject(Router);
+
+  private readonly screens = inject(ScreenHistoryService);
   private readonly ticker = inject(Ticker);
   private readonly fertilizations = inject(FertilizationsService);
   private readonly failures = inject(RequestFailures);
@@ -108,7 +111,7 @@ export abstract class StartedActivityPage implements OnInit, OnDestroy {
     }
     this.seconds = 0;
     this.recordingTimer = runClockText(0);
-    void openAddress(this.router, this.texts.listAddress);
+    void this.screens.leaveForm(this.texts.listAddress);
     if (this.texts.inProgressMark) this.mark(false);
   }
 

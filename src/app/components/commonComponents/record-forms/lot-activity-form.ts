@@ -16,7 +16,6 @@ import { MachineryService } from '../../../services/commonServices/machinery.ser
 import { VarietiesService } from '../../../services/farmerServices/varieties.service';
 import { CropVarieties } from '../../../shared/crop-select';
 import { oneLoadOverlay } from '../../../shared/loading-overlay';
-import { openAddress } from '../../../shared/navigation';
 import { isText, readList } from '../../../shared/replies';
 import { SubmitLock } from '../../../shared/submit-lock';
 import { LotEntryControls, LotEntryForm, NO_CAMPAIGN_TO_SAVE } from './lot-entry-form';
@@ -161,7 +160,7 @@ export abstract class LotActivityForm<
         takeUntil(this.destroyed$),
       )
       .subscribe(() => {
-        void openAddress(this.router, list);
+        void this.screens.leaveForm(list);
         void this.messages.MensajeActividadGuardada(word);
       });
   }

@@ -9,6 +9,7 @@ import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { LotRecord } from '../../../models/farmerModels/lot-record';
 import { LotActivityEntry, readLotActivityEntry } from '../../../models/farmerModels/lot-summary';
 import { referenceId } from '../../../models/farmerModels/place-reference';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -47,6 +48,7 @@ export abstract class LotEntryForm<C extends LotEntryControls & { [K in keyof C]
   implements OnInit, OnDestroy
 {
   protected readonly router = inject(Router);
+  protected readonly screens = inject(ScreenHistoryService);
   protected readonly messages = inject(MessagesService);
   protected readonly failures = inject(RequestFailures);
   protected readonly campaigns = inject(CampaignsService);

@@ -97,7 +97,7 @@ describe('campaign creation form', () => {
     const { answer, campaigns, router } = submitted();
     answer({ success: true, data: created(active) });
     expect(campaigns.setCampaignData).toHaveBeenCalledTimes(held ? 1 : 0);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/campaign');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/campaign', { replaceUrl: true });
   });
 
   it('Guardar waits for the answer: a second tap sends nothing', () => {

@@ -9,12 +9,12 @@ import {
   CampaignRecord,
   isActiveCampaignRecord,
 } from '../../../models/farmerModels/campaign-record';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
 import { CampaignsService } from '../../../services/farmerServices/campaigns.service';
 import { formatLocalDate } from '../../../shared/date-format';
-import { openAddress } from '../../../shared/navigation';
 import { Envelope, readEnvelope, readSuccess } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { pickedDay, wireDayAtNoon } from '../../../models/wire-time';
@@ -42,6 +42,7 @@ export class AddCampaignPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private destroyed = false;
 
   /** The picked days as "yyyy-MM-dd"; empty until picked. */
@@ -153,6 +154,6 @@ export class AddCampaignPage implements OnDestroy {
     if (this.destroyed) return;
     this.campaignForm.reset();
     this.submitted = false;
-    void openAddress(this.router, '/farmerHome/campaign');
+    void this.screens.leaveForm('/farmerHome/campaign');
   }
 }

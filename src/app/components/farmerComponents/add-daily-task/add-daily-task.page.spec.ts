@@ -171,7 +171,9 @@ describe('AddDailyTaskPage', () => {
     bed.page.onSubmit();
     await bed.backend.answer('create', 'added');
     await settled();
-    expect(bed.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/list-daily-task');
+    expect(bed.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/list-daily-task', {
+      replaceUrl: true,
+    });
     expect(bed.messages.MensajeActividadGuardada).toHaveBeenCalledWith('Nota');
   });
 });

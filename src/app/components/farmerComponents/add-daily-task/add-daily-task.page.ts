@@ -23,7 +23,6 @@ import {
 import { UploaderService } from '../../../services/commonServices/uploader.service';
 import { DailyTaskService } from '../../../services/farmerServices/daily-task.service';
 import { LatestReply } from '../../../shared/latest-reply';
-import { openAddress } from '../../../shared/navigation';
 import { ListEither, isText, readListEither } from '../../../shared/replies';
 import { SubmitLock } from '../../../shared/submit-lock';
 import {
@@ -174,7 +173,7 @@ export class AddDailyTaskPage extends LotEntryForm<NoteControls> {
         takeUntil(this.destroyed$),
       )
       .subscribe(() => {
-        void openAddress(this.router, NOTES_LIST);
+        void this.screens.leaveForm(NOTES_LIST);
         void this.messages.MensajeActividadGuardada('Nota');
       });
   }

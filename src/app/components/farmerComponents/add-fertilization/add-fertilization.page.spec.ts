@@ -188,7 +188,7 @@ describe('AddFertilizationPage', () => {
     w.page.onSubmit();
     w.create.answer(1, { success: true });
     expect(w.messages.MensajeActividadGuardada).toHaveBeenCalledWith('Fertilización');
-    expect(w.navigateByUrl).toHaveBeenCalledWith(LIST_ADDRESS);
+    expect(w.navigateByUrl).toHaveBeenCalledWith(LIST_ADDRESS, { replaceUrl: true });
     expect(w.page.products).toEqual([]);
     expect(w.page.formGroup2.controls.validDate.value).toBeNull();
     expect(w.page.formGroup4.controls.validApplicator.value).toBeNull();

@@ -27,6 +27,7 @@ import { readLotActivityEntry } from '../../../models/farmerModels/lot-summary';
 import { referenceId } from '../../../models/farmerModels/place-reference';
 import { FertilizationProductLine } from '../../../models/farmerModels/product-line';
 import { ForecastDayRecord } from '../../../models/farmerModels/weather-records';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -34,7 +35,6 @@ import { CampaignsService } from '../../../services/farmerServices/campaigns.ser
 import { FertilizationsService } from '../../../services/farmerServices/fertilizations.service';
 import { FailureRound } from '../../../shared/failure-round';
 import { ForecastBlock } from '../../../shared/forecast-days';
-import { openAddress } from '../../../shared/navigation';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { SubmitLock } from '../../../shared/submit-lock';
 import { openProductPicker } from '../add-product/add-product.page';
@@ -62,6 +62,7 @@ const machineRequired: ValidatorFn = (control) =>
 })
 export class AddFertilizationPage implements OnDestroy {
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly titles = inject(TitleService);
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
@@ -245,7 +246,7 @@ export class AddFertilizationPage implements OnDestroy {
       .subscribe(() => {
         void this.messages.MensajeActividadGuardada('Fertilización');
         this.reset();
-        void openAddress(this.router, LIST_ADDRESS);
+        void this.screens.leaveForm(LIST_ADDRESS);
       });
   }
 

@@ -424,7 +424,9 @@ describe('AddFieldPage: save', () => {
       coordpoints: 5,
     });
     form.backend.answer('addField', 'ok');
-    expect(form.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/field');
+    expect(form.router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/field', {
+      replaceUrl: true,
+    });
   });
 
   it.each<[string, (b: Backend) => void]>([

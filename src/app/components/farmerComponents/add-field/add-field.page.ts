@@ -10,6 +10,7 @@ import { CountryRecord } from '../../../models/farmerModels/country-record';
 import { FieldForm, FieldTenure } from '../../../models/farmerModels/field-form';
 import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { StateRecord } from '../../../models/farmerModels/state-record';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
@@ -18,7 +19,6 @@ import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { FailureRound } from '../../../shared/failure-round';
 import { DrawnPolygon } from '../../../shared/geometry/polygon-geometry';
 import { MoveRequest } from '../../../shared/map/base-map';
-import { openAddress } from '../../../shared/navigation';
 import { surfaceText } from '../../../shared/number-format';
 import { isText, readList } from '../../../shared/replies';
 import { mapFormHeight, safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -65,6 +65,7 @@ export class AddFieldPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly fill = inject(FieldLocationFill);
 
   readonly generalForm = new FormGroup({
@@ -207,7 +208,7 @@ export class AddFieldPage implements OnDestroy {
       .pipe(finalize(() => (this.saving = false)))
       .subscribe({
         next: (reply) => {
-          if (isText(reply, 'ok')) void openAddress(this.router, 'farmerHome/field');
+          if (isText(reply, 'ok')) void this.screens.leaveForm('farmerHome/field');
           else this.failures.tell(FIELD_NOT_SAVED);
         },
         error: () => this.failures.tell(FIELD_NOT_SAVED),

@@ -8,6 +8,7 @@ import { Subscription, finalize } from 'rxjs';
 import { IonContent } from '../../../controls/ion-content';
 import { FieldSummary, LonLat, readFieldSummary } from '../../../models/farmerModels/field-summary';
 import { LotForm } from '../../../models/farmerModels/lot-form';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
@@ -47,6 +48,7 @@ export class AddLotPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly subscriptions = new Subscription();
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -149,7 +151,7 @@ export class AddLotPage implements OnDestroy {
         next: (reply) => {
           if (!readSuccess(reply)) return this.failures.tell(LOT_NOT_SAVED);
           void this.messages.successMessage(LOT_CREATED);
-          void openAddress(this.router, '/farmerHome/lots');
+          void this.screens.leaveForm('/farmerHome/lots');
         },
         error: () => this.failures.tell(LOT_NOT_SAVED),
       });

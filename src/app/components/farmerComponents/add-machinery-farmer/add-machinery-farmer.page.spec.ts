@@ -218,7 +218,7 @@ describe('AddMachineryFarmerPage, saving', () => {
     await reply(backend);
     if (failure === null) {
       expect(messages.MensajeActividadGuardada).toHaveBeenCalledWith('');
-      expect(router.navigateByUrl).toHaveBeenCalledWith(MACHINES_LIST);
+      expect(router.navigateByUrl).toHaveBeenCalledWith(MACHINES_LIST, { replaceUrl: true });
     } else {
       expect(messages.MensajeError).toHaveBeenCalledWith(failure);
       expect(router.navigateByUrl).not.toHaveBeenCalled();

@@ -16,6 +16,7 @@ import {
   machineryFarmerBody,
   SPRAYER_FIELDS,
 } from '../../../models/farmerModels/machinery-farmer-form';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MachineryService } from '../../../services/commonServices/machinery.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
@@ -112,6 +113,7 @@ export class AddMachineryFarmerPage implements OnDestroy {
   private readonly failures = inject(RequestFailures);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly subscriptions = new Subscription();
 
   readonly machineTypes = MACHINE_TYPES;
@@ -210,7 +212,7 @@ export class AddMachineryFarmerPage implements OnDestroy {
     if (!outcome.saved) return this.failures.tell(outcome.text);
     void this.messages.MensajeActividadGuardada('');
     // A form already left by the back button stays left.
-    if (!this.left) void openAddress(this.router, MACHINES_LIST);
+    if (!this.left) void this.screens.leaveForm(MACHINES_LIST);
   }
 
   /** Each input writes its field of the machine on every change; the type goes through `typeSelected`. */

@@ -93,7 +93,7 @@ describe('AddPackagingPage', () => {
       idCity: 'ci-pe',
     });
     f.answer('create', { success: true });
-    expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/packaging');
+    expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/packaging', { replaceUrl: true });
   });
 
   it('refuses an order without a field or lines, and a line without a type or a quantity', () => {

@@ -18,6 +18,7 @@ import {
 import { FieldRecord } from '../../../models/farmerModels/field-record';
 import { DisposeOrderLine, PackagingRecord } from '../../../models/farmerModels/packaging-records';
 import { FieldsService } from '../../../services/farmerServices/fields.service';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
@@ -54,6 +55,7 @@ export class AddPackagingPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly latestFields = new LatestReply();
   private readonly latestCatalogue = new LatestReply();
   private readonly round = new FailureRound();
@@ -159,7 +161,7 @@ export class AddPackagingPage implements OnDestroy {
     this.packagingService
       .createDisposeOrder(orderBody(field, this.productsOrder, this.session.get('idCity')))
       .pipe(this.lock.releasing(), this.failures.say(ORDER_NOT_SAVED))
-      .subscribe(() => void openAddress(this.router, ORDER_LIST));
+      .subscribe(() => void this.screens.leaveForm(ORDER_LIST));
   }
 
   back(): void {

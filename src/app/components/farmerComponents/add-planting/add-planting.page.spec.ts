@@ -68,7 +68,9 @@ describe('AddPlantingPage', () => {
     expect(backend.sent('create')[0]).toMatchObject({ state: '0', planification: true });
     await backend.answer('create', 'ok');
     await settled();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/list-planting');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/list-planting', {
+      replaceUrl: true,
+    });
     expect(messages.MensajeActividadGuardada).toHaveBeenCalledWith('Siembra');
     expect(page.lock.busy).toBe(false);
   });

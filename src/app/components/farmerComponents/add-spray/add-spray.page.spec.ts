@@ -529,7 +529,7 @@ describe('the spray wizard: what, who and Save', () => {
     expect('machinery' in body).toBe(false);
     create.answer(0, { saved: 'ok' });
     expect(presentSuccessModal).toHaveBeenCalledWith('createSprayPeriurban');
-    expect(navigateByUrl).toHaveBeenCalledWith('/farmerHome/list-spray');
+    expect(navigateByUrl).toHaveBeenCalledWith('/farmerHome/list-spray', { replaceUrl: true });
     expect(page.saving).toBe(false);
   });
 

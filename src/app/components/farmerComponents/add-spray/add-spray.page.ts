@@ -15,6 +15,7 @@ import { referenceId } from '../../../models/farmerModels/place-reference';
 import { SPRAY_STEPS, SprayStep } from '../../../models/farmerModels/spray-order-rules';
 import { ForecastDayRecord } from '../../../models/farmerModels/weather-records';
 import { NO_PICTURE } from '../../../models/farmerModels/upload-record';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import {
@@ -30,7 +31,6 @@ import { CampaignsService } from '../../../services/farmerServices/campaigns.ser
 import { ForecastBlock } from '../../../shared/forecast-days';
 import { useStylesheet } from '../../../shared/lazy-stylesheet';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
-import { openAddress } from '../../../shared/navigation';
 import { readFailure, readSaved } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { openPdfPreview } from '../../commonComponents/pdf-preview/pdf-preview.page';
@@ -55,6 +55,7 @@ export const SAVE_FAILURE = 'Guardando Pulverización';
 })
 export class AddSprayPage implements OnDestroy {
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly titles = inject(TitleService);
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
@@ -219,7 +220,7 @@ export class AddSprayPage implements OnDestroy {
           void this.success.presentSuccessModal(
             body.periurban ? 'createSprayPeriurban' : 'createSprayExternal',
           );
-          void openAddress(this.router, '/farmerHome/list-spray');
+          void this.screens.leaveForm('/farmerHome/list-spray');
         },
         error: (failure: unknown) => {
           const taken = readFailure(failure).status === 405;

@@ -95,7 +95,7 @@ describe('AddStoragePage', () => {
     ]);
     await backend.answer('create', 'added');
     expect(messages.MensajeActividadGuardada).toHaveBeenCalledWith('');
-    expect(router.navigateByUrl).toHaveBeenCalledWith(STORAGE_LIST);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(STORAGE_LIST, { replaceUrl: true });
   });
 
   it.each<[string, (b: ScriptedBackend) => Promise<void>, string]>([

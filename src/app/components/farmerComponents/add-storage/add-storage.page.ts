@@ -27,6 +27,7 @@ import {
 } from '../../../models/farmerModels/storage-form';
 import { StorageRecord, StorageType } from '../../../models/farmerModels/storage-record';
 import { isPositiveTonnes } from '../../../models/farmerModels/storage-tonnes';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -101,6 +102,7 @@ export class AddStoragePage implements OnDestroy {
   private readonly failures = inject(RequestFailures);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly subscriptions = new Subscription();
   private left = false;
 
@@ -216,7 +218,7 @@ export class AddStoragePage implements OnDestroy {
       .subscribe(() => {
         void this.messages.MensajeActividadGuardada('');
         // A form already left by the back button stays left.
-        if (!this.left) void openAddress(this.router, STORAGE_LIST);
+        if (!this.left) void this.screens.leaveForm(STORAGE_LIST);
       });
   }
 

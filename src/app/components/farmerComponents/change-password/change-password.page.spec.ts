@@ -87,7 +87,11 @@ describe('ChangePasswordPage', () => {
     expect(await bcrypt.compare('nueva clave', body['password'])).toBe(true);
     reply.next('ok');
     reply.complete();
-    await until(() => expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/userpanel'));
+    await until(() =>
+      expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/userpanel', {
+        replaceUrl: true,
+      }),
+    );
     expect(f.sent).toHaveLength(1);
     expect(f.messages.MensajeDatosActualizados).toHaveBeenCalledTimes(1);
     // The saved sign-in of this account follows the new password before the panel opens.

@@ -10,12 +10,12 @@ import {
   PasswordInputs,
   passwordProblem,
 } from '../../../models/farmerModels/user-profile';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SavedCredentialsService } from '../../../services/commonServices/saved-credentials.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
-import { openAddress } from '../../../shared/navigation';
 import { hashNewPassword } from '../../../shared/password-hash';
 import { readFailure } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -47,6 +47,7 @@ export class ChangePasswordPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly destroyed$ = new Subject<void>();
 
   readonly lock = new SubmitLock();
@@ -103,7 +104,7 @@ export class ChangePasswordPage implements OnDestroy {
     void this.messages.MensajeDatosActualizados();
     const email = await this.heldEmail();
     await this.savedSignIn.passwordChanged(email, password);
-    void openAddress(this.router, '/farmerHome/userpanel');
+    void this.screens.leaveForm('/farmerHome/userpanel');
   }
 
   /** The signed-in account's e-mail, as the sign-in gave it; null when it is not known. */

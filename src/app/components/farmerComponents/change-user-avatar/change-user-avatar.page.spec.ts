@@ -128,7 +128,7 @@ describe('ChangeUserAvatarPage', () => {
     f.answer(f.saves[0].reply, 'save');
     expect(localStorage.getItem('image')).toBe('n-1.jpeg');
     expect(f.messages.MensajeDatosActualizados).toHaveBeenCalledTimes(1);
-    expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/userpanel');
+    expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/userpanel', { replaceUrl: true });
     expect(f.page.lock.busy).toBe(false);
   });
 

@@ -7,6 +7,7 @@ import { environment } from '../../../../environments/environment';
 import { NO_PICTURE } from '../../../models/farmerModels/upload-record';
 import { pictureBody, readUserProfile } from '../../../models/farmerModels/user-profile';
 import { UserRecord } from '../../../models/farmerModels/user-record';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import {
   PhotoUploadFlow,
@@ -20,7 +21,6 @@ import { DevicePlatformService } from '../../../services/deviceServices/device-p
 import { NO_AVATAR, PicturePreviewEvent, picturePreview } from '../../../shared/avatar-cache';
 import { FailureRound } from '../../../shared/failure-round';
 import { LatestReply } from '../../../shared/latest-reply';
-import { openAddress } from '../../../shared/navigation';
 import { isText } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { SubmitLock } from '../../../shared/submit-lock';
@@ -44,6 +44,7 @@ export class ChangeUserAvatarPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly ios = inject(DevicePlatformService).isIos();
   private readonly latest = new LatestReply();
   private readonly round = new FailureRound();
@@ -133,7 +134,7 @@ export class ChangeUserAvatarPage implements OnDestroy {
       .subscribe(() => {
         this.session.set('image', image);
         void this.messages.MensajeDatosActualizados();
-        void openAddress(this.router, '/farmerHome/userpanel');
+        void this.screens.leaveForm('/farmerHome/userpanel');
       });
   }
 

@@ -206,7 +206,7 @@ describe('ChangeUserDataPage', () => {
     await f.answer(f.saves()[0].name, 'save');
     expect(localStorage.getItem('idCity')).toBe('ci-pe');
     expect(f.messages.MensajeDatosActualizados).toHaveBeenCalledTimes(1);
-    expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/userpanel');
+    expect(f.navigateByUrl).toHaveBeenCalledWith('/farmerHome/userpanel', { replaceUrl: true });
     expect(f.page.lock.busy).toBe(false);
   });
 

@@ -13,6 +13,7 @@ import {
   readUserProfile,
 } from '../../../models/farmerModels/user-profile';
 import { UserRecord } from '../../../models/farmerModels/user-record';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
@@ -21,7 +22,6 @@ import { TitleService } from '../../../services/commonServices/title.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { FailureRound } from '../../../shared/failure-round';
 import { LatestReply } from '../../../shared/latest-reply';
-import { openAddress } from '../../../shared/navigation';
 import { PlaceFormCascade, placeLists } from '../../../shared/place-form-cascade';
 import { isText } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
@@ -83,6 +83,7 @@ export class ChangeUserDataPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly latest = new LatestReply();
   private readonly round = new FailureRound();
 
@@ -162,7 +163,7 @@ export class ChangeUserDataPage implements OnDestroy {
       .subscribe(() => {
         this.session.set('idCity', data.idCity);
         void this.messages.MensajeDatosActualizados();
-        void openAddress(this.router, '/farmerHome/userpanel');
+        void this.screens.leaveForm('/farmerHome/userpanel');
       });
   }
 

@@ -103,7 +103,7 @@ describe('campaign modification form', () => {
     if (renamed)
       expect(campaigns.setCampaignData).toHaveBeenCalledWith({ ...held, campaignName: 'Fina' });
     expect(messages.MensajeDatosActualizados).toHaveBeenCalledTimes(1);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/campaign');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/farmerHome/campaign', { replaceUrl: true });
   });
 
   it.each<[string, (s: ReturnType<typeof openForm>) => void]>([

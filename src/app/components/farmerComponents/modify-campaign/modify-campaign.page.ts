@@ -7,6 +7,7 @@ import { take } from 'rxjs';
 
 import { CampaignEdit, CampaignForm } from '../../../models/farmerModels/campaign-form';
 import { isActiveCampaignRecord } from '../../../models/farmerModels/campaign-record';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -46,6 +47,7 @@ export class ModifyCampaignPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private destroyed = false;
 
   /** The campaign being changed; null when the screen was opened without one. */
@@ -102,7 +104,7 @@ export class ModifyCampaignPage implements OnDestroy {
         this.renameHeld(campaign._id, campaignNameFC, campaignDescriptionFC);
         if (this.destroyed) return;
         void this.messages.MensajeDatosActualizados();
-        void openAddress(this.router, '/farmerHome/campaign');
+        void this.screens.leaveForm('/farmerHome/campaign');
       },
       error: () => {
         this.saving = false;

@@ -13,6 +13,7 @@ import {
 } from '../../../models/farmerModels/field-summary';
 import { LocationSelects } from '../../../models/farmerModels/location-selects';
 import { referenceId } from '../../../models/farmerModels/place-reference';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { DataTablesService } from '../../../services/commonServices/data-tables.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
@@ -55,6 +56,7 @@ export class ModifyFieldPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly subscriptions = new Subscription();
 
   /** The field being changed; null when the screen was opened without one. */
@@ -177,7 +179,7 @@ export class ModifyFieldPage implements OnDestroy {
       .pipe(finalize(() => (this.saving = false)))
       .subscribe({
         next: (reply) => {
-          if (isText(reply, 'ok')) void openAddress(this.router, 'farmerHome/field');
+          if (isText(reply, 'ok')) void this.screens.leaveForm('farmerHome/field');
           else this.failures.tell(FIELD_NOT_MODIFIED);
         },
         error: () => this.failures.tell(FIELD_NOT_MODIFIED),

@@ -8,6 +8,7 @@ import { finalize } from 'rxjs';
 import { LonLat } from '../../../models/farmerModels/field-summary';
 import { LotForm } from '../../../models/farmerModels/lot-form';
 import { LotSummary, readLotSummary } from '../../../models/farmerModels/lot-summary';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -35,6 +36,7 @@ export class ModifyLotPage {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
 
   /** The lot being changed; null when the screen was opened without one. */
   readonly summary: LotSummary | null;
@@ -104,7 +106,7 @@ export class ModifyLotPage {
       .pipe(finalize(() => (this.saving = false)))
       .subscribe({
         next: (reply) => {
-          if (isText(reply, 'ok')) void openAddress(this.router, '/farmerHome/lots');
+          if (isText(reply, 'ok')) void this.screens.leaveForm('/farmerHome/lots');
           else this.failures.tell(LOT_NOT_MODIFIED);
         },
         error: () => this.failures.tell(LOT_NOT_MODIFIED),

@@ -104,7 +104,9 @@ describe('started fertilization', () => {
     await close('ok');
     await ending;
     expect(page.recordingTimer).toBe('00:00:00');
-    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/farmerHome/list-fertilization');
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/farmerHome/list-fertilization', {
+      replaceUrl: true,
+    });
     expect(backend.sent('remove')).toEqual([{ idFertilization: 'fe-1' }]);
   });
 

@@ -38,7 +38,9 @@ describe('started harvesting', () => {
     await close('ok');
     await ending;
     expect(page.recordingTimer).toBe('00:00:00');
-    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/farmerHome/list-harvesting');
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/farmerHome/list-harvesting', {
+      replaceUrl: true,
+    });
     expect(backend.calls).toEqual([]);
   });
 

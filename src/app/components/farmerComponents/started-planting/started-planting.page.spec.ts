@@ -38,7 +38,9 @@ describe('started planting', () => {
     await close('ok');
     await ending;
     expect(page.recordingTimer).toBe('00:00:00');
-    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/farmerHome/list-planting');
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/farmerHome/list-planting', {
+      replaceUrl: true,
+    });
     expect(backend.calls).toEqual([]);
   });
 

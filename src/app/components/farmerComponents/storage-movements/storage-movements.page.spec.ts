@@ -132,7 +132,7 @@ describe('StorageMovementsPage', () => {
     ]);
     await backend.answer('create', 'added');
     expect(messages.MensajeDatosActualizados).toHaveBeenCalled();
-    expect(router.navigateByUrl).toHaveBeenCalledWith(STORAGE_LIST);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(STORAGE_LIST, { replaceUrl: true });
   });
 
   it.each<[string, (b: ScriptedBackend) => Promise<void>, string]>([

@@ -19,6 +19,7 @@ import {
   movementEntryOf,
   movementRefusal,
 } from '../../../models/farmerModels/storage-movement';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { TitleService } from '../../../services/commonServices/title.service';
@@ -68,6 +69,7 @@ export class StorageMovementsPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   private readonly subscriptions = new Subscription();
   private left = false;
   private search = new NameSearch<CropRecord>([], (c) => c.commonName);
@@ -161,7 +163,7 @@ export class StorageMovementsPage implements OnDestroy {
       )
       .subscribe(() => {
         void this.messages.MensajeDatosActualizados();
-        if (!this.left) void openAddress(this.router, STORAGE_LIST);
+        if (!this.left) void this.screens.leaveForm(STORAGE_LIST);
       });
   }
 

@@ -11,6 +11,7 @@ import {
   supervisorBody,
   supervisorFormOf,
 } from '../../../models/supervisorModels/supervisor-data-form';
+import { ScreenHistoryService } from '../../../services/commonServices/screen-history.service';
 import { GlobalVarsService } from '../../../services/commonServices/global-vars.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
@@ -47,6 +48,7 @@ export class SupervisorUserpanelPage implements OnDestroy {
   private readonly failures = inject(RequestFailures);
   private readonly device = inject(DevicePlatformService);
   private readonly router = inject(Router);
+  private readonly screens = inject(ScreenHistoryService);
   /** Only the newest load's reply is applied. */
   private readonly latest = new LatestReply({ cancelStale: true });
   /** A save waits for its reply. */
@@ -122,7 +124,7 @@ export class SupervisorUserpanelPage implements OnDestroy {
       .subscribe(() => {
         this.session.set('image', body.image);
         void this.messages.MensajeDatosActualizados();
-        void openAddress(this.router, '/supervisorHome/dashboard');
+        void this.screens.leaveForm('/supervisorHome/dashboard');
       });
   }
 
