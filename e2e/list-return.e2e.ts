@@ -39,6 +39,31 @@ const ACTIVITIES: {
   },
 ];
 
+/** The lists of the side menu's activities, with the request that reads their cards. */
+const LISTS: { name: string; menu: string; path: string; read: string; cards: string }[] = [
+  ...ACTIVITIES.map((a) => ({
+    name: `${a.kind} list`,
+    menu: a.menu,
+    path: `/farmerHome/list-${a.kind}`,
+    read: `/${a.kind}/user`,
+    cards: `app-list-${a.kind} .activity-card`,
+  })),
+  {
+    name: 'spray list',
+    menu: 'Pulverización',
+    path: '/farmerHome/list-spray',
+    read: '/spray/user',
+    cards: 'app-list-spray .spray-card',
+  },
+  {
+    name: 'note list',
+    menu: 'Notas',
+    path: '/farmerHome/list-daily-task',
+    read: '/dailyTask/user',
+    cards: 'app-list-daily-task .note-card',
+  },
+];
+
 describe('lists entered again on every return', () => {
   let stack: Stack;
   let page: Page;
@@ -163,6 +188,20 @@ describe('lists entered again on every return', () => {
           ]);
         });
       }
+    }
+  });
+
+  describe('one read per entry', () => {
+    for (const L of LISTS) {
+      it(`${L.name}: its entry reads the active campaign once`, async () => {
+        await signIn(page, stack.appUrl, FARMER, /^\/farmerHome\/dashboard$/);
+        await fromMenu(L.menu);
+        await page.waitForURL((url) => url.pathname === L.path);
+        // The cards are drawn from the reply: the loads of the entry have all been sent.
+        await page.locator(L.cards).first().waitFor();
+        await noOverlay();
+        assert.deepEqual(await reads(L.read), [{ idCampaign: 'cp-current' }]);
+      });
     }
   });
 });
