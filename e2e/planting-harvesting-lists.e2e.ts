@@ -155,7 +155,7 @@ for (const K of KINDS) {
       await waitFor(async () => (await shownIds()) === idsOf(current));
       assert.deepEqual(
         (await logged()).map((r) => r.body),
-        [{ idCampaign: -1 }, { idCampaign: 'cp-current' }],
+        [{ idCampaign: 'cp-current' }],
       );
       assert.equal(
         (await page.locator('app-home .shell-title').textContent())?.trim(),
@@ -265,7 +265,10 @@ for (const K of KINDS) {
       assert.equal(await screen().locator('.activity-card .details').count(), 0);
     });
 
-    it('a late reply to the first load never replaces the active campaign', async () => {
+    it('a late reply to a choice made before leaving never replaces the active campaign on return', async () => {
+      await openList();
+      const current = idsOf(mine('cp-current'));
+      await waitFor(async () => (await shownIds()) === current);
       let held: Request | undefined;
       let release: () => void = () => undefined;
       await page.route(`**/api/${K.kind}/user`, async (route) => {
@@ -275,13 +278,18 @@ for (const K of KINDS) {
         await new Promise<void>((done) => (release = done));
         await route.continue().catch(() => undefined);
       });
-      await openList();
-      const current = idsOf(mine('cp-current'));
+      await chooseCampaign('Todas');
+      await waitFor(async () => held !== undefined);
+      // Left for the form while "Todas" is on its way, and back: the entry loads the active campaign.
+      await screen().locator('ion-fab-button').click();
+      await page.waitForURL((url) => url.pathname === `/farmerHome/add-${K.kind}`);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === list);
+      await waitFor(async () => (await logged()).length === 2);
       await waitFor(async () => (await shownIds()) === current);
-      assert.ok(held, 'the first load was held');
       release();
       // Once every byte of the late reply is in and two frames have been drawn, it was handled.
-      await (await held.response())?.finished();
+      await (await held!.response())?.finished();
       await page.evaluate(
         () =>
           new Promise<void>((done) =>
@@ -322,15 +330,15 @@ for (const K of KINDS) {
       assert.deepEqual(await detailButtons(broken, ['view-progress', 'start']), ['view-progress']);
     });
 
-    it('a failed load is said once for the loads of one entry, and a failed choice keeps the cards', async () => {
-      await stack.control.post('script', { path: `/${K.kind}/user`, status: 500, times: 2 });
+    it('a failed load is said once for the entry, and a failed choice keeps the cards', async () => {
+      await stack.control.post('script', { path: `/${K.kind}/user`, status: 500 });
       await openList();
-      await waitFor(async () => (await logged()).length === 2);
+      await waitFor(async () => (await logged()).length === 1);
       assert.equal(await alertHeader(page), K.failure);
       await pressAlertButton(page);
       await chooseCampaign('Todas');
       await waitFor(async () => (await shownIds()) === idsOf(mine()));
-      assert.equal(await page.locator('ion-alert').count(), 0, 'the two failures were said once');
+      assert.equal(await page.locator('ion-alert').count(), 0, 'the failure was said once');
 
       await stack.control.post('script', { path: `/${K.kind}/user`, status: 500 });
       await chooseCampaign(campaignNamed('cp-previous'));
@@ -340,11 +348,12 @@ for (const K of KINDS) {
     });
 
     it('without an active campaign the list loads every campaign and the filter shows "Todas"', async () => {
+      const replied = page.waitForResponse((r) => r.url().endsWith(`/api/${K.kind}/user`));
       await openList('productor2@surcora.test');
-      await waitFor(async () => (await logged()).length === 2);
+      await (await replied).finished();
       assert.deepEqual(
         (await logged()).map((r) => r.body),
-        [{ idCampaign: -1 }, { idCampaign: -1 }],
+        [{ idCampaign: -1 }],
       );
       await waitFor(async () => (await filterShown()) === 'Todas');
       assert.equal(await page.locator('ion-alert').count(), 0);

@@ -315,7 +315,11 @@ describe('farmer spray list', () => {
     await waitFor(async () => JSON.stringify(await ids()) === JSON.stringify(all));
     await search.fill('campó');
     await waitFor(async () => (await ids()).length === 0);
-    assert.equal((await requests('/spray/user')).length, 2, 'the search sends nothing');
+    assert.equal(
+      (await requests('/spray/user')).length,
+      1,
+      'the entry read once; the search sends nothing',
+    );
   });
 
   it('"Todas" asks for every campaign; after a document and back the active campaign is shown again', async () => {

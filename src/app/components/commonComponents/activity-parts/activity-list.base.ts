@@ -1,5 +1,5 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Directive, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, chevronDown, flask, leaf, nutrition, playOutline } from 'ionicons/icons';
@@ -54,7 +54,7 @@ export const CLOSED_ACTIVITY_CARD_HEIGHT = 104;
  * its start; searched by field and lot on the phone. Each kind's list is this page with its kind.
  */
 @Directive()
-export abstract class ActivityListPage implements OnInit, OnDestroy {
+export abstract class ActivityListPage implements OnDestroy {
   abstract readonly kind: ActivityKind;
 
   private readonly titles = inject(TitleService);
@@ -102,17 +102,13 @@ export abstract class ActivityListPage implements OnInit, OnDestroy {
       .subscribe();
   }
 
-  ngOnInit(): void {
-    // The first load, for every campaign; the entry's load replaces it.
-    this.loadData();
-  }
-
   get texts(): ActivityKindTexts {
     return ACTIVITY_KINDS[this.kind];
   }
 
+  /** Each entry (the first and every return) loads the active campaign: one read per entry. */
   ionViewWillEnter(): void {
-    // The first entry shares its round of loads with the page's creation.
+    // The first entry shares its round of failures with the campaigns asked for at creation.
     if (this.entered) this.round.begin();
     this.entered = true;
     this.filter.enter();

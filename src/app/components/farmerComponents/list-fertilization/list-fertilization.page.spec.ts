@@ -55,17 +55,21 @@ function openList() {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ListFertilizationPage());
-  page.ngOnInit();
+  page.ionViewWillEnter();
   const shown = () => page.data.map((row) => (row as FertilizationCardRow).idFertilization);
   return { page, backend, messages, router, shown };
 }
 
 describe('fertilization list', () => {
-  it('loads every campaign on creation, then the active one on entry, and applies only the newest reply', async () => {
+  it('loads the active campaign once per entry, and applies only the newest reply', async () => {
     const { page, backend, shown } = openList();
     TestBed.inject(GlobalVarsService).notificationsDown = true;
+    page.ionViewDidLeave();
     page.ionViewWillEnter();
-    expect(backend.sent('list')).toEqual([{ idCampaign: -1 }, { idCampaign: 'cp-current' }]);
+    expect(backend.sent('list')).toEqual([
+      { idCampaign: 'cp-current' },
+      { idCampaign: 'cp-current' },
+    ]);
     expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe(
       'TITLE.my-fertilization',
     );

@@ -23,13 +23,13 @@ const harvesting = (id: string, state: string) => ({
 describe('harvesting list', () => {
   it('loads its harvests, titles itself, and opens the harvest viewer, start and form', async () => {
     const { page, backend, modals, router } = activityListBed(() => new ListHarvestingPage());
-    page.ngOnInit();
     page.ionViewWillEnter();
     page.chooseCampaign(-1);
+    page.chooseCampaign('cp-current');
     expect(backend.sent('list')).toEqual([
-      { idCampaign: -1 },
       { idCampaign: 'cp-current' },
       { idCampaign: -1 },
+      { idCampaign: 'cp-current' },
     ]);
     expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe(
       'TITLE.my-harvesting',

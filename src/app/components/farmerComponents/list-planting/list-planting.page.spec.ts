@@ -19,12 +19,19 @@ const planting = (id: string, state: string) => ({
 });
 
 describe('planting list', () => {
-  it('loads its plantings, titles itself, and opens the planting viewer, start and form', async () => {
+  it('loads its plantings once per entry, titles itself, and opens the planting viewer, start and form', async () => {
     const { page, backend, modals, router } = activityListBed(() => new ListPlantingPage());
-    page.ngOnInit();
+    expect(backend.sent('list')).toEqual([]);
     page.ionViewWillEnter();
-    expect(backend.sent('list')).toEqual([{ idCampaign: -1 }, { idCampaign: 'cp-current' }]);
+    expect(backend.sent('list')).toEqual([{ idCampaign: 'cp-current' }]);
     expect(await firstValueFrom(TestBed.inject(TitleService).getTitle())).toBe('TITLE.my-planting');
+    // Left before the reply, and entered again: only the new entry's reply is applied.
+    page.ionViewDidLeave();
+    page.ionViewWillEnter();
+    expect(backend.sent('list')).toEqual([
+      { idCampaign: 'cp-current' },
+      { idCampaign: 'cp-current' },
+    ]);
     await backend.answer('list', [planting('pl-old', '0')]);
     expect(page.data).toEqual([]);
     await backend.answer('list', [planting('pl-1', '1'), planting('pl-2', '2')]);
@@ -49,7 +56,7 @@ describe('planting list', () => {
 
   it('with no active campaign every entry loads every campaign', () => {
     const { page, backend } = activityListBed(() => new ListPlantingPage(), null);
-    page.ngOnInit();
+    page.ionViewWillEnter();
     page.ionViewWillEnter();
     expect(backend.sent('list')).toEqual([{ idCampaign: -1 }, { idCampaign: -1 }]);
     expect(page.filter.value).toBe(-1);

@@ -113,13 +113,14 @@ function openList(setup: Setup = {}) {
 }
 
 describe('spray list: loading', () => {
-  it('asks once for the campaigns and loads all sprays on creation, then the active campaign on entry, with the header set', async () => {
+  it('asks once for the campaigns and loads the active campaign once per entry, with the header set', async () => {
     const { page, campaigns, sent, shown } = openList();
+    expect(sent()).toEqual([]);
     TestBed.inject(GlobalVarsService).notificationsDown = true;
     page.ionViewWillEnter();
     expect(campaigns.getCampaign).toHaveBeenCalledTimes(1);
     expect(campaigns.getCampaign).toHaveBeenCalledWith({ idCampaign: -1 });
-    expect(sent()).toEqual([-1, 'cp-current']);
+    expect(sent()).toEqual(['cp-current']);
     expect(page.filter.value).toBe('cp-current');
     expect(page.filter.options.map((o) => o.campaignName)).toEqual([
       'Todas',
@@ -132,6 +133,7 @@ describe('spray list: loading', () => {
     expect(TestBed.inject(GlobalVarsService).notificationsDown).toBe(false);
     page.ionViewWillEnter();
     expect(campaigns.getCampaign).toHaveBeenCalledTimes(1);
+    expect(sent()).toEqual(['cp-current', 'cp-current']);
   });
 
   it('applies only the reply of the newest load, whatever order the replies come in', () => {
@@ -144,6 +146,7 @@ describe('spray list: loading', () => {
       },
     });
     page.ionViewWillEnter();
+    page.chooseCampaign(-1);
     page.chooseCampaign('cp-previous');
     pending.get('cp-previous')!.next([spray('sp-old', 'Viejo', 'Lote viejo')]);
     pending.get(-1)!.next(reply);
@@ -167,14 +170,14 @@ describe('spray list: loading', () => {
     const { page, sent } = openList({ held: null });
     page.ionViewWillEnter();
     expect(page.filter.value).toBe(-1);
-    expect(sent()).toEqual([-1, -1]);
+    expect(sent()).toEqual([-1]);
   });
 
   it('builds the cards under the overlay, also for an empty reply', async () => {
     const { page, overlay } = openList({ sprays: () => of([]) });
     page.ionViewWillEnter();
-    await until(() => expect(overlay.dismiss).toHaveBeenCalledTimes(2));
-    expect(overlay.present).toHaveBeenCalledTimes(2);
+    await until(() => expect(overlay.dismiss).toHaveBeenCalledTimes(1));
+    expect(overlay.present).toHaveBeenCalledTimes(1);
     expect(page.data).toEqual([]);
   });
 
@@ -241,7 +244,7 @@ describe('spray list: search', () => {
     expect(shown()).toEqual(['sp-1', 'sp-2']);
     page.search('');
     expect(shown()).toEqual(['sp-1', 'sp-2', 'sp-3']);
-    expect(sprays.getSpraysUser).toHaveBeenCalledTimes(2);
+    expect(sprays.getSpraysUser).toHaveBeenCalledTimes(1);
   });
 
   it('a new load shows every spray of its reply, whatever text the search bar still holds', () => {
@@ -269,7 +272,7 @@ describe('spray list: what the cards open', () => {
     await run;
     expect([row.state, row.progress]).toEqual(['p', 42.5]);
     expect(page.data[1]).toBe(row);
-    expect(sprays.getSpraysUser).toHaveBeenCalledTimes(2);
+    expect(sprays.getSpraysUser).toHaveBeenCalledTimes(1);
     // The result survives a search.
     page.search('campo');
     expect(page.data[0].state).toBe('p');

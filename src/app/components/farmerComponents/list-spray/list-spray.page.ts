@@ -98,11 +98,11 @@ export class ListSprayPage implements OnDestroy {
         takeUntil(this.destroyed$),
       )
       .subscribe();
-    this.loadData();
   }
 
+  /** Each entry (the first and every return) loads the active campaign: one read per entry. */
   ionViewWillEnter(): void {
-    // The first entry shares its round of loads with the page's creation.
+    // The first entry shares its round of failures with the campaigns asked for at creation.
     if (this.entered) this.round.begin();
     this.entered = true;
     this.filter.enter();
