@@ -21,6 +21,7 @@ import { FieldsService } from '../../../services/farmerServices/fields.service';
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { TitleService } from '../../../services/commonServices/title.service';
 import { PackagingService } from '../../../services/farmerServices/packaging.service';
 import { FailureRound } from '../../../shared/failure-round';
 import { LatestReply } from '../../../shared/latest-reply';
@@ -54,6 +55,7 @@ export class AddPackagingPage implements OnDestroy {
   private readonly messages = inject(MessagesService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly titles = inject(TitleService);
   private readonly latestFields = new LatestReply();
   private readonly latestCatalogue = new LatestReply();
   private readonly round = new FailureRound();
@@ -83,6 +85,7 @@ export class AddPackagingPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.titles.enterPage({ title: 'PACKAGING.register', backButton: true });
     this.round.begin();
     this.form.reset();
     this.productsOrder = [];
