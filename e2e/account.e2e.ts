@@ -113,8 +113,17 @@ describe("the farmer's account settings", () => {
       true,
     );
     assert.equal(await panel().locator('input, textarea').count(), 0, 'nothing can be typed');
-    // The picture was never saved on this phone: the person icon takes its place.
-    await panel().locator('ion-icon.no-avatar').waitFor();
+    // The picture was never saved on this phone: the server's copy shows.
+    await waitFor(() =>
+      panel()
+        .locator('ion-avatar img')
+        .evaluate(
+          (img: HTMLImageElement) =>
+            img.naturalWidth > 0 &&
+            img.currentSrc.endsWith('/static/images/useravatar/farmer-1.png'),
+        )
+        .catch(() => false),
+    );
 
     for (const [button, screenName, path] of [
       ['.change-image', 'change-user-avatar', '/farmerHome/change-user-avatar'],

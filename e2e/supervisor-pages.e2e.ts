@@ -153,8 +153,17 @@ describe('supervisor profile', () => {
       ),
       ['Telefono', 'Direccion'],
     );
-    // The stored picture is kept on the phone only; where there is none, the person icon stands.
-    await profile().locator('ion-icon.no-avatar').waitFor();
+    // This phone keeps no copy of the stored picture: the server's copy shows.
+    await waitFor(() =>
+      profile()
+        .locator('ion-avatar img')
+        .evaluate(
+          (img: HTMLImageElement) =>
+            img.naturalWidth > 0 &&
+            img.currentSrc.endsWith('/static/images/useravatar/supervisor-1.png'),
+        )
+        .catch(() => false),
+    );
 
     await input('phoneSupervisor').click();
     await page.keyboard.press('Control+a');

@@ -110,3 +110,35 @@ describe("the farmer's account", () => {
     assert.equal(await signIn(EMAIL, 'campo123'), 404);
   });
 });
+
+describe('the profile pictures', () => {
+  it('serve the picture every seeded account names', async () => {
+    const names = [
+      ...backend.world().users.map((u) => u.image),
+      ...backend.world().supervisors.map((s) => s.image),
+    ].filter((name) => name !== '0');
+    assert.ok(names.length > 0);
+    for (const name of new Set(names)) {
+      const res = await fetch(`${backend.url}/static/images/useravatar/${name}`);
+      assert.equal(res.status, 200, name);
+      assert.match(res.headers.get('content-type') ?? '', /image\/png/, name);
+      await res.body?.cancel();
+    }
+  });
+
+  it("a supervisor's new picture, saved with the profile, is the one its own record reads", async () => {
+    const supervisor = backend.world().supervisors[0];
+    backend.world().tokens.set('accounts-supervisor', supervisor._id);
+    const saved = await call('accounts-supervisor', 'PUT', 'users/', {
+      idUser: supervisor._id,
+      image: 'nueva.png',
+    });
+    assert.deepEqual([saved.status, saved.body], [200, 'save']);
+    const { body } = await call(
+      'accounts-supervisor',
+      'GET',
+      `supervisors/supervisor/${supervisor._id}`,
+    );
+    assert.equal((body as { image: string }[])[0].image, 'nueva.png');
+  });
+});

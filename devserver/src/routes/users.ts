@@ -99,6 +99,9 @@ export function usersRouter(world: () => World): Router {
     user.phone = set('phone') ?? user.phone;
     user.addressUser = set('addressUser') ?? user.addressUser;
     user.image = image || user.image;
+    // One picture per account: a supervisor's own record shows the one the profile now names.
+    const supervisor = w.supervisors.find((s) => s._id === user._id);
+    if (supervisor) supervisor.image = user.image;
     user.idCountry = set('idCountry') || user.idCountry;
     user.idState = set('idState') || user.idState;
     user.idCity = set('idCity') || user.idCity;

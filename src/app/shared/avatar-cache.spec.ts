@@ -1,4 +1,4 @@
-import { avatarAddress, panelPictureAddress, picturePreview } from './avatar-cache';
+import { avatarAddress, panelPictureAddress, picturePreview, serverAvatarOf } from './avatar-cache';
 
 const settings = {
   androidUrl: 'http://localhost/files/',
@@ -18,6 +18,22 @@ describe('profile picture address', () => {
     ['foto #1.png', true, 'https://api/static/images/useravatar/foto%20%231.png'],
   ])('%j on iOS %j: %s', (name, ios, address) => {
     expect(avatarAddress(name, ios, settings)).toBe(address);
+  });
+});
+
+describe("the server's copy of a picture named by its phone address", () => {
+  it.each<[address: string, server: string | undefined]>([
+    ['http://localhost/files/avatar/ana.png', 'https://api/static/images/useravatar/ana.png'],
+    [
+      'http://localhost/files/avatar/foto%20%231.png',
+      'https://api/static/images/useravatar/foto%20%231.png',
+    ],
+    ['http://localhost/files/avatar/', undefined],
+    ['http://localhost/files/avatar/sub/ana.png', undefined],
+    ['http://localhost/files/dailyTasks/nota.png', undefined],
+    ['https://api/static/images/useravatar/ana.png', undefined],
+  ])('%s: %s', (address, server) => {
+    expect(serverAvatarOf(address, settings)).toBe(server);
   });
 });
 

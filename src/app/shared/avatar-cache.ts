@@ -21,6 +21,18 @@ export function avatarAddress(name: unknown, ios: boolean, settings: AvatarSetti
 }
 
 /**
+ * The server's copy of the picture that a phone address of `avatarAddress` names ("avatar/" and the
+ * name under `androidUrl`), shown where this phone keeps no copy of its own; undefined for any other
+ * address.
+ */
+export function serverAvatarOf(address: string, settings: AvatarSettings): string | undefined {
+  const folder = `${settings.androidUrl}avatar/`;
+  if (!address.startsWith(folder)) return undefined;
+  const file = address.slice(folder.length);
+  return file === '' || file.includes('/') ? undefined : settings.avatarUrl + file;
+}
+
+/**
  * Where the panel shows the picture from. The session's `image` says whether there is one ("0":
  * none; a missing value counts as one): on iOS it is the server's file named by the session value,
  * elsewhere the copy the picture change keeps on the phone, named by the profile's `image`.

@@ -15,6 +15,7 @@ import {
   MessagingService,
 } from '../../../services/commonServices/messaging.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { TitleService } from '../../../services/commonServices/title.service';
 import { LoadingOverlay } from '../../../shared/loading-overlay';
 import { readContact } from '../../../shared/messaging-records';
 import { messagingHome } from '../../../shared/messaging-routes';
@@ -65,6 +66,7 @@ export class ListContactsPage {
   private readonly alerts = inject(AlertController);
   private readonly session = inject(SessionValuesService);
   private readonly router = inject(Router);
+  private readonly titles = inject(TitleService);
   private readonly overlay = new LoadingOverlay(inject(LoadingController));
 
   userContacts: ContactRecord[] = [];
@@ -82,6 +84,8 @@ export class ListContactsPage {
   }
 
   ionViewWillEnter(): void {
+    // The shell's header names this screen and shows the footer, whatever the screen before it set.
+    this.titles.enterPage({ title: 'HOME.FARMER.messages', backButton: false });
     void this.loadData(true);
   }
 

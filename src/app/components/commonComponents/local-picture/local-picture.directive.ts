@@ -2,11 +2,13 @@ import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { FilesService } from '../../../services/deviceServices/files.service';
+import { serverAvatarOf } from '../../../shared/avatar-cache';
 
 /**
  * The `src` of a picture that may be a copy kept in the phone's data directory (an address under
- * `androidUrl`): the device layer says where that copy can be shown from. Any other address is
- * used as it stands. Only the newest address is applied.
+ * `androidUrl`): the device layer says where that copy can be shown from. Where this phone keeps no
+ * copy (another device, a fresh browser), a profile picture is shown from the server's copy. Any
+ * other address is used as it stands. Only the newest address is applied.
  *
  *     <img [appLocalPicture]="imgUrl" alt="" (error)="errorImg()" />
  */
@@ -30,7 +32,8 @@ export class LocalPictureDirective implements OnChanges {
       return void (this.img.src = address);
     }
     void this.files.pictureAddress(path).then((shown) => {
-      if (turn === this.turn) this.img.src = shown ?? address;
+      if (turn === this.turn)
+        this.img.src = shown ?? serverAvatarOf(address, environment) ?? address;
     });
   }
 }

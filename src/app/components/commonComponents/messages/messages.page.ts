@@ -11,6 +11,7 @@ import { RequestFailures } from '../../../services/commonServices/request-failur
 import { MessagingService } from '../../../services/commonServices/messaging.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
 import { SocketioService } from '../../../services/commonServices/socketio.service';
+import { TitleService } from '../../../services/commonServices/title.service';
 import {
   concernsContact,
   isOwnMessage,
@@ -57,6 +58,7 @@ export class MessagesPage implements OnDestroy {
   private readonly socket = inject(SocketioService);
   private readonly session = inject(SessionValuesService);
   private readonly router = inject(Router);
+  private readonly titles = inject(TitleService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @ViewChild(IonContent) content?: IonContent;
@@ -92,7 +94,10 @@ export class MessagesPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     const contact = this.dataContact;
-    if (!contact || this.messageReceived) return;
+    if (!contact) return;
+    // The chat lies under the contact list's header; its own heading names the contact.
+    this.titles.enterPage({ title: 'HOME.FARMER.messages', backButton: false });
+    if (this.messageReceived) return;
     void this.getContactMessages(true);
     // Outside a shell (the root route) nothing else has opened the channel.
     void this.socket.setupSocketConnection();

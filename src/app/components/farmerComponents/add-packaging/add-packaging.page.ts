@@ -22,6 +22,7 @@ import { ScreenHistoryService } from '../../../services/commonServices/screen-hi
 import { MessagesService } from '../../../services/commonServices/messages.service';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { TitleService } from '../../../services/commonServices/title.service';
 import { PackagingService } from '../../../services/farmerServices/packaging.service';
 import { FailureRound } from '../../../shared/failure-round';
 import { LatestReply } from '../../../shared/latest-reply';
@@ -56,6 +57,7 @@ export class AddPackagingPage implements OnDestroy {
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly screens = inject(ScreenHistoryService);
+  private readonly titles = inject(TitleService);
   private readonly latestFields = new LatestReply();
   private readonly latestCatalogue = new LatestReply();
   private readonly round = new FailureRound();
@@ -85,6 +87,7 @@ export class AddPackagingPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.titles.enterPage({ title: 'PACKAGING.register', backButton: true });
     this.round.begin();
     this.form.reset();
     this.productsOrder = [];

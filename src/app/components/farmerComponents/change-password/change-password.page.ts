@@ -15,6 +15,7 @@ import { MessagesService } from '../../../services/commonServices/messages.servi
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SavedCredentialsService } from '../../../services/commonServices/saved-credentials.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { TitleService } from '../../../services/commonServices/title.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { hashNewPassword } from '../../../shared/password-hash';
 import { readFailure } from '../../../shared/replies';
@@ -48,6 +49,7 @@ export class ChangePasswordPage implements OnDestroy {
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly screens = inject(ScreenHistoryService);
+  private readonly titles = inject(TitleService);
   private readonly destroyed$ = new Subject<void>();
 
   readonly lock = new SubmitLock();
@@ -59,6 +61,11 @@ export class ChangePasswordPage implements OnDestroy {
 
   constructor() {
     addIcons({ checkmarkOutline });
+  }
+
+  /** The settings panel's button names the screen; the back arrow returns to the panel. */
+  ionViewWillEnter(): void {
+    this.titles.enterPage({ title: 'BUTTON.modify-password', backButton: true });
   }
 
   ngOnDestroy(): void {

@@ -15,6 +15,7 @@ import {
   ChangeUserAvatarPage,
   PICTURE_NOT_SAVED,
   PROFILE_NOT_LOADED,
+  settingsPanelOf,
 } from './change-user-avatar.page';
 
 const PROFILE = {
@@ -75,7 +76,7 @@ function open(ios = false) {
         },
       },
       { provide: MessagesService, useValue: messages },
-      { provide: Router, useValue: { navigateByUrl } },
+      { provide: Router, useValue: { navigateByUrl, url: '/farmerHome/change-user-avatar' } },
       { provide: DevicePlatformService, useValue: { isIos: () => ios } },
     ],
   });
@@ -174,5 +175,13 @@ describe('ChangeUserAvatarPage', () => {
     expect(f.page.record).toBeNull();
     f.answer(f.reads[1], [PROFILE]);
     expect(f.page.imgUrl).toBe(`${environment.avatarUrl}ana.png`);
+  });
+
+  it.each([
+    ['/farmerHome/change-user-avatar', '/farmerHome/userpanel'],
+    ['/supervisorHome/change-user-avatar', '/supervisorHome/userpanel'],
+    ['/change-user-avatar', '/farmerHome/userpanel'],
+  ])('a save at %s returns to %s', (shownAt, panel) => {
+    expect(settingsPanelOf(shownAt)).toBe(panel);
   });
 });

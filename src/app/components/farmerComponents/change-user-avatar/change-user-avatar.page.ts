@@ -15,6 +15,7 @@ import {
 } from '../../../services/commonServices/photo-upload-flow';
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { SessionValuesService } from '../../../services/commonServices/session-values.service';
+import { TitleService } from '../../../services/commonServices/title.service';
 import { UploaderService } from '../../../services/commonServices/uploader.service';
 import { UserDataService } from '../../../services/commonServices/user-data.service';
 import { DevicePlatformService } from '../../../services/deviceServices/device-platform.service';
@@ -27,6 +28,13 @@ import { SubmitLock } from '../../../shared/submit-lock';
 
 export const PROFILE_NOT_LOADED = 'No se pudieron cargar tus datos';
 export const PICTURE_NOT_SAVED = 'Actualizando datos';
+
+/** The settings panel a save returns to: the supervisor's in its shell, the farmer's elsewhere. */
+export function settingsPanelOf(shownAt: string): string {
+  return shownAt.startsWith('/supervisorHome/')
+    ? '/supervisorHome/userpanel'
+    : '/farmerHome/userpanel';
+}
 
 /**
  * The signed-in user's profile picture: a new one from the camera or the gallery, uploaded at once
@@ -45,6 +53,7 @@ export class ChangeUserAvatarPage implements OnDestroy {
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
   private readonly screens = inject(ScreenHistoryService);
+  private readonly titles = inject(TitleService);
   private readonly ios = inject(DevicePlatformService).isIos();
   private readonly latest = new LatestReply();
   private readonly round = new FailureRound();
@@ -80,6 +89,7 @@ export class ChangeUserAvatarPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.titles.enterPage({ title: 'BUTTON.change-image', backButton: true });
     this.round.begin();
     this.record = null;
     // An upload of an earlier visit no longer reaches this one.
@@ -134,7 +144,7 @@ export class ChangeUserAvatarPage implements OnDestroy {
       .subscribe(() => {
         this.session.set('image', image);
         void this.messages.MensajeDatosActualizados();
-        void this.screens.leaveForm('/farmerHome/userpanel');
+        void this.screens.leaveForm(settingsPanelOf(this.router.url));
       });
   }
 

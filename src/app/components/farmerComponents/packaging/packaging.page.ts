@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronDown, fileTrayFullOutline } from 'ionicons/icons';
 
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
+import { TitleService } from '../../../services/commonServices/title.service';
 import { PackagingService } from '../../../services/farmerServices/packaging.service';
 import { DisposeOrderCard, disposeOrderCards } from '../../../shared/dispose-order-card';
 import { FailureRound } from '../../../shared/failure-round';
@@ -29,6 +30,7 @@ export class PackagingPage implements OnDestroy {
   private readonly packaging = inject(PackagingService);
   private readonly failures = inject(RequestFailures);
   private readonly router = inject(Router);
+  private readonly titles = inject(TitleService);
   private readonly latest = new LatestReply();
   private readonly round = new FailureRound();
 
@@ -39,6 +41,7 @@ export class PackagingPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.titles.enterPage({ title: 'PACKAGING.packaging', backButton: false });
     this.round.begin();
     this.loadData();
   }

@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 
 import { RequestFailures } from '../../../services/commonServices/request-failures.service';
 import { ScoringService } from '../../../services/commonServices/scoring.service';
+import { TitleService } from '../../../services/commonServices/title.service';
 import { readData, readRecord } from '../../../shared/replies';
 import { safeAreaOffset } from '../../../shared/safe-area-offset';
 import { MovementRow, RankingRow, movementRows, rankingRows, scoreText } from './scoring-rows';
@@ -36,6 +37,7 @@ export const DIAL_DOTS = [
 export class ScoringPage implements OnDestroy {
   private readonly scoring = inject(ScoringService);
   private readonly failures = inject(RequestFailures);
+  private readonly titles = inject(TitleService);
   private readonly loads = new Subscription();
 
   readonly dots = DIAL_DOTS;
@@ -70,6 +72,11 @@ export class ScoringPage implements OnDestroy {
         error: () => this.failures.tell(SCORE_FAILURE),
       }),
     );
+  }
+
+  /** The menu entry's name heads the screen, with the footer: it opens from the side menu. */
+  ionViewWillEnter(): void {
+    this.titles.enterPage({ title: 'HOME.FARMER.green-point', backButton: false });
   }
 
   bodyPosition(): string {

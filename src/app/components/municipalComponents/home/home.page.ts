@@ -32,6 +32,9 @@ const MUNICIPAL_LAYOUT: ShellLayout = {
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  // The shells share their element name; a host class of its own keeps this one's identity (and
+  // style scope) apart from the supervisor shell's, whose template is the same.
+  host: { class: 'municipal-shell' },
   standalone: false,
 })
 export class MunicipalHomePage extends RoleHomeShell {

@@ -34,6 +34,9 @@ const SUPERVISOR_LAYOUT: ShellLayout = {
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  // The shells share their element name; a host class of its own keeps this one's identity (and
+  // style scope) apart from the municipal shell's, whose template is the same.
+  host: { class: 'supervisor-shell' },
   standalone: false,
 })
 export class SupervisorHomePage extends RoleHomeShell {

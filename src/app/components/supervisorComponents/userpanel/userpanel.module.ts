@@ -10,6 +10,7 @@ import { IonIcon } from '../../../controls/ion-icon';
 import { IonInput } from '../../../controls/ion-input';
 import { IonItem } from '../../../controls/ion-item';
 import { IonList } from '../../../controls/ion-list';
+import { LocalPictureModule } from '../../commonComponents/local-picture/local-picture.module';
 import { UserpanelPageRoutingModule } from './userpanel-routing.module';
 import { SupervisorUserpanelPage } from './userpanel.page';
 import { IonFormBinding } from '../../../controls/form-binding';
@@ -26,6 +27,7 @@ import { IonFormBinding } from '../../../controls/form-binding';
     IonInput,
     IonItem,
     IonList,
+    LocalPictureModule,
     UserpanelPageRoutingModule,
     IonFormBinding,
   ],
