@@ -67,6 +67,21 @@ export function activityForm(page: Page, stack: Stack, kind: Kind) {
       row('crop')
         .locator('ion-select')
         .evaluate((s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? ''),
+    /** The text a row's select draws. */
+    shown: (name: string) =>
+      row(name)
+        .locator('ion-select')
+        .evaluate((s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? ''),
+    /** Opens a row's select and reads the options its sheet offers, then cancels it. */
+    async offered(name: string): Promise<string[]> {
+      await row(name).locator('ion-select').click();
+      const sheet = page.locator('ion-action-sheet');
+      await sheet.locator('button.action-sheet-cancel').waitFor();
+      const texts = await sheet.locator('button.select-interface-option').allTextContents();
+      await sheet.locator('button.action-sheet-cancel').click();
+      await sheet.waitFor({ state: 'detached' });
+      return texts.map((text) => text.trim());
+    },
     cropLocked: async () => (await row('crop').getAttribute('data-locked')) === 'true',
     marked: async () =>
       screen
