@@ -182,6 +182,10 @@ describe('spray order wizard: where and when', () => {
     });
     const w = wizard(page);
     await w.screen.locator('.row.lot ion-select', { hasText: 'Sur' }).waitFor();
+    await waitFor(async () => (await w.selectShown('lot')) === 'Sur');
+    assert.equal(await w.selectShown('field'), 'La Esperanza');
+    const campaign = stack.backend.world().campaigns.find((c) => c._id === 'cp-current');
+    assert.equal(await w.selectShown('campaign'), campaign?.campaignName);
     for (const row of ['campaign', 'field', 'lot']) {
       assert.equal(
         await w.screen

@@ -70,6 +70,11 @@ export function wizard(page: Page, tag = 'app-add-spray') {
       await page.locator('ion-modal.date-picker ion-datetime').waitFor({ state: 'detached' });
     },
     dateText: async () => ((await screen.locator('.row.date .value').textContent()) ?? '').trim(),
+    /** The text a row's select draws. */
+    selectShown: (row: string) =>
+      screen
+        .locator(`.row.${row} ion-select`)
+        .evaluate((s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? ''),
     orderState: () =>
       screen.locator('.when[data-state], form.when').first().getAttribute('data-state'),
     async next(): Promise<void> {
