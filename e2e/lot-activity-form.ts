@@ -33,7 +33,8 @@ export function activityForm(page: Page, stack: Stack, kind: Kind) {
      */
     async leave(): Promise<void> {
       await open(page, `/farmerHome/list-${kind}`);
-      await page.locator(`app-list-${kind}`).waitFor();
+      // The list met on an earlier visit may still be leaving beside the one coming in.
+      await page.locator(`app-list-${kind}`).last().waitFor();
     },
     async choose(name: string, text: string | RegExp): Promise<void> {
       await row(name).locator('ion-select').click();
