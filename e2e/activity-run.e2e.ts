@@ -72,6 +72,27 @@ describe('started planting and harvesting, and the finished dialogs of the three
   const counter = async (kind: ActivityKind) =>
     ((await started(kind).locator('.counter').textContent()) ?? '').trim();
   const oneLine = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
+  /**
+   * The icons drawn in the kind's title row, left to right: each one's classes, its glyph's size
+   * and whether it stands after the back arrow.
+   */
+  const titleIcons = (kind: ActivityKind) =>
+    started(kind)
+      .locator('ion-header ion-toolbar')
+      .evaluate((toolbar) => {
+        const back = toolbar.querySelector('ion-button.back')!.getBoundingClientRect();
+        return [...toolbar.querySelectorAll('ion-title ion-icon, ion-title [class*="icon"]')]
+          .filter((icon) => icon.checkVisibility())
+          .map((icon) => {
+            const glyph = icon.shadowRoot?.querySelector('svg') ?? icon;
+            const box = glyph.getBoundingClientRect();
+            return {
+              classes: [...icon.classList].filter((name) => name.startsWith('icon-')).sort(),
+              drawn: box.width > 0 && box.height > 0 && glyph.checkVisibility(),
+              afterBack: box.left >= back.right,
+            };
+          });
+      });
 
   /** The kind's list: its cards, marked with their activity's id. */
   const listOf = (kind: ActivityKind) =>
@@ -158,7 +179,10 @@ describe('started planting and harvesting, and the finished dialogs of the three
       oneLine(await started('planting').locator('ion-title').textContent()),
       'Siembra en curso',
     );
-    assert.equal(await started('planting').locator('ion-title .title-icon.icon-campo').count(), 1);
+    await waitFor(async () => (await titleIcons('planting')).some((icon) => icon.drawn));
+    assert.deepEqual(await titleIcons('planting'), [
+      { classes: ['icon-campo', 'icon-svg'], drawn: true, afterBack: true },
+    ]);
     assert.equal(
       oneLine(await started('planting').locator('.counter-label').textContent()),
       'Tiempo de Siembra',
@@ -240,7 +264,7 @@ describe('started planting and harvesting, and the finished dialogs of the three
       oneLine(await started('harvesting').locator('ion-title').textContent()),
       'Cosecha en curso',
     );
-    assert.equal(await started('harvesting').locator('.title-icon').count(), 0);
+    assert.deepEqual(await titleIcons('harvesting'), []);
     assert.equal(
       oneLine(await started('harvesting').locator('.counter-label').textContent()),
       'Tiempo de Cosecha',

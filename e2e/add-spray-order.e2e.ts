@@ -47,6 +47,7 @@ describe('spray order wizard: what, who and the order sent', () => {
     await page.locator('ion-modal.time-picker ion-datetime').waitFor({ state: 'detached' });
     await w.next();
     await waitFor(async () => (await w.heading()) === '¿Qué aplicarás?');
+    assert.deepEqual(await w.shownSteps(), ['what']);
   }
 
   it('a periurban planned order: the file, the periurban catalogue, a taken number, then the success screen and the list', async () => {
@@ -103,6 +104,8 @@ describe('spray order wizard: what, who and the order sent', () => {
     await s.tapDueDay(now, 5);
     await w.next();
     await waitFor(async () => (await w.heading()) === '¿Quién lo aplicará?');
+    assert.deepEqual(await w.shownSteps(), ['who']);
+    assert.equal(await w.headingInView(), true);
 
     await s.save();
     assert.equal(await w.closeAlert(), 'Por favor ingrese los datos requeridos');

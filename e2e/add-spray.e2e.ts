@@ -148,6 +148,22 @@ describe('spray order wizard: where and when', () => {
     assert.ok((await w.screen.locator('tr.hour-row').count()) > 0);
   });
 
+  it('draws one step at a time: Next and Back change the step drawn, its title in view', async () => {
+    await farmerAt(page, stack, weekdayAt(9, 0));
+    await open(page, '/farmerHome/add-spray');
+    const w = wizard(page);
+    await w.screen.locator('.row.field ion-select').waitFor();
+    assert.deepEqual(await w.shownSteps(), ['where']);
+    assert.equal(await w.heading(), '¿Donde aplicarás?');
+    await whereAndOnToWhen(w, 'La Esperanza', 'ci-ar-pergamino', /^Sur$/);
+    assert.deepEqual(await w.shownSteps(), ['when']);
+    assert.equal(await w.headingInView(), true);
+    await w.screen.locator('ion-button.back').click();
+    await waitFor(async () => (await w.heading()) === '¿Donde aplicarás?');
+    assert.deepEqual(await w.shownSteps(), ['where']);
+    assert.equal(await w.headingInView(), true);
+  });
+
   it('from a lot: both selects are disabled and step 1 passes', async () => {
     await farmerAt(page, stack, weekdayAt(9, 0));
     const field = (await page.evaluate(async () => {
@@ -166,6 +182,10 @@ describe('spray order wizard: where and when', () => {
     });
     const w = wizard(page);
     await w.screen.locator('.row.lot ion-select', { hasText: 'Sur' }).waitFor();
+    await waitFor(async () => (await w.selectShown('lot')) === 'Sur');
+    assert.equal(await w.selectShown('field'), 'La Esperanza');
+    const campaign = stack.backend.world().campaigns.find((c) => c._id === 'cp-current');
+    assert.equal(await w.selectShown('campaign'), campaign?.campaignName);
     for (const row of ['campaign', 'field', 'lot']) {
       assert.equal(
         await w.screen

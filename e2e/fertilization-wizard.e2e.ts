@@ -153,7 +153,11 @@ describe('fertilization wizard', () => {
     const { w, s } = steps();
     await waitFor(async () => (await selectText('lot')) === 'Sur', 8000);
     assert.equal(await selectText('field'), 'La Esperanza');
-    await forecastShown();
+    // The forecast is in, on the step not drawn yet.
+    await page
+      .locator(`${TAG} app-hourly-forecast-table .day-card`)
+      .first()
+      .waitFor({ state: 'attached' });
 
     const order = (await stack.control.requests())
       .map((r) => r.path)
@@ -201,6 +205,53 @@ describe('fertilization wizard', () => {
       0,
       'nothing sent while a step is incomplete or the machine was dropped',
     );
+  });
+
+  it('draws one step at a time with its title in view, and names the forecast days with a capital', async () => {
+    const now = weekdayAt(10, 0);
+    await farmerAt(page, stack, now);
+    await open(page, ADDRESS, LIST_ENTRY);
+    const { w, s } = steps();
+    await page.locator(`${TAG} .row.field ion-select`).waitFor();
+    assert.deepEqual(await w.shownSteps(), ['where']);
+    assert.equal(await w.heading(), '¿Donde aplicarás?');
+
+    const hour = (time: string, temp: number) => ({
+      time,
+      temp,
+      hum: 60,
+      windS: 10,
+      windD: { name: 'NE', deg: 45 },
+      status: 1,
+    });
+    await stack.control.post('script', {
+      path: '/tormelo/getforecastwithdelta',
+      status: 200,
+      body: [hour('2026-03-04 22:00:00', 10), hour('2026-03-05 01:00:00', 8)],
+    });
+    await where(w, 'La Esperanza', /^Sur$/);
+    assert.deepEqual(await w.shownSteps(), ['when']);
+    assert.equal(await w.headingInView(), true);
+    const weekdays = page.locator(`${TAG} .day-card .weekday`).filter({ visible: true });
+    assert.deepEqual(
+      (await weekdays.allInnerTexts()).map((text) => text.trim()),
+      ['Miércoles', 'Jueves'],
+    );
+
+    await pickDay(w, now, 3);
+    await w.next();
+    await onStep(w, '¿Qué aplicarás?');
+    assert.deepEqual(await w.shownSteps(), ['what']);
+    assert.equal(await w.headingInView(), true);
+    await s.addProduct('Urea', '2');
+    await w.next();
+    await onStep(w, '¿Quién lo aplicará?');
+    assert.deepEqual(await w.shownSteps(), ['who']);
+    assert.equal(await w.headingInView(), true);
+
+    await page.locator(`${TAG} ion-button.back`).click();
+    await onStep(w, '¿Qué aplicarás?');
+    assert.deepEqual(await w.shownSteps(), ['what']);
   });
 
   it('a failed save keeps every step, and a double tap sends one request', async () => {

@@ -293,6 +293,14 @@ describe('fertilization list, started fertilization, finished dialog and progres
         (await started().locator('.counter-label').textContent())?.trim(),
         'Tiempo de Fertilización',
       );
+      assert.equal(
+        await started()
+          .locator('ion-title ion-icon, ion-title [class*="icon"]')
+          .filter({ visible: true })
+          .count(),
+        0,
+        'no icon in the title row',
+      );
       await waitFor(
         async () => (await started().locator('app-map-started-activity path').count()) === 2,
       );

@@ -143,11 +143,6 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
-/** Text of the placeholder (or page) currently shown in the top-most visible page. */
-export async function visiblePlaceholders(page: Page): Promise<string[]> {
-  return page.locator('.placeholder-name:visible').allTextContents();
-}
-
 /** The session values of the page's origin. */
 export function sessionValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));

@@ -33,7 +33,8 @@ export function activityForm(page: Page, stack: Stack, kind: Kind) {
      */
     async leave(): Promise<void> {
       await open(page, `/farmerHome/list-${kind}`);
-      await page.locator(`app-list-${kind}`).waitFor();
+      // The list met on an earlier visit may still be leaving beside the one coming in.
+      await page.locator(`app-list-${kind}`).last().waitFor();
     },
     async choose(name: string, text: string | RegExp): Promise<void> {
       await row(name).locator('ion-select').click();
@@ -67,6 +68,21 @@ export function activityForm(page: Page, stack: Stack, kind: Kind) {
       row('crop')
         .locator('ion-select')
         .evaluate((s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? ''),
+    /** The text a row's select draws. */
+    shown: (name: string) =>
+      row(name)
+        .locator('ion-select')
+        .evaluate((s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? ''),
+    /** Opens a row's select and reads the options its sheet offers, then cancels it. */
+    async offered(name: string): Promise<string[]> {
+      await row(name).locator('ion-select').click();
+      const sheet = page.locator('ion-action-sheet');
+      await sheet.locator('button.action-sheet-cancel').waitFor();
+      const texts = await sheet.locator('button.select-interface-option').allTextContents();
+      await sheet.locator('button.action-sheet-cancel').click();
+      await sheet.waitFor({ state: 'detached' });
+      return texts.map((text) => text.trim());
+    },
     cropLocked: async () => (await row('crop').getAttribute('data-locked')) === 'true',
     marked: async () =>
       screen

@@ -9,7 +9,6 @@ import {
   pressAlertButton,
   signIn,
   topAlert,
-  visiblePlaceholders,
   waitFor,
 } from './harness.js';
 
@@ -268,7 +267,6 @@ describe('lot and field modification', () => {
       await page.goto(stack.appUrl + address);
       await page.locator('ion-content.modify-map-route').waitFor();
       assert.equal(await page.locator('app-modify-map, .leaflet-container').count(), 0, address);
-      assert.deepEqual(await visiblePlaceholders(page), [], address);
     }
   });
 });

@@ -80,6 +80,11 @@ function noteForm(page: Page, stack: Stack) {
       row('crop')
         .locator('ion-select')
         .evaluate((s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? ''),
+    /** The text a row's select draws. */
+    shown: (name: string) =>
+      row(name)
+        .locator('ion-select')
+        .evaluate((s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? ''),
     async bodies(): Promise<Record<string, unknown>[]> {
       return (await stack.control.requests())
         .filter((r) => r.path === '/dailyTask/create')
@@ -187,6 +192,71 @@ describe('field notes', () => {
     assert.equal(body['idLot'], 'l-esperanza-norte');
     assert.equal(body['name'], null);
     assert.equal('image' in body, false);
+  });
+
+  it('a note from a lot draws its field and lot in the fixed rows, also when the lots answer late', async () => {
+    await farmerAt(page, stack, weekdayAt(10, 0));
+    const form = noteForm(page, stack);
+    for (const delayMs of [0, 600]) {
+      if (delayMs) {
+        await open(page, '/farmerHome/list-daily-task');
+        await page.locator('app-list-daily-task').last().waitFor();
+        await stack.control.post('script', {
+          method: 'GET',
+          path: '/lots/fieldCurrentCampaign/f-la-esperanza',
+          delayMs,
+        });
+      }
+      await form.openFromLot('l-esperanza-norte', ESPERANZA);
+      await waitFor(async () => (await form.cropShown()) === 'Soja');
+      await waitFor(async () => (await form.shown('lot')) === 'Norte (periurbano)').catch(() =>
+        assert.fail(`the lot row shows "Norte (periurbano)", the lots ${delayMs} ms late`),
+      );
+      assert.equal(await form.shown('field'), 'La Esperanza');
+    }
+  });
+
+  it('the crops are asked for once the fields are in', async () => {
+    await farmerAt(page, stack, weekdayAt(10, 0));
+    const from = (await stack.control.requests()).length;
+    await stack.control.post('script', { path: '/fields/user/id', delayMs: 1000, times: 3 });
+    await open(page, '/farmerHome/add-daily-task', { data: { idLot: '0', idField: '0' } });
+    const asked = async (path: string) =>
+      (await stack.control.requests()).slice(from).filter((r) => r.path === path);
+    await waitFor(
+      async () => (await asked('/crops')).length > 0 && (await asked('/fields/user/id')).length > 0,
+    );
+    const [fields] = await asked('/fields/user/id');
+    const crops = await asked('/crops');
+    assert.equal(crops.length, 1);
+    assert.ok(
+      Date.parse(crops[0].at) - Date.parse(fields.at) >= 1000,
+      `the crops asked for ${Date.parse(crops[0].at) - Date.parse(fields.at)} ms after the fields`,
+    );
+  });
+
+  it('a field without lots: nothing is said, and the lot select offers none', async () => {
+    await farmerAt(page, stack, weekdayAt(10, 0));
+    await open(page, '/farmerHome/add-daily-task', { data: { idLot: '0', idField: '0' } });
+    const form = noteForm(page, stack);
+    await form.row('field').locator('ion-select:not(.fixed)').waitFor();
+    await form.chooseField('La Loma');
+    const offered = async () => {
+      await form.row('lot').locator('ion-select').click();
+      const sheet = page.locator('ion-action-sheet');
+      await sheet.locator('button.action-sheet-cancel').waitFor();
+      const texts = await sheet.locator('button.select-interface-option').allTextContents();
+      await sheet.locator('button.action-sheet-cancel').click();
+      await sheet.waitFor({ state: 'detached' });
+      return texts.map((text) => text.trim());
+    };
+    assert.deepEqual(await offered(), []);
+    assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
+    await form.chooseField('La Esperanza');
+    let lots: string[] = [];
+    await waitFor(async () => (lots = await offered()).length > 0);
+    assert.deepEqual(lots, ['Norte (periurbano)', 'Sur']);
+    assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
   });
 
   it('the save replies: only "added" saves; "ok" and a failure say so and keep the form; a double tap sends once', async () => {

@@ -297,6 +297,65 @@ describe('planting and harvesting forms', () => {
     assert.deepEqual((await form.bodies())[0]['idVariety'], ['va-maiz-1']);
   });
 
+  for (const kind of ['planting', 'harvesting'] as const) {
+    it(`the ${kind} form from a lot draws its field and lot in the fixed rows, on each entry`, async () => {
+      await farmerAt(page, stack, weekdayAt(10, 0));
+      const form = activityForm(page, stack, kind);
+      for (const [idLot, name] of [
+        ['l-esperanza-norte', 'Norte (periurbano)'],
+        ['l-esperanza-sur', 'Sur'],
+      ]) {
+        await form.leave();
+        // The lots answer late: the rows are drawn before the lot's name is known.
+        await stack.control.post('script', {
+          method: 'GET',
+          path: '/lots/fieldCurrentCampaign/f-la-esperanza',
+          delayMs: 600,
+        });
+        await form.openFromLot(idLot, ESPERANZA);
+        await waitFor(async () => (await form.shown('lot')) === name).catch(() =>
+          assert.fail(`the lot row shows "${name}"`),
+        );
+        assert.equal(await form.shown('field'), 'La Esperanza');
+      }
+    });
+
+    it(`the ${kind} form says nothing of a field without lots: its lot select offers none`, async () => {
+      await farmerAt(page, stack, weekdayAt(10, 0));
+      const form = activityForm(page, stack, kind);
+      await form.openFromList();
+      const lots = page.waitForResponse((r) => r.url().endsWith('/lots/fieldActiveCampaign/'));
+      await form.choose('field', 'La Loma');
+      assert.deepEqual(await (await lots).json(), []);
+      assert.deepEqual(await form.offered('lot'), []);
+      assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
+      await form.choose('field', 'La Esperanza');
+      await waitFor(async () => (await form.offered('lot')).length === 2);
+      assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
+    });
+
+    it(`the ${kind} form asks for the crops once the farmer's fields are in`, async () => {
+      await farmerAt(page, stack, weekdayAt(10, 0));
+      const from = await logged(stack);
+      await stack.control.post('script', { path: '/fields/user/id', delayMs: 1000, times: 3 });
+      const form = activityForm(page, stack, kind);
+      await form.openFromList();
+      const asked = async (path: string) =>
+        (await stack.control.requests()).slice(from).filter((r) => r.path === path);
+      await waitFor(
+        async () =>
+          (await asked('/crops')).length > 0 && (await asked('/fields/user/id')).length > 0,
+      );
+      const [fields] = await asked('/fields/user/id');
+      const crops = await asked('/crops');
+      assert.equal(crops.length, 1);
+      assert.ok(
+        Date.parse(crops[0].at) - Date.parse(fields.at) >= 1000,
+        `the crops asked for ${Date.parse(crops[0].at) - Date.parse(fields.at)} ms after the fields`,
+      );
+    });
+  }
+
   it('without an active campaign the save is refused with a message', async () => {
     await signIn(page, stack.appUrl, 'productor2@surcora.test', /^\/farmerHome\//);
     const form = activityForm(page, stack, 'harvesting');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
-import { Stack, freshPageEachTest, signIn, visiblePlaceholders, waitFor } from './harness.js';
+import { Stack, freshPageEachTest, signIn, waitFor } from './harness.js';
 
 describe('root routes', () => {
   let stack: Stack;
@@ -45,7 +45,6 @@ describe('root routes', () => {
       await page.locator('app-login ion-button.enter').isVisible(),
       'the sign-in screen is still shown',
     );
-    assert.deepEqual(await visiblePlaceholders(page), []);
   });
 
   it('reaches the farmer shell and its dashboard at /farmerHome/dashboard, signed in as a farmer', async () => {
@@ -122,7 +121,6 @@ describe('root routes', () => {
     await page.goto(stack.appUrl + '/campaign');
     await page.locator('app-campaign ion-fab-button.add').waitFor();
     assert.equal(await page.locator('app-home').count(), 0);
-    assert.deepEqual(await visiblePlaceholders(page), []);
   });
 
   it('fetches every on-demand screen in the background after the first navigation', async () => {

@@ -70,13 +70,41 @@ export function wizard(page: Page, tag = 'app-add-spray') {
       await page.locator('ion-modal.date-picker ion-datetime').waitFor({ state: 'detached' });
     },
     dateText: async () => ((await screen.locator('.row.date .value').textContent()) ?? '').trim(),
+    /** The text a row's select draws. */
+    selectShown: (row: string) =>
+      screen
+        .locator(`.row.${row} ion-select`)
+        .evaluate((s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? ''),
     orderState: () =>
       screen.locator('.when[data-state], form.when').first().getAttribute('data-state'),
     async next(): Promise<void> {
       await screen.locator('ion-button.next').click();
     },
+    /** The titles of the steps drawn now, one line each (one step is drawn at a time). */
     heading: async () =>
-      ((await screen.locator('.slide:not([hidden]) .heading').textContent()) ?? '').trim(),
+      (await screen.locator('.slide .heading').filter({ visible: true }).allTextContents())
+        .map((text) => text.trim())
+        .join(' | '),
+    /** The steps drawn now, by name ("where", "when", "what", "who"). */
+    shownSteps: () =>
+      screen
+        .locator('.slide')
+        .evaluateAll((steps) =>
+          steps
+            .filter((step) => step.checkVisibility())
+            .map((step) => [...step.classList].find((name) => name !== 'slide') ?? ''),
+        ),
+    /** Whether the drawn step's title lies wholly inside the window. */
+    headingInView: () =>
+      screen
+        .locator('.slide .heading')
+        .filter({ visible: true })
+        .evaluateAll((titles) =>
+          titles.every((title) => {
+            const box = title.getBoundingClientRect();
+            return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+          }),
+        ),
   };
 }
 

@@ -127,6 +127,41 @@ describe('storages, their ledger and their movements', () => {
     await screen('storage-movements').locator('ion-select[name="crop"] ').waitFor();
   }
 
+  it('a tap anywhere on a card opens or closes it; "Editar" opens the form on its storage', async () => {
+    await openList();
+    const shownRows = (name: string) =>
+      card(name).locator('.row').filter({ visible: true }).count();
+    const isOpen = async (name: string) =>
+      (await shownRows(name)) === 6 && (await card(name).locator('.edit').isVisible());
+    const isClosed = async (name: string) =>
+      (await shownRows(name)) === 0 && !(await card(name).locator('.edit').isVisible());
+
+    // Its title, one of its lines, its pictogram, its arrow: each tap turns the card over once.
+    await card('Silo principal').locator('.name').click();
+    await waitFor(() => isOpen('Silo principal'));
+    await card('Silo principal').locator('.row').first().click();
+    await waitFor(() => isClosed('Silo principal'));
+    await card('Silo principal').locator('.pictogram').click();
+    await waitFor(() => isOpen('Silo principal'));
+    await card('Silo principal').locator('.toggle').click();
+    await waitFor(() => isClosed('Silo principal'));
+    await card('Silo principal').locator('.toggle').click();
+    await waitFor(() => isOpen('Silo principal'));
+    // Another card opens beside it.
+    await card('Celdas galpón').locator('.name').click();
+    await waitFor(() => isOpen('Celdas galpón'));
+    assert.equal(await isOpen('Silo principal'), true, 'the first card stays open');
+
+    await card('Silo principal').locator('.edit').click();
+    await page.waitForURL((url) => url.pathname === FORM);
+    await waitFor(
+      async () =>
+        (await screen('add-storage')
+          .locator('ion-input[name="description"] input')
+          .inputValue()) === 'Silo principal',
+    );
+  });
+
   it('creates a silo bag on the map, changes it, and takes it out of use (gone from the list)', async () => {
     await openList();
     await screen('storage-log').locator('ion-fab-button.add').click();

@@ -96,6 +96,19 @@ export class IonSelect extends IonValueControl<HTMLIonSelectElement> {
     return this.el.interfaceOptions;
   }
 
+  /**
+   * The text shown in place of the chosen option's. The kit draws a select again when its value
+   * or its options change, not when an option's text does: a select whose one option is named
+   * later shows that name through this.
+   */
+  @Input()
+  set selectedText(value: HTMLIonSelectElement['selectedText']) {
+    this.write('selectedText', value);
+  }
+  get selectedText(): HTMLIonSelectElement['selectedText'] {
+    return this.el.selectedText;
+  }
+
   /** Several options may be chosen; the value is then the list of their values. */
   @Input({ transform: booleanAttribute })
   set multiple(value: HTMLIonSelectElement['multiple']) {

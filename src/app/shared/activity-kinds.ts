@@ -42,8 +42,8 @@ export interface ActivityKindTexts {
   products: boolean;
   /** The started screen's title. */
   startedTitle: string;
-  /** An icon class in the started screen's title row, if any. */
-  startedIcon: string | null;
+  /** The icon in the started screen's title row, if any: its style class and the kit's icon drawn. */
+  startedIcon: { iconClass: 'icon-campo'; name: 'map-outline' } | null;
   /** The counter's label: a translation key, or a fixed text when `counterFixed`. */
   counterLabel: string;
   counterFixed: boolean;
@@ -91,7 +91,7 @@ export const ACTIVITY_KINDS: Readonly<Record<ActivityKind, ActivityKindTexts>> =
     addLabel: 'Nueva siembra',
     products: false,
     startedTitle: 'STARTED.planting-in-progress',
-    startedIcon: 'icon-campo',
+    startedIcon: { iconClass: 'icon-campo', name: 'map-outline' },
     counterLabel: 'STARTED.planting-time',
     counterFixed: false,
     inProgressMark: false,

@@ -115,6 +115,15 @@ describe('forecastDayHeading', () => {
     });
   });
 
+  it.each([
+    ['2026-03-04', 'Miércoles'],
+    ['2026-03-07', 'Sábado'],
+    ['2028-02-29', 'Martes'],
+    ['2026-02-30', ''],
+  ])('with a capital, %j is %j', (key, weekday) => {
+    expect(forecastDayHeading(key, { capital: true }).weekday).toBe(weekday);
+  });
+
   it('really runs in each zone', () => {
     const offsets = zones.map((zone) =>
       inTimeZone(zone, () => new Date(2026, 2, 4).getTimezoneOffset()),

@@ -77,7 +77,7 @@ export const ForecastDayGrouping = {
 } as const;
 
 export interface ForecastDayHeading {
-  /** Full weekday name in Spanish, lower case ("miércoles"). */
+  /** Full weekday name in Spanish: lower case ("miércoles"), or with a capital ("Miércoles"). */
   weekday: string;
   /** "dd-MM". */
   dayMonth: string;
@@ -89,15 +89,21 @@ const WEEKDAY = new Intl.DateTimeFormat('es', { weekday: 'long', timeZone: 'UTC'
  * The heading of a day card: the day key's own calendar date, whatever the phone's time zone.
  * A key that is no date shows nothing.
  */
-export function forecastDayHeading(key: string): ForecastDayHeading {
+export function forecastDayHeading(
+  key: string,
+  options: { capital?: boolean } = {},
+): ForecastDayHeading {
   const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
   if (!parts) return { weekday: '', dayMonth: '' };
   const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
     return { weekday: '', dayMonth: '' };
+  const weekday = WEEKDAY.format(date).toLocaleLowerCase('es');
   return {
-    weekday: WEEKDAY.format(date).toLocaleLowerCase('es'),
+    weekday: options.capital
+      ? weekday.charAt(0).toLocaleUpperCase('es') + weekday.slice(1)
+      : weekday,
     dayMonth: `${parts[3]}-${parts[2]}`,
   };
 }

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, playOutline } from 'ionicons/icons';
+import { chevronBackOutline, mapOutline, playOutline } from 'ionicons/icons';
 import { Subject, takeUntil } from 'rxjs';
 
 import { ModalController } from '../../../controls/modal-controller';
@@ -54,7 +54,7 @@ export abstract class StartedActivityPage implements OnInit, OnDestroy {
   recordingTimer = '';
 
   constructor() {
-    addIcons({ chevronBackOutline, playOutline });
+    addIcons({ chevronBackOutline, mapOutline, playOutline });
   }
 
   get texts(): ActivityKindTexts {

@@ -25,10 +25,24 @@ export class RecordCard {
   @Input() name = '';
   @Input() rows: CardRow[] = [];
   @Input() open = false;
+  /**
+   * A tap anywhere on the card opens or closes it, its buttons included ("Editar" does its own
+   * action too); otherwise only its arrow does.
+   */
+  @Input() wholeCardToggles = false;
   @Output() readonly toggleOpen = new EventEmitter<void>();
   @Output() readonly edit = new EventEmitter<void>();
 
   constructor() {
     addIcons({ chevronDownOutline, constructOutline });
+  }
+
+  cardTapped(): void {
+    if (this.wholeCardToggles) this.toggleOpen.emit();
+  }
+
+  /** The arrow's own tap; where the whole card answers, the tap goes on to the card and turns it there. */
+  arrowTapped(): void {
+    if (!this.wholeCardToggles) this.toggleOpen.emit();
   }
 }

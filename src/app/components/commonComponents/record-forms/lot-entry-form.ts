@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Observable, Subject, finalize, takeUntil } from 'rxjs';
 
 import { CampaignRecord } from '../../../models/farmerModels/campaign-record';
 import { CropRecord } from '../../../models/farmerModels/crop-record';
@@ -60,6 +60,7 @@ export abstract class LotEntryForm<C extends LotEntryControls & { [K in keyof C]
   protected readonly round = new FailureRound();
   private readonly fieldsRead = new LatestReply();
   private readonly lotsRead = new LatestReply();
+  private cropsState: 'none' | 'asked' | 'read' = 'none';
 
   abstract readonly generalForm: FormGroup<C>;
   protected abstract readonly title: string;
@@ -95,9 +96,6 @@ export abstract class LotEntryForm<C extends LotEntryControls & { [K in keyof C]
       .getCampaignData()
       .pipe(takeUntil(this.destroyed$))
       .subscribe((campaign) => this.campaignChanged(campaign));
-    this.send(this.cropsService.getCrops(), CROPS_FAILURE).subscribe(
-      (crops) => (this.crops = crops),
-    );
   }
 
   ngOnDestroy(): void {
@@ -138,6 +136,7 @@ export abstract class LotEntryForm<C extends LotEntryControls & { [K in keyof C]
       this.fieldsRead,
     ).subscribe((fields) => {
       this.fields = fields;
+      this.askCrops();
       if (entry) this.presetFromLot(entry);
     });
   }
@@ -158,8 +157,8 @@ export abstract class LotEntryForm<C extends LotEntryControls & { [K in keyof C]
       LOTS_FAILURE,
       this.lotsRead,
     ).subscribe((lots) => {
+      // A field without lots leaves the lot select empty, and nothing is said.
       this.lots = lots;
-      if (lots.length === 0) void this.messages.MensajeNoLotesCampañaEstablecimiento();
       this.generalForm.controls.validLot.setValue(null);
       this.lotChanged();
     });
@@ -205,6 +204,22 @@ export abstract class LotEntryForm<C extends LotEntryControls & { [K in keyof C]
       if (!this.lotHeldBeforeList) this.holdLot(entry.idLot);
       this.lotChanged();
     });
+  }
+
+  /** The crops, asked for once the farmer's fields are in: once, or again after a failed read. */
+  private askCrops(): void {
+    if (this.cropsState !== 'none') return;
+    this.cropsState = 'asked';
+    this.send(this.cropsService.getCrops(), CROPS_FAILURE)
+      .pipe(
+        finalize(() => {
+          if (this.cropsState === 'asked') this.cropsState = 'none';
+        }),
+      )
+      .subscribe((crops) => {
+        this.crops = crops;
+        this.cropsState = 'read';
+      });
   }
 
   private holdLot(idLot: string): void {

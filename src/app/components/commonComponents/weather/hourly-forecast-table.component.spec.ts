@@ -10,6 +10,7 @@ import {
 import { ForecastDayGrouping } from '../../../shared/forecast-days';
 import {
   EXTENDED_WEATHER_TEXTS,
+  FERTILIZATION_WIZARD_FORECAST_TEXTS,
   ForecastTableTexts,
   SPRAY_WIZARD_FORECAST_TEXTS,
 } from './hourly-forecast-table.component';
@@ -120,6 +121,18 @@ describe('HourlyForecastTable', () => {
     expect(cards()).toEqual(['viernes 06-03 Min: °C Max: °C']);
     expect(texts('th')).toHaveLength(5);
     expect(texts('tr.hour-row')).toEqual([]);
+  });
+
+  it.each([
+    ['the spray wizard', SPRAY_WIZARD_FORECAST_TEXTS, 'miércoles 04-03'],
+    ['the fertilization wizard', FERTILIZATION_WIZARD_FORECAST_TEXTS, 'Miércoles 04-03'],
+  ])('names the day as %s writes it', (_holder, wizardTexts, heading) => {
+    const days = ForecastDayGrouping.hourly([hour('2026-03-04 07:00:00', 3, 3)]);
+    const { cards } = render((h) => {
+      h.days = days;
+      h.texts = wizardTexts;
+    });
+    expect(cards()).toEqual([`${heading} Min: 3 °C Max: 3 °C`]);
   });
 
   it("takes the wizard's texts and spraying icon", () => {

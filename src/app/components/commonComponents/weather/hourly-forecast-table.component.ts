@@ -27,6 +27,8 @@ export interface ForecastTableTexts {
   spray: string;
   /** Style class of the spraying column's icon (both draw the sprayer). */
   sprayIcon: 'icon-pulverizacion' | 'icon-spray-two';
+  /** The weekday with a capital first letter ("Miércoles"), not as the language writes it. */
+  capitalWeekday: boolean;
 }
 
 /** The extended forecast screen's texts. */
@@ -39,6 +41,7 @@ export const EXTENDED_WEATHER_TEXTS: ForecastTableTexts = {
   humidity: 'FORMS.humidity',
   spray: 'Pulverizacion',
   sprayIcon: 'icon-pulverizacion',
+  capitalWeekday: false,
 };
 
 /** The spray order wizard's texts. */
@@ -51,12 +54,17 @@ export const SPRAY_WIZARD_FORECAST_TEXTS: ForecastTableTexts = {
   humidity: 'FORMS.humidity',
   spray: 'EXTENDED-WEATHER.spray',
   sprayIcon: 'icon-spray-two',
+  capitalWeekday: false,
 };
 
-/** The fertilization wizard's texts: the spray wizard's, with its own humidity head. */
+/**
+ * The fertilization wizard's texts: the spray wizard's, with its own humidity head and the
+ * weekday capitalised.
+ */
 export const FERTILIZATION_WIZARD_FORECAST_TEXTS: ForecastTableTexts = {
   ...SPRAY_WIZARD_FORECAST_TEXTS,
   humidity: 'EXTENDED-WEATHER.humedity',
+  capitalWeekday: true,
 };
 
 interface DayCard {
@@ -93,7 +101,7 @@ export class HourlyForecastTable implements OnChanges {
   ngOnChanges(): void {
     this.cards = this.days.map((day) => ({
       day,
-      heading: forecastDayHeading(day._id),
+      heading: forecastDayHeading(day._id, { capital: this.texts.capitalWeekday }),
       min: shownFigure(day.minTemp),
       max: shownFigure(day.maxTemp),
     }));

@@ -31,6 +31,36 @@ describe('AddPlantingPage', () => {
     expect(backend.waiting()).toContain('getSoyaVars');
   });
 
+  it('asks for the crops once the fields are in, and again on the next entry only after a failed read', async () => {
+    const { page, backend } = open();
+    expect(backend.sent('crops')).toEqual([]);
+    page.ionViewWillEnter();
+    expect(backend.sent('crops')).toEqual([]);
+    await backend.answer('fields', [FIELD]);
+    expect(backend.sent('crops')).toHaveLength(1);
+    await backend.fail('crops');
+    page.ionViewWillEnter();
+    await backend.answer('fields', [FIELD]);
+    expect(backend.sent('crops')).toHaveLength(2);
+    await backend.answer('crops', [{ _id: CORN, commonName: 'Maíz' }]);
+    page.ionViewWillEnter();
+    await backend.answer('fields', [FIELD]);
+    expect(backend.sent('crops')).toHaveLength(2);
+    expect(page.crops.map((crop) => crop.commonName)).toEqual(['Maíz']);
+  });
+
+  it('a field without lots in the campaign leaves the lot select empty and says nothing', async () => {
+    const { page, backend, controls, messages } = open();
+    page.ionViewWillEnter();
+    await backend.answer('fields', [FIELD]);
+    controls.validField.setValue('f-1');
+    page.fieldSelect('f-1');
+    await backend.answer('activeLots', []);
+    expect([page.lots, controls.validLot.value]).toEqual([[], null]);
+    expect(messages.MensajeNoLotesCampañaEstablecimiento).not.toHaveBeenCalled();
+    expect(messages.MensajeError).not.toHaveBeenCalled();
+  });
+
   it('a new crop clears the chosen varieties; the same crop on another lot keeps them', async () => {
     const { page, backend, controls } = open();
     page.ionViewWillEnter();

@@ -24,7 +24,7 @@ describe('started planting', () => {
   it('sends nothing on entering; after a recorded period the counter reads zero and the planting list opens', async () => {
     const { page, backend, modal, modals, router, tick, running, close } = openScreen();
     expect(page.texts.startedTitle).toBe('STARTED.planting-in-progress');
-    expect(page.texts.startedIcon).toBe('icon-campo');
+    expect(page.texts.startedIcon).toEqual({ iconClass: 'icon-campo', name: 'map-outline' });
     expect(page.texts.counterLabel).toBe('STARTED.planting-time');
     page.ionViewDidEnter();
     tick(4);

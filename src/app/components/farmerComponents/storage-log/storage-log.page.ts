@@ -111,15 +111,15 @@ export class StorageLogPage implements OnDestroy {
     void openAddress(this.router, STORAGE_FORM, { state: { data: { newStorage: true } } });
   }
 
+  // The tap on "Editar" or on the movements button goes on to the card, which closes as the page
+  // goes.
   modifyStorage(row: StorageRow): void {
-    row.showDetails = false;
     void openAddress(this.router, STORAGE_FORM, {
       state: { data: { newStorage: false, storage: row } },
     });
   }
 
   detailMovements(row: StorageRow): void {
-    row.showDetails = false;
     void openAddress(this.router, STORAGE_LEDGER, { state: { data: { storage: row } } });
   }
 
