@@ -5,6 +5,7 @@ import { Page, Request } from 'playwright-core';
 import { cardList, shownDay } from './card-list.js';
 import {
   alertHeader,
+  changeReplies,
   freshPageEachTest,
   openFromSideMenu,
   pressAlertButton,
@@ -173,13 +174,14 @@ describe('fertilization list, started fertilization, finished dialog and progres
   it('a record without its lot is shown with blanks, named in the console, and offers no start', async () => {
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    await page.route('**/api/fertilization/user', async (route) => {
-      const response = await route.fetch();
-      const list = (await response.json()) as { _id: string; idLot?: unknown }[];
-      const bad = list.find((f) => f._id === 'fe-working');
-      if (bad) delete bad.idLot;
-      await route.fulfill({ response, json: list });
-    });
+    await changeReplies<{ _id: string; idLot?: unknown }[]>(
+      page,
+      '**/api/fertilization/user',
+      (list) => {
+        const bad = list.find((f) => f._id === 'fe-working');
+        if (bad) delete bad.idLot;
+      },
+    );
     await openList();
     await waitFor(async () => (await shownIds()) === idsOf(fertilizations('cp-current')));
     const views = await allCards(readDrawn);

@@ -143,6 +143,29 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
+/**
+ * Answers the page's requests that match `pattern` with the backend's own reply, changed by
+ * `change` (which may edit the body in place or return another). The reply is asked of the backend
+ * straight from here rather than through the browser (`route.fetch`), which on a loaded machine can
+ * take longer than the test build's request time limit, so that the page would see no answer.
+ */
+export async function changeReplies<T>(
+  page: Page,
+  pattern: string,
+  change: (body: T) => unknown,
+): Promise<void> {
+  await page.route(pattern, async (route) => {
+    const request = route.request();
+    const response = await fetch(request.url(), {
+      method: request.method(),
+      headers: request.headers(),
+      body: request.postData() ?? undefined,
+    });
+    const body = (await response.json()) as T;
+    await route.fulfill({ status: response.status, json: change(body) ?? body });
+  });
+}
+
 /** The session values of the page's origin. */
 export function sessionValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));

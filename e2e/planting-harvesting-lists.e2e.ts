@@ -5,6 +5,7 @@ import { Page, Request } from 'playwright-core';
 import { cardList, shownDay } from './card-list.js';
 import {
   alertHeader,
+  changeReplies,
   freshPageEachTest,
   openFromSideMenu,
   pressAlertButton,
@@ -304,15 +305,12 @@ for (const K of KINDS) {
       const errors: string[] = [];
       page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
       const broken = K.open;
-      await page.route(`**/api/${K.kind}/user`, async (route) => {
-        const response = await route.fetch();
-        const reply = (await response.json()) as Record<string, unknown>[];
+      await changeReplies<Record<string, unknown>[]>(page, `**/api/${K.kind}/user`, (reply) => {
         const bad = reply.find((a) => a['_id'] === broken);
         if (bad) {
           delete bad['idField'];
           bad['idCrop'] = 'cr-gone';
         }
-        await route.fulfill({ response, json: reply });
       });
       await openList();
       const current = mine('cp-current');

@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 
 import {
   alertHeader,
+  changeReplies,
   freshPageEachTest,
   pressAlertButton,
   queryLocalStore,
@@ -212,11 +213,10 @@ describe('registration', () => {
     await page.locator('app-home .shell-footer .tab.more').click();
     await page.locator('ion-menu .menu-entry.logout').click();
     await page.waitForURL(/\/login$/);
-    await page.route('**/auth/loginapp', async (route) => {
-      const reply = await route.fetch();
-      const body = (await reply.json()) as Record<string, unknown>;
-      await route.fulfill({ response: reply, json: { ...body, idCity: 'ci-ar-pergamino' } });
-    });
+    await changeReplies<Record<string, unknown>>(page, '**/auth/loginapp', (body) => ({
+      ...body,
+      idCity: 'ci-ar-pergamino',
+    }));
     await signIn(page, stack.appUrl, 'productor@surcora.test', /^\/farmerHome\//);
     await waitFor(async () => dialogs.length === 1);
     assert.deepEqual(dialogs, ['Error al verificar sesión activa']);

@@ -4,7 +4,7 @@ import { Page, Request } from 'playwright-core';
 
 import { cardList, shownDay, twoDecimals } from './card-list.js';
 import { underFloatingButton } from './fab-room.js';
-import { Stack, freshPageEachTest, signIn, waitFor } from './harness.js';
+import { changeReplies, freshPageEachTest, signIn, Stack, waitFor } from './harness.js';
 
 const FARMER = 'productor@surcora.test';
 
@@ -416,11 +416,8 @@ describe('farmer spray list', () => {
   it('a reply with a spray that lacks its lot shows every other spray and names that one in the console', async () => {
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    await page.route('**/api/spray/user', async (route) => {
-      const response = await route.fetch();
-      const sprays = (await response.json()) as { _id: string; idLot?: unknown }[];
+    await changeReplies<{ _id: string; idLot?: unknown }[]>(page, '**/api/spray/user', (sprays) => {
       delete sprays[1].idLot;
-      await route.fulfill({ response, json: sprays });
     });
     await openList();
     const expected = farmerSprays(activeCampaign()._id).map((s) => s._id);

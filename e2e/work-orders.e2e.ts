@@ -4,11 +4,12 @@ import { Page } from 'playwright-core';
 
 import { cardList, shownDay, twoDecimals } from './card-list.js';
 import {
-  Stack,
   alertHeader,
+  changeReplies,
   freshPageEachTest,
   pressAlertButton,
   signIn,
+  Stack,
   waitFor,
 } from './harness.js';
 
@@ -565,13 +566,14 @@ describe('applicator work orders', () => {
   it('an order without its lot, or whose farmer is missing, leaves every other one on screen', async () => {
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    await page.route('**/api/spray/applicator', async (route) => {
-      const response = await route.fetch();
-      const reply = (await response.json()) as { data: Record<string, unknown>[] };
-      delete reply.data[1].idLot;
-      reply.data[2].idUser = null;
-      await route.fulfill({ response, json: reply });
-    });
+    await changeReplies<{ data: Record<string, unknown>[] }>(
+      page,
+      '**/api/spray/applicator',
+      (reply) => {
+        delete reply.data[1].idLot;
+        reply.data[2].idUser = null;
+      },
+    );
     await openList();
     const expected = orderIds();
     const [broken] = expected.splice(1, 1);
