@@ -10,9 +10,17 @@ export function openAddress(
   address: string,
   extras?: NavigationBehaviorOptions,
 ): Promise<boolean> {
-  const path = address.startsWith('/') ? address : `/${address}`;
-  const url = path.replace(/\/+$/, '') || '/';
+  const url = routerAddress(address);
   return extras ? router.navigateByUrl(url, extras) : router.navigateByUrl(url);
+}
+
+/** An address written with or without its first and last "/", as the router reads it. */
+function routerAddress(address: string): string {
+  return withoutTrailingSlash(address.startsWith('/') ? address : `/${address}`);
+}
+
+function withoutTrailingSlash(path: string): string {
+  return path.replace(/\/+$/, '') || '/';
 }
 
 /** One navigation that has ended, as it changed the browser's history. */
@@ -32,8 +40,7 @@ interface HistoryEntry {
 
 /** The address without its query, fragment and trailing "/": what tells two screens apart. */
 function screenPath(url: string): string {
-  const path = url.split(/[?#]/)[0];
-  return path.replace(/\/+$/, '') || '/';
+  return withoutTrailingSlash(url.split(/[?#]/)[0]);
 }
 
 const SIGN_IN = '/login';
@@ -78,7 +85,7 @@ export class ScreenHistory {
    * belongs to another session.
    */
   stepsBackTo(address: string): number | null {
-    const path = screenPath(address.startsWith('/') ? address : `/${address}`);
+    const path = screenPath(routerAddress(address));
     for (let i = this.at; i >= 0; i--) {
       if (this.entries[i].path === path) return this.at - i;
       if (this.entries[i].path === SIGN_IN) return null;
