@@ -5,6 +5,8 @@ import bcrypt from 'bcryptjs';
 
 import { Backend, startBackend } from '../src/server.js';
 
+import { signInStatus } from './sign-in.js';
+
 let backend: Backend;
 
 before(async () => {
@@ -39,15 +41,8 @@ function farmerToken(name = 'accounts-farmer'): string {
   return name;
 }
 
-async function signIn(email: string, password: string): Promise<number> {
-  const res = await fetch(`${backend.url}/api/auth/loginapp`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  await res.body?.cancel();
-  return res.status;
-}
+/** A sign-in with the typed password: its status. */
+const signIn = (email: string, password: string) => signInStatus(backend.url, email, password);
 
 const change = (previousPassword: string, password: unknown) => ({
   idUser: FARMER,

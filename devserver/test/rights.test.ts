@@ -5,6 +5,8 @@ import { Demo } from '../../src/testing/backend-contract.js';
 import { passwordMatches } from '../src/passwords.js';
 import { Backend, startBackend } from '../src/server.js';
 
+import { signInStatus } from './sign-in.js';
+
 let backend: Backend;
 
 before(async () => {
@@ -725,15 +727,7 @@ describe('the three faults a farmer could exploit', () => {
 });
 
 /** A sign-in with the typed password: its status. */
-async function signIn(email: string, password: string): Promise<number> {
-  const res = await fetch(`${backend.url}/api/auth/loginapp`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  await res.body?.cancel();
-  return res.status;
-}
+const signIn = (email: string, password: string) => signInStatus(backend.url, email, password);
 
 describe("no one takes another's password, e-mail, town or inspector list", () => {
   const MUNICIPAL_NO_CITY = 'u-municipal-2';
